@@ -1,0 +1,130 @@
+// One record per local calendar day, kept in AppState.days under its key.
+import type { FoodEntry } from '../food/foodEntry';
+import type { TextPair } from './textPair';
+import type { AppState } from './state';
+import { updateState } from './store';
+
+export {
+  WATER_SIZES,
+  WATER_CAP_ML,
+  GLASS_ML,
+  LEGACY_GLASS_MAX,
+  WATER_ADDS_MAX,
+  isWaterSize,
+  toWaterMl,
+  cleanWaterAdds,
+  normaliseWater,
+} from './waterValues';
+
+export type CardioKind = 'walk' | 'run' | 'swim' | 'cycle' | 'row' | 'other';
+export type BodyMark = 'ok' | 'stiff' | 'sore';
+export type BellyMark = 'ok' | 'bloated' | 'sore';
+
+export interface SyncedFlags {
+  steps?: boolean;
+  sleep?: boolean;
+  burn?: boolean;
+  distance?: boolean;
+  cardio?: boolean;
+  swim?: boolean;
+  heart?: boolean;
+}
+
+export interface DayLog {
+  foods: FoodEntry[];
+  /** ml, 0..8000 */
+  water: number;
+  waterAdds?: number[];
+  steps: number;
+  stepsManual?: true;
+  /** hours */
+  sleep: number;
+  sleepManual?: true;
+  sleepDeep?: number;
+  sleepRem?: number;
+  sleepLight?: number;
+  sleepAwake?: number;
+  synced?: SyncedFlags;
+  burn?: number;
+  burnFrom?: 'active' | 'total';
+  distanceKm?: number;
+  spo2?: number;
+  hrv?: number;
+  heart?: number;
+  heartAt?: number;
+  heartMax?: number;
+  heartAvg?: number;
+  restingHeart?: number;
+  cardio: boolean;
+  cardioKind?: CardioKind;
+  cardioMin?: number;
+  cardioManual?: true;
+  swim?: boolean;
+  supps: string[];
+  fastFrom?: number;
+  coachOff?: true;
+  workout?: string | TextPair;
+  note?: string;
+  ready?: Record<string, unknown>;
+  knee?: BodyMark;
+  belly?: BellyMark;
+  care?: Partial<Record<'back' | 'shoulder' | 'wrist' | 'ankle', 'ok' | 'sore'>>;
+}
+
+function pad2(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
+/** The local calendar date as YYYY-MM-DD. */
+export function dateKey(date: Date = new Date()): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+export function blankDay(): DayLog {
+  return { foods: [], water: 0, steps: 0, sleep: 0, cardio: false, supps: [] };
+}
+
+/** The stored day, or a blank one that is not stored. */
+export function readDay(state: AppState, key: string = dateKey()): DayLog {
+  return state.days[key] ?? blankDay();
+}
+
+/** Changes one day, creating it blank when missing. Always saves. */
+export function updateDay(mutator: (day: DayLog) => unknown, key: string = dateKey()): void {
+  updateState((draft) => {
+    if (!draft.days[key]) draft.days[key] = blankDay();
+    mutator(draft.days[key]);
+  });
+}
+
+/** Up to eight base-36 characters from a random fraction. */
+export function newId(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
+
+export interface EntryCounts {
+  workouts: number;
+  foods: number;
+  measures: number;
+}
+
+export function countEntries(state?: Partial<AppState> | null): EntryCounts {
+  const workouts = Array.isArray(state?.workouts)
+    ? state.workouts.filter((w) => w && typeof w === 'object' && w.finishedAt !== undefined && w.finishedAt !== null).length
+    : 0;
+  let foods = 0;
+  const days = state?.days;
+  if (days && typeof days === 'object') {
+    for (const key of Object.keys(days)) {
+      const list = days[key]?.foods;
+      if (Array.isArray(list)) foods += list.length;
+    }
+  }
+  const measures = Array.isArray(state?.measures) ? state.measures.length : 0;
+  return { workouts, foods, measures };
+}
+
+export function totalEntries(state?: Partial<AppState> | null): number {
+  const c = countEntries(state);
+  return c.workouts + c.foods + c.measures;
+}

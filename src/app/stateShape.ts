@@ -1,0 +1,86 @@
+// The shape check for a whole state that comes from outside: a backup file,
+// a safety copy or a pulled cloud copy. It asks for the shapes that readers
+// rely on, so that a bad copy is refused instead of breaking screens.
+import { isPlainObject } from './state';
+
+type Check = (value: unknown) => boolean;
+
+const absent = (v: unknown) => v === undefined;
+const isNum = (v: unknown) => typeof v === 'number';
+const isStr = (v: unknown) => typeof v === 'string';
+const optional = (check: Check): Check => (v) => absent(v) || check(v);
+// JSON writes a non-finite number as null; readers treat it as not logged.
+const optionalNumber: Check = (v) => absent(v) || v === null || isNum(v);
+const listOf = (check: Check): Check => (v) => Array.isArray(v) && v.every(check);
+const mapOf = (check: Check): Check => (v) => isPlainObject(v) && Object.values(v).every(check);
+
+const DAY_NUMBERS = [
+  'water', 'steps', 'sleep', 'sleepDeep', 'sleepRem', 'sleepLight', 'sleepAwake', 'burn', 'distanceKm',
+  'spo2', 'hrv', 'heart', 'heartAt', 'heartMax', 'heartAvg', 'restingHeart', 'cardioMin', 'fastFrom',
+];
+const DAY_LISTS = ['waterAdds', 'supps'];
+const DAY_RECORDS = ['synced', 'ready', 'care'];
+
+function isDay(day: unknown): boolean {
+  if (!isPlainObject(day)) return false;
+  if (day.foods !== undefined && day.foods !== null && !listOf(isPlainObject)(day.foods)) return false;
+  return (
+    DAY_NUMBERS.every((k) => optionalNumber(day[k])) &&
+    DAY_LISTS.every((k) => optional(Array.isArray)(day[k])) &&
+    DAY_RECORDS.every((k) => optional(isPlainObject)(day[k]))
+  );
+}
+
+const isRows = mapOf(listOf(isPlainObject));
+
+function isWorkoutRecord(w: unknown): boolean {
+  if (!isPlainObject(w)) return false;
+  return (
+    isRows(w.sets) &&
+    optional(isStr)(w.date) &&
+    optional(isNum)(w.finishedAt) &&
+    optional(isNum)(w.startedAt) &&
+    optional(listOf(isStr))(w.plan) &&
+    optional(isPlainObject)(w.resolved) &&
+    optional(isPlainObject)(w.schemes)
+  );
+}
+
+const PROFILE_NUMBERS = [
+  'age', 'heightCm', 'weightKg', 'activity', 'splitDays', 'goalWeightKg', 'pace', 'sessionMin',
+  'calorieOverride', 'proteinPerKg', 'stepsGoal', 'fastHours',
+];
+const PROFILE_TEXTS = [
+  'name', 'sex', 'goal', 'target', 'bodyType', 'createdAt', 'plan', 'country', 'band', 'tourAt', 'weekSeen', 'level',
+];
+const PROFILE_RECORDS = ['custom', 'guideWeek', 'knee', 'care', 'weekJob'];
+
+function isProfile(p: unknown): boolean {
+  if (!isPlainObject(p)) return false;
+  return (
+    PROFILE_NUMBERS.every((k) => optional(isNum)(p[k])) &&
+    PROFILE_TEXTS.every((k) => optional(isStr)(p[k])) &&
+    PROFILE_RECORDS.every((k) => optional(isPlainObject)(p[k])) &&
+    optional(listOf(isStr))(p.week)
+  );
+}
+
+const STATE_MAPS = ['nextDay', 'photos', 'rules', 'perHand', 'machines', 'swaps', 'planned', 'health', 'bodyLook'];
+const STATE_LISTS = ['basics', 'usual'];
+
+/**
+ * True when the value can stand as the whole app state. A backup file must
+ * hold a profile; the app's own safety copy may lack one.
+ */
+export function isStateShape(value: unknown, { needProfile = true } = {}): value is Record<string, unknown> {
+  if (!isPlainObject(value) || value.v !== 1) return false;
+  if (!mapOf(isDay)(value.days)) return false;
+  if (!listOf(isWorkoutRecord)(value.workouts)) return false;
+  if (value.active !== undefined && !isWorkoutRecord(value.active)) return false;
+  if (value.measures !== undefined && value.measures !== null && !listOf(isPlainObject)(value.measures)) return false;
+  if (!(needProfile ? isProfile(value.profile) : optional(isProfile)(value.profile))) return false;
+  return (
+    STATE_MAPS.every((k) => optional(isPlainObject)(value[k])) &&
+    STATE_LISTS.every((k) => optional(Array.isArray)(value[k]))
+  );
+}

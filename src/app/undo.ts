@@ -1,0 +1,69 @@
+// One labelled change at a time can be taken back for 15 seconds.
+import { useSyncExternalStore } from 'react';
+import { getState, onUserSave, saveState, updateState, type Mutator } from './store';
+import type { AppState } from './state';
+
+export const UNDO_MS = 15_000;
+
+export interface UndoEntry {
+  ar: string;
+  en: string;
+  /** the whole state just before the change */
+  prev: AppState;
+}
+
+let entry: UndoEntry | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+export function dismissUndo(): void {
+  if (timer !== null) {
+    clearTimeout(timer);
+    timer = null;
+  }
+  if (entry) {
+    entry = null;
+    notify();
+  }
+}
+
+// Any change the user makes ends the chance to undo the one before.
+onUserSave(dismissUndo);
+
+export function updateWithUndo(ar: string, en: string, mutator: Mutator): void {
+  // The state is immutable, so the snapshot is simply the state before.
+  const prev = getState();
+  updateState(mutator);
+  if (getState() === prev) return; // the mutator cancelled: nothing to undo
+  entry = { ar, en, prev };
+  timer = setTimeout(dismissUndo, UNDO_MS);
+  notify();
+}
+
+export function undoLast(): boolean {
+  if (!entry) return false;
+  const { prev } = entry;
+  dismissUndo();
+  saveState(prev);
+  return true;
+}
+
+export function pendingUndo(): UndoEntry | null {
+  return entry;
+}
+
+function subscribe(listener: () => void): () => void {
+  const wrapped = () => listener();
+  listeners.add(wrapped);
+  return () => {
+    listeners.delete(wrapped);
+  };
+}
+
+export function usePendingUndo(): UndoEntry | null {
+  return useSyncExternalStore(subscribe, pendingUndo, pendingUndo);
+}
