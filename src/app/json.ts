@@ -5,12 +5,19 @@
 
 const texts = new WeakMap<object, string>();
 
+// The root and containers with more entries than this (the day map, the
+// workout list) change identity at almost every save, so their text is not
+// kept whole: their entries' texts go straight into the document's pieces,
+// and the document is joined once.
+const INLINE_OVER = 64;
+
 export function stringifyShared(value: unknown): string {
-  const text = write(value, false);
-  return text === undefined ? 'undefined' : text;
+  const pieces: string[] = [];
+  if (!emit(value, true, pieces, true)) return 'undefined';
+  return pieces.join('');
 }
 
-function write(value: unknown, inArray: boolean): string | undefined {
+function primitive(value: unknown, inArray: boolean): string | undefined {
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
@@ -26,26 +33,52 @@ function write(value: unknown, inArray: boolean): string | undefined {
     case 'symbol':
       return inArray ? 'null' : undefined;
     default:
-      break;
+      return 'null';
   }
-  if (value === null) return 'null';
+}
+
+/** Pushes the pieces of a value's text; false when the value writes nothing. */
+function emit(value: unknown, inArray: boolean, out: string[], inline = false): boolean {
+  if (value === null || typeof value !== 'object') {
+    const text = primitive(value, inArray);
+    if (text === undefined) return false;
+    out.push(text);
+    return true;
+  }
   const obj = value as Record<string, unknown> & { toJSON?: () => unknown };
-  if (typeof obj.toJSON === 'function') return write(obj.toJSON(), inArray);
+  if (typeof obj.toJSON === 'function') return emit(obj.toJSON(), inArray, out, inline);
   const cached = texts.get(obj);
-  if (cached !== undefined) return cached;
-  let text: string;
-  if (Array.isArray(obj)) {
-    const parts = new Array<string>(obj.length);
-    for (let i = 0; i < obj.length; i++) parts[i] = write(obj[i], true) as string;
-    text = '[' + parts.join(',') + ']';
-  } else {
-    const parts: string[] = [];
-    for (const key of Object.keys(obj)) {
-      const part = write(obj[key], false);
-      if (part !== undefined) parts.push(JSON.stringify(key) + ':' + part);
-    }
-    text = '{' + parts.join(',') + '}';
+  if (cached !== undefined) {
+    out.push(cached);
+    return true;
   }
-  if (Object.isFrozen(obj)) texts.set(obj, text);
-  return text;
+  const isArray = Array.isArray(obj);
+  const keys = isArray ? null : Object.keys(obj);
+  const size = isArray ? (obj as unknown[]).length : keys!.length;
+  const target = inline || size > INLINE_OVER ? out : [];
+  if (isArray) {
+    const list = obj as unknown[];
+    target.push('[');
+    for (let i = 0; i < list.length; i++) {
+      if (i) target.push(',');
+      emit(list[i], true, target);
+    }
+    target.push(']');
+  } else {
+    target.push('{');
+    let first = true;
+    for (const key of keys!) {
+      const at = target.length;
+      target.push(first ? JSON.stringify(key) + ':' : ',' + JSON.stringify(key) + ':');
+      if (emit(obj[key], false, target)) first = false;
+      else target.length = at;
+    }
+    target.push('}');
+  }
+  if (target !== out) {
+    const text = target.join('');
+    if (Object.isFrozen(obj)) texts.set(obj, text);
+    out.push(text);
+  }
+  return true;
 }

@@ -64,6 +64,10 @@ export function waterFix(day: WaterFields): { water: number; waterAdds?: number[
   return adds ? { water: ml, waterAdds: adds } : { water: ml };
 }
 
+// Days already found in shape. Only frozen (immutable) records are kept, so
+// a save checks just the days that changed since the last one.
+const cleanDays = new WeakSet<object>();
+
 interface WithDays {
   days: Record<string, WaterFields>;
 }
@@ -79,9 +83,10 @@ export function normaliseWater<S extends WithDays>(state: S): S {
   const fixes: [string, { water: number; waterAdds?: number[] }][] = [];
   for (const key of Object.keys(days)) {
     const day = days[key];
-    if (!day || typeof day !== 'object') continue;
+    if (!day || typeof day !== 'object' || cleanDays.has(day)) continue;
     const fix = waterFix(day);
     if (fix) fixes.push([key, fix]);
+    else if (Object.isFrozen(day)) cleanDays.add(day);
   }
   if (fixes.length === 0) return state;
   return produce(state, (draft) => {
