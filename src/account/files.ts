@@ -99,10 +99,10 @@ export function pickTextFile(accept: string): Promise<string> {
         finish(() => reject(new Error('cancelled')));
         return;
       }
-      file.text().then(
-        (text) => finish(() => resolve(text)),
-        (error) => finish(() => reject(error)),
-      );
+      const reader = new FileReader();
+      reader.onload = () => finish(() => resolve(typeof reader.result === 'string' ? reader.result : ''));
+      reader.onerror = () => finish(() => reject(reader.error ?? new Error('read')));
+      reader.readAsText(file);
     });
     input.addEventListener('cancel', () => finish(() => reject(new Error('cancelled'))));
     document.body.appendChild(input);

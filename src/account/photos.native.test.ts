@@ -45,3 +45,14 @@ describe('photos on the phone', () => {
     expect(fs.shares[0]).toEqual({ title: 'Identify machine', files: ['file:///cache/' + String(fs.writes[0].path)], dialogTitle: 'Identify machine' });
   });
 });
+
+describe('files on the phone', () => {
+  it('writes a saved file as UTF-8 text into the cache and shares it', async () => {
+    const { saveFile } = await import('./files');
+    fs.writes.length = 0;
+    fs.shares.length = 0;
+    await saveFile('kelvo-food-2026-05-01.csv', '\uFEFFdate\r\n', 'text/csv;charset=utf-8', 'Food');
+    expect(fs.writes[0]).toEqual({ path: 'kelvo-food-2026-05-01.csv', data: '\uFEFFdate\r\n', directory: 'CACHE', encoding: 'utf8' });
+    expect(fs.shares[0]).toEqual({ title: 'Food', files: ['file:///cache/kelvo-food-2026-05-01.csv'], dialogTitle: 'Food' });
+  });
+});
