@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePrefs } from '../test/fakePrefs';
-import { clampProfile, isProfileShape, type Profile } from './profile';
+import { clampProfile, isProfileShape, repairProfile, type Profile } from './profile';
 import { BODY_TYPES, GOALS, GOAL_LOOKS, HEALTHY_SWAPS } from './bodyGoals.data';
 import { isStateShape } from '../app/stateShape';
 import { parseBackup } from '../app/backup';
@@ -92,6 +92,34 @@ describe('profile limits', () => {
   it('is applied when a backup is read', () => {
     const text = JSON.stringify({ v: 1, profile: { ...PROFILE, age: 200 }, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
     expect(parseBackup(text).state.profile?.age).toBe(90);
+  });
+});
+
+describe('repairing the stored copy', () => {
+  it('drops wrong optional keys, gives wrong required keys their starting values, and keeps the rest', () => {
+    const damaged = { ...PROFILE, week: 'gym', knee: 'left', name: 7, age: '30', goal: 'shred', stepsGoal: 99999, colon: true };
+    const fixed = repairProfile(damaged)!;
+    expect(isProfileShape(fixed)).toBe(true);
+    expect(fixed).toMatchObject({ name: '', age: 27, goal: 'recomp', stepsGoal: 30000, colon: true, sex: 'f', weightKg: 62 });
+    expect(fixed).not.toHaveProperty('week');
+    expect(fixed).not.toHaveProperty('knee');
+    expect([repairProfile('x'), repairProfile([]), repairProfile(null)]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('is applied when the app starts from its own copy, so the log is kept', async () => {
+    localStorage.setItem('kelvo.v1', JSON.stringify({
+      v: 1, profile: { ...PROFILE, week: ['gym'], name: 5 }, days: { '2026-01-01': { foods: [], water: 550, steps: 0, sleep: 0, cardio: false, supps: [] } },
+      workouts: [], measures: [], nextDay: {}, basics: [],
+    }));
+    vi.resetModules();
+    const store = await import('../app/store');
+    const s = store.getState();
+    expect(s.profile).toMatchObject({ name: '', sex: 'f' });
+    expect(s.profile).not.toHaveProperty('week');
+    expect(s.days['2026-01-01'].water).toBe(550);
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, profile: 'broken', days: {} }));
+    vi.resetModules();
+    expect((await import('../app/store')).getState().profile).toBeUndefined();
   });
 });
 

@@ -216,3 +216,36 @@ export function clampProfile(profile: Profile): Profile {
   if (p.band !== undefined && !WATCH_APP_IDS.includes(p.band)) set('band', undefined);
   return changed ? p : profile;
 }
+
+// Required keys that a stored copy may have lost, and what stands in for them.
+const STAND_INS: Partial<Record<keyof Profile, unknown>> = {
+  name: '',
+  sex: PROFILE_START.sex,
+  age: PROFILE_START.age,
+  heightCm: PROFILE_START.heightCm,
+  weightKg: PROFILE_START.weightKg,
+  goal: 'recomp',
+  target: 'athletic',
+  bodyType: 'average',
+  activity: 1.55,
+  splitDays: 3,
+};
+
+/**
+ * The app's own stored copy is repaired rather than refused, so a damaged
+ * field never costs the log: a wrong optional key is dropped (its readers
+ * use the default), a wrong required key takes the questionnaire's starting
+ * value. A profile that is not a record at all is dropped, and the
+ * questionnaire asks again.
+ */
+export function repairProfile(value: unknown): Profile | undefined {
+  if (!isPlainObject(value)) return undefined;
+  if (isProfileShape(value)) return clampProfile(value);
+  const p: Record<string, unknown> = { ...value };
+  for (const [key, check] of Object.entries(PROFILE_FIELDS)) {
+    if (check(p[key])) continue;
+    if (key in STAND_INS) p[key] = STAND_INS[key as keyof Profile];
+    else delete p[key];
+  }
+  return clampProfile(p as unknown as Profile);
+}
