@@ -122,6 +122,7 @@ describe('drink phrases', () => {
     ['drank 2 litres', null],
     ['330 ml', 330],
     ['330ml', 330],
+    ['\u202Bشربت\u200F مو\u200Fية 550\u202C', 550],
     ['water 220', 220],
     ['شربت 500', null],
     ['drank cola 330', null],

@@ -81,7 +81,9 @@ export function foldDrinkText(line: string): string {
     .replace(/[أإآٱ]/g, 'ا')
     .replace(/ة/g, 'ه')
     .replace(/ى/g, 'ي')
-    .replace(/[\u064B-\u0652\u0640]/g, '');
+    .replace(/[\u064B-\u0652\u0640]/g, '')
+    // direction marks of pasted text would split words
+    .replace(/[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C]/g, '');
 }
 
 const OTHER_DRINKS = [
