@@ -190,8 +190,8 @@ function ownMoves(): Record<string, MoveSpec> {
     'sq-ffe-split': splitSquatMove('dumbbell', [{ t: 'box', x1: 25, x2: 34, y: 34 }]),
     // quads
     'le-machine': {
-      a: poseFromAngles({ torso: -10, hip: 80, knee: 90 }, { hip: [16, 27] }, { hand: [18, 29] }),
-      b: poseFromAngles({ torso: -10, hip: 80, knee: 5 }, { hip: [16, 27] }, { hand: [18, 29] }),
+      a: poseFromAngles({ torso: -10, hip: 80, knee: 90 }, { hip: [16, 27] }, { hand: [18, 26] }),
+      b: poseFromAngles({ torso: -10, hip: 80, knee: 5 }, { hip: [16, 27] }, { hand: [18, 26] }),
       anklePad: true,
       scene: [SEAT_BENCH, BACKREST],
     },
@@ -261,8 +261,8 @@ function ownMoves(): Record<string, MoveSpec> {
     // posture
     'po-pass': { view: 'front', a: frontStandPose({ handS: [5, 8.5] }), b: frontStandPose({ handS: [5, -8.5] }), bandHands: true },
     'po-wall': {
-      a: standPose({ hip: [21, 22], handS: [-1, -4] }),
-      b: standPose({ hip: [21, 22], handS: [-1.5, -9.8] }),
+      a: standPose({ hip: [21, 22], foot: [22, 36], handS: [-1, -4] }),
+      b: standPose({ hip: [21, 22], foot: [22, 36], handS: [-1.5, -9.8] }),
       scene: [{ t: 'wall', x: 18.5 }],
     },
     'po-hip': {

@@ -72,15 +72,18 @@ export const MUSCLE_GROUP_BY_PATTERN: Readonly<Partial<Record<PatternId, MuscleG
   core: 'core',
 };
 
+// Per pattern: whether every linked catalogue row is compound, and the first such row.
+const LINKED = new Map<string, { allCompound: boolean; first: ExerciseEntry }>();
+for (const [catalogueId, link] of Object.entries(CATALOGUE_LINKS)) {
+  const row = EXERCISE_CATALOGUE[catalogueId];
+  const seen = LINKED.get(link.pattern);
+  if (seen) seen.allCompound &&= row.kind === 'compound';
+  else LINKED.set(link.pattern, { allCompound: row.kind === 'compound', first: row });
+}
+
 /** Compound when the pattern has catalogue rows and all of them are compound. */
 export function patternKind(pattern: string): ExerciseKind {
-  let linked = false;
-  for (const [catalogueId, link] of Object.entries(CATALOGUE_LINKS)) {
-    if (link.pattern !== pattern) continue;
-    linked = true;
-    if (EXERCISE_CATALOGUE[catalogueId]?.kind !== 'compound') return 'isolation';
-  }
-  return linked ? 'compound' : 'isolation';
+  return LINKED.get(pattern)?.allCompound ? 'compound' : 'isolation';
 }
 
 export function exerciseById(id: string): ExerciseEntry | undefined {
@@ -94,7 +97,7 @@ export function exerciseById(id: string): ExerciseEntry | undefined {
   let area: Pick<ExerciseEntry, 'group' | 'region' | 'view'>;
   if (work) area = WORK_AREAS[work];
   else if (animated) area = animated;
-  else area = firstRowOfPattern(entry.pattern) ?? WORK_AREAS.core;
+  else area = LINKED.get(entry.pattern)?.first ?? WORK_AREAS.core;
   return {
     id,
     en: entry.name.en,
@@ -105,13 +108,6 @@ export function exerciseById(id: string): ExerciseEntry | undefined {
     video: '',
     kind: animated ? animated.kind : patternKind(entry.pattern),
   };
-}
-
-function firstRowOfPattern(pattern: PatternId): ExerciseEntry | undefined {
-  for (const [catalogueId, link] of Object.entries(CATALOGUE_LINKS)) {
-    if (link.pattern === pattern) return catalogueRow(catalogueId);
-  }
-  return undefined;
 }
 
 export function exerciseName(id: string): TextPair {

@@ -1,5 +1,13 @@
 // Links to the video service: the privacy-enhanced embedded player, the watch
 // page and the search page.
+/** What the video sheet is opened with. */
+export interface VideoRef {
+  video: string;
+  list?: string;
+  title: string;
+  subtitle?: string;
+}
+
 const EMBED_HOST = 'https://www.youtube-nocookie.com';
 const WATCH_HOST = 'https://www.youtube.com';
 
