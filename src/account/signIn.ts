@@ -9,6 +9,7 @@ import { JWT_KEY, SESSION_KEY, authGet, authLoaded, authRemove, authSet, clearAu
 import { removeMark } from './cloudMark';
 import { syncCloud } from './cloudSync';
 import { cloudEndpoints, type CloudEndpoints } from './cloudUrl';
+import { leavePage } from './pageNav';
 
 export const POLL_EVERY_MS = 300;
 export const AFTER_RETURN_MS = 8_000;
@@ -90,7 +91,7 @@ async function webSignIn(ends: CloudEndpoints): Promise<void> {
     target = null;
   }
   if (!target || (target.protocol !== 'https:' && target.protocol !== 'http:')) throw new Error(NO_LINK);
-  window.location.assign(target.href);
+  leavePage(target.href);
 }
 
 /** Resolves once signed in and the first sync ran; on the web the page leaves for Google instead. */
