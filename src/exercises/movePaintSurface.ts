@@ -54,7 +54,19 @@ export class CharGrid implements DrawSurface {
     const dx = q[0] - p[0];
     const dy = q[1] - p[1];
     const steps = Math.max(1, Math.ceil(2 * Math.hypot(dx, dy)));
-    for (let a = 0; a <= steps; a++) this.brush(p[0] + (dx * a) / steps, p[1] + (dy * a) / steps, width, letter);
+    let lastX = NaN;
+    let lastY = NaN;
+    for (let a = 0; a <= steps; a++) {
+      const x = p[0] + (dx * a) / steps;
+      const y = p[1] + (dy * a) / steps;
+      // Half-unit steps often land on the cell just brushed; skip the repeat.
+      const rx = Math.round(x);
+      const ry = Math.round(y);
+      if (rx === lastX && ry === lastY) continue;
+      lastX = rx;
+      lastY = ry;
+      this.brush(x, y, width, letter);
+    }
   }
 
   disc(c: Pt, r: number, letter: string): void {
@@ -79,7 +91,7 @@ export class CharGrid implements DrawSurface {
   rows(): string[] {
     const out: string[] = [];
     for (let y = 0; y < GRID_H; y++) {
-      out.push(String.fromCharCode.apply(null, Array.from(this.cells.subarray(y * GRID_W, (y + 1) * GRID_W))));
+      out.push(String.fromCharCode.apply(null, this.cells.subarray(y * GRID_W, (y + 1) * GRID_W) as unknown as number[]));
     }
     return out;
   }
