@@ -28,7 +28,10 @@ function copyOf(workouts: number, foods = 0, measures = 0, extra: Partial<AppSta
     measures: Array.from({ length: measures }, () => ({ date: '2026-05-01', weight: 80 })),
     nextDay: {},
     basics: [],
-    profile: { name: 'Sara' } as AppState['profile'],
+    profile: {
+      name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 62, goal: 'cut', target: 'lean',
+      bodyType: 'average', activity: 1.375, splitDays: 3, createdAt: '2026-04-01T08:00:00.000Z',
+    },
     ...extra,
   } as AppState;
 }
