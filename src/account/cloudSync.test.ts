@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SARA } from '../test/profileFixture';
 import { cloud, cloudServer, resetCloud, sentTo } from '../test/fakeCloud';
 import type { AppState } from '../app/state';
 
@@ -28,10 +29,7 @@ function copyOf(workouts: number, foods = 0, measures = 0, extra: Partial<AppSta
     measures: Array.from({ length: measures }, () => ({ date: '2026-05-01', weight: 80 })),
     nextDay: {},
     basics: [],
-    profile: {
-      name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 62, goal: 'cut', target: 'lean',
-      bodyType: 'average', activity: 1.375, splitDays: 3, createdAt: '2026-04-01T08:00:00.000Z',
-    },
+    profile: SARA,
     ...extra,
   } as AppState;
 }
