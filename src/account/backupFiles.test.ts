@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SARA } from '../test/profileFixture';
 import { getState, saveState } from '../app/store';
 import { withDefaults } from '../app/state';
 import { NOT_A_BACKUP } from '../app/backup';
@@ -111,7 +112,7 @@ describe('backup and exports in the browser', () => {
     await expect(wrong).rejects.toThrow(NOT_A_BACKUP);
 
     const good = pickBackupFile();
-    choose(JSON.stringify({ v: 1, profile: { name: 'Sara', sex: 'f' }, days: {}, workouts: [], measures: [], nextDay: {}, basics: [], savedAt: 5 }));
+    choose(JSON.stringify({ v: 1, profile: SARA, days: {}, workouts: [], measures: [], nextDay: {}, basics: [], savedAt: 5 }));
     await expect(good).resolves.toMatchObject({ savedAt: 5, count: { workouts: 0, foods: 0, measures: 0 } });
   });
 });
