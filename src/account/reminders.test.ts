@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDefaults, type AppState } from '../app/state';
-import type { Profile } from './profile';
+import { SARA } from '../test/profileFixture';
 
 vi.mock('../app/platform', () => ({ isNative: true }));
 vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
@@ -34,25 +34,23 @@ vi.mock('@capacitor/local-notifications', () => ({
   },
 }));
 
+const coach = vi.hoisted(() => ({
+  lines: null as null | { lunch: string; dinner: string },
+  asked: [] as unknown[],
+  owner: false,
+}));
+vi.mock('../coach/mealNudge', () => ({
+  mealNudgeLines: async (input: unknown) => (coach.asked.push(input), coach.lines),
+}));
+vi.mock('./accountState', () => ({ signedInEmail: () => (coach.owner ? 'owner@example.com' : null) }));
+vi.mock('../app/config', () => ({ config: { ownerAccountEmail: 'Owner@Example.com' } }));
+
 const r = await import('./reminders');
 const { planReminders, loggedLine, PLAN_IDS } = r;
 
 const food = (names: string[] = [], protein = 0, target = 150) => ({ names, protein, target });
 const at = (h: number, m: number, s = 0, d = 12) => new Date(2026, 4, d, h, m, s).getTime();
-const profile = { name: 'Sara', sex: 'f' } as Profile;
-const withProfile = (): AppState => withDefaults({ profile });
-
-const postureIds = () => [860, 861, 862, 863];
-function wire(extra: Partial<Parameters<typeof r.setReminderHelpers>[0]> = {}) {
-  r.setReminderHelpers({
-    inputsOf: (_s, now) => ({ now, lang: 'en', streak: 2, todayCounts: false, food: food(['Eggs'], 30), woman: false, postureDone: null }),
-    aiLines: async () => null,
-    withTimeoutOrNull: (p) => p.catch(() => null),
-    postureReminders: () => [],
-    postureIds,
-    ...extra,
-  });
-}
+const withProfile = (extra: Partial<AppState> = {}): AppState => withDefaults({ profile: SARA, lang: 'en', ...extra });
 
 beforeEach(() => {
   localStorage.clear();
@@ -61,7 +59,9 @@ beforeEach(() => {
   ln.log = [];
   ln.failSchedule = false;
   ln.scheduled.clear();
-  wire();
+  coach.lines = null;
+  coach.asked = [];
+  coach.owner = false;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -136,20 +136,37 @@ describe('scheduling', () => {
     expect(ln.log).toEqual([]);
   });
 
-  it('waits for the AI lines at most 8 s and adds posture items for the owner', async () => {
+  it('builds the texts from today\'s log, asks for AI lines and adds posture items for the owner', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(at(7, 0));
-    const seen: unknown[] = [];
-    wire({
-      inputsOf: (_s, now) => ({ now, lang: 'en', streak: 0, todayCounts: false, food: food(['A'], 10), woman: true, postureDone: false }),
-      aiLines: async (input) => (seen.push(input), { lunch: 'Protein with lunch, please.', dinner: '' }),
-      withTimeoutOrNull: (p, ms) => (seen.push(ms), p),
-      postureReminders: (now) => [{ id: 860, at: now + 3_600_000, title: 'Coach', body: 'Posture' }],
+    coach.owner = true;
+    coach.lines = { lunch: 'Protein with lunch, please.', dinner: '' };
+    const today = '2026-05-12';
+    const state = withProfile({
+      days: { [today]: { foods: [{ name: ' Eggs ', protein: 12.4 }, { name: 'Eggs', protein: 12.4 }, { name: '', protein: 3 }, { name: 'Laban', protein: 8 }], water: 0, steps: 0, sleep: 0, cardio: false, supps: [] } },
     });
-    await r.rescheduleReminders(withProfile());
-    expect(seen).toEqual([{ lang: 'en', girl: true, names: ['A'], protein: 10, target: 150 }, 8000]);
+    await r.rescheduleReminders(state);
+    expect(coach.asked).toEqual([{ lang: 'en', girl: true, names: ['Eggs', 'Laban'], protein: 36, target: expect.any(Number) }]);
     expect(ln.scheduled.get(830)?.body).toBe('Protein with lunch, please.');
-    expect(ln.scheduled.get(860)?.body).toBe('Posture');
+    expect(ln.scheduled.get(840)?.body).toMatch(/^Logged: Eggs, Laban\. Protein is 36 of \d+\.$/);
+    expect(ln.scheduled.get(860)?.body).toMatch(/posture/);
+    expect(ln.scheduled.get(810)?.body).toBe('Today can be day 1. A workout or a protein meal starts it.');
+  });
+
+  it('an AI line that never comes holds the plan back at most 8 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(at(7, 0));
+    let release: (v: null) => void = () => undefined;
+    const pending = new Promise<null>((resolve) => (release = resolve));
+    const mod = await import('../coach/mealNudge');
+    vi.spyOn(mod, 'mealNudgeLines').mockReturnValue(pending);
+    const job = r.rescheduleReminders(withProfile());
+    await vi.advanceTimersByTimeAsync(7_999);
+    expect(ln.scheduled.size).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await job;
+    expect(ln.scheduled.get(830)?.body).toBe('Nothing is logged today. If you ate, open the coach and say it.');
+    release(null);
   });
 
   it('a failing schedule ends its job, and the next job still runs', async () => {

@@ -5,6 +5,17 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { isNative } from '../app/platform';
 import { pickText } from '../app/lang';
 import type { AppState } from '../app/state';
+import { config } from '../app/config';
+import { dateKey, readDay, type DayLog } from '../app/dayLog';
+import { isSupportedLang } from '../app/lang';
+import { dailyTargets, dayProtein, latestWeight, todayTargets } from '../today/targets';
+import { dayCountsForStreak, streakDays } from '../today/streak';
+import { mealNudgeLines } from '../coach/mealNudge';
+import { withTimeoutOrNull } from '../coach/timeout';
+import { postureReminderIds, postureReminders } from '../coach/postureReminders';
+import { postureDoneOn } from '../coach/posture';
+import { signedInEmail } from './accountState';
+import type { Profile } from './profile';
 
 export interface ReminderItem {
   id: number;
@@ -172,42 +183,51 @@ export interface ReminderInputs {
   postureDone: boolean | null;
 }
 
-/** Gathers what a rebuild needs from the state; the app wires this at start. */
-export type InputsOf = (state: AppState, now: number) => ReminderInputs;
-
-export interface ReminderHelpers {
-  inputsOf: InputsOf;
-  aiLines: (input: { lang: string; girl: boolean; names: string[]; protein: number; target: number }) => Promise<AiLines | null>;
-  withTimeoutOrNull: <T>(promise: Promise<T>, ms: number) => Promise<T | null>;
-  postureReminders: (now: number, lang: string, done: boolean) => ReminderItem[];
-  postureIds: () => number[];
+function isOwner(email: string | null): boolean {
+  const owner = config.ownerAccountEmail.trim().toLowerCase();
+  return owner !== '' && typeof email === 'string' && email.trim().toLowerCase() === owner;
 }
 
-let helpers: ReminderHelpers | null = null;
-
-export function setReminderHelpers(next: ReminderHelpers): void {
-  helpers = next;
+/** Today's distinct food names in log order, trimmed, blanks skipped. */
+export function foodNames(day: DayLog): string[] {
+  const names: string[] = [];
+  for (const f of Array.isArray(day.foods) ? day.foods : []) {
+    const name = typeof f?.name === 'string' ? f.name.trim() : '';
+    if (name && !names.includes(name)) names.push(name);
+  }
+  return names;
 }
 
-function allPlanIds(): number[] {
-  return [...PLAN_IDS, ...(helpers?.postureIds() ?? [])];
+export function reminderInputs(state: AppState, now: number = Date.now()): ReminderInputs {
+  const lang = isSupportedLang(state.lang) ? state.lang : 'ar';
+  const profile = state.profile as Profile;
+  const targets = dailyTargets(profile, latestWeight(state));
+  const today = readDay(state, dateKey(new Date(now)));
+  return {
+    now,
+    lang,
+    streak: streakDays(state, targets, new Date(now)),
+    todayCounts: dayCountsForStreak(today, todayTargets(state, new Date(now))),
+    food: { names: foodNames(today), protein: Math.round(dayProtein(today)), target: Math.round(targets.protein) },
+    woman: profile.sex === 'f',
+    postureDone: isOwner(signedInEmail()) ? postureDoneOn(state, dateKey(new Date(now))) : null,
+  };
 }
+
+const PLAN_AND_POSTURE_IDS = (): number[] => [...PLAN_IDS, ...postureReminderIds()];
 
 export async function scheduleReminders(inputs: ReminderInputs): Promise<void> {
-  const h = helpers;
   let ai: AiLines | null = null;
-  if (h && wantsAiLines(inputs.now)) {
-    ai = await h
-      .withTimeoutOrNull(
-        h.aiLines({ lang: inputs.lang, girl: inputs.woman, names: inputs.food.names, protein: inputs.food.protein, target: inputs.food.target }),
-        AI_WAIT_MS,
-      )
-      .catch(() => null);
+  if (wantsAiLines(inputs.now)) {
+    ai = await withTimeoutOrNull(
+      mealNudgeLines({ lang: inputs.lang, girl: inputs.woman, names: inputs.food.names, protein: inputs.food.protein, target: inputs.food.target }),
+      AI_WAIT_MS,
+    );
   }
   const items = planReminders(inputs.now, inputs.lang, inputs.streak, inputs.todayCounts, inputs.food, ai);
-  if (h && inputs.postureDone !== null) items.push(...h.postureReminders(inputs.now, inputs.lang, inputs.postureDone));
+  if (inputs.postureDone !== null) items.push(...postureReminders(inputs.now, inputs.lang, inputs.postureDone));
   await ensureChannel();
-  await cancelIds(allPlanIds());
+  await cancelIds(PLAN_AND_POSTURE_IDS());
   await scheduleItems(items);
 }
 
@@ -258,15 +278,14 @@ function tellListeners(): void {
 }
 
 async function rebuild(state: AppState): Promise<void> {
-  if (!helpers) return;
-  await scheduleReminders(helpers.inputsOf(state, Date.now()));
+  await scheduleReminders(reminderInputs(state));
 }
 
 export function rescheduleReminders(state: AppState): Promise<void> {
   if (!isNative || !state.profile) return Promise.resolve();
   return queue(async () => {
     if (!nudgeOn()) {
-      await cancelIds(allPlanIds());
+      await cancelIds(PLAN_AND_POSTURE_IDS());
       return;
     }
     if ((await displayPermission()) !== 'granted') return;
@@ -289,7 +308,7 @@ export function enableReminders(state: AppState): Promise<void> {
 export function disableReminders(): Promise<void> {
   setNudge('off');
   return queue(async () => {
-    if (isNative) await cancelIds(allPlanIds());
+    if (isNative) await cancelIds(PLAN_AND_POSTURE_IDS());
     tellListeners();
   });
 }

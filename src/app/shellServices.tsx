@@ -38,19 +38,8 @@ export function WalkThrough(props: { tab: string; go: (tab: string) => void; onD
   return null;
 }
 
-export async function syncBand(options?: { ask?: boolean; force?: boolean }): Promise<void> {
-  void options;
-}
-
-export async function upgradeBandPermissions(): Promise<void> {}
-
-export async function rescheduleReminders(state: AppState): Promise<void> {
-  void state;
-}
-
-export async function enableReminders(state: AppState): Promise<void> {
-  void state;
-}
+export { syncBand, upgradeBandPermissions } from '../account/band';
+export { rescheduleReminders, enableReminders } from '../account/reminders';
 
 export function startCloud(): void {}
 

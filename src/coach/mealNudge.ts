@@ -1,6 +1,7 @@
 // Today's lunch and dinner reminder lines, written by the coach from what
 // was logged. Any trouble gives no lines; the fixed texts stand in.
 import { englishNameOf } from '../app/lang';
+import { aiAskText } from '../account/aiProxy';
 
 export interface MealNudgeInput {
   lang: string;
@@ -96,6 +97,11 @@ export async function mealNudgeLinesWith(ask: TextAsker, input: MealNudgeInput):
   } catch {
     return null;
   }
+}
+
+/** Today's AI lunch and dinner lines, or null; never rejects. */
+export function mealNudgeLines(input: MealNudgeInput): Promise<MealNudge | null> {
+  return mealNudgeLinesWith((prompt, maxTokens) => aiAskText(prompt, maxTokens), input);
 }
 
 export function clearNudgeCache(): void {

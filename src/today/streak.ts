@@ -2,17 +2,10 @@
 import { dateKey, type DayLog } from '../app/dayLog';
 import type { AppState } from '../app/state';
 import { cardioDone } from '../account/cardio';
+import { dayProtein, type DailyTargets } from './targets';
 
 /** The targets that points and the streak are measured against. */
-export interface StreakTargets {
-  protein: number;
-  steps: number;
-  /** hours */
-  sleep: number;
-  waterMl: number;
-  /** minutes */
-  cardioMin: number;
-}
+export type StreakTargets = Pick<DailyTargets, 'protein' | 'steps' | 'sleep' | 'waterMl' | 'cardioMin'>;
 
 export const POINTS = {
   workout: 50,
@@ -27,14 +20,6 @@ export const POINTS = {
 /** Points of a journey that fill the whole bar. */
 export const JOURNEY_POINTS = 6000;
 
-function proteinOf(day: DayLog): number {
-  let sum = 0;
-  for (const f of Array.isArray(day.foods) ? day.foods : []) {
-    const p = f?.protein;
-    if (typeof p === 'number' && Number.isFinite(p)) sum += p;
-  }
-  return sum;
-}
 
 // A target of 0 is no target: an empty day must not reach it.
 const reaches = (value: number, target: number) => Number.isFinite(target) && target > 0 && value >= target;
@@ -43,7 +28,7 @@ export function dayCountsForStreak(day: DayLog | null | undefined, targets: Stre
   if (!day) return false;
   if (day.workout) return true;
   if (cardioDone(day, targets.cardioMin)) return true;
-  return reaches(proteinOf(day), targets.protein);
+  return reaches(dayProtein(day), targets.protein);
 }
 
 export function streakDays(state: AppState, targets: StreakTargets, now: Date = new Date()): number {
@@ -73,7 +58,7 @@ export function totalPoints(state: AppState, targets: StreakTargets): number {
   }
   for (const day of Object.values(state.days ?? {})) {
     if (!day) continue;
-    if (reaches(proteinOf(day), targets.protein)) points += POINTS.protein;
+    if (reaches(dayProtein(day), targets.protein)) points += POINTS.protein;
     if (reaches(day.steps ?? 0, targets.steps)) points += POINTS.steps;
     if (typeof day.sleep === 'number' && day.sleep > 0 && Math.abs(day.sleep - targets.sleep) <= 0.5) points += POINTS.sleep;
     if (cardioDone(day, targets.cardioMin)) points += POINTS.cardio;
