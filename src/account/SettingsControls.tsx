@@ -8,6 +8,7 @@ import { modeOf, setMode, setTheme, themeOf, type ModeName, type TapPoint, type 
 import { useAppState } from '../app/store';
 import { Icon } from '../ui/icons';
 import { BottomSheet } from '../ui/kit';
+import './settings.css';
 import { PERMISSION_KEYS, checkPermission, requestPermission, type PermissionKey, type PermissionState } from './permissions';
 
 interface PermissionRow {
@@ -85,7 +86,7 @@ export function PermissionList({ compact = false }: { compact?: boolean }) {
               {state === 'none' && <span className="perm-state">{t('على الجوال', 'On the phone')}</span>}
               {state === 'denied' && <span className="perm-state">{t('من إعدادات الجوال', 'In phone settings')}</span>}
               {state === 'ask' && (
-                <button type="button" className="btn btn-small" onClick={() => void ask(row.key)}>
+                <button type="button" className="btn btn-primary btn-small" onClick={() => void ask(row.key)}>
                   {t('اسمح', 'Allow')}
                 </button>
               )}
