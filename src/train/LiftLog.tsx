@@ -144,8 +144,8 @@ export function LiftLog({ only }: { only?: string }) {
             className="lift-search"
             type="search"
             value={search}
-            placeholder={t('دوّر على تمرين', 'Find an exercise')}
-            aria-label={t('دوّر على تمرين', 'Find an exercise')}
+            placeholder={t('ابحث عن تمرين', 'Find an exercise')}
+            aria-label={t('ابحث عن تمرين', 'Find an exercise')}
             onChange={(e) => {
               setSearch(e.target.value);
               setOpenId(null);
@@ -153,7 +153,7 @@ export function LiftLog({ only }: { only?: string }) {
           />
           <div className="lift-order" role="group" aria-label={t('ترتيب السجل', 'Log order')}>
             <Chip active={order === 'most'} onClick={() => setOrder('most')}>
-              {t('الأكثر', 'Most done')}
+              {t('الأكثر تمرين', 'Most done')}
             </Chip>
             <Chip active={order === 'latest'} onClick={() => setOrder('latest')}>
               {t('الأحدث', 'Latest')}
@@ -213,7 +213,7 @@ export function LiftLog({ only }: { only?: string }) {
       )}
       {limited && (
         <Button variant="ghost" className="btn-block" onClick={() => setShowAll(true)}>
-          {t('اعرض كل التمارين', 'Show every exercise')}
+          {t('شوف كل التمارين', 'Show every exercise')}
         </Button>
       )}
       {!only && <p className="lift-status muted">{status}</p>}

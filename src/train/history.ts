@@ -49,6 +49,12 @@ export function resolveSlot(state: AppState, slot: string): string {
   return nonEmpty(swap) ? swap : slot;
 }
 
+/** Shown when a swap is refused by `swapConflict`. */
+export const SWAP_TAKEN_TEXT = {
+  ar: 'هالبديل موجود في خطة اليوم.',
+  en: "This alternative is already in today's plan.",
+} as const;
+
 /** The slot of the open workout that already does `variant`, other than `slot`. */
 export function swapConflict(state: AppState, slot: string, variant: string): string | undefined {
   const active = state.active;
