@@ -51,15 +51,20 @@ describe('swapExercise', () => {
     expect(p.done).toBe(p.total);
   });
 
-  it('swapping back to a variant that has rows changes only the choice', () => {
-    const s = state({ active: active('2026-05-10', { row: ['40x8', 'p:x'], 'row-tbar': ['p:x'] }, { plan: ['row'] }) });
+  it('swapping back to a variant that has rows keeps them, and leaves no rows behind on no card', () => {
+    const s = state({ active: active('2026-05-10', { row: ['40x8', 's:x'], 'row-tbar': ['p:x', 'p:x'] }, { plan: ['row'] }) });
     s.active!.resolved = { row: 'row-tbar' };
     s.swaps = { row: 'row-tbar' };
-    const before = structuredClone(s.active!.sets);
     swapExercise(s, 'row', 'row');
     expect(s.swaps).toEqual({});
     expect(s.active!.resolved).toEqual({ row: 'row' });
-    expect(s.active!.sets).toEqual(before);
+    expect(s.active!.sets).toEqual({ row: rows('40x8', 's:x') });
+    // back and forth after a done set of the alternative: its pending row is closed
+    swapExercise(s, 'row', 'row-tbar');
+    s.active!.sets['row-tbar'][0] = rows('30x10')[0];
+    swapExercise(s, 'row', 'row');
+    expect(s.active!.sets['row-tbar']).toEqual([rows('30x10')[0], { w: '', r: '', done: false, skipped: true }]);
+    expect(s.active!.sets.row).toEqual(rows('40x8', 's:x'));
   });
 
   it('refuses an alternative already done for another slot of the open workout', () => {

@@ -86,10 +86,10 @@ export function swapExercise(state: AppState, slot: string, variant?: string | n
   active.resolved[slot] = next;
   if (!active.sets) active.sets = {};
   const old = rowsOf(active, current);
-  if (next === current || !old || old.length === 0 || rowsOf(active, next)) return true;
-  active.sets[next] = old.map(() => ({ w: '', r: '', done: false }));
+  if (next === current || !old || old.length === 0) return true;
+  if (!rowsOf(active, next)) active.sets[next] = old.map(() => ({ w: '', r: '', done: false }));
   if (old.some((row) => row.done)) {
-    // the done rows stay with the old exercise; the rest could never be logged
+    // the done rows stay with the old exercise; the rest, shown on no card, could never be logged
     for (const row of old) if (!row.done) row.skipped = true;
   } else {
     delete active.sets[current];
