@@ -298,6 +298,9 @@ describe('moves', () => {
         const hipX = front ? pose.hip[0] + 2 : pose.hip[0];
         const leg = dist([hipX, pose.hip[1]], foot);
         if (leg > 14.05) bad.push(`${e.id} leg ${leg.toFixed(2)}`);
+        const leg2 = pose.foot2 ? dist([front ? pose.hip[0] - 2 : pose.hip[0], pose.hip[1]], pose.foot2) : 0;
+        if (leg2 > 14.05) bad.push(`${e.id} far leg ${leg2.toFixed(2)}`);
+        for (const p of [pose.foot, pose.foot2]) if (p && p[1] > 37) bad.push(`${e.id} foot below the floor`);
         const arm = pose.hand ? dist(shoulder(pose, front), pose.hand) : pose.handS ? Math.hypot(...pose.handS) : 0;
         if (arm > 10.05) bad.push(`${e.id} arm ${arm.toFixed(2)}`);
         const far = pose.hand2S ? Math.hypot(...pose.hand2S) : 0;
