@@ -36,6 +36,7 @@ import {
   wristCurlMove,
 } from './moveBuilders';
 import { EZ_BAR_IDS, EZ_HANDLE_IDS, KETTLEBELL_IDS } from './library.data';
+import { ALT_CONTENT } from './content';
 
 const offset = (p: Pt, d: Pt): Pt => [p[0] + d[0], p[1] + d[1]];
 const withScene = (move: MoveSpec, extra: SceneItem[]): MoveSpec => ({ ...move, scene: [...(move.scene ?? []), ...extra] });
@@ -314,7 +315,7 @@ export function libraryMoves(): LibraryMoves {
   const kettlebell = new Set(KETTLEBELL_IDS);
   return {
     moveFor(pattern, id) {
-      const move = own[id] ?? own[PATTERN_STAND_IN[pattern]];
+      const move = own[id] ?? ALT_CONTENT.get(id)?.move?.() ?? own[PATTERN_STAND_IN[pattern]];
       if (ez.has(id) && move.prop !== 'ez') return withProp(move, 'ez');
       if (kettlebell.has(id) && move.prop !== 'kettlebell') return withProp(move, 'kettlebell');
       return move;
