@@ -5,7 +5,6 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { isNative } from '../app/platform';
 import { pickText } from '../app/lang';
 import type { AppState } from '../app/state';
-import { config } from '../app/config';
 import { dateKey, readDay, type DayLog } from '../app/dayLog';
 import { isSupportedLang } from '../app/lang';
 import { dailyTargets, dayProtein, latestWeight, todayTargets } from '../today/targets';
@@ -14,6 +13,7 @@ import { mealNudgeLines } from '../coach/mealNudge';
 import { withTimeoutOrNull } from '../coach/timeout';
 import { postureReminderIds, postureReminders } from '../coach/postureReminders';
 import { postureDoneOn } from '../coach/posture';
+import { isOwnerAccount } from '../train/plan';
 import { signedInEmail } from './accountState';
 import type { Profile } from './profile';
 
@@ -183,11 +183,6 @@ export interface ReminderInputs {
   postureDone: boolean | null;
 }
 
-function isOwner(email: string | null): boolean {
-  const owner = config.ownerAccountEmail.trim().toLowerCase();
-  return owner !== '' && typeof email === 'string' && email.trim().toLowerCase() === owner;
-}
-
 /** Today's distinct food names in log order, trimmed, blanks skipped. */
 export function foodNames(day: DayLog): string[] {
   const names: string[] = [];
@@ -210,7 +205,7 @@ export function reminderInputs(state: AppState, now: number = Date.now()): Remin
     todayCounts: dayCountsForStreak(today, todayTargets(state, new Date(now))),
     food: { names: foodNames(today), protein: Math.round(dayProtein(today)), target: Math.round(targets.protein) },
     woman: profile.sex === 'f',
-    postureDone: isOwner(signedInEmail()) ? postureDoneOn(state, dateKey(new Date(now))) : null,
+    postureDone: isOwnerAccount(signedInEmail()) ? postureDoneOn(state, dateKey(new Date(now))) : null,
   };
 }
 
