@@ -6,8 +6,7 @@ const STORE_URL = '/src/app/store.ts';
 
 test('a change survives a reload and is written to the native store too', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-page')).toBeVisible();
-  await expect(page.locator('#boot')).toBeHidden();
+  await expect(page.locator('#root')).not.toBeEmpty();
 
   await page.evaluate(async (url) => {
     const store = (await import(/* @vite-ignore */ url)) as Store;
@@ -16,10 +15,14 @@ test('a change survives a reload and is written to the native store too', async 
       s.measures.push({ date: '2026-05-01', weight: 81.5 });
     });
   }, STORE_URL);
-  await expect(page.getByTestId('counts')).toHaveText('0 / 0 / 1');
 
   await page.reload();
-  await expect(page.getByTestId('counts')).toHaveText('0 / 0 / 1');
+  await expect(page.locator('#root')).not.toBeEmpty();
+  const measures = await page.evaluate(async (url) => {
+    const store = (await import(/* @vite-ignore */ url)) as Store;
+    return store.getState().measures.length;
+  }, STORE_URL);
+  expect(measures).toBe(1);
   const stored = await page.evaluate(() => ({
     local: localStorage.getItem('kelvo.v1'),
     native: localStorage.getItem('CapacitorStorage.kelvo.v1'),

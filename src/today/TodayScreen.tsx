@@ -1,0 +1,12 @@
+// The Today tab. Holds its title until the day's quests are built.
+import { useLang } from '../app/lang';
+
+export function TodayScreen({ go }: { go: (tab: string) => void }) {
+  const { t } = useLang();
+  void go;
+  return (
+    <main className="screen screen-today">
+      <h1 className="screen-title">{t('اليوم', 'Today')}</h1>
+    </main>
+  );
+}

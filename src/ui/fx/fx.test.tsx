@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { updateState } from '../../app/store';
+import { BackToTopCrumb, CountUp, InkedText, PixelSmoke, countDuration, countValue, currentSection, inkedParts, smokeLevel, smokeSize } from '.';
+
+afterEach(() => {
+  updateState((s) => {
+    delete s.theme;
+    delete s.motion;
+  });
+});
+
+describe('pixel smoke', () => {
+  it.each([
+    [360, 100, 24],
+    [360, 640, 128],
+    [0, 50, 3600],
+  ])('a box %d x %d gets a canvas 72 x %d', (w, h, height) => {
+    expect(smokeSize(w, h)).toEqual({ width: 72, height });
+  });
+
+  it('stays within the ramp and thickens towards the bottom', () => {
+    let top = 0;
+    let bottom = 0;
+    for (let x = 0; x < 72; x++) {
+      top += smokeLevel(x, 0, 100, 3);
+      bottom += smokeLevel(x, 99, 100, 3);
+      for (const y of [0, 50, 99]) expect(smokeLevel(x, y, 100, 3)).toBeGreaterThanOrEqual(0);
+      for (const y of [0, 50, 99]) expect(smokeLevel(x, y, 100, 3)).toBeLessThanOrEqual(4);
+    }
+    expect(bottom).toBeGreaterThan(top);
+  });
+
+  function fakeCanvas() {
+    const put = vi.fn();
+    const ctx = { createImageData: (w: number, h: number) => ({ width: w, height: h, data: new Uint8ClampedArray(w * h * 4) }), putImageData: put };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as unknown as CanvasRenderingContext2D);
+    return put;
+  }
+
+  it('draws nothing in the luxe theme', () => {
+    updateState((s) => {
+      s.theme = 'luxe';
+    });
+    const { container } = render(<PixelSmoke page />);
+    expect(container.querySelector('canvas')).toBeNull();
+  });
+
+  it('redraws on its timer, but never under calm motion or on a hidden page', () => {
+    vi.useFakeTimers();
+    try {
+      const put = fakeCanvas();
+      const moving = render(<PixelSmoke />);
+      expect(put).toHaveBeenCalledTimes(1);
+      act(() => {
+        vi.advanceTimersByTime(90 * 3);
+      });
+      expect(put).toHaveBeenCalledTimes(4);
+      const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+      act(() => {
+        vi.advanceTimersByTime(90 * 3);
+      });
+      expect(put).toHaveBeenCalledTimes(4);
+      hidden.mockRestore();
+      moving.unmount();
+
+      updateState((s) => {
+        s.motion = 'calm';
+      });
+      put.mockClear();
+      render(<PixelSmoke />);
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(put).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('InkedText', () => {
+  it('turns a final full stop into a dot and keeps other marks on the last word', () => {
+    expect(inkedParts('  Push day. ')).toMatchObject({ full: 'Push day.', words: ['Push', 'day'], dot: true, stepMs: 120 });
+    expect(inkedParts('Go now!')).toMatchObject({ words: ['Go', 'now!'], dot: false });
+    expect(inkedParts('خلصت۔').dot).toBe(true);
+    expect(inkedParts('今日。').words).toEqual(['今日']);
+    expect(inkedParts(Array(30).fill('w').join(' ')).stepMs).toBe(60);
+    expect(inkedParts(Array(20).fill('w').join(' ')).stepMs).toBe(75);
+  });
+
+  it('reads whole for assistive technology and hides the animated words', () => {
+    const { container } = render(<InkedText text="Leg day." as="h3" className="hook" />);
+    const el = container.querySelector('h3.inked.hook')!;
+    expect(el.querySelector('.sr-only')).toHaveTextContent('Leg day.');
+    expect(el.querySelector('[aria-hidden="true"]')?.querySelectorAll('.ink-word')).toHaveLength(2);
+    expect(el.querySelector('.ink-dot')).not.toBeNull();
+  });
+});
+
+describe('CountUp', () => {
+  it('eases to its value in steps that fit the numbers', () => {
+    expect(countValue(0, 1250, 1)).toBe(1250);
+    expect(countValue(0, 1250, 0.5)).toBe(1094);
+    expect(countValue(2.5, 3.75, 0.5)).toBe(3.59);
+    expect(countValue(1, 1.123456, 0.5)).toBe(1.11);
+    expect(countDuration(0, 900)).toBe(900);
+    expect(countDuration(1250, 900)).toBe(600);
+    expect(countDuration(1250, 400)).toBe(400);
+  });
+
+  it('shows its value at once under calm motion', () => {
+    updateState((s) => {
+      s.motion = 'calm';
+    });
+    render(<CountUp to={1300} format={(v) => `${v} kcal`} />);
+    expect(screen.getByText('1300 kcal')).toBeInTheDocument();
+  });
+});
+
+describe('BackToTopCrumb', () => {
+  it('names the last heading passed above the line, and none before the first', () => {
+    expect(currentSection([120, 400])).toBe(-1);
+    expect(currentSection([40, 400])).toBe(0);
+    expect(currentSection([-300, 20, 87, 88])).toBe(2);
+  });
+
+  it('rolls a section in forward, back from above, and hides at the top', async () => {
+    const tops = [200, 600];
+    document.body.innerHTML = '';
+    const pane = document.createElement('div');
+    pane.setAttribute('data-pane', '');
+    pane.innerHTML = '<h2>Water</h2><h2>Sleep</h2>';
+    document.body.append(pane);
+    pane.querySelectorAll('h2').forEach((h, i) => {
+      h.getBoundingClientRect = () => ({ top: tops[i] }) as DOMRect;
+    });
+    render(<BackToTopCrumb />);
+    const crumb = screen.getByRole('button', { hidden: true });
+    const scrollTo = async (a: number, b: number) => {
+      tops[0] = a;
+      tops[1] = b;
+      await act(async () => {
+        window.dispatchEvent(new Event('scroll'));
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+      });
+    };
+    expect(crumb).not.toHaveClass('is-on');
+    await scrollTo(10, 400);
+    expect(crumb).toHaveClass('is-on');
+    expect(crumb.querySelector('.crumb-label')).toHaveAttribute('data-dir', '1');
+    await scrollTo(-400, 10);
+    expect(crumb.querySelector('.crumb-label')).toHaveTextContent('Sleep');
+    await scrollTo(50, 400);
+    expect(crumb.querySelector('.crumb-label')).toHaveTextContent('Water');
+    expect(crumb.querySelector('.crumb-label')).toHaveAttribute('data-dir', '-1');
+    await scrollTo(200, 600);
+    expect(crumb).not.toHaveClass('is-on');
+    expect(crumb).toHaveAttribute('aria-hidden', 'true');
+    pane.remove();
+  });
+});

@@ -1,0 +1,106 @@
+// The modal sheet, the app's dialog layer. It plays its exit with the content
+// it last had, so callers may clear their data the moment they close it.
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useBackHandler } from '../../app/back';
+import { useLang } from '../../app/lang';
+import { useAppState } from '../../app/store';
+import { figurePictures, Icon, prefersCalm } from './lookBridge';
+import { cx } from './cx';
+
+export const SHEET_EXIT_MS = 520;
+
+// Sheets may stack; the page scrolls again only when the last one leaves.
+let scrollLocks = 0;
+let overflowBefore = '';
+
+function lockScroll(): () => void {
+  const body = globalThis.document?.body;
+  if (!body) return () => undefined;
+  if (scrollLocks === 0) overflowBefore = body.style.overflow;
+  scrollLocks += 1;
+  body.style.overflow = 'hidden';
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    scrollLocks -= 1;
+    if (scrollLocks === 0) body.style.overflow = overflowBefore;
+  };
+}
+
+interface Shown {
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  children?: ReactNode;
+}
+
+export function BottomSheet({
+  open,
+  onClose,
+  title,
+  subtitle,
+  children,
+  className = '',
+}: {
+  open: boolean;
+  onClose: () => void;
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  children?: ReactNode;
+  className?: string;
+}) {
+  const { t } = useLang();
+  const female = useAppState().profile?.sex === 'f';
+  const [onScreen, setOnScreen] = useState(open);
+  const last = useRef<Shown>({});
+  if (open) last.current = { title, subtitle, children };
+  const headId = useId();
+
+  if (open && !onScreen) setOnScreen(true);
+
+  useEffect(() => {
+    if (open || !onScreen) return;
+    const timer = setTimeout(() => setOnScreen(false), prefersCalm() ? 0 : SHEET_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [open, onScreen]);
+
+  useEffect(() => {
+    if (!onScreen) return;
+    return lockScroll();
+  }, [onScreen]);
+
+  useBackHandler(open, onClose);
+
+  if (!onScreen || typeof document === 'undefined') return null;
+  const shown = open ? { title, subtitle, children } : last.current;
+  const peek = figurePictures(female).reached;
+  return createPortal(
+    <div
+      className={cx('sheet-backdrop', !open && 'is-closing')}
+      onClick={(event) => {
+        if (open && event.target === event.currentTarget) onClose();
+      }}
+    >
+      <div className="sheet-stack" onClick={(event) => event.stopPropagation()}>
+        {peek && <img className="sheet-peek" src={peek} alt="" aria-hidden="true" draggable={false} />}
+        <div className={cx('sheet', className)} role="dialog" aria-modal="true" aria-labelledby={headId}>
+          <div className="sheet-grab" aria-hidden="true" />
+          <div className="sheet-head">
+            <div className="sheet-heading">
+              <h3 id={headId} className="sheet-title">
+                {shown.title}
+              </h3>
+              {shown.subtitle && <p className="sheet-subtitle">{shown.subtitle}</p>}
+            </div>
+            <button type="button" className="sheet-close" aria-label={t('إغلاق', 'Close')} onClick={() => open && onClose()}>
+              <Icon name="close" size={16} />
+            </button>
+          </div>
+          <div className="sheet-body">{shown.children}</div>
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}

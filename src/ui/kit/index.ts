@@ -1,0 +1,12 @@
+// The shared building blocks every screen is made of.
+import './kit.css';
+
+export { Card, TitleRow, type CardTone } from './Card';
+export { Button, Chip, type ButtonProps, type ButtonVariant } from './Button';
+export { DecimalField } from './DecimalField';
+export { Caret, Collapsible } from './Collapsible';
+export { CellBar, PixelBar, litCells, pixelFill } from './bars';
+export { Stepper, stepValue, typedValue } from './Stepper';
+export { BottomSheet, SHEET_EXIT_MS } from './BottomSheet';
+export { VideoSheet } from './VideoSheet';
+export { videoEmbedUrl, videoWatchUrl, type VideoRef } from './video';

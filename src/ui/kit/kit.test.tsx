@@ -1,0 +1,252 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { pressBack } from '../../app/back';
+import { decimalText, parseDecimal } from '../../food/decimal';
+import { BottomSheet, CellBar, Chip, DecimalField, PixelBar, SHEET_EXIT_MS, Stepper, stepValue, typedValue } from '.';
+import { videoEmbedUrl, videoWatchUrl } from './video';
+
+describe('decimal cleaners', () => {
+  it.each([
+    ['12.', '12.'],
+    ['1234567', '123456'],
+    ['123456.78', '12345.7'],
+    ['1.2.3', '1.2'],
+    ['٣٫٥', '3.5'],
+    ['12,5 kg', '12.5'],
+    ['-4', '4'],
+    ['', ''],
+  ])('decimalText(%j) is %j', (typed, cleaned) => {
+    expect(decimalText(typed)).toBe(cleaned);
+  });
+
+  it.each([
+    ['12.', 12],
+    ['0.5', 0.5],
+    ['.', 0],
+    ['', 0],
+    ['abc', 0],
+  ])('parseDecimal(%j) is %j', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
+  });
+});
+
+describe('DecimalField', () => {
+  it('shows what is typed, reports each value, and shows the value again once left', () => {
+    const seen: number[] = [];
+    function Host() {
+      const [value, setValue] = useState(0);
+      return (
+        <DecimalField
+          aria-label="grams"
+          value={value}
+          onValue={(v) => {
+            seen.push(v);
+            setValue(v);
+          }}
+        />
+      );
+    }
+    render(<Host />);
+    const field = screen.getByLabelText('grams') as HTMLInputElement;
+    expect(field).toHaveAttribute('inputmode', 'decimal');
+    fireEvent.change(field, { target: { value: '12.' } });
+    expect(field.value).toBe('12.');
+    fireEvent.change(field, { target: { value: '12.x75' } });
+    expect(field.value).toBe('12.7');
+    expect(seen).toEqual([12, 12.7]);
+    fireEvent.blur(field);
+    expect(field.value).toBe('12.7');
+    fireEvent.change(field, { target: { value: '12.' } });
+    fireEvent.blur(field);
+    expect(field.value).toBe('12');
+  });
+});
+
+describe('Stepper', () => {
+  it('rounds each step to two decimals and keeps within its limits', () => {
+    expect(stepValue(0.2, 1, 0.1, 0)).toBe(0.3);
+    expect(stepValue(10, 1, 2.5, 0, 10)).toBe(10);
+    expect(stepValue(0, -1, 1, 0)).toBe(0);
+    expect(stepValue(undefined, 1, 1, 0)).toBe(1);
+    expect(typedValue('', 1000)).toBe(0);
+    expect(typedValue('abc', 1000)).toBe(0);
+    expect(typedValue('50', 1000)).toBe(1000);
+    expect(typedValue('٧٫٥', 0, 5)).toBe(5);
+  });
+
+  it('wires its buttons and field to those rules, left to right in every language', () => {
+    const changes: number[] = [];
+    render(<Stepper value={0.2} step={0.1} max={0.3} label="weight" suffix="kg" onChange={(v) => changes.push(v)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Increase weight' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Decrease weight' }));
+    const field = screen.getByLabelText('weight');
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.change(field, { target: { value: '9' } });
+    expect(changes).toEqual([0.3, 0.1, 0, 0.3]);
+    expect(field).toHaveValue('0.2');
+    expect(field.closest('.stepper')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+describe('Chip', () => {
+  it('announces a pressed state only when it is told one', () => {
+    render(
+      <>
+        <Chip>plain</Chip>
+        <Chip active={false}>off</Chip>
+        <Chip active>on</Chip>
+      </>,
+    );
+    expect(screen.getByText('plain')).not.toHaveAttribute('aria-pressed');
+    expect(screen.getByText('off')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByText('on')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('on')).toHaveClass('chip', 'is-active');
+  });
+});
+
+describe('bars', () => {
+  const litOf = (container: HTMLElement) => container.querySelectorAll('.cell.is-on').length;
+
+  it('CellBar lights nothing for a zero target, everything in gold over it, and pops in only the new cells', () => {
+    const { container, rerender } = render(<CellBar value={0} max={0} />);
+    expect(litOf(container)).toBe(0);
+    rerender(<CellBar value={150} max={100} />);
+    expect(litOf(container)).toBe(20);
+    expect((container.querySelector('.cell.is-on') as HTMLElement).style.background).toBe('var(--gold)');
+
+    const fresh = render(<CellBar value={5} max={20} label="protein" />);
+    expect(fresh.container.querySelectorAll('.is-new')).toHaveLength(0);
+    fresh.rerender(<CellBar value={9} max={20} label="protein" />);
+    const popped = [...fresh.container.querySelectorAll<HTMLElement>('.is-new')];
+    expect(popped.map((cell) => cell.style.animationDelay)).toEqual(['0ms', '32ms', '64ms', '96ms']);
+    expect(screen.getByRole('progressbar', { name: 'protein' })).toHaveAttribute('aria-valuenow', '9');
+  });
+
+  it('PixelBar is empty below zero and full above its target', () => {
+    const { container, rerender } = render(<PixelBar value={-5} max={10} />);
+    const bar = () => (container.querySelector('.px-bar') as HTMLElement).style.getPropertyValue('--fill');
+    expect(bar()).toBe('0%');
+    rerender(<PixelBar value={50} max={10} />);
+    expect(bar()).toBe('100%');
+  });
+});
+
+describe('BottomSheet', () => {
+  function Stack() {
+    const [first, setFirst] = useState(true);
+    const [second, setSecond] = useState(true);
+    return (
+      <>
+        <BottomSheet open={first} onClose={() => setFirst(false)} title="First">
+          one
+        </BottomSheet>
+        <BottomSheet open={second} onClose={() => setSecond(false)} title="Second">
+          two
+        </BottomSheet>
+      </>
+    );
+  }
+
+  it('closes the newest sheet first on back, plays its exit, then leaves the screen', () => {
+    vi.useFakeTimers();
+    try {
+      render(<Stack />);
+      expect(document.body.style.overflow).toBe('hidden');
+      act(() => {
+        pressBack();
+      });
+      const second = screen.getByRole('dialog', { name: 'Second' });
+      expect(second.closest('.sheet-backdrop')).toHaveClass('is-closing');
+      expect(screen.getByRole('dialog', { name: 'First' }).closest('.sheet-backdrop')).not.toHaveClass('is-closing');
+      act(() => {
+        vi.advanceTimersByTime(SHEET_EXIT_MS);
+      });
+      expect(screen.queryByRole('dialog', { name: 'Second' })).toBeNull();
+      act(() => {
+        pressBack();
+      });
+      act(() => {
+        vi.advanceTimersByTime(SHEET_EXIT_MS);
+      });
+      expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+      expect(document.body.style.overflow).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps its last content through the exit and stays mounted when reopened within it', () => {
+    vi.useFakeTimers();
+    try {
+      const onClose = vi.fn();
+      const { rerender } = render(
+        <BottomSheet open onClose={onClose} title="Meal">
+          <input aria-label="kept" defaultValue="typed" />
+        </BottomSheet>,
+      );
+      const input = screen.getByLabelText('kept');
+      rerender(<BottomSheet open={false} onClose={onClose} />);
+      expect(screen.getByRole('dialog', { name: 'Meal' })).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(SHEET_EXIT_MS - 100);
+      });
+      rerender(
+        <BottomSheet open onClose={onClose} title="Meal">
+          <input aria-label="kept" defaultValue="typed" />
+        </BottomSheet>,
+      );
+      act(() => {
+        vi.advanceTimersByTime(SHEET_EXIT_MS);
+      });
+      expect(screen.getByLabelText('kept')).toBe(input);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks to close from the backdrop and the close button, not from taps inside', () => {
+    const onClose = vi.fn();
+    render(
+      <BottomSheet open onClose={onClose} title="Sheet">
+        <p>inside</p>
+      </BottomSheet>,
+    );
+    fireEvent.click(screen.getByText('inside'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(document.querySelector('.sheet-backdrop')!);
+    fireEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+  });
+});
+
+describe('video addresses', () => {
+  it('embeds without cookies and links the watch page, with the playlist when there is one', () => {
+    const v = { video: 'abcdefghijk', list: 'PL' + 'x'.repeat(32), title: 'Squat' };
+    expect(videoEmbedUrl(v)).toBe(
+      `https://www.youtube-nocookie.com/embed/abcdefghijk?rel=0&playsinline=1&modestbranding=1&list=${v.list}`,
+    );
+    expect(videoWatchUrl(v)).toBe(`https://www.youtube.com/watch?v=abcdefghijk&list=${v.list}`);
+    expect(videoEmbedUrl({ video: '../x?y', title: '' })).toContain('/embed/..%2Fx%3Fy?');
+  });
+});
+
+describe('Collapsible', () => {
+  it('keeps its closed body out of reach and toggles from its head', async () => {
+    const { Collapsible } = await import('.');
+    render(
+      <Collapsible title="More">
+        <button type="button">deep</button>
+      </Collapsible>,
+    );
+    const head = screen.getByRole('button', { name: 'More' });
+    const body = document.querySelector('.collapse-body')!;
+    expect(head).toHaveAttribute('aria-expanded', 'false');
+    expect(body).toHaveAttribute('inert');
+    fireEvent.click(head);
+    expect(head).toHaveAttribute('aria-expanded', 'true');
+    expect(body).not.toHaveAttribute('inert');
+    expect(head.closest('.collapsible')).toHaveClass('is-open');
+  });
+});
