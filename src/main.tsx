@@ -1,3 +1,4 @@
+import './app/fonts';
 import { installBackButton } from './app/back';
 import { startApp } from './app/shellBoot';
 import './ui/kit';

@@ -1,7 +1,7 @@
 // The backup file: the whole state as indented JSON, checked on reading.
 import { countEntries, type EntryCounts } from './dayLog';
 import { withDefaults, type AppState } from './state';
-import { isStateShape } from './stateShape';
+import { isStateShape, withProfileInLimits } from './stateShape';
 import { getState, saveState } from './store';
 import { keepSafetyCopy } from './safetyCopy';
 
@@ -21,7 +21,7 @@ export function backupText(): string {
 export function parseBackup(text: string): ParsedBackup {
   const parsed: unknown = JSON.parse(text);
   if (!isStateShape(parsed)) throw new Error(NOT_A_BACKUP);
-  const state = { ...parsed } as unknown as AppState;
+  const state = { ...withProfileInLimits(parsed) } as unknown as AppState;
   if (state.measures === undefined || state.measures === null) state.measures = [];
   const savedAt = typeof parsed.savedAt === 'number' ? parsed.savedAt : undefined;
   return { state, count: countEntries(state), savedAt };

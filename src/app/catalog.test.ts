@@ -134,7 +134,7 @@ describe('captures of stored text', () => {
   it.each([
     ['a food that ends in g', 'Food: Hamburg. Protein 1, carbs 2, fat 3, 4 kcal.', 'Food: Hamburg. Eiweiß 1, Kohlenhydrate 2, Fett 3, 4 kcal.'],
     ['a name with " of " in it', 'How to do Cup of tea', 'So geht Cup of tea'],
-    ['a capture that only a loose key would match', 'Add 5 min', '5 min hinzufügen'],
+    ['a capture that only a loose key would match', 'Add 5 min', 'Add 5 Min.'],
   ])('are not rewritten by loose keys: %s', (_name, text, want) => {
     expect(withGerman()(text)).toBe(want);
   });
@@ -143,6 +143,7 @@ describe('captures of stored text', () => {
     const tr = withGerman();
     expect(tr('Hamburg')).toBe('Hambur g');
     expect(tr('Cup of tea')).toBe('Cup von tea');
+    expect(tr('Add 5')).toBe('5 hinzufügen');
   });
 });
 

@@ -136,6 +136,8 @@ export function compileCatalog(catalog: TranslationCatalog): CompiledCatalog {
 // ---- Looking up ---------------------------------------------------------
 
 const registry = new Map<string, CompiledCatalog>();
+/** Loaded catalogues by language; only registerCatalog writes it. */
+export const catalogRegistry: ReadonlyMap<string, CompiledCatalog> = registry;
 let version = 0;
 const listeners = new Set<() => void>();
 

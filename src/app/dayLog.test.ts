@@ -46,7 +46,7 @@ describe('date keys and days', () => {
 describe('water values', () => {
   it.each([
     [undefined, 0], [-5, 0], [0, 0], [Infinity, 0], ['3', 0],
-    [3, 750], [40, 8000], [41, 41], [550.6, 551], [9000, 8000], [2.5, 3],
+    [3, 750], [40, 8000], [41, 41], [550.6, 551], [9000, 8000], [2.5, 0], [40.4, 0], [40.6, 41],
   ])('toWaterMl(%s) = %s', (stored, ml) => {
     expect(toWaterMl(stored)).toBe(ml);
   });

@@ -12,3 +12,19 @@ export function onResume(handler: () => void): void {
 export function exitApp(): void {
   App.exitApp().catch(() => undefined);
 }
+
+/** Foreground changes of the app; the returned call stops listening. */
+export function onActiveChange(handler: (active: boolean) => void): () => void {
+  let stopped = false;
+  let remove: (() => void) | null = null;
+  App.addListener('appStateChange', ({ isActive }) => handler(isActive))
+    .then((handle) => {
+      remove = () => void handle.remove().catch(() => undefined);
+      if (stopped) remove();
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    remove?.();
+  };
+}

@@ -4,7 +4,7 @@ import { countEntries, totalEntries, type EntryCounts } from './dayLog';
 import { stringifyShared } from './json';
 import { prefsGet, prefsRemove, prefsSet } from './prefs';
 import { withDefaults, type AppState, DEFAULT_STATE } from './state';
-import { isStateShape } from './stateShape';
+import { isStateShape, withProfileInLimits } from './stateShape';
 import { getState, saveState } from './store';
 
 export const SAFETY_KEY = 'kelvo.safety';
@@ -46,7 +46,7 @@ export async function readSafetyCopy(): Promise<SafetyCopyRead | null> {
     const { at, reason, state } = rec as Record<string, unknown>;
     if (typeof at !== 'number' || typeof reason !== 'string' || !REASONS.includes(reason)) return null;
     if (!isStateShape(state, { needProfile: false })) return null;
-    const kept = state as unknown as AppState;
+    const kept = withProfileInLimits(state) as unknown as AppState;
     return { at, reason: reason as SafetyReason, state: kept, count: countEntries(kept) };
   } catch {
     return null;

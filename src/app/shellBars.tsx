@@ -1,7 +1,8 @@
 // The shell's small bars: the undo bar, the pill back to an open workout and
 // the notice that saving on this device fails.
 import { useEffect, useState } from 'react';
-import { Icon, prefersCalm } from '../ui/kit/lookBridge';
+import { Icon } from '../ui/icons';
+import { prefersCalm } from './look';
 import { haptic } from './haptics';
 import { pickText, useLang } from './lang';
 import { UNDO_BAR_OUT_MS } from './shell.data';

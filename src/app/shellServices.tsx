@@ -10,6 +10,8 @@ export { TodayScreen } from '../today/TodayScreen';
 export { ProgressScreen } from '../today/ProgressScreen';
 export { FuelScreen } from '../food/FuelScreen';
 export { loadReferenceFoods } from '../food/referenceFoods';
+export { startCloud, recheckCloud } from '../account/cloud';
+export { weekPattern } from '../today/week';
 
 function Titled({ ar, en, name }: { ar: string; en: string; name: string }) {
   const { t } = useLang();
@@ -52,9 +54,6 @@ export async function enableReminders(state: AppState): Promise<void> {
   void state;
 }
 
-export function startCloud(): void {}
-
-export async function recheckCloud(): Promise<void> {}
 
 export interface PlanDayName {
   name: TextPair | string;
@@ -67,7 +66,3 @@ export function nextPlanDay(profile: Profile, nextDay: Record<string, number>): 
   return null;
 }
 
-/** The week's seven day kinds from Sunday: the stored week while the week layout is not in. */
-export function weekPattern(profile: Profile): readonly string[] | null {
-  return Array.isArray(profile.week) && profile.week.length === 7 ? profile.week : null;
-}

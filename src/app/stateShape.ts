@@ -2,6 +2,7 @@
 // a safety copy or a pulled cloud copy. It asks for the shapes that readers
 // rely on, so that a bad copy is refused instead of breaking screens.
 import { isPlainObject } from './state';
+import { clampProfile, isProfileShape } from '../account/profile';
 
 type Check = (value: unknown) => boolean;
 
@@ -46,25 +47,6 @@ function isWorkoutRecord(w: unknown): boolean {
   );
 }
 
-const PROFILE_NUMBERS = [
-  'age', 'heightCm', 'weightKg', 'activity', 'splitDays', 'goalWeightKg', 'pace', 'sessionMin',
-  'calorieOverride', 'proteinPerKg', 'stepsGoal', 'fastHours',
-];
-const PROFILE_TEXTS = [
-  'name', 'sex', 'goal', 'target', 'bodyType', 'createdAt', 'plan', 'country', 'band', 'tourAt', 'weekSeen', 'level',
-];
-const PROFILE_RECORDS = ['custom', 'guideWeek', 'knee', 'care', 'weekJob'];
-
-function isProfile(p: unknown): boolean {
-  if (!isPlainObject(p)) return false;
-  return (
-    PROFILE_NUMBERS.every((k) => optional(isNum)(p[k])) &&
-    PROFILE_TEXTS.every((k) => optional(isStr)(p[k])) &&
-    PROFILE_RECORDS.every((k) => optional(isPlainObject)(p[k])) &&
-    optional(listOf(isStr))(p.week)
-  );
-}
-
 const STATE_MAPS = ['nextDay', 'photos', 'rules', 'perHand', 'machines', 'swaps', 'planned', 'health', 'bodyLook'];
 const STATE_LISTS = ['basics', 'usual'];
 
@@ -78,9 +60,17 @@ export function isStateShape(value: unknown, { needProfile = true } = {}): value
   if (!listOf(isWorkoutRecord)(value.workouts)) return false;
   if (value.active !== undefined && !isWorkoutRecord(value.active)) return false;
   if (value.measures !== undefined && value.measures !== null && !listOf(isPlainObject)(value.measures)) return false;
-  if (!(needProfile ? isProfile(value.profile) : optional(isProfile)(value.profile))) return false;
+  if (!(needProfile ? isProfileShape(value.profile) : optional(isProfileShape)(value.profile))) return false;
   return (
     STATE_MAPS.every((k) => optional(isPlainObject)(value[k])) &&
     STATE_LISTS.every((k) => optional(Array.isArray)(value[k]))
   );
+}
+
+/** The state with its profile's numbers brought within their limits; the same record when they are. */
+export function withProfileInLimits<T extends Record<string, unknown>>(state: T): T {
+  const profile = state.profile;
+  if (!isProfileShape(profile)) return state;
+  const kept = clampProfile(profile);
+  return kept === profile ? state : { ...state, profile: kept };
 }

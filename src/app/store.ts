@@ -7,6 +7,7 @@ import { DEFAULT_STATE, isPlainObject, withDefaults, type AppState } from './sta
 import { normaliseWater } from './waterValues';
 import { stringifyShared } from './json';
 import { prefsGet, prefsSet } from './prefs';
+import { repairProfile } from '../account/profile';
 
 export const STATE_KEY = 'kelvo.v1';
 
@@ -42,7 +43,13 @@ function localWrite(key: string, text: string): boolean {
 function fromStoredText(text: string): AppState | null {
   const parsed: unknown = JSON.parse(text);
   if (!isPlainObject(parsed)) return null;
-  return freeze(normaliseWater(withDefaults(parsed)), true);
+  const state = withDefaults(parsed);
+  if (state.profile !== undefined) {
+    const profile = repairProfile(state.profile);
+    if (profile) state.profile = profile;
+    else delete state.profile;
+  }
+  return freeze(normaliseWater(state), true);
 }
 
 function loadLocalState(): AppState {

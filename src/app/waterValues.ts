@@ -21,7 +21,14 @@ export function toWaterMl(stored: unknown): number {
   if (typeof stored !== 'number' || !Number.isFinite(stored) || stored <= 0) return 0;
   // 33 to 40 glasses would pass the day's cap; the cap holds for them too.
   if (isLegacyCount(stored)) return Math.min(WATER_CAP_ML, stored * GLASS_ML);
-  return Math.min(WATER_CAP_ML, Math.round(stored));
+  return roundedMl(stored);
+}
+
+// A fraction that rounds into the glass range would be read as glasses at
+// the next save, so it counts as nothing instead.
+function roundedMl(value: number): number {
+  const ml = Math.min(WATER_CAP_ML, Math.round(value));
+  return ml <= LEGACY_GLASS_MAX ? 0 : ml;
 }
 
 /** Only glass-sized or bottle-sized adds are kept, newest last, at most 48. */
@@ -58,8 +65,8 @@ export function waterFix(day: WaterFields): { water: number; waterAdds?: number[
   if (isLegacyCount(water)) {
     return { water: Math.min(WATER_CAP_ML, water * GLASS_ML), waterAdds: Array.from({ length: water }, () => GLASS_ML) };
   }
-  const ml = Math.min(WATER_CAP_ML, Math.round(water));
-  const adds = hasAdds ? cleanWaterAdds(day.waterAdds) : undefined;
+  const ml = roundedMl(water);
+  const adds = !hasAdds ? undefined : ml === 0 ? [] : cleanWaterAdds(day.waterAdds);
   if (ml === water && (!adds || sameList(day.waterAdds, adds))) return null;
   return adds ? { water: ml, waterAdds: adds } : { water: ml };
 }

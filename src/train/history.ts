@@ -1,0 +1,189 @@
+// Read-only queries over the finished workouts (in finish order) and the
+// open workout, plus the one writer of this module, `swapExercise`.
+import type { AppState } from '../app/state';
+import {
+  bestWeight,
+  isWarmup,
+  readReps,
+  readWeight,
+  sessionSets,
+  type ActiveWorkout,
+  type ExerciseSession,
+  type SetEntry,
+  type Workout,
+} from './workout';
+
+export interface LoggedExercise {
+  id: string;
+  /** finished sessions */
+  times: number;
+  best: number;
+  sessions: ExerciseSession[];
+}
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function rowsOf(workout: ActiveWorkout | undefined, id: string): SetEntry[] | undefined {
+  const rows = workout?.sets?.[id];
+  return Array.isArray(rows) ? rows : undefined;
+}
+
+function sessionOf(workout: ActiveWorkout | Workout, rows: SetEntry[], open: boolean): ExerciseSession | undefined {
+  const sets = sessionSets(rows);
+  if (sets.length === 0) return undefined;
+  const session: ExerciseSession = { date: workout.date, open, sets, best: bestWeight(sets) };
+  if (!open && workout.easy === true) session.easy = true;
+  return session;
+}
+
+/** The variant done for a slot: the open workout's choice, else the plan's swap, else the slot. */
+export function resolveSlot(state: AppState, slot: string): string {
+  const resolved = state.active?.resolved?.[slot];
+  if (nonEmpty(resolved)) return resolved;
+  const swap = state.swaps?.[slot];
+  return nonEmpty(swap) ? swap : slot;
+}
+
+/** The slot of the open workout that already does `variant`, other than `slot`. */
+export function swapConflict(state: AppState, slot: string, variant: string): string | undefined {
+  const active = state.active;
+  if (!active) return undefined;
+  const slots = new Set([...(active.plan ?? []), ...Object.keys(active.resolved ?? {})]);
+  for (const other of slots) {
+    if (other === slot) continue;
+    const done = nonEmpty(active.resolved?.[other]) ? active.resolved![other] : other;
+    if (done === variant) return other;
+  }
+  return undefined;
+}
+
+/**
+ * Sets or clears the alternative of a slot, also inside the open workout.
+ * A mutator: returns false (no save) when the alternative is already done for
+ * another slot of the open workout, as two slots would then share one list of rows.
+ */
+export function swapExercise(state: AppState, slot: string, variant?: string | null): boolean {
+  const next = nonEmpty(variant) && variant !== slot ? variant : slot;
+  if (swapConflict(state, slot, next)) return false;
+  const current = resolveSlot(state, slot);
+  if (!state.swaps) state.swaps = {};
+  if (next === slot) delete state.swaps[slot];
+  else state.swaps[slot] = next;
+  const active = state.active;
+  if (!active) return true;
+  if (!active.resolved) active.resolved = {};
+  active.resolved[slot] = next;
+  if (!active.sets) active.sets = {};
+  const old = rowsOf(active, current);
+  if (next === current || !old || old.length === 0 || rowsOf(active, next)) return true;
+  active.sets[next] = old.map(() => ({ w: '', r: '', done: false }));
+  if (old.some((row) => row.done)) {
+    // the done rows stay with the old exercise; the rest could never be logged
+    for (const row of old) if (!row.done) row.skipped = true;
+  } else {
+    delete active.sets[current];
+  }
+  return true;
+}
+
+/** Every session of an exercise with logged rows, finished ones in order, the open one last. */
+export function exerciseSessions(state: AppState, id: string): ExerciseSession[] {
+  const out: ExerciseSession[] = [];
+  for (const workout of state.workouts ?? []) {
+    const rows = rowsOf(workout, id);
+    const session = rows && sessionOf(workout, rows, false);
+    if (session) out.push(session);
+  }
+  const open = state.active && rowsOf(state.active, id);
+  const session = open && sessionOf(state.active!, open, true);
+  if (session) out.push(session);
+  return out;
+}
+
+/** Every exercise's sessions, in one walk over the workouts; insertion order is first seen. */
+export function sessionsByExercise(state: AppState): Map<string, ExerciseSession[]> {
+  const map = new Map<string, ExerciseSession[]>();
+  const add = (workout: ActiveWorkout, open: boolean) => {
+    for (const [id, rows] of Object.entries(workout.sets ?? {})) {
+      if (!Array.isArray(rows)) continue;
+      const session = sessionOf(workout, rows, open);
+      if (!session) continue;
+      const list = map.get(id);
+      if (list) list.push(session);
+      else map.set(id, [session]);
+    }
+  };
+  for (const workout of state.workouts ?? []) add(workout, false);
+  if (state.active) add(state.active, true);
+  return map;
+}
+
+const latestDate = (sessions: readonly ExerciseSession[]): string => sessions[sessions.length - 1]?.date ?? '';
+
+/** Every logged exercise, most often done first, then the latest first. */
+export function loggedExercises(state: AppState): LoggedExercise[] {
+  const out: LoggedExercise[] = [];
+  for (const [id, sessions] of sessionsByExercise(state)) {
+    out.push({
+      id,
+      times: sessions.filter((s) => !s.open).length,
+      best: Math.max(0, ...sessions.map((s) => s.best)),
+      sessions,
+    });
+  }
+  const latest = new Map(out.map((e) => [e.id, latestDate(e.sessions)]));
+  return out.sort((a, b) => {
+    if (a.times !== b.times) return b.times - a.times;
+    const da = latest.get(a.id) ?? '';
+    const db = latest.get(b.id) ?? '';
+    return da === db ? 0 : da < db ? 1 : -1;
+  });
+}
+
+/** The done non-warm-up rows of the newest finished workout that has some for the exercise. */
+export function lastDoneSets(state: AppState, id: string, skipLighter = false): SetEntry[] | undefined {
+  const workouts = state.workouts ?? [];
+  for (let i = workouts.length - 1; i >= 0; i--) {
+    const workout = workouts[i];
+    if (skipLighter && workout.easy) continue;
+    const rows = rowsOf(workout, id)?.filter((row) => row && row.done && !isWarmup(row));
+    if (rows && rows.length > 0) return rows;
+  }
+  return undefined;
+}
+
+export interface HeavySet {
+  w: number;
+  r: number;
+}
+
+function heaviest(state: AppState, id: string, bodyweight: boolean): HeavySet | undefined {
+  let best: HeavySet | undefined;
+  for (const workout of state.workouts ?? []) {
+    for (const row of rowsOf(workout, id) ?? []) {
+      if (!row || !row.done || isWarmup(row)) continue;
+      const r = readReps(row.r) ?? 0;
+      const parsed = readWeight(row.w) ?? 0;
+      let w: number;
+      if (bodyweight) {
+        if (!(r > 0)) continue;
+        w = parsed > 0 ? parsed : 0;
+      } else {
+        if (!(parsed > 0)) continue;
+        w = parsed;
+      }
+      if (!best || w > best.w || (w === best.w && r > best.r)) best = { w, r };
+    }
+  }
+  return best;
+}
+
+/** The heaviest done working row of the finished workouts, ties to more reps. */
+export function heaviestSet(state: AppState, id: string): HeavySet | undefined {
+  return heaviest(state, id, false);
+}
+
+/** As heaviestSet for a bodyweight move: body weight alone counts as 0 kg. */
+export function heaviestBodyweightSet(state: AppState, id: string): HeavySet | undefined {
+  return heaviest(state, id, true);
+}
