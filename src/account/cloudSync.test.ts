@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SARA } from '../test/profileFixture';
 import { cloud, cloudServer, resetCloud, sentTo } from '../test/fakeCloud';
 import type { AppState } from '../app/state';
 
@@ -28,7 +29,7 @@ function copyOf(workouts: number, foods = 0, measures = 0, extra: Partial<AppSta
     measures: Array.from({ length: measures }, () => ({ date: '2026-05-01', weight: 80 })),
     nextDay: {},
     basics: [],
-    profile: { name: 'Sara' } as AppState['profile'],
+    profile: SARA,
     ...extra,
   } as AppState;
 }
