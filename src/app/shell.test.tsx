@@ -7,7 +7,7 @@ import { OPEN_TAB_KEY } from './shell.data';
 import { firstTab, minSec, slideDir } from './shellTabs';
 import { launchLine, LaunchSplash } from './shellSplash';
 import { AppRoot, goTab } from './shell';
-import { UndoBar } from './shellBars';
+import { SaveTroubleNotice, UndoBar } from './shellBars';
 import { useDeviceTimers } from './shellTimers';
 import { DEFAULT_STATE, type AppState } from './state';
 import { getState, saveState, updateState } from './store';
@@ -32,6 +32,7 @@ vi.mock('./shellServices', async (importOriginal) => {
     rescheduleReminders: vi.fn(async () => undefined),
     enableReminders: vi.fn(async () => undefined),
     recheckCloud: vi.fn(async () => undefined),
+    saveBackupFile: vi.fn(async () => undefined),
     weekPattern: vi.fn(real.weekPattern),
     nextPlanDay: vi.fn(real.nextPlanDay),
   };
@@ -303,5 +304,27 @@ describe('device timers', () => {
     render(<Timers native />);
     await act(async () => undefined);
     expect(services.enableReminders).not.toHaveBeenCalled();
+  });
+});
+
+describe('save trouble', () => {
+  it('tells the user while saves are lost and saves a backup file from there', async () => {
+    updateState((s) => {
+      s.lang = 'en';
+    });
+    render(<SaveTroubleNotice />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    act(() => updateState((s) => void s.measures.push({ date: '2026-05-02' })));
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent('Saving on this device failed.');
+    fireEvent.click(screen.getByRole('button', { name: 'Save a backup' }));
+    expect(services.saveBackupFile).toHaveBeenCalledTimes(1);
+    full.mockRestore();
+    act(() => updateState((s) => void s.measures.pop()));
+    await act(async () => undefined);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -129,7 +129,7 @@ export function AppRoot() {
         </div>
       </div>
       <BackToTopCrumb key={`crumb-${slide?.n ?? 0}`} hidden={working} />
-      <SaveTroubleNotice onBackup={() => go('me')} />
+      <SaveTroubleNotice />
       <UndoBar />
       {resume && state.active && <ResumePill startedAt={state.active.startedAt} onOpen={() => go('train')} />}
       {!working && (

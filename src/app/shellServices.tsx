@@ -12,6 +12,8 @@ export { FuelScreen } from '../food/FuelScreen';
 export { loadReferenceFoods } from '../food/referenceFoods';
 export { startCloud, recheckCloud } from '../account/cloud';
 export { weekPattern } from '../today/week';
+export { syncBand, upgradeBandPermissions } from '../account/band';
+export { saveBackupFile } from '../account/backupFiles';
 
 function Titled({ ar, en, name }: { ar: string; en: string; name: string }) {
   const { t } = useLang();
@@ -39,12 +41,6 @@ export function WalkThrough(props: { tab: string; go: (tab: string) => void; onD
   void props;
   return null;
 }
-
-export async function syncBand(options?: { ask?: boolean; force?: boolean }): Promise<void> {
-  void options;
-}
-
-export async function upgradeBandPermissions(): Promise<void> {}
 
 export async function rescheduleReminders(state: AppState): Promise<void> {
   void state;
