@@ -92,6 +92,7 @@ describe('first tab', () => {
     expect(minSec(65_400)).toBe('1:05');
     expect(minSec(3_725_000)).toBe('62:05');
     expect(minSec(-5)).toBe('0:00');
+    expect(minSec(Number.NaN)).toBe('0:00');
   });
 });
 
