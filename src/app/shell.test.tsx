@@ -65,6 +65,9 @@ beforeEach(() => {
   saveState(stateWith({}));
   vi.clearAllMocks();
   resume.handlers.length = 0;
+  // the page's scrolling and canvas drawing are not part of jsdom
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 
 afterEach(() => {

@@ -50,7 +50,6 @@ export async function enableReminders(state: AppState): Promise<void> {
   void state;
 }
 
-
 export interface PlanDayName {
   name: TextPair | string;
 }
