@@ -202,6 +202,17 @@ describe('syncCloud', () => {
     expect(marks.readMark()).toBeNull();
     expect(account.getAccount().status).toBe('error');
   });
+
+  it('a read answer that is not a list of rows is an error, not a missing row', async () => {
+    const { sync, phone, account } = await boot();
+    phone(copyOf(1));
+    cloud.row = { payload: copyOf(5), saved_at: 1000 };
+    const { http, HttpResponse } = await import('msw');
+    cloudServer.use(http.get('https://proj.apirest.kelvo.test/neondb/rest/v1/kelvo_saves', () => new HttpResponse('<html>', { status: 200 })));
+    await sync.syncCloud();
+    expect(upserts()).toEqual([]);
+    expect(account.getAccount().status).toBe('error');
+  });
 });
 
 describe('pushCloud', () => {
@@ -245,6 +256,14 @@ describe('pushCloud', () => {
     const [first, second] = upserts();
     expect(second).toBeDefined();
     expect(second.auth).not.toBe(first.auth);
+  });
+
+  it('a push that cannot reach the server rejects and does not stay "syncing"', async () => {
+    const { sync, account } = await boot();
+    const { http, HttpResponse } = await import('msw');
+    cloudServer.use(http.post('https://proj.apirest.kelvo.test/neondb/rest/v1/kelvo_saves', () => HttpResponse.error()));
+    await expect(sync.pushCloud()).rejects.toThrow();
+    expect(account.getAccount().status).toBe('error');
   });
 
   it('a push answered without success shows "error" and leaves the mark', async () => {

@@ -6,7 +6,7 @@ import { totalEntries } from '../app/dayLog';
 import { stringifyShared } from '../app/json';
 import { keepSafetyCopy } from '../app/safetyCopy';
 import { isPlainObject, withDefaults, type AppState } from '../app/state';
-import { isStateShape } from '../app/stateShape';
+import { isStateShape, withProfileInLimits } from '../app/stateShape';
 import { getState, saveState } from '../app/store';
 import { getAccount, setAccount } from './accountState';
 import { getJwt } from './authToken';
@@ -172,7 +172,7 @@ export async function applyPulledCopy(remote: unknown, remoteAt: number): Promis
   }
   await keepSafetyCopy('pull');
   const photos = isPlainObject(remote.photos) ? remote.photos : getState().photos;
-  const next = withDefaults({ ...remote });
+  const next = withDefaults({ ...withProfileInLimits(remote) });
   if (photos) next.photos = photos as Record<string, string>;
   else delete next.photos;
   pullMuting = true;

@@ -42,10 +42,10 @@ describe('profile shape', () => {
     ['a name that is a number', { name: 7 }],
     ['an unknown goal', { goal: 'shred' }],
     ['an unknown body type', { bodyType: 'tall' }],
-    ['an unknown goal look', { target: undefined }],
+    ['an unknown goal look', { target: 'slim' }],
     ['a sex other than m or f', { sex: 'x' }],
     ['an age as text', { age: '30' }],
-    ['a missing weight', { weightKg: undefined }],
+    ['a weight of null', { weightKg: null }],
     ['care holding text', { care: { back: 'yes' } }],
     ['a guide week of the wrong length', { guideWeek: { week: [] } }],
     ['a week mission without dates', { weekJob: { kind: 'food', goal: 3 } }],
@@ -89,9 +89,13 @@ describe('profile limits', () => {
     expect(kept).not.toHaveProperty('pace');
   });
 
-  it('is applied when a backup is read', () => {
-    const text = JSON.stringify({ v: 1, profile: { ...PROFILE, age: 200 }, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
-    expect(parseBackup(text).state.profile?.age).toBe(90);
+  it('is applied when a backup is read, filling what the profile lacks', () => {
+    const text = (profile: unknown) => JSON.stringify({ v: 1, profile, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
+    expect(parseBackup(text({ ...PROFILE, age: 200 })).state.profile?.age).toBe(90);
+    expect(isProfileShape({ name: 'Sara' })).toBe(true);
+    expect(parseBackup(text({ name: 'Sara', sex: 'f' })).state.profile).toMatchObject({
+      name: 'Sara', sex: 'f', age: 27, heightCm: 175, weightKg: 80, goal: 'recomp', target: 'athletic', bodyType: 'average', activity: 1.55, splitDays: 3,
+    });
   });
 });
 

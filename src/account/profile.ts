@@ -128,17 +128,19 @@ const isGuideWeek: Check = (v) => isPlainObject(v) && optional(isWeekShape)(v.we
 const isWeekJob: Check = (v) =>
   isPlainObject(v) && isText(v.from) && isText(v.until) && oneOf(WEEK_JOB_KINDS)(v.kind) && isFiniteNumber(v.goal);
 
+// A key that is missing passes here; the repair gives required keys their
+// starting values. A key of the wrong kind fails.
 const PROFILE_FIELDS: Record<string, Check> = {
-  name: isText,
-  sex: oneOf(['m', 'f']),
-  age: isFiniteNumber,
-  heightCm: isFiniteNumber,
-  weightKg: isFiniteNumber,
-  goal: oneOf(GOAL_KEYS),
-  target: oneOf(GOAL_LOOK_KEYS),
-  bodyType: oneOf(BODY_TYPE_KEYS),
-  activity: isFiniteNumber,
-  splitDays: isFiniteNumber,
+  name: optional(isText),
+  sex: optional(oneOf(['m', 'f'])),
+  age: optional(isFiniteNumber),
+  heightCm: optional(isFiniteNumber),
+  weightKg: optional(isFiniteNumber),
+  goal: optional(oneOf(GOAL_KEYS)),
+  target: optional(oneOf(GOAL_LOOK_KEYS)),
+  bodyType: optional(oneOf(BODY_TYPE_KEYS)),
+  activity: optional(isFiniteNumber),
+  splitDays: optional(isFiniteNumber),
   week: optional(isWeekShape),
   goalWeightKg: optionalNumber,
   pace: optionalNumber,
@@ -166,7 +168,7 @@ const PROFILE_FIELDS: Record<string, Check> = {
   weekJob: optional(isWeekJob),
 };
 
-/** True when every field readers rely on has its kind; unknown extra keys are carried. */
+/** True when every field readers rely on is absent or of its kind; unknown extra keys are carried. */
 export function isProfileShape(value: unknown): value is Profile {
   if (!isPlainObject(value)) return false;
   for (const key of Object.keys(PROFILE_FIELDS)) {
@@ -202,7 +204,7 @@ export function clampProfile(profile: Profile): Profile {
     if (v === null) set(key, undefined);
     else if (typeof v === 'number') set(key, clampTo(whole.has(key) ? Math.round(v) : v, limit));
   }
-  set('activity', nearest(p.activity, ACTIVITY_FACTORS));
+  if (typeof p.activity === 'number') set('activity', nearest(p.activity, ACTIVITY_FACTORS));
   for (const [key, allowed] of [['pace', PACES], ['fastHours', FAST_HOURS], ['sessionMin', SESSION_MINUTES]] as const) {
     const v = p[key];
     if (v === null) set(key, undefined);
@@ -232,20 +234,25 @@ const STAND_INS: Partial<Record<keyof Profile, unknown>> = {
 };
 
 /**
- * The app's own stored copy is repaired rather than refused, so a damaged
- * field never costs the log: a wrong optional key is dropped (its readers
- * use the default), a wrong required key takes the questionnaire's starting
- * value. A profile that is not a record at all is dropped, and the
- * questionnaire asks again.
+ * Fills what a profile lacks and keeps its numbers within their limits. The
+ * app's own stored copy goes through it at every start, so a damaged field
+ * never costs the log: a wrong optional key is dropped (its readers use the
+ * default), a wrong or missing required key takes the questionnaire's
+ * starting value. A profile that is not a record at all is dropped, and the
+ * questionnaire asks again. The same record when nothing changes.
  */
 export function repairProfile(value: unknown): Profile | undefined {
   if (!isPlainObject(value)) return undefined;
-  if (isProfileShape(value)) return clampProfile(value);
-  const p: Record<string, unknown> = { ...value };
+  let p: Record<string, unknown> = value;
+  const fix = (key: string, to: unknown) => {
+    if (p === value) p = { ...value };
+    if (to === undefined) delete p[key];
+    else p[key] = to;
+  };
   for (const [key, check] of Object.entries(PROFILE_FIELDS)) {
-    if (check(p[key])) continue;
-    if (key in STAND_INS) p[key] = STAND_INS[key as keyof Profile];
-    else delete p[key];
+    const stand = STAND_INS[key as keyof Profile];
+    if (p[key] === undefined && stand !== undefined) fix(key, stand);
+    else if (!check(p[key])) fix(key, stand);
   }
   return clampProfile(p as unknown as Profile);
 }

@@ -126,6 +126,8 @@ const orNone = (): null => null;
 export async function refreshCloud(first = false): Promise<void> {
   await authLoaded();
   await loadAuthValues();
+  // A good session check shows "in" again, though the copy that failed is still not saved.
+  const wasError = getAccount().status === 'error';
   const stored = storedUser();
   if (stored && !getAccount().user) setAccount({ user: stored, status: 'in' });
 
@@ -152,7 +154,7 @@ export async function refreshCloud(first = false): Promise<void> {
   const jwt = await getJwt().catch(orNone);
   if (jwt) {
     if (first) return syncCloud();
-    if (getAccount().status === 'error') return quickSync();
+    if (wasError || getAccount().status === 'error') return quickSync();
   }
   const { status, message } = getAccount();
   if (status !== 'syncing') setAccount({ status: 'in', message: message === 'photos-local' ? message : '' });

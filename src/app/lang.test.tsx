@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { resetFakePrefs } from '../test/fakePrefs';
 import de from './fixtures/de.json';
 import {
@@ -26,7 +26,7 @@ import {
   useLang,
   weekdayNames,
 } from './lang';
-import { registerCatalog } from './catalog';
+import { CATALOG_LOADERS, registerCatalog, setLang } from './catalog';
 import { updateState } from './store';
 
 vi.mock('./prefs', async () => (await import('../test/fakePrefs')).prefsModule);
@@ -143,6 +143,24 @@ describe('useLang', () => {
     expect(result.current.rtl).toBe(false);
     act(() => updateState((s) => void (s.lang = 'klingon')));
     expect(result.current.lang).toBe('ar');
+  });
+
+  it('switches language in one step: no render shows the new language before its catalogue', async () => {
+    CATALOG_LOADERS['../i18n/locales/es.json'] = async () => ({ Done: 'Hecho' });
+    const seen: string[] = [];
+    const { result } = renderHook(() => {
+      const l = useLang();
+      seen.push(`${l.lang}:${l.t('تم', 'Done')}:${l.rtl}`);
+      return l;
+    });
+    expect(seen.at(-1)).toBe('ar:تم:true');
+    act(() => setLang('en'));
+    await waitFor(() => expect(result.current.lang).toBe('en'));
+    act(() => setLang('es'));
+    await waitFor(() => expect(result.current.lang).toBe('es'));
+    expect(result.current.t('تم', 'Done')).toBe('Hecho');
+    expect(seen).toContain('en:Done:false');
+    expect(seen).not.toContain('es:Done:false');
   });
 
   it('renders again when a catalogue arrives', () => {

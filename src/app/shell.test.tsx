@@ -13,6 +13,7 @@ import { DEFAULT_STATE, type AppState } from './state';
 import { getState, saveState, updateState } from './store';
 import { updateWithUndo, dismissUndo } from './undo';
 import * as services from './shellServices';
+import type { PlanDay } from '../train/plan';
 
 const resume = vi.hoisted(() => ({ handlers: [] as Array<() => void> }));
 
@@ -108,7 +109,7 @@ describe('launch line', () => {
     const sunday = new Date(2026, 4, 3);
     const restful = stateWith({ profile: { ...PROFILE, week: ['rest', 'gym', 'gym', 'gym', 'gym', 'rest', 'gym'] } });
     expect(launchLine(restful, 'ar', sunday)).toBe('راحة');
-    vi.mocked(services.nextPlanDay).mockReturnValue({ name: { ar: 'دفع', en: 'Push' } });
+    vi.mocked(services.nextPlanDay).mockReturnValue({ name: { ar: 'دفع', en: 'Push' }, exercises: [] } as unknown as PlanDay);
     expect(launchLine(stateWith({ profile: PROFILE }), 'en', sunday)).toBe('Push');
     vi.mocked(services.nextPlanDay).mockImplementation(() => {
       throw new Error('no plan');

@@ -1,8 +1,6 @@
 // The screens and device services the shell calls, under the names they are
 // built with. Those not built yet have the smallest stand-in here: a screen
 // that shows its title, a service that does nothing.
-import type { Profile } from '../account/profile';
-import type { TextPair } from './textPair';
 import type { AppState } from './state';
 import { useLang } from './lang';
 
@@ -12,6 +10,7 @@ export { FuelScreen } from '../food/FuelScreen';
 export { loadReferenceFoods } from '../food/referenceFoods';
 export { startCloud, recheckCloud } from '../account/cloud';
 export { weekPattern } from '../today/week';
+export { nextPlanDay } from '../train/plan';
 export { syncBand, upgradeBandPermissions } from '../account/band';
 export { saveBackupFile } from '../account/backupFiles';
 
@@ -49,15 +48,3 @@ export async function rescheduleReminders(state: AppState): Promise<void> {
 export async function enableReminders(state: AppState): Promise<void> {
   void state;
 }
-
-export interface PlanDayName {
-  name: TextPair | string;
-}
-
-/** The plan's next day; none until the training plan is in. */
-export function nextPlanDay(profile: Profile, nextDay: Record<string, number>): PlanDayName | null {
-  void profile;
-  void nextDay;
-  return null;
-}
-

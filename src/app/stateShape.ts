@@ -2,7 +2,7 @@
 // a safety copy or a pulled cloud copy. It asks for the shapes that readers
 // rely on, so that a bad copy is refused instead of breaking screens.
 import { isPlainObject } from './state';
-import { clampProfile, isProfileShape } from '../account/profile';
+import { isProfileShape, repairProfile } from '../account/profile';
 
 type Check = (value: unknown) => boolean;
 
@@ -67,10 +67,13 @@ export function isStateShape(value: unknown, { needProfile = true } = {}): value
   );
 }
 
-/** The state with its profile's numbers brought within their limits; the same record when they are. */
+/**
+ * A checked state with its profile's missing keys filled and its numbers
+ * brought within their limits; the same record when nothing changes.
+ */
 export function withProfileInLimits<T extends Record<string, unknown>>(state: T): T {
   const profile = state.profile;
   if (!isProfileShape(profile)) return state;
-  const kept = clampProfile(profile);
+  const kept = repairProfile(profile);
   return kept === profile ? state : { ...state, profile: kept };
 }

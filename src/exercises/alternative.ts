@@ -69,8 +69,6 @@ export interface WorkArea {
   view: BodyView;
 }
 
-export type { MoveSpec };
-
 export function makeExercise(
   id: string,
   ar: string,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { warmUpsFor } from './catalogue';
 import { EXERCISE_CATALOGUE, MUSCLE_LIBRARY, MUSCLE_PLAYLISTS, TRAINING_SPLITS, WARMUPS } from './catalogue.data';
 import { VIDEO_IDS } from './videos.data';
-import { videoEmbedUrl, videoWatchUrl, youtubeSearchUrl } from './videoLinks';
+import { muscleItemLink, videoEmbedUrl, videoWatchUrl, warmUpLink, youtubeSearchUrl } from './videoLinks';
 
 const rows = Object.values(EXERCISE_CATALOGUE);
 const OWNER_EXTRAS = ['kegel-slow', 'kegel-quick', 'kegel-long', 'posture-pass', 'posture-wall', 'posture-hip', 'posture-bridge'];
@@ -111,5 +111,24 @@ describe('video links', () => {
     const url = youtubeSearchUrl('Hip thrust');
     expect(url.endsWith('/results?search_query=Hip%20thrust%20exercise%20form')).toBe(true);
     expect(new URL(youtubeSearchUrl('Curl & press?')).searchParams.get('search_query')).toBe('Curl & press? exercise form');
+  });
+
+  it('opens a muscle-library item with a video in the sheet, titled group then item, and searches for one without', () => {
+    const ar = (p: { ar: string }) => p.ar;
+    const chest = { ...MUSCLE_LIBRARY[0], items: [{ ...MUSCLE_LIBRARY[0].items[0], video, list }] };
+    expect(muscleItemLink(chest, chest.items[0], ar)).toEqual({
+      kind: 'sheet',
+      ref: { video, list, title: 'الصدر: صدر علوي' },
+    });
+    const lower = { ...MUSCLE_LIBRARY[1].items[2], video };
+    expect(muscleItemLink(MUSCLE_LIBRARY[1], lower, ar)).toEqual({ kind: 'sheet', ref: { video, title: 'الظهر: أسفل الظهر' } });
+    const glutes = MUSCLE_LIBRARY[6];
+    expect(muscleItemLink(glutes, glutes.items[0], ar)).toEqual({ kind: 'search', url: youtubeSearchUrl('Hip thrust') });
+  });
+
+  it('titles a warm-up with its name, or searches for it while its video is empty', () => {
+    const en = (p: { en: string }) => p.en;
+    expect(warmUpLink({ ...WARMUPS.upper, video }, en)).toEqual({ kind: 'sheet', ref: { video, title: 'Upper-body warm-up' } });
+    expect(warmUpLink({ ...WARMUPS.lower, video: '' }, en)).toEqual({ kind: 'search', url: youtubeSearchUrl('Lower-body warm-up') });
   });
 });

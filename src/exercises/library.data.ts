@@ -3,7 +3,7 @@
 // extras), machine makers, the catalogue's links into the library and the
 // worked-muscle tables. Moves live in libraryMoves.data.ts.
 import type { TextPair } from '../app/textPair';
-import type { CatalogueLink, Equipment, PatternId, WorkArea, WorkMuscle } from './alternative';
+import type { Equipment, PatternId, WorkArea, WorkMuscle } from './alternative';
 
 const pair = (en: string, ar: string): TextPair => ({ ar, en });
 
@@ -20,7 +20,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     name: pair('Upper chest', 'صدر علوي'),
     prefix: 'uc-',
     cues: [
-      pair('Bench at 30–45°', 'خل الكرسي على ٣٠–٤٥ درجة'),
+      pair('Bench at 30–45°', 'خل البنش على زاوية ٣٠–٤٥ درجة'),
       pair('Lower to the upper chest, elbows ~45°', 'نزّل لأعلى الصدر، والكوع تقريبًا ٤٥ درجة'),
       pair('Press with shoulder blades pinched', 'ادفع وأنت ضامّ لوحي الكتف'),
     ],
@@ -31,7 +31,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     cues: [
       pair('Feet planted, slight arch', 'رجولك ثابتة بالأرض وقوّس ظهرك شوي'),
       pair('Lower to mid-chest', 'نزّل لنص الصدر'),
-      pair("Don't slam the elbows locked", 'لا تقفل الكوع بقوة فوق'),
+      pair("Don't slam the elbows locked", 'لا تقفل كوعك بقوة فوق'),
     ],
   },
   fly: {
@@ -84,7 +84,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     prefix: 'lat-',
     cues: [
       pair('Raise only to shoulder height', 'ارفع لين مستوى الكتف بس'),
-      pair('Lead with the elbows', 'خل الكوع هو اللي يقود'),
+      pair('Lead with the elbows', 'خل كوعك يسبق يدك'),
       pair('Light weight, full control', 'وزن خفيف وتحكم كامل'),
     ],
   },
@@ -147,7 +147,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     prefix: 'lc-',
     cues: [
       pair('Hips stay down on the pad', 'حوضك يبقى لاصق بالمخدة'),
-      pair('Curl through the full range', 'اثني رجلك للمدى الكامل'),
+      pair('Curl through the full range', 'اثني رجلك على المدى الكامل'),
       pair('3-second lowering', 'نزّل في ٣ ثواني'),
     ],
   },
@@ -210,7 +210,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     prefix: 'kg-',
     cues: [
       pair('Squeeze as if stopping urine, and keep breathing', 'اعصر كأنك توقف البول، وكمّل تنفّس'),
-      pair('Hold, then let go fully before the next one', 'اثبت، وبعدين ارخِ تمامًا قبل اللي بعدها'),
+      pair('Hold, then let go fully before the next one', 'اثبت، وبعدين فكّ تمامًا قبل اللي بعدها'),
       pair("Don't brace the belly or the glutes", 'لا تشد بطنك ولا أردافك'),
     ],
   },
@@ -684,8 +684,6 @@ export const CATALOGUE_LINK_ROWS: readonly (readonly [catalogueId: string, patte
   ['posture-hip', 'posture', 'po-hip'],
   ['posture-bridge', 'posture', 'po-bridge'],
 ];
-
-export type { CatalogueLink };
 
 export const WORK_AREAS: Readonly<Record<WorkMuscle, WorkArea>> = {
   chest: { group: 'chest', region: 'chest', view: 'front' },

@@ -16,6 +16,7 @@ import {
   WORK_AREAS,
   loadLibrary,
 } from './library';
+import { PATTERN_INFO } from './library.data';
 import { CHEST_PRESS_MACHINE_MOVE } from './moveBuilders';
 import type { MovePose, Pt } from './moveSpec';
 
@@ -62,8 +63,6 @@ const SIZES: Record<PatternId, [number, number]> = {
   glutes: [8, 18], forearm: [7, 13], core: [8, 29], kegel: [3, 0], posture: [4, 0],
 };
 
-const PREFIX: Partial<Record<PatternId, string>> = { lateral: 'lat-', legExt: 'le-', legCurl: 'lc-', lowerBack: 'lb-' };
-
 describe('library shape', () => {
   it('walks 23 patterns in order, each with its base alternatives first and its extras after', () => {
     expect(Object.keys(MOVEMENT_PATTERNS)).toEqual(Object.keys(SIZES));
@@ -96,7 +95,7 @@ describe('library shape', () => {
   it('gives every id once, lower-case words joined by hyphens, the pattern prefix first, at most 21 characters', () => {
     expect(LIBRARY_INDEX.size).toBe(507);
     for (const p of patterns) {
-      const prefix = PREFIX[p.id] ?? patterns.find((q) => q.id === p.id)!.alts[0].id.split('-')[0] + '-';
+      const prefix = PATTERN_INFO[p.id].prefix;
       for (const alt of p.alts) {
         expect(alt.id).toMatch(/^[a-z0-9]+(-[a-z0-9]+)+$/);
         expect(alt.id.length).toBeLessThanOrEqual(21);
@@ -299,6 +298,9 @@ describe('moves', () => {
         const hipX = front ? pose.hip[0] + 2 : pose.hip[0];
         const leg = dist([hipX, pose.hip[1]], foot);
         if (leg > 14.05) bad.push(`${e.id} leg ${leg.toFixed(2)}`);
+        const leg2 = pose.foot2 ? dist([front ? pose.hip[0] - 2 : pose.hip[0], pose.hip[1]], pose.foot2) : 0;
+        if (leg2 > 14.05) bad.push(`${e.id} far leg ${leg2.toFixed(2)}`);
+        for (const p of [pose.foot, pose.foot2]) if (p && p[1] > 37) bad.push(`${e.id} foot below the floor`);
         const arm = pose.hand ? dist(shoulder(pose, front), pose.hand) : pose.handS ? Math.hypot(...pose.handS) : 0;
         if (arm > 10.05) bad.push(`${e.id} arm ${arm.toFixed(2)}`);
         const far = pose.hand2S ? Math.hypot(...pose.hand2S) : 0;

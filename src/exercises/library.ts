@@ -21,6 +21,7 @@ import {
   type AltRow,
 } from './library.data';
 import { libraryMoves } from './libraryMoves.data';
+import { ALT_CONTENT } from './content';
 
 export {
   EQUIPMENT_LABELS,
@@ -48,7 +49,8 @@ export interface ExerciseLibrary {
 export function loadLibrary(): ExerciseLibrary {
   const moves = libraryMoves();
   const make = (pattern: PatternId, [id, equip]: AltRow): ExerciseAlternative => {
-    const [en, ar] = ALT_NAMES.get(id) ?? [id, id];
+    const content = ALT_CONTENT.get(id);
+    const [en, ar] = ALT_NAMES.get(id) ?? (content ? [content.en, content.ar] : [id, id]);
     return makeExercise(id, ar, en, equip as Equipment, moves.moveFor(pattern, id), ALT_BRANDS.get(id));
   };
   const ids = Object.keys(PATTERN_INFO) as PatternId[];

@@ -36,6 +36,7 @@ import {
   wristCurlMove,
 } from './moveBuilders';
 import { EZ_BAR_IDS, EZ_HANDLE_IDS, KETTLEBELL_IDS } from './library.data';
+import { ALT_CONTENT } from './content';
 
 const offset = (p: Pt, d: Pt): Pt => [p[0] + d[0], p[1] + d[1]];
 const withScene = (move: MoveSpec, extra: SceneItem[]): MoveSpec => ({ ...move, scene: [...(move.scene ?? []), ...extra] });
@@ -54,8 +55,8 @@ function handsAtHips(pose: MovePose): MovePose {
 function splitSquatMove(prop: MoveSpec['prop'], scene?: SceneItem[]): MoveSpec {
   const arms = prop === 'barbell' ? { sh: SQUAT_BAR_ARMS[0], el: SQUAT_BAR_ARMS[1] } : { sh: 5, el: 0 };
   const front = { foot: [29, 36] as Pt };
-  const b = poseFromAngles({ torso: 5, hip: 85, knee: 95, hip2: -30, knee2: 100, ...arms }, front);
-  const a = poseFromAngles({ torso: 0, hip: 25, knee: 25, hip2: -25, knee2: 25, ...arms }, front, { foot2: b.foot2 });
+  const b = poseFromAngles({ torso: 5, hip: 85, knee: 95, hip2: -20, knee2: 60, ...arms }, front);
+  const a = poseFromAngles({ torso: 0, hip: 31, knee: 0, hip2: -20, knee2: 10, ...arms }, front, { foot2: b.foot2 });
   const move: MoveSpec = { a, b };
   if (prop) move.prop = prop;
   if (scene) move.scene = scene;
@@ -67,8 +68,11 @@ function bridgeHoldingLoad(prop: MoveSpec['prop']): MoveSpec {
   return { ...bridge, a: handsAtHips(bridge.a), b: handsAtHips(bridge.b), prop };
 }
 
+/** B-stance: the second foot is planted further forward and stays put like the first. */
 function bStanceThrustMove(): MoveSpec {
-  const { bottom, top } = hipThrustPoses({ hip2: -15, knee2: 40 });
+  const sh = { sh: [12, 28.5] as Pt };
+  const top = poseFromAngles({ torso: -90, hip: 0, knee: 90, hip2: -5, knee2: 60 }, sh);
+  const bottom = poseFromAngles({ torso: -50 }, sh, { foot: top.foot, foot2: top.foot2 });
   return { ...hipThrustMove('barbell'), a: handsAtHips(bottom), b: handsAtHips(top) };
 }
 
@@ -84,7 +88,7 @@ function frogBridgeMove(): MoveSpec {
   const sh = { sh: [13, 34.8] as Pt };
   const b = poseFromAngles({ torso: -110, hip: 10, knee: 110, sh: 15, el: 5 }, sh);
   const a = poseFromAngles({ torso: -90, hip: 40, knee: 110, sh: 15, el: 5 }, sh, { foot: b.foot });
-  return { a, b, knee: 1 };
+  return { a, b };
 }
 
 function shoulderTapMove(): MoveSpec {
@@ -266,8 +270,8 @@ function ownMoves(): Record<string, MoveSpec> {
       scene: [{ t: 'wall', x: 18.5 }],
     },
     'po-hip': {
-      a: { hip: [21, 27], torso: 0, foot: [29, 36], foot2: [11, 36], handS: [2, 9] },
-      b: { hip: [23, 28], torso: -5, foot: [29, 36], foot2: [11, 36], handS: [2, 9] },
+      a: { hip: [21, 29], torso: 0, foot: [29, 36], foot2: [11, 36], handS: [2, 9] },
+      b: { hip: [22.5, 29.5], torso: -5, foot: [29, 36], foot2: [11, 36], handS: [2, 9] },
     },
     'po-bridge': gluteBridgeMove({}, { hip2: 0, knee2: 0 }),
   };
@@ -311,7 +315,7 @@ export function libraryMoves(): LibraryMoves {
   const kettlebell = new Set(KETTLEBELL_IDS);
   return {
     moveFor(pattern, id) {
-      const move = own[id] ?? own[PATTERN_STAND_IN[pattern]];
+      const move = own[id] ?? ALT_CONTENT.get(id)?.move?.() ?? own[PATTERN_STAND_IN[pattern]];
       if (ez.has(id) && move.prop !== 'ez') return withProp(move, 'ez');
       if (kettlebell.has(id) && move.prop !== 'kettlebell') return withProp(move, 'kettlebell');
       return move;

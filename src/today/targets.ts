@@ -1,15 +1,13 @@
 // The numbers every day is measured against, from the Profile and the
 // latest weigh-in: calories, protein, fat, carbohydrates with their shift by
 // day, fibre, water, steps, sleep and cardio.
-import type { Profile } from '../account/profile';
-import { PROFILE_START } from '../account/profile';
+import { PROFILE_START, type DayKind, type Profile } from '../account/profile';
 import { GOALS } from '../account/bodyGoals.data';
 import type { AppState } from '../app/state';
 import { dateKey, readDay, type DayLog } from '../app/dayLog';
 import { waterTarget } from '../app/water';
 import { ACTIVITY_LEVELS, type ActivityLevel } from './targets.data';
 import { isGymDay, weekPattern } from './week';
-import type { DayKind } from '../account/profile';
 
 export { ACTIVITY_LEVELS, type ActivityLevel };
 
