@@ -34,13 +34,14 @@ for (const [pattern, rows] of Object.entries(ALT_ROWS) as [PatternId, (typeof AL
 const allIds = [...patternOf.keys()];
 const propSwapped = new Set([...EZ_BAR_IDS, ...EZ_HANDLE_IDS, ...KETTLEBELL_IDS]);
 
-/** The figure without its prop, as text: the loader swaps props for EZ-bar and kettlebell ids. */
-const figureKey = (move: MoveSpec) => JSON.stringify({ ...move, prop: undefined, work: undefined });
+/** The figure as text; the loader swaps the prop of EZ-bar and kettlebell ids, so theirs is left out. */
+const figureKey = (move: MoveSpec, id: string) =>
+  JSON.stringify({ ...move, prop: propSwapped.has(id) ? undefined : move.prop, work: undefined });
 
 function borrowsStandIn(id: string): boolean {
   const pattern = patternOf.get(id)!;
   const standIn = PATTERN_STAND_IN[pattern];
-  return id !== standIn && figureKey(moves.moveFor(pattern, id)) === figureKey(moves.moveFor(pattern, standIn));
+  return id !== standIn && figureKey(moves.moveFor(pattern, id), id) === figureKey(moves.moveFor(pattern, standIn), id);
 }
 
 /** Ids drawn with a figure of their own, whether written in ownMoves or in a content table. */
@@ -121,7 +122,7 @@ describe('library content tables', () => {
       if (!c.move) return false;
       const drawn = moves.moveFor(patternOf.get(id)!, id);
       const written = c.move();
-      return propSwapped.has(id) ? figureKey(drawn) !== figureKey(written) : JSON.stringify(drawn) !== JSON.stringify(written);
+      return figureKey(drawn, id) !== figureKey(written, id);
     });
     expect(shadowed.map(([id]) => id)).toEqual([]);
   });
