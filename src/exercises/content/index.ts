@@ -1,7 +1,7 @@
 // Every family's table in one map. A family module is added here once it exists.
 import type { AltContent, ContentTable } from './content';
 
-const TABLES: readonly ContentTable[] = [];
+export const TABLES: readonly ContentTable[] = [];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),
