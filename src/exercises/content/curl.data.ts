@@ -158,7 +158,7 @@ export const CURL_CONTENT: ContentTable = {
     en: 'Bayesian cable curl',
     ar: 'تكوير كيبل خلف الجسم (بايزيان)',
     move: () => {
-      const stance = { torso: 10, foot: [26, 36] as Pt, foot2: [17, 36] as Pt };
+      const stance = { hip: [22, 23] as Pt, torso: 10, foot: [26, 36] as Pt, foot2: [18, 36] as Pt };
       return {
         a: standPose({ ...stance, handS: [-4.5, 8.8] }),
         b: standPose({ ...stance, handS: [1.5, 1] }),
