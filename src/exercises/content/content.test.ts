@@ -100,11 +100,15 @@ function stands(move: MoveSpec, pose: MovePose, j: Joints): boolean {
 const hasArabic = (s: string) => /[\u0600-\u06ff]/.test(s);
 
 describe('library content tables', () => {
-  it('name only library ids, each once, and never an id the library already names', () => {
+  it('name only library ids, each once, and never rename an id the library already names', () => {
     const keys = TABLES.flatMap((t) => Object.keys(t));
     expect(keys.filter((id, i) => keys.indexOf(id) !== i)).toEqual([]);
     expect(keys.filter((id) => !patternOf.has(id))).toEqual([]);
-    expect(keys.filter((id) => ALT_NAMES.has(id))).toEqual([]);
+    // a table may carry a named id for its figure, but only under the library's own name
+    const renamed = TABLES.flatMap((t) => Object.entries(t))
+      .filter(([id, c]) => ALT_NAMES.has(id) && (ALT_NAMES.get(id)![0] !== c.en || ALT_NAMES.get(id)![1] !== c.ar))
+      .map(([id]) => id);
+    expect(renamed).toEqual([]);
   });
 
   it('give every id an English and an Arabic name', () => {
