@@ -12,6 +12,7 @@ export { weekPattern } from '../today/week';
 export { nextPlanDay } from '../train/plan';
 export { syncBand, upgradeBandPermissions } from '../account/band';
 export { saveBackupFile } from '../account/backupFiles';
+export { enableReminders, rescheduleReminders } from '../account/reminders';
 
 function Titled({ ar, en, name }: { ar: string; en: string; name: string }) {
   const { t } = useLang();
@@ -39,5 +40,3 @@ export function WalkThrough(props: { tab: string; go: (tab: string) => void; onD
   void props;
   return null;
 }
-
-export { rescheduleReminders, enableReminders } from '../account/reminders';

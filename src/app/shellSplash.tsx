@@ -2,7 +2,7 @@
 // in, then the screen splits along the ground line and opens onto the app.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { InkedText } from '../ui/fx';
-import { figurePictures, type FigurePose } from '../ui/kit/figureStandIn';
+import { figurePictures, type FigurePose } from '../ui/figures';
 import { prefersCalm } from './look';
 import { readDay } from './dayLog';
 import { pickText, textOf, useLang } from './lang';

@@ -7,7 +7,7 @@ import { useLang } from '../../app/lang';
 import { useAppState } from '../../app/store';
 import { prefersCalm } from '../../app/look';
 import { Icon } from '../icons';
-import { figurePictures } from './figureStandIn';
+import { figurePictures } from '../figures';
 import { cx } from './cx';
 
 export const SHEET_EXIT_MS = 520;
