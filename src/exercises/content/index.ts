@@ -1,7 +1,10 @@
 // Every family's table in one map. A family module is added here once it exists.
 import type { AltContent, ContentTable } from './content';
+import { TRAPS_CONTENT } from './traps.data';
 
-const TABLES: readonly ContentTable[] = [];
+const TABLES: readonly ContentTable[] = [
+  TRAPS_CONTENT,
+];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),
