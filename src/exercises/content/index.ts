@@ -1,9 +1,11 @@
 // Every family's table in one map. A family module is added here once it exists.
 import type { AltContent, ContentTable } from './content';
 import { TRAPS_CONTENT } from './traps.data';
+import { LOWER_BACK_CONTENT } from './lowerBack.data';
 
 const TABLES: readonly ContentTable[] = [
   TRAPS_CONTENT,
+  LOWER_BACK_CONTENT,
 ];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
