@@ -2,10 +2,12 @@
 import type { AltContent, ContentTable } from './content';
 import { TRAPS_CONTENT } from './traps.data';
 import { LOWER_BACK_CONTENT } from './lowerBack.data';
+import { LATERAL_CONTENT } from './lateral.data';
 
 const TABLES: readonly ContentTable[] = [
   TRAPS_CONTENT,
   LOWER_BACK_CONTENT,
+  LATERAL_CONTENT,
 ];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
