@@ -4,12 +4,14 @@ import { TRAPS_CONTENT } from './traps.data';
 import { LOWER_BACK_CONTENT } from './lowerBack.data';
 import { LATERAL_CONTENT } from './lateral.data';
 import { PRESS_CONTENT } from './press.data';
+import { REAR_DELT_CONTENT } from './rearDelt.data';
 
 const TABLES: readonly ContentTable[] = [
   TRAPS_CONTENT,
   LOWER_BACK_CONTENT,
   LATERAL_CONTENT,
   PRESS_CONTENT,
+  REAR_DELT_CONTENT,
 ];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
