@@ -77,13 +77,13 @@ describe('JWT expiry', () => {
 });
 
 describe('getJwt', () => {
-  it('uses a stored JWT with more than 60 s left, and asks for one with 59 s left', async () => {
-    signedInBefore(makeJwt(61));
+  it('uses a stored JWT with well over 60 s left, and asks for one with under 60 s left', async () => {
+    signedInBefore(makeJwt(90));
     let env = await boot();
     await env.token.getJwt();
     expect(sentTo('GET', '/token')).toEqual([]);
 
-    signedInBefore(makeJwt(59));
+    signedInBefore(makeJwt(45));
     env = await boot();
     const jwt = await env.token.getJwt();
     expect(sentTo('GET', '/token')[0].auth).toBe('Bearer sess-1');

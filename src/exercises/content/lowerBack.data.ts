@@ -126,9 +126,9 @@ export const LOWER_BACK_CONTENT: ContentTable = {
     ar: 'ديدلفت من فوق منصة',
     move: () => ({
       a: { hip: [16.5, 27], torso: 62, foot: [24, 34.5], hand: [25, 33.5] },
-      b: { hip: [22.5, 20.5], torso: 0, foot: [24, 34.5], hand: [23, 20.3] },
+      b: { hip: [22.5, 20.6], torso: 0, foot: [24, 34.5], hand: [23, 20.4] },
       prop: 'barbell',
-      scene: [{ t: 'box', x1: 17, x2: 30, y: 36 }],
+      scene: [{ t: 'box', x1: 17, x2: 30, y: 35.5 }],
     }),
   },
   'lb-kb-dl': {
