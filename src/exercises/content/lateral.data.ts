@@ -48,7 +48,7 @@ export const LATERAL_CONTENT: ContentTable = {
   'lat-machine': {
     en: 'Lateral raise machine',
     ar: 'جهاز رفرفة جانبي',
-    move: () => sideRaise(frontSeatPose, 'handle', [1.5, 8], [9.2, 0], { lever: [29, 13], scene: [FRONT_SEAT] }),
+    move: () => sideRaise(frontSeatPose, 'handle', [1.5, 8], [9.2, 0], { lever: [30, 16], scene: [FRONT_SEAT] }),
   },
   'lat-band': { en: 'Band lateral raise', ar: 'رفرفة جانبي مطاط' },
   'lat-upright': {

@@ -164,7 +164,7 @@ export const PRESS_CONTENT: ContentTable = {
   },
   'pr-hspu': {
     en: 'Handstand push-up',
-    ar: 'بوش أب وقوف على اليدين',
+    ar: 'هاندستاند بوش أب على الحايط',
     move: () => ({
       a: { hip: [21.5, 16.2], torso: 180, hand: HANDSTAND_HAND, foot: [20.5, 2.8] },
       b: { hip: [21.5, 20.5], torso: 180, hand: HANDSTAND_HAND, foot: [20.5, 7] },

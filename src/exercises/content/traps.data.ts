@@ -127,13 +127,14 @@ export const TRAPS_CONTENT: ContentTable = {
       elbow: -1,
     }),
   },
+  // A wide grip keeps the bar and its plates inside the field at the top.
   'trap-overhead': {
     en: 'Overhead barbell shrug',
     ar: 'ترابيس بار فوق الراس',
     move: () => ({
       view: 'front',
-      a: frontStandPose({ handS: [2, -9.8] }),
-      b: frontStandPose({ shrug: 2, handS: [2, -9.8] }),
+      a: frontStandPose({ handS: [6, -7] }),
+      b: frontStandPose({ shrug: 1.5, handS: [6, -7] }),
       prop: 'barbell',
       elbow: 1,
     }),
