@@ -33,8 +33,9 @@ const FLOOR_SIT = (p: Partial<MovePose> = {}): MovePose => ({ hip: [17, 34], tor
 // Pike: hips high, hands and feet on the floor; the head drops between the hands.
 const PIKE = { hip: [16, 23.4] as Pt, hand: [26.5, 36] as Pt, foot: [10, 36] as Pt };
 
-// Handstand with the back to the wall: hands on the floor, heels on the wall.
-const HANDSTAND_HAND: Pt = [23, 36];
+// Handstand with the back to the wall: upside down the figure faces -x, so the
+// wall stands on the +x side; the hands sit a little towards the face.
+const HANDSTAND_HAND: Pt = [18.5, 36];
 
 /** Dip the knees, then drive the bar from the shoulders to overhead. */
 function pushPressMove(prop: MoveSpec['prop']): MoveSpec {
@@ -166,9 +167,9 @@ export const PRESS_CONTENT: ContentTable = {
     en: 'Handstand push-up',
     ar: 'هاندستاند بوش أب على الحايط',
     move: () => ({
-      a: { hip: [21.5, 16.2], torso: 180, hand: HANDSTAND_HAND, foot: [20.5, 2.8] },
-      b: { hip: [21.5, 20.5], torso: 180, hand: HANDSTAND_HAND, foot: [20.5, 7] },
-      scene: [{ t: 'wall', x: 19 }],
+      a: { hip: [22, 16.5], torso: 180, hand: HANDSTAND_HAND, foot: [24, 3] },
+      b: { hip: [22, 20.5], torso: 180, hand: HANDSTAND_HAND, foot: [24, 7] },
+      scene: [{ t: 'wall', x: 27 }],
     }),
   },
   'pr-pike-feet': {
