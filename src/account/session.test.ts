@@ -77,13 +77,17 @@ describe('JWT expiry', () => {
 });
 
 describe('getJwt', () => {
-  it('uses a stored JWT with well over 60 s left, and asks for one with under 60 s left', async () => {
-    signedInBefore(makeJwt(90));
+  it('uses a stored JWT with more than 60 s left, and asks for one with 59 s left', async () => {
+    // A clock that stands still on a whole second: the token's expiry is kept in
+    // whole seconds, and a slow module load must not eat into the margin.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_800_000_000_000);
+    signedInBefore(makeJwt(61));
     let env = await boot();
     await env.token.getJwt();
     expect(sentTo('GET', '/token')).toEqual([]);
 
-    signedInBefore(makeJwt(45));
+    signedInBefore(makeJwt(59));
     env = await boot();
     const jwt = await env.token.getJwt();
     expect(sentTo('GET', '/token')[0].auth).toBe('Bearer sess-1');
