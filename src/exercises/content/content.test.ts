@@ -13,6 +13,7 @@ import { ALT_CONTENT, TABLES } from './index';
  * its family here once it is done; the last test then holds it to that.
  */
 const COMPLETE_FAMILIES: readonly PatternId[] = [
+  'upperChest',
 ];
 
 /** Held positions: the figure does not move. */

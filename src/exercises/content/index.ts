@@ -1,7 +1,8 @@
 // Every family's table in one map. A family module is added here once it exists.
 import type { AltContent, ContentTable } from './content';
+import { UPPER_CHEST_CONTENT } from './upperChest.data';
 
-export const TABLES: readonly ContentTable[] = [];
+export const TABLES: readonly ContentTable[] = [UPPER_CHEST_CONTENT];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),
