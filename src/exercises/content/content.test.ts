@@ -14,6 +14,7 @@ import { ALT_CONTENT, TABLES } from './index';
  */
 const COMPLETE_FAMILIES: readonly PatternId[] = [
   'upperChest',
+  'flatChest',
 ];
 
 /** Held positions: the figure does not move. */
@@ -101,11 +102,13 @@ function stands(move: MoveSpec, pose: MovePose, j: Joints): boolean {
 const hasArabic = (s: string) => /[\u0600-\u06ff]/.test(s);
 
 describe('library content tables', () => {
-  it('name only library ids, each once, and never an id the library already names', () => {
+  it('name only library ids, each once, and never rename an id the library already names', () => {
     const keys = TABLES.flatMap((t) => Object.keys(t));
     expect(keys.filter((id, i) => keys.indexOf(id) !== i)).toEqual([]);
     expect(keys.filter((id) => !patternOf.has(id))).toEqual([]);
-    expect(keys.filter((id) => ALT_NAMES.has(id))).toEqual([]);
+    // a named id may appear for its figure, repeating its names
+    const renamed = [...ALT_CONTENT].filter(([id, { en, ar }]) => ALT_NAMES.has(id) && (ALT_NAMES.get(id)![0] !== en || ALT_NAMES.get(id)![1] !== ar));
+    expect(renamed.map(([id]) => id)).toEqual([]);
   });
 
   it('give every id an English and an Arabic name', () => {

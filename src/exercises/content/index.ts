@@ -1,8 +1,9 @@
 // Every family's table in one map. A family module is added here once it exists.
 import type { AltContent, ContentTable } from './content';
 import { UPPER_CHEST_CONTENT } from './upperChest.data';
+import { FLAT_CHEST_CONTENT } from './flatChest.data';
 
-export const TABLES: readonly ContentTable[] = [UPPER_CHEST_CONTENT];
+export const TABLES: readonly ContentTable[] = [UPPER_CHEST_CONTENT, FLAT_CHEST_CONTENT];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),

@@ -45,7 +45,7 @@ export function dipMove(lean: number, extra: Partial<MoveSpec> = {}): MoveSpec {
   const legs = { hip: 25, knee: 80 };
   const top = poseFromAngles({ torso: lean * 0.5, ...legs, sh: 0, el: 0 }, { hand }, { hand });
   const bottom = poseFromAngles({ torso: lean, ...legs, sh: -45, el: 95 }, { hand }, { hand });
-  return { a: top, b: bottom, scene: [{ t: 'bar', y: 22, x1: 12, x2: 34 }], ...extra };
+  return { a: top, b: bottom, scene: [{ t: 'bar', y: 22, x1: 17, x2: 33 }], ...extra };
 }
 
 /** Seat with a backrest tilted to `torso`. */
