@@ -15,6 +15,7 @@ import { ALT_CONTENT, TABLES } from './index';
 const COMPLETE_FAMILIES: readonly PatternId[] = [
   'upperChest',
   'flatChest',
+  'fly',
 ];
 
 /** Held positions: the figure does not move. */

@@ -2,8 +2,9 @@
 import type { AltContent, ContentTable } from './content';
 import { UPPER_CHEST_CONTENT } from './upperChest.data';
 import { FLAT_CHEST_CONTENT } from './flatChest.data';
+import { FLY_CONTENT } from './fly.data';
 
-export const TABLES: readonly ContentTable[] = [UPPER_CHEST_CONTENT, FLAT_CHEST_CONTENT];
+export const TABLES: readonly ContentTable[] = [UPPER_CHEST_CONTENT, FLAT_CHEST_CONTENT, FLY_CONTENT];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),
