@@ -16,6 +16,7 @@ const COMPLETE_FAMILIES: readonly PatternId[] = [
   'upperChest',
   'flatChest',
   'fly',
+  'row',
 ];
 
 /** Held positions: the figure does not move. */

@@ -3,8 +3,9 @@ import type { AltContent, ContentTable } from './content';
 import { UPPER_CHEST_CONTENT } from './upperChest.data';
 import { FLAT_CHEST_CONTENT } from './flatChest.data';
 import { FLY_CONTENT } from './fly.data';
+import { ROW_CONTENT } from './row.data';
 
-export const TABLES: readonly ContentTable[] = [UPPER_CHEST_CONTENT, FLAT_CHEST_CONTENT, FLY_CONTENT];
+export const TABLES: readonly ContentTable[] = [UPPER_CHEST_CONTENT, FLAT_CHEST_CONTENT, FLY_CONTENT, ROW_CONTENT];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),
