@@ -17,6 +17,7 @@ const COMPLETE_FAMILIES: readonly PatternId[] = [
   'flatChest',
   'fly',
   'row',
+  'lats',
 ];
 
 /** Held positions: the figure does not move. */
