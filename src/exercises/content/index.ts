@@ -1,7 +1,14 @@
 // Every family's table in one map. A family module is added here once it exists.
 import type { AltContent, ContentTable } from './content';
+import { CALVES_CONTENT } from './calves.data';
+import { ABDUCTION_CONTENT } from './abduction.data';
+import { ADDUCTION_CONTENT } from './adduction.data';
 
-const TABLES: readonly ContentTable[] = [];
+const TABLES: readonly ContentTable[] = [
+  CALVES_CONTENT,
+  ABDUCTION_CONTENT,
+  ADDUCTION_CONTENT,
+];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),
