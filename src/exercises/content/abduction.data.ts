@@ -1,9 +1,10 @@
 // Hip abduction: names and figures. The leg opening sideways reads from the
 // front; the lying moves are drawn from the side with the top leg rising.
 import type { MovePose, MoveSpec, Pt } from '../moveSpec';
-import { FRONT_SEAT, gluteBridgeMove } from '../moveBuilders';
+import { FRONT_SEAT } from '../moveBuilders';
 import { frontSeatPose, frontStandPose } from '../pose';
 import type { ContentTable } from './content';
+import { bandedBridgeMove } from './glutes.data';
 
 /** Hands resting on the hips. */
 const ON_HIPS: Pt = [-1, 8];
@@ -58,7 +59,7 @@ export const ABDUCTION_CONTENT: ContentTable = {
   'ab-bridge': {
     en: 'Banded glute bridge',
     ar: 'جسر الحوض بالمطاط',
-    move: () => ({ ...gluteBridgeMove(), band: [27, 26], attach: 'knee' }),
+    move: bandedBridgeMove,
   },
   'ab-multihip': {
     en: 'Multi-hip machine abduction',
