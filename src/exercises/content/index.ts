@@ -4,12 +4,14 @@ import { CALVES_CONTENT } from './calves.data';
 import { ABDUCTION_CONTENT } from './abduction.data';
 import { ADDUCTION_CONTENT } from './adduction.data';
 import { GLUTES_CONTENT } from './glutes.data';
+import { FOREARM_CONTENT } from './forearm.data';
 
 const TABLES: readonly ContentTable[] = [
   CALVES_CONTENT,
   ABDUCTION_CONTENT,
   ADDUCTION_CONTENT,
   GLUTES_CONTENT,
+  FOREARM_CONTENT,
 ];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
