@@ -5,6 +5,7 @@ import { ABDUCTION_CONTENT } from './abduction.data';
 import { ADDUCTION_CONTENT } from './adduction.data';
 import { GLUTES_CONTENT } from './glutes.data';
 import { FOREARM_CONTENT } from './forearm.data';
+import { CORE_CONTENT } from './core.data';
 
 const TABLES: readonly ContentTable[] = [
   CALVES_CONTENT,
@@ -12,6 +13,7 @@ const TABLES: readonly ContentTable[] = [
   ADDUCTION_CONTENT,
   GLUTES_CONTENT,
   FOREARM_CONTENT,
+  CORE_CONTENT,
 ];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
