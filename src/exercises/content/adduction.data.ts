@@ -116,7 +116,7 @@ export const ADDUCTION_CONTENT: ContentTable = {
     ar: 'سكوات كوساك',
     move: () => ({
       view: 'front',
-      a: frontStandPose({ foot: [33, 36], foot2: [15, 36], handS: [-3, 5] }),
+      a: frontStandPose({ hip: [24, 22.5], foot: [31.5, 36], foot2: [16.5, 36], handS: [-3, 5] }),
       b: { hip: [30.5, 30], foot: [33, 36], foot2: [14, 36], handS: [-3, 5] },
       knee: -1,
     }),

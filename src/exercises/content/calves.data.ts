@@ -50,10 +50,11 @@ function hackRaise(): MoveSpec {
   };
 }
 
+/** One foot on the platform, the knee just short of locked so the ankle can push; the other leg tucked. */
 function singleLegPress(): MoveSpec {
   const press = legPressMove(true);
   const tucked: Pt = [21, 25];
-  return { ...press, a: { ...press.a, foot2: tucked }, b: { ...press.b, foot2: tucked } };
+  return { ...press, a: { ...press.a, foot: [24.5, 20.5], foot2: tucked }, b: { ...press.b, foot: [25.4, 19.4], foot2: tucked } };
 }
 
 function bentKneeRaise(): MoveSpec {
