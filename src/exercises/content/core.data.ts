@@ -76,10 +76,11 @@ function woodchop(from: Pt, to: Pt, pulley: Pt): MoveSpec {
   };
 }
 
+/** Sitting on the floor, knees out to the sides, the weight swung from hip to hip. */
 function russianTwist(): MoveSpec {
-  const seat = { hip: [24, 31] as Pt, foot: [29, 35.5] as Pt, foot2: [19, 35.5] as Pt };
-  const left: Pt = [17, 28];
-  const right: Pt = [31, 28];
+  const seat = { hip: [24, 33.5] as Pt, foot: [32, 35.5] as Pt, foot2: [16, 35.5] as Pt };
+  const left: Pt = [17, 30];
+  const right: Pt = [31, 30];
   return { view: 'front', a: { ...seat, hand: left, hand2: left }, b: { ...seat, hand: right, hand2: right }, prop: 'dumbbell' };
 }
 
