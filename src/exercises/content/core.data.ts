@@ -178,7 +178,7 @@ export const CORE_CONTENT: ContentTable = {
     ar: 'رفع الرجلين منسدح',
     move: () => ({ a: lying({ foot: [37.8, 34], handS: ARMS_DOWN }), b: lying({ foot: [25, 21], handS: ARMS_DOWN }) }),
   },
-  'cr-decline': { en: 'Decline sit-up', ar: 'سيت أب على بنش مائل لتحت', move: declineSitUp },
+  'cr-decline': { en: 'Decline sit-up', ar: 'سيت أب على بنش نازل', move: declineSitUp },
   'cr-machine': { en: 'Ab crunch machine', ar: 'جهاز كرنش البطن', move: abMachine },
   'cr-crunch': { en: 'Crunch', ar: 'كرنش', move: () => crunch() },
   'cr-situp': { en: 'Sit-up', ar: 'سيت أب', move: () => crunch({}, ON_CHEST, -5) },

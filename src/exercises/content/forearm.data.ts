@@ -78,7 +78,7 @@ export const FOREARM_CONTENT: ContentTable = {
   'fa-rev-bb': { en: 'Barbell reverse wrist curl', ar: 'تكوير رسغ عكسي بار', move: () => reverseWristCurl('barbell') },
   'fa-rev-cable': { en: 'Cable reverse curl', ar: 'تكوير عكسي كيبل', move: () => curlMove('handle', CABLE_LOW) },
   'fa-band-rev': { en: 'Band reverse curl', ar: 'تكوير عكسي بالمطاط', move: () => curlMove('handle', { band: [23, 36] }) },
-  'fa-rev-preacher': { en: 'EZ-bar reverse preacher curl', ar: 'تكوير عكسي ايزي بار على البنش المائل', move: preacherReverseCurl },
+  'fa-rev-preacher': { en: 'EZ-bar reverse preacher curl', ar: 'تكوير بريتشر عكسي ايزي بار', move: preacherReverseCurl },
   'fa-db-rev-wrist': { en: 'Dumbbell reverse wrist curl', ar: 'تكوير رسغ عكسي دمبل', move: () => reverseWristCurl('dumbbell') },
   'fa-band-wrist': {
     en: 'Band wrist curl',
