@@ -72,7 +72,7 @@ export const FOREARM_CONTENT: ContentTable = {
   },
   'fa-ez': { en: 'EZ-bar reverse curl', ar: 'تكوير عكسي ايزي بار', move: () => curlMove('ez') },
   'fa-cable': { en: 'Cable wrist curl', ar: 'تكوير رسغ كيبل', move: () => wristCurlMove('handle', CABLE_AT_FEET) },
-  'fa-farmer': { en: "Farmer's walk", ar: 'مشية المزارع بالدمبل', move: () => carryMove('dumbbell') },
+  'fa-farmer': { en: "Farmer's carry", ar: 'حمل المزارع بالدمبل', move: () => carryMove('dumbbell') },
   'fa-rev': { en: 'Dumbbell reverse curl', ar: 'تكوير عكسي دمبل', move: () => curlMove('dumbbell') },
   'fa-bb': { en: 'Barbell wrist curl', ar: 'تكوير رسغ بار', move: () => wristCurlMove('barbell') },
   'fa-rev-bb': { en: 'Barbell reverse wrist curl', ar: 'تكوير رسغ عكسي بار', move: () => reverseWristCurl('barbell') },

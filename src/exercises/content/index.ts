@@ -2,6 +2,11 @@
 import type { AltContent, ContentTable } from './content';
 import { CURL_CONTENT } from './curl.data';
 import { TRICEPS_CONTENT } from './triceps.data';
+import { TRAPS_CONTENT } from './traps.data';
+import { LOWER_BACK_CONTENT } from './lowerBack.data';
+import { LATERAL_CONTENT } from './lateral.data';
+import { PRESS_CONTENT } from './press.data';
+import { REAR_DELT_CONTENT } from './rearDelt.data';
 import { CALVES_CONTENT } from './calves.data';
 import { ABDUCTION_CONTENT } from './abduction.data';
 import { ADDUCTION_CONTENT } from './adduction.data';
@@ -12,6 +17,11 @@ import { CORE_CONTENT } from './core.data';
 export const TABLES: readonly ContentTable[] = [
   CURL_CONTENT,
   TRICEPS_CONTENT,
+  TRAPS_CONTENT,
+  LOWER_BACK_CONTENT,
+  LATERAL_CONTENT,
+  PRESS_CONTENT,
+  REAR_DELT_CONTENT,
   CALVES_CONTENT,
   ABDUCTION_CONTENT,
   ADDUCTION_CONTENT,
