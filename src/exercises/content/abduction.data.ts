@@ -48,8 +48,8 @@ export const ABDUCTION_CONTENT: ContentTable = {
       const crouch = { handS: [-2.5, 7] as Pt, foot2: [20, 36] as Pt };
       return {
         view: 'front',
-        a: { ...crouch, hip: [24, 24.5], foot: [27.5, 36] },
-        b: { ...crouch, hip: [26, 24.5], foot: [33, 36] },
+        a: { ...crouch, hip: [24, 25.5], foot: [27.5, 36] },
+        b: { ...crouch, hip: [26, 25.5], foot: [33, 36] },
         ...KNEE_BAND,
       };
     },

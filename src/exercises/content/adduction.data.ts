@@ -88,7 +88,7 @@ export const ADDUCTION_CONTENT: ContentTable = {
   },
   'ad-lateral': {
     en: 'Lateral lunge',
-    ar: 'طعن جانبي',
+    ar: 'لانجز جانبي',
     move: () => lateralLunge({ handS: [-3, 5] }),
   },
   'ad-sumo-dl': { en: 'Barbell sumo deadlift', ar: 'ديدلفت سومو بار', move: () => sumoDeadlift('barbell', 33) },
@@ -129,7 +129,7 @@ export const ADDUCTION_CONTENT: ContentTable = {
   },
   'ad-goblet-lateral': {
     en: 'Goblet lateral lunge',
-    ar: 'طعن جانبي قوبلت',
+    ar: 'لانجز جانبي قوبلت',
     move: () => lateralLunge(AT_CHEST, { prop: 'dumbbell' }),
   },
   'ad-kb-sumo-dl': { en: 'Kettlebell sumo deadlift', ar: 'ديدلفت سومو كيتل بل', move: () => sumoDeadlift('kettlebell', 34) },

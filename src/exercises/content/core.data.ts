@@ -270,7 +270,7 @@ export const CORE_CONTENT: ContentTable = {
     }),
   },
   'cr-ghd': { en: 'GHD sit-up', ar: 'سيت أب على جهاز GHD', move: ghdSitUp },
-  'cr-bear': { en: 'Bear plank', ar: 'ثبات وضعية الدب' },
+  'cr-bear': { en: 'Bear plank', ar: 'بلانك الدب' },
   'cr-bb-rollout': { en: 'Barbell rollout', ar: 'رول آوت بالبار', move: () => rollout('barbell', 33) },
   'cr-ohcarry': {
     en: 'Overhead dumbbell carry',
