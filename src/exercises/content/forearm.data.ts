@@ -18,6 +18,10 @@ const SEATED_FOOT: Pt = wristCurlMove('handle').a.foot ?? [24, 36];
 const CABLE_AT_FEET = { cable: [31, 36] as Pt, scene: [SEAT_BENCH, { t: 'tower', x: 32 } as SceneItem] };
 const CABLE_LOW = { cable: [26, 36] as Pt, scene: [{ t: 'tower', x: 27 } as SceneItem] };
 
+/** Palms down the curl tops out a little lower than a palms-up curl. */
+const reverseCurl = (prop: MoveProp, extra: Partial<MoveSpec> = {}): MoveSpec =>
+  curlMove(prop, { b: standPose({ handS: [3.6, 2.4] }), ...extra });
+
 /** A few steps on the spot: the feet swap places. */
 export function carryMove(prop: MoveSpec['prop'], extra: Partial<MoveSpec> = {}, hand: Partial<MovePose> = { handS: [0.5, 9.9] }): MoveSpec {
   const stride = { hip: [22, 23] as Pt, ...hand };
@@ -64,20 +68,20 @@ function deadHang(extra: Partial<MoveSpec> = {}, hand: Pt = [31, 5]): MoveSpec {
 }
 
 export const FOREARM_CONTENT: ContentTable = {
-  'fa-reverse': { en: 'Barbell reverse curl', ar: 'تكوير عكسي بار', move: () => curlMove('barbell') },
+  'fa-reverse': { en: 'Barbell reverse curl', ar: 'تكوير عكسي بار', move: () => reverseCurl('barbell') },
   'fa-behind': {
     en: 'Behind-the-back barbell wrist curl',
     ar: 'تكوير رسغ بار من ورا الظهر',
     move: () => ({ a: standPose({ handS: [-2, 9.8] }), b: standPose({ handS: [-2.6, 8.6] }), prop: 'barbell' }),
   },
-  'fa-ez': { en: 'EZ-bar reverse curl', ar: 'تكوير عكسي ايزي بار', move: () => curlMove('ez') },
+  'fa-ez': { en: 'EZ-bar reverse curl', ar: 'تكوير عكسي ايزي بار', move: () => reverseCurl('ez') },
   'fa-cable': { en: 'Cable wrist curl', ar: 'تكوير رسغ كيبل', move: () => wristCurlMove('handle', CABLE_AT_FEET) },
   'fa-farmer': { en: "Farmer's carry", ar: 'حمل المزارع بالدمبل', move: () => carryMove('dumbbell') },
-  'fa-rev': { en: 'Dumbbell reverse curl', ar: 'تكوير عكسي دمبل', move: () => curlMove('dumbbell') },
+  'fa-rev': { en: 'Dumbbell reverse curl', ar: 'تكوير عكسي دمبل', move: () => reverseCurl('dumbbell') },
   'fa-bb': { en: 'Barbell wrist curl', ar: 'تكوير رسغ بار', move: () => wristCurlMove('barbell') },
   'fa-rev-bb': { en: 'Barbell reverse wrist curl', ar: 'تكوير رسغ عكسي بار', move: () => reverseWristCurl('barbell') },
-  'fa-rev-cable': { en: 'Cable reverse curl', ar: 'تكوير عكسي كيبل', move: () => curlMove('handle', CABLE_LOW) },
-  'fa-band-rev': { en: 'Band reverse curl', ar: 'تكوير عكسي بالمطاط', move: () => curlMove('handle', { band: [23, 36] }) },
+  'fa-rev-cable': { en: 'Cable reverse curl', ar: 'تكوير عكسي كيبل', move: () => reverseCurl('handle', CABLE_LOW) },
+  'fa-band-rev': { en: 'Band reverse curl', ar: 'تكوير عكسي بالمطاط', move: () => reverseCurl('handle', { band: [23, 36] }) },
   'fa-rev-preacher': { en: 'EZ-bar reverse preacher curl', ar: 'تكوير بريتشر عكسي ايزي بار', move: preacherReverseCurl },
   'fa-db-rev-wrist': { en: 'Dumbbell reverse wrist curl', ar: 'تكوير رسغ عكسي دمبل', move: () => reverseWristCurl('dumbbell') },
   'fa-band-wrist': {
