@@ -3,11 +3,13 @@ import type { AltContent, ContentTable } from './content';
 import { CURL_CONTENT } from './curl.data';
 import { TRICEPS_CONTENT } from './triceps.data';
 import { SQUAT_CONTENT } from './squat.data';
+import { LEG_EXT_CONTENT } from './legExt.data';
 
 const TABLES: readonly ContentTable[] = [
   CURL_CONTENT,
   TRICEPS_CONTENT,
   SQUAT_CONTENT,
+  LEG_EXT_CONTENT,
 ];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
