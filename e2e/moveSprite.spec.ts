@@ -8,12 +8,12 @@ test('move figures animate in both looks and follow the theme and the profile', 
   await page.goto(PAGE);
   const pixel = page.getByTestId('pixel-row').locator('.move-sprite');
   const luxe = page.getByTestId('luxe-row').locator('.move-sprite.is-luxe');
-  await expect(pixel).toHaveCount(8);
-  await expect(luxe).toHaveCount(8);
-  await expect(page.getByRole('img', { name: 'squat' }).first()).toBeVisible();
+  await expect(pixel).toHaveCount(12);
+  await expect(luxe).toHaveCount(12);
+  await expect(page.getByRole('img', { name: 'Squat' }).first()).toBeVisible();
 
   // the loop moves: the picture changes within a few frames
-  const squat = pixel.nth(1);
+  const squat = pixel.nth(3);
   const first = await squat.innerHTML();
   await expect.poll(async () => (await squat.innerHTML()) !== first, { timeout: 2000 }).toBe(true);
   const box = await squat.boundingBox();
@@ -33,9 +33,9 @@ test('move figures animate in both looks and follow the theme and the profile', 
 });
 
 test('still figures in both looks, male and female, for the reviewer', async ({ page }) => {
-  await page.setViewportSize({ width: 1100, height: 420 });
+  await page.setViewportSize({ width: 1000, height: 560 });
   await page.goto(`${PAGE}?frame=22`);
-  await expect(page.getByTestId('luxe-row').locator('svg')).toHaveCount(8);
+  await expect(page.getByTestId('luxe-row').locator('svg')).toHaveCount(12);
   const vectorFigure = page.getByTestId('luxe-row').locator('.move-sprite').first();
   const male = await vectorFigure.innerHTML();
   await page.screenshot({ path: 'test-results/move-sprites.png', fullPage: true });

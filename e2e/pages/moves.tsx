@@ -1,29 +1,10 @@
 // A page of move figures in both looks for the browser test.
 import { createRoot } from 'react-dom/client';
-import type { MoveSpec } from '../../src/exercises/moveSpec';
-import {
-  benchPressMove,
-  curlMove,
-  hipThrustMove,
-  lateralRaiseMove,
-  legPressMove,
-  overheadPressMove,
-  pulldownMove,
-  squatMove,
-  SQUAT_BAR_ARMS,
-} from '../../src/exercises/moveBuilders';
+import { exerciseName, moveOf } from '../../src/exercises/lookups';
 import { MoveSprite, PixelMoveSprite, VectorMoveSprite } from '../../src/ui/moveSprite';
 
-const MOVES: [string, MoveSpec][] = [
-  ['bench press', { ...benchPressMove('barbell'), work: 'chest' }],
-  ['squat', { ...squatMove('barbell', SQUAT_BAR_ARMS), work: 'quads' }],
-  ['overhead press', { ...overheadPressMove('dumbbell'), work: 'delts' }],
-  ['pulldown', { ...pulldownMove('handle'), work: 'back' }],
-  ['curl', { ...curlMove('ez'), work: 'biceps' }],
-  ['lateral raise', { ...lateralRaiseMove('dumbbell'), work: 'delts' }],
-  ['hip thrust', { ...hipThrustMove('barbell'), work: 'glutes' }],
-  ['leg press', { ...legPressMove(), work: 'quads' }],
-];
+const IDS = ['incline', 'pulldown', 'lateral', 'squat', 'legpress', 'abduction', 'pushdown', 'glutes', 'core', 'reardelt', 'shrug', 'posture-wall'];
+const MOVES = IDS.map((id) => [exerciseName(id).en, moveOf(id)!] as const);
 
 const q = new URLSearchParams(location.search);
 const frame = q.has('frame') ? Number(q.get('frame')) : undefined;

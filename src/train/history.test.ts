@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { active, rows, state, workout } from './fixtures/states';
 import {
   exerciseSessions,
+  groupsTrainedThisWeek,
   heaviestBodyweightSet,
   heaviestSet,
   lastDoneSets,
   loggedExercises,
   resolveSlot,
+  sessionScheme,
   swapExercise,
+  variantHistory,
 } from './history';
 import { workoutSetProgress } from './workout';
 
@@ -48,15 +51,20 @@ describe('swapExercise', () => {
     expect(p.done).toBe(p.total);
   });
 
-  it('swapping back to a variant that has rows changes only the choice', () => {
-    const s = state({ active: active('2026-05-10', { row: ['40x8', 'p:x'], 'row-tbar': ['p:x'] }, { plan: ['row'] }) });
+  it('swapping back to a variant that has rows keeps them, and leaves no rows behind on no card', () => {
+    const s = state({ active: active('2026-05-10', { row: ['40x8', 's:x'], 'row-tbar': ['p:x', 'p:x'] }, { plan: ['row'] }) });
     s.active!.resolved = { row: 'row-tbar' };
     s.swaps = { row: 'row-tbar' };
-    const before = structuredClone(s.active!.sets);
     swapExercise(s, 'row', 'row');
     expect(s.swaps).toEqual({});
     expect(s.active!.resolved).toEqual({ row: 'row' });
-    expect(s.active!.sets).toEqual(before);
+    expect(s.active!.sets).toEqual({ row: rows('40x8', 's:x') });
+    // back and forth after a done set of the alternative: its pending row is closed
+    swapExercise(s, 'row', 'row-tbar');
+    s.active!.sets['row-tbar'][0] = rows('30x10')[0];
+    swapExercise(s, 'row', 'row');
+    expect(s.active!.sets['row-tbar']).toEqual([rows('30x10')[0], { w: '', r: '', done: false, skipped: true }]);
+    expect(s.active!.sets.row).toEqual(rows('40x8', 's:x'));
   });
 
   it('refuses an alternative already done for another slot of the open workout', () => {
@@ -71,6 +79,19 @@ describe('swapExercise', () => {
     expect(before.active!.sets['curl-hammer']).toEqual(s.active!.sets['curl-hammer']);
     // another slot of the plan itself is taken too
     expect(swapExercise(s, 'curl', 'curl')).toBe(false);
+  });
+
+  it('before a workout, refuses a plan swap to an alternative another slot of the day already does', () => {
+    const s = state({ swaps: { curl: 'curl-hammer' } });
+    const day = ['curl', 'cablecurl', 'row'];
+    expect(swapExercise(s, 'cablecurl', 'curl-hammer', day)).toBe(false);
+    expect(swapExercise(s, 'row', 'cablecurl', day)).toBe(false);
+    expect(s.swaps).toEqual({ curl: 'curl-hammer' });
+    // the slot that was swapped away is free
+    expect(swapExercise(s, 'cablecurl', 'curl', day)).toBe(true);
+    expect(s.swaps).toEqual({ curl: 'curl-hammer', cablecurl: 'curl' });
+    // another day may do the same alternative
+    expect(swapExercise(s, 'hammer', 'curl-hammer', ['hammer', 'tri'])).toBe(true);
   });
 });
 
@@ -117,5 +138,46 @@ describe('history queries', () => {
     const onlyBody = state({ workouts: [workout('2026-05-01', { dip: ['x12', 'x10'] })] });
     expect(heaviestSet(onlyBody, 'dip')).toBeUndefined();
     expect(heaviestBodyweightSet(onlyBody, 'dip')).toEqual({ w: 0, r: 12 });
+  });
+});
+
+describe('queries over the exercise library', () => {
+  it('variantHistory lists the logged exercises of the same pattern, latest first', () => {
+    const s = state({
+      workouts: [
+        workout('2026-05-01', { row: ['40x10'], 'row-tbar': ['30x10'], curl: ['10x10'] }),
+        workout('2026-05-03', { 'row-db': ['20x10'] }),
+      ],
+      active: active('2026-05-10', { 'row-tbar': ['35x8'] }),
+    });
+    expect(variantHistory(s, 'row').map((v) => [v.id, v.times, v.last.date, v.best])).toEqual([
+      ['row-tbar', 1, '2026-05-10', 35],
+      ['row-db', 1, '2026-05-03', 20],
+      ['row', 1, '2026-05-01', 40],
+    ]);
+    expect(variantHistory(s, 'no-such-id')).toEqual([]);
+  });
+
+  it('sessionScheme finds the slot a variant stands for', () => {
+    const w = active('2026-05-10', {}, {
+      resolved: { row: 'row-tbar' },
+      schemes: { row: { sets: 4, reps: '8–12', rest: 75 } },
+    });
+    expect(sessionScheme(w, 'row-tbar')).toEqual({ sets: 4, reps: '8–12', rest: 75 });
+    expect(sessionScheme(w, 'curl')).toEqual({ sets: 3, reps: '10–15', rest: 90 });
+    expect(sessionScheme(undefined, 'squat')).toEqual({ sets: 3, reps: '6–10', rest: 120 });
+  });
+
+  it('groupsTrainedThisWeek counts from the local Sunday, in group order', () => {
+    const s = state({
+      workouts: [
+        workout('2026-05-09', { row: ['40x10'] }),
+        workout('2026-05-10', { curl: ['10x10'], flat: ['w:20x10'], squat: ['p:x'] }),
+        workout('2026-05-11', { incline: ['20x10'], 'lb-rdl': ['60x8'] }),
+      ],
+    });
+    // 10 May 2026 is a Sunday
+    expect(groupsTrainedThisWeek({ ...s, workouts: s.workouts.slice(0, 2) }, new Date(2026, 4, 10, 8))).toEqual(['biceps']);
+    expect(groupsTrainedThisWeek(s, new Date(2026, 4, 13, 8))).toEqual(['chest', 'back', 'biceps']);
   });
 });

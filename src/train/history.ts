@@ -1,6 +1,10 @@
 // Read-only queries over the finished workouts (in finish order) and the
 // open workout, plus the one writer of this module, `swapExercise`.
 import type { AppState } from '../app/state';
+import { dateKey } from '../app/dayLog';
+import type { MuscleGroup } from '../exercises/catalogue';
+import { MUSCLE_GROUP_ORDER, muscleGroupOf, patternOf } from '../exercises/lookups';
+import { defaultScheme } from './plan';
 import {
   bestWeight,
   isWarmup,
@@ -10,6 +14,7 @@ import {
   type ActiveWorkout,
   type ExerciseSession,
   type SetEntry,
+  type SetScheme,
   type Workout,
 } from './workout';
 
@@ -44,15 +49,22 @@ export function resolveSlot(state: AppState, slot: string): string {
   return nonEmpty(swap) ? swap : slot;
 }
 
-/** The slot of the open workout that already does `variant`, other than `slot`. */
-export function swapConflict(state: AppState, slot: string, variant: string): string | undefined {
+/** Shown when a swap is refused by `swapConflict`. */
+export const SWAP_TAKEN_TEXT = {
+  ar: 'هالبديل موجود في خطة اليوم.',
+  en: "This alternative is already in today's plan.",
+} as const;
+
+/**
+ * The slot that already does `variant`, other than `slot`: a slot of the open
+ * workout, or of `daySlots` (the shown day's slots, which a caller passes
+ * while no workout is open, so that the plan swaps of one day stay apart).
+ */
+export function swapConflict(state: AppState, slot: string, variant: string, daySlots: readonly string[] = []): string | undefined {
   const active = state.active;
-  if (!active) return undefined;
-  const slots = new Set([...(active.plan ?? []), ...Object.keys(active.resolved ?? {})]);
+  const slots = new Set([...daySlots, ...(active?.plan ?? []), ...Object.keys(active?.resolved ?? {})]);
   for (const other of slots) {
-    if (other === slot) continue;
-    const done = nonEmpty(active.resolved?.[other]) ? active.resolved![other] : other;
-    if (done === variant) return other;
+    if (other !== slot && resolveSlot(state, other) === variant) return other;
   }
   return undefined;
 }
@@ -60,11 +72,12 @@ export function swapConflict(state: AppState, slot: string, variant: string): st
 /**
  * Sets or clears the alternative of a slot, also inside the open workout.
  * A mutator: returns false (no save) when the alternative is already done for
- * another slot of the open workout, as two slots would then share one list of rows.
+ * another slot of the open workout or of `daySlots`, as two slots would then
+ * share one list of rows.
  */
-export function swapExercise(state: AppState, slot: string, variant?: string | null): boolean {
+export function swapExercise(state: AppState, slot: string, variant?: string | null, daySlots: readonly string[] = []): boolean {
   const next = nonEmpty(variant) && variant !== slot ? variant : slot;
-  if (swapConflict(state, slot, next)) return false;
+  if (swapConflict(state, slot, next, daySlots)) return false;
   const current = resolveSlot(state, slot);
   if (!state.swaps) state.swaps = {};
   if (next === slot) delete state.swaps[slot];
@@ -75,10 +88,10 @@ export function swapExercise(state: AppState, slot: string, variant?: string | n
   active.resolved[slot] = next;
   if (!active.sets) active.sets = {};
   const old = rowsOf(active, current);
-  if (next === current || !old || old.length === 0 || rowsOf(active, next)) return true;
-  active.sets[next] = old.map(() => ({ w: '', r: '', done: false }));
+  if (next === current || !old || old.length === 0) return true;
+  if (!rowsOf(active, next)) active.sets[next] = old.map(() => ({ w: '', r: '', done: false }));
   if (old.some((row) => row.done)) {
-    // the done rows stay with the old exercise; the rest could never be logged
+    // the done rows stay with the old exercise; the rest, shown on no card, could never be logged
     for (const row of old) if (!row.done) row.skipped = true;
   } else {
     delete active.sets[current];
@@ -186,4 +199,53 @@ export function heaviestSet(state: AppState, id: string): HeavySet | undefined {
 /** As heaviestSet for a bodyweight move: body weight alone counts as 0 kg. */
 export function heaviestBodyweightSet(state: AppState, id: string): HeavySet | undefined {
   return heaviest(state, id, true);
+}
+
+export interface VariantRecord {
+  id: string;
+  times: number;
+  /** the latest session, possibly the open one */
+  last: ExerciseSession;
+  best: number;
+}
+
+/** Every logged exercise of the same movement pattern, the latest done first. */
+export function variantHistory(state: AppState, id: string): VariantRecord[] {
+  const pattern = patternOf(id);
+  if (!pattern) return [];
+  const out: VariantRecord[] = [];
+  for (const [other, sessions] of sessionsByExercise(state)) {
+    if (patternOf(other) !== pattern) continue;
+    out.push({
+      id: other,
+      times: sessions.filter((s) => !s.open).length,
+      last: sessions[sessions.length - 1],
+      best: Math.max(0, ...sessions.map((s) => s.best)),
+    });
+  }
+  // a stable sort keeps first-seen order among equal dates
+  return out.sort((a, b) => (a.last.date === b.last.date ? 0 : a.last.date < b.last.date ? 1 : -1));
+}
+
+/** The scheme of a variant in a workout: its slot's scheme, else the slot's default. */
+export function sessionScheme(workout: ActiveWorkout | Workout | null | undefined, variant: string): SetScheme {
+  const resolved = workout?.resolved ?? {};
+  const slot = Object.keys(resolved).find((key) => resolved[key] === variant) ?? variant;
+  return workout?.schemes?.[slot] ?? defaultScheme(slot);
+}
+
+/** Muscle groups with a done working set in a finished workout since this week's Sunday. */
+export function groupsTrainedThisWeek(state: AppState, now: Date | number = Date.now()): MuscleGroup[] {
+  const today = new Date(now);
+  const sunday = dateKey(new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay()));
+  const groups = new Set<MuscleGroup>();
+  for (const workout of state.workouts ?? []) {
+    if (typeof workout.date !== 'string' || workout.date < sunday) continue;
+    for (const [id, rows] of Object.entries(workout.sets ?? {})) {
+      if (!Array.isArray(rows) || !rows.some((row) => row && row.done && !isWarmup(row))) continue;
+      const group = muscleGroupOf(id);
+      if (group) groups.add(group);
+    }
+  }
+  return MUSCLE_GROUP_ORDER.filter((g) => groups.has(g));
 }

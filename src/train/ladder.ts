@@ -153,6 +153,12 @@ export function ladderFromWeights(values: readonly unknown[], unit: 'kg' | 'lb')
   return { step, low, max };
 }
 
+/** The reply the weight-stack photo request asks for. */
+export interface StackReading {
+  weights: number[];
+  unit: 'kg' | 'lb';
+}
+
 export interface StackRead {
   load: WeightLadder;
   pounds: boolean;

@@ -5,6 +5,7 @@ import {
   bestSet,
   cameDownWeight,
   checkSetLoad,
+  loadAdviceFor,
   loadHintText,
   parseRepRange,
   progressRule,
@@ -254,5 +255,41 @@ describe('progressRule', () => {
     expect(progressRule({ ...base, profile }, 'row')).toEqual({ kind: 'linear', deload: true });
     expect(progressRule({ ...base, profile, rules: { row: 'double' } }, 'row')).toEqual({ kind: 'double', deload: true });
     expect(progressRule(base, 'row')).toEqual({ kind: 'double', deload: false });
+  });
+});
+
+describe('loadAdviceFor', () => {
+  const done = (w: string, r: string) => ({ w, r, done: true });
+  const finished = (date: string, id: string, sets: ReturnType<typeof done>[], easy = false) => ({
+    id: date,
+    date,
+    split: 3 as const,
+    dayIdx: 0,
+    dayName: 'Day',
+    startedAt: 1,
+    finishedAt: 2,
+    sets: { [id]: sets },
+    ...(easy ? { easy: true as const } : {}),
+  });
+  const base = { v: 1, days: {}, measures: [], nextDay: {}, basics: [] } as const;
+
+  it('leaves out lighter days and the open session, and reads the machine ladder', () => {
+    const s = {
+      ...base,
+      workouts: [
+        finished('2026-05-01', 'row-tbar', [done('40', '10'), done('40', '10')]),
+        finished('2026-05-03', 'row-tbar', [done('30', '12'), done('30', '12')], true),
+        finished('2026-05-05', 'row-tbar', [done('40', '10'), done('40', '10')]),
+      ],
+      active: { ...finished('2026-05-07', 'row-tbar', [done('20', '5')]), resolved: { row: 'row-tbar' } },
+      machines: { 'row-tbar': { step: 7, low: 5 } },
+    } as unknown as AppState;
+    expect(loadAdviceFor(s, 'row', 'row-tbar')).toMatchObject({ action: 'raise', weight: 47, reps: 6 });
+    expect(loadAdviceFor(s, 'row', 'row-tbar', '10–12')).toMatchObject({ action: 'stay', weight: 40, reps: 11 });
+  });
+
+  it('a timed hold uses its hold range', () => {
+    const s = { ...base, workouts: [finished('2026-05-01', 'cr-plank', [done('', '45'), done('', '45')])] } as unknown as AppState;
+    expect(loadAdviceFor(s, 'cr-plank', 'cr-plank', '6–10')).toMatchObject({ action: 'stay', reps: 45 });
   });
 });

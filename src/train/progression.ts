@@ -3,7 +3,9 @@
 import { formatNumber, toAsciiDigits } from '../app/lang';
 import type { TextPair } from '../app/textPair';
 import type { AppState } from '../app/state';
-import { ladderUp, deloadWeight, round1, shortfallWeight, type WeightLadder } from './ladder';
+import { exerciseSessions, sessionScheme } from './history';
+import { ladderUp, deloadWeight, readLadder, round1, shortfallWeight, type WeightLadder } from './ladder';
+import { holdRange, isBodyweightMove, isTimedHold } from './traits';
 import { ADVICE_LINES, HINT_LINES, UNIT_REPS, UNIT_SEC } from './progression.data';
 import { readReps, readWeight, workingSets, type RowLike } from './workout';
 
@@ -363,3 +365,34 @@ export function loadHintText(hint: LoadHint): TextPair {
   }
 }
 
+
+/** A machine's stored ladder, read with care. */
+export function ladderOf(state: AppState, id: string): WeightLadder | undefined {
+  const machines = state.machines;
+  if (!machines || !Object.prototype.hasOwnProperty.call(machines, id)) return undefined;
+  return readLadder(machines[id]);
+}
+
+/**
+ * The advice for a slot's variant from its finished sessions, lighter days
+ * left out. Without a range: the hold range, else the open workout's scheme.
+ */
+export function loadAdviceFor(
+  state: AppState,
+  slot: string,
+  variant: string,
+  range?: string | null,
+): LoadAdvice {
+  const sessions = exerciseSessions(state, variant).filter((s) => !s.open && !s.easy);
+  const timed = isTimedHold(variant);
+  const hold = timed ? holdRange(variant) : undefined;
+  const reps = hold ?? (range || sessionScheme(state.active, slot).reps);
+  return adviseLoad(
+    sessions,
+    reps,
+    isBodyweightMove(variant),
+    timed,
+    ladderOf(state, variant),
+    progressRule(state, variant),
+  );
+}

@@ -37,8 +37,8 @@ describe('set progress', () => {
     [['40x8', '40x8', '40x8', 'p:x'], 3, { done: 3, total: 3 }],
     [['s:x', 's:x', 's:x'], 3, { done: 0, total: 0 }],
     [['p:x', 'p:x'], 4, { done: 0, total: 2 }],
-  ])('%o of %i planned', (specs, n, want) => {
-    expect(exerciseSetProgress(rows(...specs), n)).toEqual(want);
+  ])('%o of %i planned', (texts, n, want) => {
+    expect(exerciseSetProgress(rows(...texts), n)).toEqual(want);
   });
 
   it('optional moves add only their done sets to the workout', () => {

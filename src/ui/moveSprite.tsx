@@ -3,6 +3,7 @@
 // look. Frames are painted once per move object and then only swapped.
 import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import type { MoveSpec } from '../exercises/moveSpec';
+import { prefersCalm, useIsLuxe } from '../app/look';
 import { useAppState } from '../app/store';
 import { MOVE_SVG_DEFS, PIXEL_MOVE_PALETTE } from './moveSprite.data';
 import {
@@ -14,7 +15,7 @@ import {
   preparePixelFrames,
   prepareVectorFrames,
 } from './moveSpriteFrames';
-import { PixelSprite, prefersCalm, useIsLuxe } from './moveSpriteLook';
+import { PixelSprite } from './sprite';
 
 export interface MoveSpriteProps {
   move: MoveSpec;

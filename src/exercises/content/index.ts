@@ -5,7 +5,7 @@ import { TRICEPS_CONTENT } from './triceps.data';
 import { SQUAT_CONTENT } from './squat.data';
 import { LEG_EXT_CONTENT } from './legExt.data';
 
-const TABLES: readonly ContentTable[] = [
+export const TABLES: readonly ContentTable[] = [
   CURL_CONTENT,
   TRICEPS_CONTENT,
   SQUAT_CONTENT,
