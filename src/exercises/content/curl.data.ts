@@ -185,7 +185,12 @@ export const CURL_CONTENT: ContentTable = {
     ar: 'تكوير كيبل بيد وحدة',
     move: () => curlMove('handle', { ...CABLE_LOW, oneArm: true }),
   },
-  'curl-kb': { en: 'Kettlebell curl', ar: 'تكوير كيتل بل', move: () => curlMove('kettlebell') },
+  'curl-kb': {
+    en: 'Kettlebell curl',
+    ar: 'تكوير كيتل بل',
+    // the bell hangs below the grip, so the hands ride a little higher and further out
+    move: () => curlMove('kettlebell', { a: standPose({ handS: [1.5, 9] }), b: standPose({ handS: [4, 0.5] }) }),
+  },
   'curl-waiter': {
     en: 'Waiter curl',
     ar: 'تكوير ويتر بدمبل واحد',

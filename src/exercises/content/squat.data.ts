@@ -62,11 +62,11 @@ function lungeMove(prop: MoveSpec['prop'], reverse: boolean, scene?: SceneItem[]
 
 /** Sled squats (hack, V, pendulum): the back rides a sled along `angle`; the feet stay on a raised platform. */
 function sledSquatMove(angle: number, travel: number, extra: Partial<MoveSpec> = {}): MoveSpec {
-  const topHip: Pt = [22, 23];
+  const topHip: Pt = [22, 23.5];
   const rad = (angle * Math.PI) / 180;
   const down: Pt = [-Math.sin(rad), Math.cos(rad)];
   const bottomHip: Pt = [topHip[0] + down[0] * travel, topHip[1] + down[1] * travel];
-  const foot: Pt = [28, 35];
+  const foot: Pt = [27, 36];
   const hold = (hip: Pt): MovePose => ({ hip, torso: angle, foot, handS: [1.5, 2] });
   return {
     a: hold(topHip),
@@ -211,7 +211,7 @@ export const SQUAT_CONTENT: ContentTable = {
     en: 'Reverse hack squat',
     ar: 'هاك سكوات عكسي',
     move: () => {
-      const feet = { foot: [24, 35] as Pt };
+      const feet = { foot: [24, 36] as Pt };
       const hold = { handS: [2, 1] as Pt };
       return {
         a: poseFromAngles({ torso: 25, hip: 25, knee: 5 }, feet, hold),
