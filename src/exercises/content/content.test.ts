@@ -17,6 +17,7 @@ const COMPLETE_FAMILIES: readonly PatternId[] = [
   'triceps',
   'squat',
   'legExt',
+  'legCurl',
 ];
 
 /** Held positions: the figure does not move. */

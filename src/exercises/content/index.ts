@@ -4,12 +4,14 @@ import { CURL_CONTENT } from './curl.data';
 import { TRICEPS_CONTENT } from './triceps.data';
 import { SQUAT_CONTENT } from './squat.data';
 import { LEG_EXT_CONTENT } from './legExt.data';
+import { LEG_CURL_CONTENT } from './legCurl.data';
 
 export const TABLES: readonly ContentTable[] = [
   CURL_CONTENT,
   TRICEPS_CONTENT,
   SQUAT_CONTENT,
   LEG_EXT_CONTENT,
+  LEG_CURL_CONTENT,
 ];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
