@@ -176,7 +176,16 @@ export const SQUAT_CONTENT: ContentTable = {
   'sq-smith-split': { en: 'Smith machine split squat', ar: 'سبلت سكوات سميث' },
   'sq-split': { en: 'Dumbbell split squat', ar: 'سبلت سكوات دمبل' },
   'sq-ffe-split': { en: 'Front-foot-elevated split squat', ar: 'سبلت سكوات والرجل الأمامية مرفوعة' },
-  'sq-walk': { en: 'Walking lunge', ar: 'لانجز مشي', move: () => lungeMove('dumbbell', false) },
+  'sq-walk': {
+    en: 'Walking lunge',
+    ar: 'لانجز مشي',
+    move: () => {
+      // mid-stride: the front leg swings through from behind before it plants
+      const lunge = lungeMove('dumbbell', false);
+      const rear = lunge.a.foot2!;
+      return { ...lunge, a: { ...lunge.a, foot: [rear[0] + 6, 32.5] } };
+    },
+  },
   'sq-bb-lunge': { en: 'Barbell lunge', ar: 'لانجز بار', move: () => lungeMove('barbell', false) },
   'sq-bb-reverse': { en: 'Barbell reverse lunge', ar: 'لانجز خلفي بار', move: () => lungeMove('barbell', true) },
   'sq-curtsy': { en: 'Curtsy lunge', ar: 'لانجز كيرتسي', move: curtsyMove },
