@@ -18,8 +18,18 @@ const COMPLETE_FAMILIES: readonly PatternId[] = [
   'squat',
   'legExt',
   'legCurl',
+  'traps',
+  'lowerBack',
+  'lateral',
+  'press',
+  'rearDelt',
 ];
 
+/**
+ * Figures the library already has that match their pattern's stand-in: told
+ * apart only by the worked muscle, or by the bar or grip the side view cannot show.
+ */
+const SAME_AS_STAND_IN = new Set(['lb-stiff', 'curl-ez', 'curl-hammer']);
 /** Held positions: the figure does not move. */
 const HELD = new Set(['cr-plank', 'cr-high-plank', 'cr-bear']);
 /**
@@ -27,12 +37,6 @@ const HELD = new Set(['cr-plank', 'cr-high-plank', 'cr-bear']);
  * press foot sits at full leg reach in both poses, so only the ankle would move.
  */
 const NEARLY_STILL = new Set(['calf-press']);
-/**
- * Figures the library already draws with the plain curl builder: from the side
- * they match their stand-in but for the bar or the grip, which the side view
- * cannot show.
- */
-const LIKE_STAND_IN = new Set(['curl-ez', 'curl-hammer']);
 /** The end pose leaves the floor on purpose (a jump): only the start pose must stand on it. */
 const AIRBORNE = new Set<string>(['sq-jump']);
 
@@ -223,7 +227,7 @@ describe('library figures', () => {
     const missing = COMPLETE_FAMILIES.flatMap((pattern) =>
       [...ALT_ROWS[pattern].base, ...ALT_ROWS[pattern].extras].flatMap(([id]) => [
         ...(ALT_NAMES.has(id) || ALT_CONTENT.has(id) ? [] : [`${id}: no name`]),
-        ...(borrowsStandIn(id) && !LIKE_STAND_IN.has(id) ? [`${id}: stand-in figure`] : []),
+        ...(borrowsStandIn(id) && !SAME_AS_STAND_IN.has(id) ? [`${id}: stand-in figure`] : []),
       ]),
     );
     expect(missing).toEqual([]);

@@ -5,6 +5,11 @@ import { TRICEPS_CONTENT } from './triceps.data';
 import { SQUAT_CONTENT } from './squat.data';
 import { LEG_EXT_CONTENT } from './legExt.data';
 import { LEG_CURL_CONTENT } from './legCurl.data';
+import { TRAPS_CONTENT } from './traps.data';
+import { LOWER_BACK_CONTENT } from './lowerBack.data';
+import { LATERAL_CONTENT } from './lateral.data';
+import { PRESS_CONTENT } from './press.data';
+import { REAR_DELT_CONTENT } from './rearDelt.data';
 
 export const TABLES: readonly ContentTable[] = [
   CURL_CONTENT,
@@ -12,6 +17,11 @@ export const TABLES: readonly ContentTable[] = [
   SQUAT_CONTENT,
   LEG_EXT_CONTENT,
   LEG_CURL_CONTENT,
+  TRAPS_CONTENT,
+  LOWER_BACK_CONTENT,
+  LATERAL_CONTENT,
+  PRESS_CONTENT,
+  REAR_DELT_CONTENT,
 ];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
