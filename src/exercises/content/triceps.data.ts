@@ -95,7 +95,7 @@ export const TRICEPS_CONTENT: ContentTable = {
   },
   'tri-diamond': {
     en: 'Diamond push-up',
-    ar: 'ضغط دايموند',
+    ar: 'دايموند بوش أب',
     move: () => {
       const push = pushUpMove();
       const hand: Pt = [31.5, 36];
