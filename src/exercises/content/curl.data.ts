@@ -204,7 +204,7 @@ export const CURL_CONTENT: ContentTable = {
   'curl-wide-bb': {
     en: 'Wide-grip barbell curl',
     ar: 'تكوير بار قبضة واسعة',
-    move: () => frontCurlMove('barbell', [3, 9.5], [3.5, 1.5], 1),
+    move: () => frontCurlMove('barbell', [3, 9.5], [3, 3], 1),
   },
   'curl-close-ez': {
     en: 'Close-grip EZ-bar curl',
