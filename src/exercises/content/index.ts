@@ -2,6 +2,9 @@
 import type { AltContent, ContentTable } from './content';
 import { CURL_CONTENT } from './curl.data';
 import { TRICEPS_CONTENT } from './triceps.data';
+import { SQUAT_CONTENT } from './squat.data';
+import { LEG_EXT_CONTENT } from './legExt.data';
+import { LEG_CURL_CONTENT } from './legCurl.data';
 import { TRAPS_CONTENT } from './traps.data';
 import { LOWER_BACK_CONTENT } from './lowerBack.data';
 import { LATERAL_CONTENT } from './lateral.data';
@@ -17,6 +20,9 @@ import { CORE_CONTENT } from './core.data';
 export const TABLES: readonly ContentTable[] = [
   CURL_CONTENT,
   TRICEPS_CONTENT,
+  SQUAT_CONTENT,
+  LEG_EXT_CONTENT,
+  LEG_CURL_CONTENT,
   TRAPS_CONTENT,
   LOWER_BACK_CONTENT,
   LATERAL_CONTENT,
