@@ -13,6 +13,9 @@ import { ALT_CONTENT, TABLES } from './index';
  * its family here once it is done; the last test then holds it to that.
  */
 const COMPLETE_FAMILIES: readonly PatternId[] = [
+  'upperChest',
+  'flatChest',
+  'fly',
   'curl',
   'triceps',
   'squat',
