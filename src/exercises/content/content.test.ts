@@ -23,6 +23,14 @@ const COMPLETE_FAMILIES: readonly PatternId[] = [
   'lateral',
   'press',
   'rearDelt',
+  'calves',
+  'abduction',
+  'adduction',
+  'glutes',
+  'forearm',
+  'core',
+  'kegel',
+  'posture',
 ];
 
 /**

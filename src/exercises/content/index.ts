@@ -10,6 +10,12 @@ import { LOWER_BACK_CONTENT } from './lowerBack.data';
 import { LATERAL_CONTENT } from './lateral.data';
 import { PRESS_CONTENT } from './press.data';
 import { REAR_DELT_CONTENT } from './rearDelt.data';
+import { CALVES_CONTENT } from './calves.data';
+import { ABDUCTION_CONTENT } from './abduction.data';
+import { ADDUCTION_CONTENT } from './adduction.data';
+import { GLUTES_CONTENT } from './glutes.data';
+import { FOREARM_CONTENT } from './forearm.data';
+import { CORE_CONTENT } from './core.data';
 
 export const TABLES: readonly ContentTable[] = [
   CURL_CONTENT,
@@ -22,6 +28,12 @@ export const TABLES: readonly ContentTable[] = [
   LATERAL_CONTENT,
   PRESS_CONTENT,
   REAR_DELT_CONTENT,
+  CALVES_CONTENT,
+  ABDUCTION_CONTENT,
+  ADDUCTION_CONTENT,
+  GLUTES_CONTENT,
+  FOREARM_CONTENT,
+  CORE_CONTENT,
 ];
 
 export const ALT_CONTENT: ReadonlyMap<string, AltContent> = new Map(
