@@ -110,7 +110,7 @@ export const LEG_CURL_CONTENT: ContentTable = {
     move: () => standingCurlMove([32.5, 19], { cable: [33, 35], attach: 'foot', scene: [{ t: 'tower', x: 34 }] }),
   },
   'lc-db-single': {
-    en: 'Dumbbell single-leg deadlift',
+    en: 'Single-leg dumbbell deadlift',
     ar: 'ديدلفت دمبل برجل وحدة',
     move: singleLegRdlMove,
   },

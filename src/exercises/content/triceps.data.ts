@@ -82,8 +82,8 @@ export const TRICEPS_CONTENT: ContentTable = {
     },
   },
   'tri-kick': {
-    en: 'Dumbbell kickback',
-    ar: 'كيك باك دمبل',
+    en: 'Dumbbell triceps kickback',
+    ar: 'كيك باك تراي دمبل',
     move: () => {
       // the free hand braces on the bench
       const kick = kickbackMove('dumbbell', { oneArm: true, scene: [{ t: 'bench', x1: 27, x2: 38, y: 27 }] });
@@ -94,8 +94,8 @@ export const TRICEPS_CONTENT: ContentTable = {
   'tri-db-skull': { en: 'Dumbbell skull crusher', ar: 'سكل كرشر دمبل', move: () => skullCrusherMove('dumbbell') },
   'tri-pdips': { en: 'Parallel-bar dips', ar: 'ديبس متوازي', move: () => barDipMove() },
   'tri-cable-kick': {
-    en: 'Cable kickback',
-    ar: 'كيك باك كيبل',
+    en: 'Cable triceps kickback',
+    ar: 'كيك باك تراي كيبل',
     move: () => kickbackMove('handle', { oneArm: true, cable: [36, 33], scene: [{ t: 'tower', x: 37 }] }),
   },
   'tri-diamond': {
@@ -220,8 +220,8 @@ export const TRICEPS_CONTENT: ContentTable = {
     move: () => overheadExtensionMove('handle', { oneArm: true, cable: [8, 33], scene: [{ t: 'tower', x: 7 }] }),
   },
   'tri-band-kick': {
-    en: 'Band kickback',
-    ar: 'كيك باك مطاط',
+    en: 'Band triceps kickback',
+    ar: 'كيك باك تراي مطاط',
     move: () => kickbackMove('handle', { band: [32, 36] }),
   },
 };
