@@ -19,7 +19,12 @@ const rootLook = (page: Page) =>
 
 test('a stored light look is painted before the program loads', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, theme: 'luxe', mode: 'light' })));
+  await page.evaluate(() => {
+    // both copies, as the app keeps them: a local copy without a profile gives way to the native one
+    const look = JSON.stringify({ v: 1, theme: 'luxe', mode: 'light' });
+    localStorage.setItem('kelvo.v1', look);
+    localStorage.setItem('CapacitorStorage.kelvo.v1', look);
+  });
   // hold the program back: whatever shows meanwhile is the page's own first paint
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
@@ -33,8 +38,8 @@ test('a stored light look is painted before the program loads', async ({ page })
   const early = await rootLook(page);
   expect(early.theme).toBe('luxe');
   expect(early.mode).toBe('light');
-  expect(early.bg).toBe('rgb(245, 243, 238)');
-  expect(await page.locator('#boot').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(245, 243, 238)');
+  // the boot cover hides the page in the light cover colour until the splash takes over
+  expect(await page.locator('#boot').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(244, 243, 239)');
   release();
   await expect(page.locator('#boot')).toBeHidden();
   const late = await rootLook(page);

@@ -271,7 +271,7 @@ describe('the pre-paint step of the page', () => {
     localStorage.setItem('kelvo.v1', '{"theme":');
     run();
     expect(root().hasAttribute('data-theme')).toBe(false);
-    expect(html).toMatch(/html, #boot \{ background: #0a0c12;/);
+    expect(html).toMatch(/#boot \{[^}]*background: #0a0c12;/);
   });
 
   it('agrees with the app once it starts, except where the system states no preference', () => {
