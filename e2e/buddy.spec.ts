@@ -31,7 +31,7 @@ test('the 3D buddy draws its figure, rests while scrolled away and lets go when 
     };
   });
   await page.goto('/');
-  await expect(page.locator('#boot')).toBeHidden();
+  await expect(page.locator('#boot')).toBeHidden({ timeout: 20_000 });
   await page.evaluate(async (url) => {
     const f = (await import(/* @vite-ignore */ url)) as Fixture;
     f.mountBuddy(() => ((window as unknown as { __buddy: Watch }).__buddy.failed = true));

@@ -177,8 +177,8 @@ export const LINE_ICONS: Record<string, ReactNode> = {
   ),
   knee: (
     <>
-      <path d="M8.5 2.5v7.3c0 1.4-.3 2.8-.9 4.2L6 21.5h4.3l1.6-6.2c.4-1.3 1.3-2.4 2.6-3.4L16 2.5" />
-      <circle cx="11" cy="12" r="4.6" strokeDasharray="2 2" />
+      <path d="M8.5 2.5 9.3 10c.1 1.4-.2 2.7-.7 4L7.4 21.5H14l-.5-1.5-2.6-.7.8-5.2c.2-1.4.9-2.5 1.9-3.4l1-8.2" />
+      <circle cx="10.8" cy="12.2" r="4.4" strokeDasharray="1.6 1.9" />
     </>
   ),
   share: (
