@@ -13,8 +13,15 @@ import { ALT_CONTENT, TABLES } from './index';
  * its family here once it is done; the last test then holds it to that.
  */
 const COMPLETE_FAMILIES: readonly PatternId[] = [
+  'traps',
+  'lowerBack',
+  'lateral',
+  'press',
+  'rearDelt',
 ];
 
+/** Figures the library already has that match their pattern's stand-in, told apart only by the worked muscle. */
+const SAME_AS_STAND_IN = new Set(['lb-stiff']);
 /** Held positions: the figure does not move. */
 const HELD = new Set(['cr-plank', 'cr-high-plank', 'cr-bear']);
 /**
@@ -212,7 +219,7 @@ describe('library figures', () => {
     const missing = COMPLETE_FAMILIES.flatMap((pattern) =>
       [...ALT_ROWS[pattern].base, ...ALT_ROWS[pattern].extras].flatMap(([id]) => [
         ...(ALT_NAMES.has(id) || ALT_CONTENT.has(id) ? [] : [`${id}: no name`]),
-        ...(borrowsStandIn(id) ? [`${id}: stand-in figure`] : []),
+        ...(borrowsStandIn(id) && !SAME_AS_STAND_IN.has(id) ? [`${id}: stand-in figure`] : []),
       ]),
     );
     expect(missing).toEqual([]);
