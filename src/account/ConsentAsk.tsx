@@ -2,7 +2,9 @@
 // places it in its own sheet.
 import { haptic } from '../app/haptics';
 import { useLang } from '../app/lang';
+import { Button } from '../ui/kit';
 import { CONSENT_NOTICE, grantConsent, refuseConsent } from './consent';
+import './settings.css';
 
 export interface ConsentAskProps {
   onYes: () => void;
@@ -14,9 +16,9 @@ export function ConsentAsk({ onYes, onType }: ConsentAskProps) {
   return (
     <div className="consent-ask">
       <p className="consent-note">{t(CONSENT_NOTICE.ar, CONSENT_NOTICE.en)}</p>
-      <button
-        type="button"
-        className="btn btn-primary btn-full"
+      <Button
+        variant="primary"
+        className="btn-block"
         onClick={() => {
           haptic('light');
           grantConsent();
@@ -24,10 +26,10 @@ export function ConsentAsk({ onYes, onType }: ConsentAskProps) {
         }}
       >
         {t('موافق', 'I agree')}
-      </button>
-      <button
-        type="button"
-        className="btn btn-ghost btn-full"
+      </Button>
+      <Button
+        variant="ghost"
+        className="btn-block"
         onClick={() => {
           haptic('light');
           refuseConsent();
@@ -35,7 +37,7 @@ export function ConsentAsk({ onYes, onType }: ConsentAskProps) {
         }}
       >
         {t('لا، بكتب بنفسي', 'No, I will type it myself')}
-      </button>
+      </Button>
     </div>
   );
 }

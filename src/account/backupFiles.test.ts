@@ -4,7 +4,7 @@ import { getState, saveState } from '../app/store';
 import { withDefaults } from '../app/state';
 import { NOT_A_BACKUP } from '../app/backup';
 import { resetFakePrefs } from '../test/fakePrefs';
-import { daysSinceBackup, exportFoodCsv, isBackupDue, pickBackupFile, saveBackupFile } from './backupFiles';
+import { daysSinceBackup, exportFoodCsv, exportWorkoutsCsv, isBackupDue, pickBackupFile, saveBackupFile } from './backupFiles';
 import { shareText } from './files';
 
 vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
@@ -90,6 +90,15 @@ describe('backup and exports in the browser', () => {
     expect(blobs[0].type).toBe('text/csv;charset=utf-8');
     const bytes = new Uint8Array((await readBlob(blobs[0], 'bytes')) as ArrayBuffer);
     expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  });
+
+  it('names exercises from the catalogue in the language, and unknown ids by the id', async () => {
+    const sets = { incline: [{ w: '40', r: '8', done: true }], 'my-move': [{ w: '', r: '12', done: true }] };
+    saveState(withDefaults({ workouts: [{ id: 'a', date: '2026-05-01', split: 3, dayIdx: 0, dayName: { ar: 'دفع', en: 'Push' }, startedAt: 0, finishedAt: 1, sets }] }), true);
+    await exportWorkoutsCsv('Workouts', 'ar');
+    expect(downloads[0].name).toMatch(/^kelvo-workouts-\d{4}-\d{2}-\d{2}\.csv$/);
+    const text = (await readBlob(blobs[0], 'text')) as string;
+    expect(text.split('\r\n').slice(1, 3)).toEqual(['2026-05-01,دفع,صدر علوي,incline,1,normal,40,8', '2026-05-01,دفع,my-move,my-move,1,normal,,12']);
   });
 
   it('reads a chosen backup file, fails with "cancelled" for none and passes the check failure on', async () => {

@@ -3,6 +3,8 @@
 import { backupText, parseBackup, type ParsedBackup } from '../app/backup';
 import { dateKey, type EntryCounts } from '../app/dayLog';
 import { getState, updateState } from '../app/store';
+import { textOf } from '../app/lang';
+import { exerciseName } from '../exercises/lookups';
 import { foodCsv, workoutsCsv, type ExerciseNamer } from './csv';
 import { pickTextFile, saveFile } from './files';
 
@@ -24,9 +26,9 @@ export async function saveBackupFile(title: string): Promise<void> {
   }, true);
 }
 
-const idName: ExerciseNamer = (id) => id;
+const catalogueName: ExerciseNamer = (id, lang) => textOf(lang, exerciseName(id));
 
-export async function exportWorkoutsCsv(title: string, lang: string, nameOf: ExerciseNamer = idName): Promise<void> {
+export async function exportWorkoutsCsv(title: string, lang: string, nameOf: ExerciseNamer = catalogueName): Promise<void> {
   const state = getState();
   await saveFile(workoutsName(), workoutsCsv(Array.isArray(state.workouts) ? state.workouts : [], lang, nameOf), CSV_TYPE, title);
 }

@@ -240,6 +240,20 @@ describe('flight and back-off', () => {
     expect(healthOf(getState()).pulse).not.toBe('wait');
   });
 
+  it('frees the slot after 25 s when a sync hangs', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(NOW);
+    setup({ [TODAY]: {} });
+    bridge.answers.check = () => new Promise(() => undefined);
+    const hung = syncBand();
+    expect(syncBand()).toBe(hung);
+    await vi.advanceTimersByTimeAsync(24_999);
+    expect(syncBand()).toBe(hung);
+    await vi.advanceTimersByTimeAsync(1);
+    await hung;
+    expect(syncBand()).not.toBe(hung);
+  });
+
   it('does nothing when not connected', async () => {
     setup({ [TODAY]: {} }, { connected: false });
     await syncBand({ ask: true });

@@ -411,4 +411,25 @@ describe('askWhichCopy', () => {
       'النسخة الثانية تبقى محفوظة في النسخ الاحتياطي.',
     ]);
   });
+
+  it('is one text for the catalogues, with both summaries translated inside it', async () => {
+    const { phone } = await boot();
+    phone(copyOf(1, 2, 0, { lang: 'de' }));
+    const { registerCatalog } = await import('../app/catalog');
+    registerCatalog('de', {
+      'There are two different copies of your log.\n\nAccount copy: {0}\nThis phone: {1}\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.':
+        'Es gibt zwei Kopien.\n\nKonto: {0}\nTelefon: {1}\n\nOK: Konto. Abbrechen: Telefon.\nDie andere Kopie bleibt unter Backup & restore.',
+      '{0} workouts, {1} foods, {2} measures': '{0} Trainings, {1} Speisen, {2} Messungen',
+    });
+    const { copyChoiceText } = await import('./copyChoice');
+    expect(copyChoiceText(copyOf(1200, 0, 1), 'de').split('\n')).toEqual([
+      'Es gibt zwei Kopien.',
+      '',
+      'Konto: 1,200 Trainings, 0 Speisen, 1 Messungen',
+      'Telefon: 1 Trainings, 2 Speisen, 0 Messungen',
+      '',
+      'OK: Konto. Abbrechen: Telefon.',
+      'Die andere Kopie bleibt unter Backup & restore.',
+    ]);
+  });
 });

@@ -1,33 +1,33 @@
 // The blocking question when the phone and the account hold two different
 // logs. OK keeps the account copy; Cancel keeps the phone's.
 import { countEntries } from '../app/dayLog';
-import { currentLang, pickText } from '../app/lang';
+import { currentLang, formatNumber, pickText } from '../app/lang';
+import type { TextPair } from '../app/textPair';
 import type { AppState } from '../app/state';
 import { getState } from '../app/store';
 
-function fill(text: string, values: number[]): string {
-  return text.replace(/\{(\d)\}/g, (whole, n: string) => (values[Number(n)] !== undefined ? String(values[Number(n)]) : whole));
+// One text with its line breaks, so that the catalogues translate it whole;
+// {0} and {1} take the two summaries, which are looked up in turn.
+const QUESTION: TextPair = {
+  ar: 'فيه نسختين مختلفتين من سجلك.\n\nنسخة الحساب: {0}\nنسخة هذا الجوال: {1}\n\nموافق: نسخة الحساب. إلغاء: نسخة الجوال.\nالنسخة الثانية تبقى محفوظة في النسخ الاحتياطي.',
+  en: 'There are two different copies of your log.\n\nAccount copy: {0}\nThis phone: {1}\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.',
+};
+const SUMMARY: TextPair = { ar: '{0} تمرين، {1} أكلة، {2} قياس', en: '{0} workouts, {1} foods, {2} measures' };
+
+function fill(text: string, values: readonly string[]): string {
+  return text.replace(/\{(\d)\}/g, (whole, n: string) => values[Number(n)] ?? whole);
 }
 
-function summary(lang: string, state: Partial<AppState>): string {
+function summary(state: Partial<AppState>): TextPair {
   const c = countEntries(state);
-  return fill(
-    pickText(lang, '{0} تمرين، {1} أكلة، {2} قياس', '{0} workouts, {1} foods, {2} measures'),
-    [c.workouts, c.foods, c.measures],
-  );
+  const counts = [c.workouts, c.foods, c.measures].map(formatNumber);
+  return { ar: fill(SUMMARY.ar, counts), en: fill(SUMMARY.en, counts) };
 }
 
 export function copyChoiceText(remote: Partial<AppState>, lang: string = currentLang()): string {
-  const t = (ar: string, en: string) => pickText(lang, ar, en);
-  return [
-    t('فيه نسختين مختلفتين من سجلك.', 'There are two different copies of your log.'),
-    '',
-    t('نسخة الحساب: ', 'Account copy: ') + summary(lang, remote),
-    t('نسخة هذا الجوال: ', 'This phone: ') + summary(lang, getState()),
-    '',
-    t('موافق: نسخة الحساب. إلغاء: نسخة الجوال.', 'OK keeps the account copy. Cancel keeps this phone.'),
-    t('النسخة الثانية تبقى محفوظة في النسخ الاحتياطي.', 'The other copy stays under Backup & restore.'),
-  ].join('\n');
+  const account = summary(remote);
+  const phone = summary(getState());
+  return pickText(lang, fill(QUESTION.ar, [account.ar, phone.ar]), fill(QUESTION.en, [account.en, phone.en]));
 }
 
 /** True when the user keeps the account copy. */

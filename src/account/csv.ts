@@ -2,7 +2,7 @@
 // spreadsheet programs open as UTF-8 (byte order mark, CR LF rows).
 import type { DayLog } from '../app/dayLog';
 import { textOf, toAsciiDecimal } from '../app/lang';
-import type { SetEntry, Workout } from '../train/workout';
+import { setKindOf, type SetEntry, type Workout } from '../train/workout';
 
 export const BOM = '\uFEFF';
 const ROW_END = '\r\n';
@@ -88,7 +88,7 @@ export function workoutsCsv(workouts: readonly Workout[], lang: string, nameOf: 
       for (const set of w.sets[id] as SetEntry[]) {
         if (!set || !set.done || set.skipped) continue;
         n += 1;
-        rows.push([w.date, day, nameOf(id, lang), id, n, set.kind ?? 'normal', weightOf(set.w), repsOf(set.r)]);
+        rows.push([w.date, day, nameOf(id, lang), id, n, setKindOf(set), weightOf(set.w), repsOf(set.r)]);
       }
     }
   }

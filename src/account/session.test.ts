@@ -78,6 +78,10 @@ describe('JWT expiry', () => {
 
 describe('getJwt', () => {
   it('uses a stored JWT with more than 60 s left, and asks for one with 59 s left', async () => {
+    // A clock that stands still on a whole second: the token's expiry is kept in
+    // whole seconds, and a slow module load must not eat into the margin.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_800_000_000_000);
     signedInBefore(makeJwt(61));
     let env = await boot();
     await env.token.getJwt();

@@ -7,12 +7,13 @@ import { OPEN_TAB_KEY } from './shell.data';
 import { firstTab, minSec, slideDir } from './shellTabs';
 import { launchLine, LaunchSplash } from './shellSplash';
 import { AppRoot, goTab } from './shell';
-import { UndoBar } from './shellBars';
+import { SaveTroubleNotice, UndoBar } from './shellBars';
 import { useDeviceTimers } from './shellTimers';
 import { DEFAULT_STATE, type AppState } from './state';
 import { getState, saveState, updateState } from './store';
 import { updateWithUndo, dismissUndo } from './undo';
 import * as services from './shellServices';
+import type { PlanDay } from '../train/plan';
 
 const resume = vi.hoisted(() => ({ handlers: [] as Array<() => void> }));
 
@@ -32,6 +33,7 @@ vi.mock('./shellServices', async (importOriginal) => {
     rescheduleReminders: vi.fn(async () => undefined),
     enableReminders: vi.fn(async () => undefined),
     recheckCloud: vi.fn(async () => undefined),
+    saveBackupFile: vi.fn(async () => undefined),
     weekPattern: vi.fn(real.weekPattern),
     nextPlanDay: vi.fn(real.nextPlanDay),
   };
@@ -64,6 +66,9 @@ beforeEach(() => {
   saveState(stateWith({}));
   vi.clearAllMocks();
   resume.handlers.length = 0;
+  // the page's scrolling and canvas drawing are not part of jsdom
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 
 afterEach(() => {
@@ -91,6 +96,7 @@ describe('first tab', () => {
     expect(minSec(65_400)).toBe('1:05');
     expect(minSec(3_725_000)).toBe('62:05');
     expect(minSec(-5)).toBe('0:00');
+    expect(minSec(Number.NaN)).toBe('0:00');
   });
 });
 
@@ -103,7 +109,7 @@ describe('launch line', () => {
     const sunday = new Date(2026, 4, 3);
     const restful = stateWith({ profile: { ...PROFILE, week: ['rest', 'gym', 'gym', 'gym', 'gym', 'rest', 'gym'] } });
     expect(launchLine(restful, 'ar', sunday)).toBe('راحة');
-    vi.mocked(services.nextPlanDay).mockReturnValue({ name: { ar: 'دفع', en: 'Push' } });
+    vi.mocked(services.nextPlanDay).mockReturnValue({ name: { ar: 'دفع', en: 'Push' }, exercises: [] } as unknown as PlanDay);
     expect(launchLine(stateWith({ profile: PROFILE }), 'en', sunday)).toBe('Push');
     vi.mocked(services.nextPlanDay).mockImplementation(() => {
       throw new Error('no plan');
@@ -303,5 +309,27 @@ describe('device timers', () => {
     render(<Timers native />);
     await act(async () => undefined);
     expect(services.enableReminders).not.toHaveBeenCalled();
+  });
+});
+
+describe('save trouble', () => {
+  it('tells the user while saves are lost and saves a backup file from there', async () => {
+    updateState((s) => {
+      s.lang = 'en';
+    });
+    render(<SaveTroubleNotice />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    act(() => updateState((s) => void s.measures.push({ date: '2026-05-02' })));
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent('Saving on this device failed.');
+    fireEvent.click(screen.getByRole('button', { name: 'Save a backup' }));
+    expect(services.saveBackupFile).toHaveBeenCalledTimes(1);
+    full.mockRestore();
+    act(() => updateState((s) => void s.measures.pop()));
+    await act(async () => undefined);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -2,7 +2,8 @@
 // an open workout, the first-run gates and the launch splash.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BackToTopCrumb, PixelSmoke } from '../ui/fx';
-import { NavIcon, prefersCalm, useLook } from '../ui/kit/lookBridge';
+import { NavIcon } from '../ui/icons';
+import { prefersCalm, useLook } from './look';
 import { setBackFallback } from './back';
 import { applyPageLanguage, pickText, useLang } from './lang';
 import { CALM_SPLASH_MS, READY_DELAY_MS, SPLASH_MS, TABS, type TabId } from './shell.data';
@@ -128,7 +129,7 @@ export function AppRoot() {
         </div>
       </div>
       <BackToTopCrumb key={`crumb-${slide?.n ?? 0}`} hidden={working} />
-      <SaveTroubleNotice onBackup={() => go('me')} />
+      <SaveTroubleNotice />
       <UndoBar />
       {resume && state.active && <ResumePill startedAt={state.active.startedAt} onOpen={() => go('train')} />}
       {!working && (

@@ -1,10 +1,12 @@
 // The shell's small bars: the undo bar, the pill back to an open workout and
 // the notice that saving on this device fails.
 import { useEffect, useState } from 'react';
-import { Icon, prefersCalm } from '../ui/kit/lookBridge';
+import { Icon } from '../ui/icons';
+import { prefersCalm } from './look';
 import { haptic } from './haptics';
 import { pickText, useLang } from './lang';
 import { UNDO_BAR_OUT_MS } from './shell.data';
+import { saveBackupFile } from './shellServices';
 import { minSec } from './shellTabs';
 import { useSaveFailing } from './store';
 import { dismissUndo, undoLast, usePendingUndo } from './undo';
@@ -81,10 +83,20 @@ export function ResumePill({ startedAt, onOpen }: { startedAt: number; onOpen: (
 }
 
 /** Shown while saves are kept neither on this device nor in its native store. */
-export function SaveTroubleNotice({ onBackup }: { onBackup: () => void }) {
+export function SaveTroubleNotice() {
   const { t } = useLang();
   const failing = useSaveFailing();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   if (!failing) return null;
+  const backup = () => {
+    haptic('light');
+    setBusy(true);
+    setFailed(false);
+    saveBackupFile(t('نسخة كيلفو الاحتياطية', 'Kelvo backup'))
+      .catch(() => setFailed(true))
+      .finally(() => setBusy(false));
+  };
   return (
     <div className="save-trouble" role="alert">
       <p>
@@ -93,8 +105,9 @@ export function SaveTroubleNotice({ onBackup }: { onBackup: () => void }) {
           'Saving on this device failed. Make a backup or free some space.',
         )}
       </p>
-      <button type="button" className="btn btn-ghost" onClick={onBackup}>
-        {t('النسخة الاحتياطية', 'Backup')}
+      {failed && <p>{t('ما انحفظت النسخة. جرّب مرة ثانية.', 'The backup was not saved. Try again.')}</p>}
+      <button type="button" className="btn btn-ghost" disabled={busy} onClick={backup}>
+        {t('احفظ نسخة احتياطية', 'Save a backup')}
       </button>
     </div>
   );

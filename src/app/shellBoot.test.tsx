@@ -20,7 +20,7 @@ async function boot(replace: () => void = () => undefined) {
   const { startApp } = await import('./shellBoot');
   const store = await import('./store');
   const order: string[] = [];
-  cloud.mockImplementation(() => void order.push('cloud'));
+  cloud.mockImplementation(async () => void order.push('cloud'));
   const render = vi.fn(() => void order.push('render'));
   await startApp(render);
   return { render, store, order, foods };

@@ -1,8 +1,8 @@
 // The start-up sequence. Every step may fail; the app renders regardless.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { applyLook } from '../ui/kit/lookBridge';
 import { loadCatalog } from './catalog';
+import { applyLook } from './look';
 import { applyPageLanguage, detectLang, isSupportedLang } from './lang';
 import { AppRoot } from './shell';
 import { loadReferenceFoods, startCloud } from './shellServices';

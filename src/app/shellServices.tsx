@@ -1,15 +1,17 @@
 // The screens and device services the shell calls, under the names they are
 // built with. Those not built yet have the smallest stand-in here: a screen
 // that shows its title, a service that does nothing.
-import type { Profile } from '../account/profile';
-import type { TextPair } from './textPair';
-import type { AppState } from './state';
 import { useLang } from './lang';
 
 export { TodayScreen } from '../today/TodayScreen';
 export { ProgressScreen } from '../today/ProgressScreen';
 export { FuelScreen } from '../food/FuelScreen';
 export { loadReferenceFoods } from '../food/referenceFoods';
+export { startCloud, recheckCloud } from '../account/cloud';
+export { weekPattern } from '../today/week';
+export { nextPlanDay } from '../train/plan';
+export { syncBand, upgradeBandPermissions } from '../account/band';
+export { saveBackupFile } from '../account/backupFiles';
 
 function Titled({ ar, en, name }: { ar: string; en: string; name: string }) {
   const { t } = useLang();
@@ -38,36 +40,4 @@ export function WalkThrough(props: { tab: string; go: (tab: string) => void; onD
   return null;
 }
 
-export async function syncBand(options?: { ask?: boolean; force?: boolean }): Promise<void> {
-  void options;
-}
-
-export async function upgradeBandPermissions(): Promise<void> {}
-
-export async function rescheduleReminders(state: AppState): Promise<void> {
-  void state;
-}
-
-export async function enableReminders(state: AppState): Promise<void> {
-  void state;
-}
-
-export function startCloud(): void {}
-
-export async function recheckCloud(): Promise<void> {}
-
-export interface PlanDayName {
-  name: TextPair | string;
-}
-
-/** The plan's next day; none until the training plan is in. */
-export function nextPlanDay(profile: Profile, nextDay: Record<string, number>): PlanDayName | null {
-  void profile;
-  void nextDay;
-  return null;
-}
-
-/** The week's seven day kinds from Sunday: the stored week while the week layout is not in. */
-export function weekPattern(profile: Profile): readonly string[] | null {
-  return Array.isArray(profile.week) && profile.week.length === 7 ? profile.week : null;
-}
+export { rescheduleReminders, enableReminders } from '../account/reminders';

@@ -2,7 +2,8 @@
 // in, then the screen splits along the ground line and opens onto the app.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { InkedText } from '../ui/fx';
-import { figurePictures, prefersCalm, type FigurePose } from '../ui/kit/lookBridge';
+import { figurePictures, type FigurePose } from '../ui/kit/figureStandIn';
+import { prefersCalm } from './look';
 import { readDay } from './dayLog';
 import { pickText, textOf, useLang } from './lang';
 import { FLEX_DELAY_MS, LAUNCH_LETTERS } from './shell.data';

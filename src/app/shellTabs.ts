@@ -42,6 +42,6 @@ export function slideDir(from: TabId, to: TabId): 1 | -1 {
 
 /** Minutes and two-digit seconds of a span in ms; minutes are not capped. */
 export function minSec(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
+  const total = Number.isFinite(ms) ? Math.max(0, Math.floor(ms / 1000)) : 0;
   return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
 }

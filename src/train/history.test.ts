@@ -80,6 +80,19 @@ describe('swapExercise', () => {
     // another slot of the plan itself is taken too
     expect(swapExercise(s, 'curl', 'curl')).toBe(false);
   });
+
+  it('before a workout, refuses a plan swap to an alternative another slot of the day already does', () => {
+    const s = state({ swaps: { curl: 'curl-hammer' } });
+    const day = ['curl', 'cablecurl', 'row'];
+    expect(swapExercise(s, 'cablecurl', 'curl-hammer', day)).toBe(false);
+    expect(swapExercise(s, 'row', 'cablecurl', day)).toBe(false);
+    expect(s.swaps).toEqual({ curl: 'curl-hammer' });
+    // the slot that was swapped away is free
+    expect(swapExercise(s, 'cablecurl', 'curl', day)).toBe(true);
+    expect(s.swaps).toEqual({ curl: 'curl-hammer', cablecurl: 'curl' });
+    // another day may do the same alternative
+    expect(swapExercise(s, 'hammer', 'curl-hammer', ['hammer', 'tri'])).toBe(true);
+  });
 });
 
 describe('history queries', () => {

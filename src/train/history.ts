@@ -55,15 +55,16 @@ export const SWAP_TAKEN_TEXT = {
   en: "This alternative is already in today's plan.",
 } as const;
 
-/** The slot of the open workout that already does `variant`, other than `slot`. */
-export function swapConflict(state: AppState, slot: string, variant: string): string | undefined {
+/**
+ * The slot that already does `variant`, other than `slot`: a slot of the open
+ * workout, or of `daySlots` (the shown day's slots, which a caller passes
+ * while no workout is open, so that the plan swaps of one day stay apart).
+ */
+export function swapConflict(state: AppState, slot: string, variant: string, daySlots: readonly string[] = []): string | undefined {
   const active = state.active;
-  if (!active) return undefined;
-  const slots = new Set([...(active.plan ?? []), ...Object.keys(active.resolved ?? {})]);
+  const slots = new Set([...daySlots, ...(active?.plan ?? []), ...Object.keys(active?.resolved ?? {})]);
   for (const other of slots) {
-    if (other === slot) continue;
-    const done = nonEmpty(active.resolved?.[other]) ? active.resolved![other] : other;
-    if (done === variant) return other;
+    if (other !== slot && resolveSlot(state, other) === variant) return other;
   }
   return undefined;
 }
@@ -71,11 +72,12 @@ export function swapConflict(state: AppState, slot: string, variant: string): st
 /**
  * Sets or clears the alternative of a slot, also inside the open workout.
  * A mutator: returns false (no save) when the alternative is already done for
- * another slot of the open workout, as two slots would then share one list of rows.
+ * another slot of the open workout or of `daySlots`, as two slots would then
+ * share one list of rows.
  */
-export function swapExercise(state: AppState, slot: string, variant?: string | null): boolean {
+export function swapExercise(state: AppState, slot: string, variant?: string | null, daySlots: readonly string[] = []): boolean {
   const next = nonEmpty(variant) && variant !== slot ? variant : slot;
-  if (swapConflict(state, slot, next)) return false;
+  if (swapConflict(state, slot, next, daySlots)) return false;
   const current = resolveSlot(state, slot);
   if (!state.swaps) state.swaps = {};
   if (next === slot) delete state.swaps[slot];

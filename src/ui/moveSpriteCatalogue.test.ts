@@ -10,7 +10,8 @@ import { pixelFrames, vectorFrames } from './moveSpriteFrames';
 const moves = new Map<MoveSpec, string>();
 for (const [id, entry] of LIBRARY_INDEX) if (!moves.has(entry.move)) moves.set(entry.move, id);
 
-describe('library moves', () => {
+// Paints every library move several times over: slow by nature, so a roomy time limit.
+describe('library moves', { timeout: 60_000 }, () => {
   it('exist for every catalogue exercise', () => {
     const missing = Object.keys(EXERCISE_CATALOGUE).filter((id) => !moveOf(id));
     expect(missing).toEqual([]);

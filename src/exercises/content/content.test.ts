@@ -18,8 +18,31 @@ const COMPLETE_FAMILIES: readonly PatternId[] = [
   'fly',
   'row',
   'lats',
+  'curl',
+  'triceps',
+  'squat',
+  'legExt',
+  'legCurl',
+  'traps',
+  'lowerBack',
+  'lateral',
+  'press',
+  'rearDelt',
+  'calves',
+  'abduction',
+  'adduction',
+  'glutes',
+  'forearm',
+  'core',
+  'kegel',
+  'posture',
 ];
 
+/**
+ * Figures the library already has that match their pattern's stand-in: told
+ * apart only by the worked muscle, or by the bar or grip the side view cannot show.
+ */
+const SAME_AS_STAND_IN = new Set(['lb-stiff', 'curl-ez', 'curl-hammer']);
 /** Held positions: the figure does not move. */
 const HELD = new Set(['cr-plank', 'cr-high-plank', 'cr-bear']);
 /**
@@ -28,7 +51,7 @@ const HELD = new Set(['cr-plank', 'cr-high-plank', 'cr-bear']);
  */
 const NEARLY_STILL = new Set(['calf-press']);
 /** The end pose leaves the floor on purpose (a jump): only the start pose must stand on it. */
-const AIRBORNE = new Set<string>([]);
+const AIRBORNE = new Set<string>(['sq-jump']);
 
 const FLOOR = 36;
 const moves = libraryMoves();
@@ -109,9 +132,11 @@ describe('library content tables', () => {
     const keys = TABLES.flatMap((t) => Object.keys(t));
     expect(keys.filter((id, i) => keys.indexOf(id) !== i)).toEqual([]);
     expect(keys.filter((id) => !patternOf.has(id))).toEqual([]);
-    // a named id may appear for its figure, repeating its names
-    const renamed = [...ALT_CONTENT].filter(([id, { en, ar }]) => ALT_NAMES.has(id) && (ALT_NAMES.get(id)![0] !== en || ALT_NAMES.get(id)![1] !== ar));
-    expect(renamed.map(([id]) => id)).toEqual([]);
+    // a table may carry a named id for its figure, but only under the library's own name
+    const renamed = TABLES.flatMap((t) => Object.entries(t))
+      .filter(([id, c]) => ALT_NAMES.has(id) && (ALT_NAMES.get(id)![0] !== c.en || ALT_NAMES.get(id)![1] !== c.ar))
+      .map(([id]) => id);
+    expect(renamed).toEqual([]);
   });
 
   it('give every id an English and an Arabic name', () => {
@@ -215,7 +240,7 @@ describe('library figures', () => {
     const missing = COMPLETE_FAMILIES.flatMap((pattern) =>
       [...ALT_ROWS[pattern].base, ...ALT_ROWS[pattern].extras].flatMap(([id]) => [
         ...(ALT_NAMES.has(id) || ALT_CONTENT.has(id) ? [] : [`${id}: no name`]),
-        ...(borrowsStandIn(id) ? [`${id}: stand-in figure`] : []),
+        ...(borrowsStandIn(id) && !SAME_AS_STAND_IN.has(id) ? [`${id}: stand-in figure`] : []),
       ]),
     );
     expect(missing).toEqual([]);

@@ -102,8 +102,8 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
     move: () => standingPress({ cable: [5, 15], scene: [{ t: 'tower', x: 4 }] }),
   },
   'fc-db-neutral': {
-    en: 'Neutral-grip dumbbell press',
-    ar: 'ضغط دمبل قبضة محايدة',
+    en: 'Neutral-grip dumbbell bench press',
+    ar: 'بنش دمبل قبضة محايدة',
     move: () => benchPressMove('dumbbell', 0, [-25, 110]),
   },
   'fc-db-single': { en: 'Single-arm dumbbell bench press', ar: 'ضغط دمبل مستوي بيد وحدة', move: singleArmFlat },

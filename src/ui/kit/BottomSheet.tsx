@@ -5,7 +5,9 @@ import { createPortal } from 'react-dom';
 import { useBackHandler } from '../../app/back';
 import { useLang } from '../../app/lang';
 import { useAppState } from '../../app/store';
-import { figurePictures, Icon, prefersCalm } from './lookBridge';
+import { prefersCalm } from '../../app/look';
+import { Icon } from '../icons';
+import { figurePictures } from './figureStandIn';
 import { cx } from './cx';
 
 export const SHEET_EXIT_MS = 520;

@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import { Icon } from './lookBridge';
+import { Icon } from '../icons';
 import { cx } from './cx';
 
 export type ButtonVariant = 'primary' | 'ghost' | 'blue' | 'danger';

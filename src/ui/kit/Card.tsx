@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Icon } from './lookBridge';
+import { Icon } from '../icons';
 import { cx } from './cx';
 
 export type CardTone = 'quiet' | 'accent' | 'blue';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Icon } from './lookBridge';
+import { Icon } from '../icons';
 import { Card } from './Card';
 import { cx } from './cx';
 

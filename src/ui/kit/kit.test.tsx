@@ -250,3 +250,25 @@ describe('Collapsible', () => {
     expect(head.closest('.collapsible')).toHaveClass('is-open');
   });
 });
+
+describe('VideoSheet', () => {
+  it('shows the loading line until the player loads, the playlist hint, and a way out to the watch page', async () => {
+    const { VideoSheet } = await import('.');
+    const onClose = vi.fn();
+    const list = 'PL' + 'a'.repeat(32);
+    const { rerender } = render(<VideoSheet v={{ video: 'abcdefghijk', list, title: 'Squat', subtitle: 'Quads' }} onClose={onClose} />);
+    expect(screen.getByRole('dialog', { name: 'Squat' })).toBeInTheDocument();
+    expect(screen.getByText('جاري تحميل الفيديو…')).toBeInTheDocument();
+    expect(screen.getByText(/هذي قائمة تشغيل/)).toBeInTheDocument();
+    const frame = document.querySelector('iframe')!;
+    expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    fireEvent.load(frame);
+    expect(screen.queryByText('جاري تحميل الفيديو…')).toBeNull();
+    rerender(<VideoSheet v={{ video: 'zyxwvutsrqp', title: 'Lunge' }} onClose={onClose} />);
+    expect(screen.getByText('جاري تحميل الفيديو…')).toBeInTheDocument();
+    expect(screen.queryByText(/هذي قائمة تشغيل/)).toBeNull();
+    const out = screen.getByRole('link', { name: 'افتح في يوتيوب' });
+    expect(out).toHaveAttribute('href', 'https://www.youtube.com/watch?v=zyxwvutsrqp');
+    expect(out).toHaveAttribute('rel', expect.stringContaining('noreferrer'));
+  });
+});
