@@ -193,7 +193,7 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
     en: 'Banded push-up',
     ar: 'ضغط أرضي بالمطاط',
     // the band runs from the hands over the upper back
-    move: () => ({ ...pushUpMove(), band: [27, 22] }),
+    move: () => ({ ...pushUpMove(), band: [31, 24] }),
   },
   'fc-assisted-dip': {
     en: 'Assisted dip machine',
