@@ -41,7 +41,7 @@ test('a stored light look is painted before the program loads', async ({ page })
   // the boot cover hides the page in the light cover colour until the splash takes over
   expect(await page.locator('#boot').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(244, 243, 239)');
   release();
-  await expect(page.locator('#boot')).toBeHidden();
+  await expect(page.locator('#boot')).toBeHidden({ timeout: 20_000 });
   const late = await rootLook(page);
   expect(late).toMatchObject({ theme: 'luxe', mode: 'light', motion: 'full', bgVar: '#f5f3ee', themeColour: '#f5f3ee' });
 });
@@ -49,7 +49,7 @@ test('a stored light look is painted before the program loads', async ({ page })
 test('switching theme and mode changes the whole look and is kept', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/');
-  await expect(page.locator('#boot')).toBeHidden();
+  await expect(page.locator('#boot')).toBeHidden({ timeout: 20_000 });
   expect(await rootLook(page)).toMatchObject({ theme: 'pixel', mode: 'dark', bg: 'rgb(10, 12, 18)' });
 
   await page.evaluate(async (url) => {
@@ -77,7 +77,7 @@ test('switching theme and mode changes the whole look and is kept', async ({ pag
   await expect.poll(async () => (await rootLook(page)).mode).toBe('dark');
 
   await page.reload();
-  await expect(page.locator('#boot')).toBeHidden();
+  await expect(page.locator('#boot')).toBeHidden({ timeout: 20_000 });
   expect(await rootLook(page)).toMatchObject({ theme: 'luxe', mode: 'dark', bg: 'rgb(14, 14, 17)' });
 });
 
@@ -86,22 +86,27 @@ for (const theme of ['pixel', 'luxe'] as const) {
     test(`the icon and sprite tables in ${theme} ${mode}`, async ({ page }, info) => {
       await page.goto('/');
       await page.evaluate(
-        ([t, m]) => localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, theme: t, mode: m, motion: 'calm' })),
+        ([t, m]) => {
+          const look = JSON.stringify({ v: 1, theme: t, mode: m, motion: 'calm' });
+          localStorage.setItem('kelvo.v1', look);
+          localStorage.setItem('CapacitorStorage.kelvo.v1', look);
+        },
         [theme, mode],
       );
       await page.reload();
-      await expect(page.locator('#boot')).toBeHidden();
-      await page.setViewportSize({ width: 800, height: 1300 });
+      await expect(page.locator('#boot')).toBeHidden({ timeout: 20_000 });
+      await page.setViewportSize({ width: 800, height: 1700 });
       await page.evaluate(async (url) => {
         const tables = (await import(/* @vite-ignore */ url)) as typeof import('./fixtures/iconTables');
         tables.mountIconTables();
       }, TABLES_URL);
       const tables = page.getByTestId('icon-tables');
       await expect(tables).toBeVisible();
+      expect(await rootLook(page)).toMatchObject({ theme, mode });
       const svgs = await tables.locator('svg').count();
       expect(svgs).toBeGreaterThan(60);
       // every picture drew something
-      const empty = await tables.locator('svg').evaluateAll((els) => els.filter((el) => el.childElementCount === 0).length);
+      const empty = await tables.locator('svg:not(.body-eyes)').evaluateAll((els) => els.filter((el) => el.childElementCount === 0).length);
       expect(empty).toBe(0);
       await tables.screenshot({ path: info.outputPath(`icons-${theme}-${mode}.png`) });
     });

@@ -8,7 +8,6 @@ import type { MoveSpec } from '../exercises/moveSpec';
 import { PixelMoveSprite, VectorMoveSprite } from '../ui/moveSprite';
 import { CALM_FRAME } from '../ui/moveSpriteFrames';
 
-const SIZE = 100;
 const FRAMES = [0, CALM_FRAME];
 
 const SWAPPED = new Set([...EZ_BAR_IDS, ...EZ_HANDLE_IDS, ...KETTLEBELL_IDS]);
@@ -48,8 +47,8 @@ function Sheet({ pattern }: { pattern: PatternId }) {
       <h1>
         {pattern} · {name.en} · {alts.length}
       </h1>
-      <div className="sheet">
-        {alts.map((alt) => (
+      <div className="sheet" style={{ gridTemplateColumns: `repeat(auto-fill, ${2 * SIZE + 12}px)` }}>
+        {alts.filter((alt) => !ONLY || ONLY.includes(alt.id)).map((alt) => (
           <Card key={alt.id} alt={alt} borrowed={borrows(alt)} />
         ))}
       </div>
@@ -57,7 +56,11 @@ function Sheet({ pattern }: { pattern: PatternId }) {
   );
 }
 
-const asked = new URLSearchParams(location.search).get('pattern') ?? 'upperChest';
+const query = new URLSearchParams(location.search);
+const asked = query.get('pattern') ?? 'upperChest';
+/** ?size=160 draws bigger figures, ?only=id,id shows just those. */
+const SIZE = Number(query.get('size')) || 100;
+const ONLY = query.get('only')?.split(',');
 const pattern = (asked in MOVEMENT_PATTERNS ? asked : 'upperChest') as PatternId;
 createRoot(document.getElementById('root')!).render(<Sheet pattern={pattern} />);
 requestAnimationFrame(() => document.body.setAttribute('data-ready', pattern));

@@ -51,7 +51,7 @@ export function figurePictures(female: boolean): FigurePictures {
 
 export function coachFaces(): { stand: string; talk: string; happy: string } {
   if (isLuxeNow()) return { stand: LUXE_COACH, talk: LUXE_COACH, happy: LUXE_COACH };
-  return PIXEL_COACH;
+  return { ...PIXEL_COACH };
 }
 
 export interface DayFlags {

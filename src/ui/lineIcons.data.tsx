@@ -93,9 +93,10 @@ export const LINE_ICONS: Record<string, ReactNode> = {
   arrow: <path d="M5 12h14M13 6l6 6-6 6" />,
   drumstick: (
     <>
-      <path d="M10.2 13.8c-.6-3.8 1.1-8.3 4.6-9.6 2.6-1 5.4.7 5.8 3.5.5 3.4-2.4 6.6-6.6 6.9z" />
-      <path d="M10.6 13.4 6.6 17.4" />
-      <path d="M6.6 17.4a1.7 1.7 0 1 0-2.2 2.2 1.7 1.7 0 1 0 2.2-2.2" />
+      <path d="M9.6 14.4C8.2 10 10.6 4.2 15.4 3.7c3.4-.3 5.5 2.3 4.9 5.5-.7 3.9-5.6 6-10.7 5.2z" />
+      <path d="M10.2 13.8 6.6 17.4" />
+      <circle cx="5.2" cy="17.2" r="1.5" />
+      <circle cx="6.8" cy="18.8" r="1.5" />
     </>
   ),
   drop: (
@@ -177,8 +178,8 @@ export const LINE_ICONS: Record<string, ReactNode> = {
   ),
   knee: (
     <>
-      <path d="M8.5 2.5v7.3c0 1.4-.3 2.8-.9 4.2L6 21.5h4.3l1.6-6.2c.4-1.3 1.3-2.4 2.6-3.4L16 2.5" />
-      <circle cx="11" cy="12" r="4.6" strokeDasharray="2 2" />
+      <path d="M8.5 2.5 9.3 10c.1 1.4-.2 2.7-.7 4L7.4 21.5H14l-.5-1.5-2.6-.7.8-5.2c.2-1.4.9-2.5 1.9-3.4l1-8.2" />
+      <circle cx="10.8" cy="12.2" r="4.4" strokeDasharray="1.6 1.9" />
     </>
   ),
   share: (

@@ -66,6 +66,16 @@ export function gridSize(grid: SpriteGrid): { w: number; h: number } {
   return { w, h: grid.length };
 }
 
+// Icon grids and palettes are constants: their runs are worked out once.
+const runCache = new WeakMap<SpriteGrid, WeakMap<Palette, Run[]>>();
+function cachedRuns(grid: SpriteGrid, pal: Palette): Run[] {
+  let byPal = runCache.get(grid);
+  if (!byPal) runCache.set(grid, (byPal = new WeakMap()));
+  let runs = byPal.get(pal);
+  if (!runs) byPal.set(pal, (runs = spriteRuns(grid, pal)));
+  return runs;
+}
+
 export interface PixelSpriteProps {
   grid: SpriteGrid;
   pal?: Palette;
@@ -89,7 +99,7 @@ export function PixelSprite({ grid, pal = PIXEL_PALETTE, size, className, style,
       {...dims}
       {...label}
     >
-      {spriteRuns(grid, pal).map((r) => (
+      {cachedRuns(grid, pal).map((r) => (
         <rect key={`${r.x}.${r.y}`} x={r.x} y={r.y} width={r.w} height={1} fill={r.c} />
       ))}
     </svg>

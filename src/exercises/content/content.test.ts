@@ -13,15 +13,36 @@ import { ALT_CONTENT, TABLES } from './index';
  * its family here once it is done; the last test then holds it to that.
  */
 const COMPLETE_FAMILIES: readonly PatternId[] = [
+  'upperChest',
+  'flatChest',
+  'fly',
+  'row',
+  'lats',
+  'curl',
+  'triceps',
+  'squat',
+  'legExt',
+  'legCurl',
   'traps',
   'lowerBack',
   'lateral',
   'press',
   'rearDelt',
+  'calves',
+  'abduction',
+  'adduction',
+  'glutes',
+  'forearm',
+  'core',
+  'kegel',
+  'posture',
 ];
 
-/** Figures the library already has that match their pattern's stand-in, told apart only by the worked muscle. */
-const SAME_AS_STAND_IN = new Set(['lb-stiff']);
+/**
+ * Figures the library already has that match their pattern's stand-in: told
+ * apart only by the worked muscle, or by the bar or grip the side view cannot show.
+ */
+const SAME_AS_STAND_IN = new Set(['lb-stiff', 'curl-ez', 'curl-hammer']);
 /** Held positions: the figure does not move. */
 const HELD = new Set(['cr-plank', 'cr-high-plank', 'cr-bear']);
 /**
@@ -30,7 +51,7 @@ const HELD = new Set(['cr-plank', 'cr-high-plank', 'cr-bear']);
  */
 const NEARLY_STILL = new Set(['calf-press']);
 /** The end pose leaves the floor on purpose (a jump): only the start pose must stand on it. */
-const AIRBORNE = new Set<string>([]);
+const AIRBORNE = new Set<string>(['sq-jump']);
 
 const FLOOR = 36;
 const moves = libraryMoves();

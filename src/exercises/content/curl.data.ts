@@ -185,7 +185,12 @@ export const CURL_CONTENT: ContentTable = {
     ar: 'تكوير كيبل بيد وحدة',
     move: () => curlMove('handle', { ...CABLE_LOW, oneArm: true }),
   },
-  'curl-kb': { en: 'Kettlebell curl', ar: 'تكوير كيتل بل', move: () => curlMove('kettlebell') },
+  'curl-kb': {
+    en: 'Kettlebell curl',
+    ar: 'تكوير كيتل بل',
+    // the bell hangs below the grip, so the hands ride a little higher and further out
+    move: () => curlMove('kettlebell', { a: standPose({ handS: [1.5, 9] }), b: standPose({ handS: [4, 0.5] }) }),
+  },
   'curl-waiter': {
     en: 'Waiter curl',
     ar: 'تكوير ويتر بدمبل واحد',
@@ -199,7 +204,7 @@ export const CURL_CONTENT: ContentTable = {
   'curl-wide-bb': {
     en: 'Wide-grip barbell curl',
     ar: 'تكوير بار قبضة واسعة',
-    move: () => frontCurlMove('barbell', [3, 9.5], [3.5, 1.5], 1),
+    move: () => frontCurlMove('barbell', [3, 9.5], [3, 3], 1),
   },
   'curl-close-ez': {
     en: 'Close-grip EZ-bar curl',

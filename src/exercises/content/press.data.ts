@@ -118,7 +118,7 @@ export const PRESS_CONTENT: ContentTable = {
     move: () => sidePress(standPose, 'dumbbell', { oneArm: true }, [2.5, -1.5]),
   },
   'pr-db-neutral': {
-    en: 'Neutral-grip dumbbell press',
+    en: 'Neutral-grip dumbbell shoulder press',
     ar: 'ضغط أكتاف دمبل قبضة محايدة',
     move: () => sidePress(seatedPose, 'dumbbell', { scene: SEAT_SCENE }, [3.5, 0], [1.5, -9.8]),
   },

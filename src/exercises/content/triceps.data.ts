@@ -25,10 +25,10 @@ const DECLINE: MovePose = { hip: [30, 27], torso: -110, foot: [37, 33] };
 
 const CLOSE_GRIP_ARMS: [number, number] = [-5, 100];
 
-/** Bent over at 60 degrees, the upper arm held back along the torso; the forearm swings back to straight. */
+/** Bent over at 60 degrees, the upper arm held level behind the back; the forearm swings back to straight. */
 function kickbackMove(prop: MoveSpec['prop'], extra: Partial<MoveSpec> = {}): MoveSpec {
   const base = { hip: [20, 23] as Pt, torso: 60, foot: [22, 36] as Pt };
-  return { a: standPose({ ...base, handS: [-4.3, 7.5] }), b: standPose({ ...base, handS: [-8.6, 5] }), prop, ...extra };
+  return { a: standPose({ ...base, handS: [-5, 5] }), b: standPose({ ...base, handS: [-9.9, 0.5] }), prop, ...extra };
 }
 
 /** Parallel-bar dip: hands on the bars beside the hips, shins crossed behind. */
@@ -82,20 +82,25 @@ export const TRICEPS_CONTENT: ContentTable = {
     },
   },
   'tri-kick': {
-    en: 'Dumbbell kickback',
-    ar: 'كيك باك دمبل',
-    move: () => kickbackMove('dumbbell', { oneArm: true, scene: [{ t: 'bench', x1: 27, x2: 38, y: 27 }] }),
+    en: 'Dumbbell triceps kickback',
+    ar: 'كيك باك تراي دمبل',
+    move: () => {
+      // the free hand braces on the bench
+      const kick = kickbackMove('dumbbell', { oneArm: true, scene: [{ t: 'bench', x1: 27, x2: 38, y: 27 }] });
+      const brace: Pt = [2.5, 8.4];
+      return { ...kick, a: { ...kick.a, hand2S: brace }, b: { ...kick.b, hand2S: brace } };
+    },
   },
   'tri-db-skull': { en: 'Dumbbell skull crusher', ar: 'سكل كرشر دمبل', move: () => skullCrusherMove('dumbbell') },
   'tri-pdips': { en: 'Parallel-bar dips', ar: 'ديبس متوازي', move: () => barDipMove() },
   'tri-cable-kick': {
-    en: 'Cable kickback',
-    ar: 'كيك باك كيبل',
+    en: 'Cable triceps kickback',
+    ar: 'كيك باك تراي كيبل',
     move: () => kickbackMove('handle', { oneArm: true, cable: [36, 33], scene: [{ t: 'tower', x: 37 }] }),
   },
   'tri-diamond': {
     en: 'Diamond push-up',
-    ar: 'ضغط دايموند',
+    ar: 'دايموند بوش أب',
     move: () => {
       const push = pushUpMove();
       const hand: Pt = [31.5, 36];
@@ -215,8 +220,8 @@ export const TRICEPS_CONTENT: ContentTable = {
     move: () => overheadExtensionMove('handle', { oneArm: true, cable: [8, 33], scene: [{ t: 'tower', x: 7 }] }),
   },
   'tri-band-kick': {
-    en: 'Band kickback',
-    ar: 'كيك باك مطاط',
+    en: 'Band triceps kickback',
+    ar: 'كيك باك تراي مطاط',
     move: () => kickbackMove('handle', { band: [32, 36] }),
   },
 };
