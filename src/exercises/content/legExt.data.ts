@@ -106,7 +106,7 @@ export const LEG_EXT_CONTENT: ContentTable = {
       };
     },
   },
-  'le-single': { en: 'Single-leg leg extension', ar: 'فخذ أمامي جهاز برجل وحدة', move: machineSingleLeg },
+  'le-single': { en: 'Single-leg leg extension', ar: 'جهاز فخذ أمامي برجل وحدة', move: machineSingleLeg },
   'le-step-bb': {
     en: 'Barbell step-up',
     ar: 'ستيب أب بار',
@@ -148,7 +148,7 @@ export const LEG_EXT_CONTENT: ContentTable = {
   },
   'le-press-narrow': {
     en: 'Narrow-stance leg press',
-    ar: 'ليق بريس رجول ضيقة',
+    ar: 'ليق بريس بوقفة ضيقة',
     move: () => {
       const press = legPressMove();
       return { ...press, a: { ...press.a, foot: [21.5, 23] }, b: { ...press.b, foot: [26.5, 18] } };

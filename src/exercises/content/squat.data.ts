@@ -177,8 +177,8 @@ export const SQUAT_CONTENT: ContentTable = {
   'sq-split': { en: 'Dumbbell split squat', ar: 'سبلت سكوات دمبل' },
   'sq-ffe-split': { en: 'Front-foot-elevated split squat', ar: 'سبلت سكوات والرجل الأمامية مرفوعة' },
   'sq-walk': {
-    en: 'Walking lunge',
-    ar: 'لانجز مشي',
+    en: 'Dumbbell walking lunge',
+    ar: 'لانجز مشي دمبل',
     move: () => {
       // mid-stride: the front leg swings through from behind before it plants
       const lunge = lungeMove('dumbbell', false);
