@@ -113,8 +113,8 @@ export const LEG_EXT_CONTENT: ContentTable = {
     move: () => stepUpMove('barbell', [1.7, 3]),
   },
   'le-step-lat': {
-    en: 'Lateral step-up',
-    ar: 'ستيب أب جانبي',
+    en: 'Dumbbell lateral step-up',
+    ar: 'ستيب أب جانبي دمبل',
     move: () => ({
       view: 'front',
       a: frontStandPose({ hip: [24, 23], foot: [31, 31], foot2: [21, 36], handS: [1, 9.88] }),

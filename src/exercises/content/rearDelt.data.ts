@@ -74,7 +74,7 @@ export const REAR_DELT_CONTENT: ContentTable = {
     }),
   },
   'rd-chest': {
-    en: 'Chest-supported reverse fly',
+    en: 'Chest-supported dumbbell reverse fly',
     ar: 'كتف خلفي دمبل على بنش مائل',
     move: () => reverseFly(INCLINE_LEAN, 'dumbbell', { scene: INCLINE_SCENE }, [-1.5, -4.5]),
   },
@@ -155,7 +155,7 @@ export const REAR_DELT_CONTENT: ContentTable = {
     }),
   },
   'rd-chest-row': {
-    en: 'Chest-supported rear delt row',
+    en: 'Chest-supported dumbbell rear delt row',
     ar: 'سحب كتف خلفي دمبل على بنش مائل',
     move: () => ({
       a: { ...INCLINE_LEAN, handS: [0, 10] },
@@ -173,7 +173,7 @@ export const REAR_DELT_CONTENT: ContentTable = {
     },
   },
   'rd-head-sup': {
-    en: 'Head-supported reverse fly',
+    en: 'Head-supported dumbbell reverse fly',
     ar: 'كتف خلفي دمبل والراس مسنود',
     move: () => reverseFly(standPose({ hip: [20, 23], torso: 60, foot: [22, 36] }), 'dumbbell', {
       scene: [{ t: 'box', x1: 33, x2: 40, y: 18.5 }],

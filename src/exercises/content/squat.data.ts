@@ -188,7 +188,7 @@ export const SQUAT_CONTENT: ContentTable = {
   },
   'sq-bb-lunge': { en: 'Barbell lunge', ar: 'لانجز بار', move: () => lungeMove('barbell', false) },
   'sq-bb-reverse': { en: 'Barbell reverse lunge', ar: 'لانجز خلفي بار', move: () => lungeMove('barbell', true) },
-  'sq-curtsy': { en: 'Curtsy lunge', ar: 'لانجز كيرتسي', move: curtsyMove },
+  'sq-curtsy': { en: 'Dumbbell curtsy lunge', ar: 'لانجز كيرتسي دمبل', move: curtsyMove },
   'sq-landmine': {
     en: 'Landmine squat',
     ar: 'سكوات لاندماين',
