@@ -16,6 +16,8 @@ const COMPLETE_FAMILIES: readonly PatternId[] = [
   'upperChest',
   'flatChest',
   'fly',
+  'row',
+  'lats',
   'curl',
   'triceps',
   'squat',

@@ -11,7 +11,7 @@ import {
   benchPressMove,
   pushUpMove,
 } from '../moveBuilders';
-import { LYING_HIP, SEAT_FOOT, SEAT_HIP, dipMove, floorLying, staggered } from './upperBodyMoves';
+import { LYING_HIP, SEAT_FOOT, SEAT_HIP, dipMove, floorLying, staggered, straightBody } from './upperBodyMoves';
 
 const FLAT_DOWN = { sh: -15, el: 95 };
 const FLAT_UP = { sh: 90, el: 5 };
@@ -47,13 +47,6 @@ function floorPress(prop: MoveProp): MoveSpec {
 /** Standing, pressing straight forward from the chest. */
 function standingPress(extra: Partial<MoveSpec>): MoveSpec {
   return { a: staggered({ torso: 10, handS: [1.5, 1.5] }), b: staggered({ torso: 10, handS: [9.8, 1] }), prop: 'handle', ...extra };
-}
-
-/** A straight body from the feet through the shoulders, at `torso` degrees. */
-function plankLine(foot: Pt, torso: number, hand: Pt, extra: Partial<MovePose> = {}): MovePose {
-  const t = (torso * Math.PI) / 180;
-  const hip: Pt = [foot[0] + 14 * Math.sin(t), foot[1] - 14 * Math.cos(t)];
-  return { hip, torso, hand, foot, ...extra };
 }
 
 function kneePushUp(): MoveSpec {
@@ -172,8 +165,8 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
     en: 'Incline push-up',
     ar: 'ضغط أرضي واليدين مرفوعة',
     move: () => ({
-      a: plankLine([10, 36], 47, [34, 27]),
-      b: plankLine([10, 36], 58, [34, 27]),
+      a: straightBody([10, 36], 47, [34, 27]),
+      b: straightBody([10, 36], 58, [34, 27]),
       scene: [{ t: 'box', x1: 31, x2: 41, y: 28 }],
     }),
   },
@@ -184,15 +177,15 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
     move: () => {
       const { b: bottom } = pushUpMove();
       // from the bottom the body springs up and the hands leave the floor
-      return { a: { ...bottom }, b: plankLine([11, 36], 58, [31, 31]) };
+      return { a: { ...bottom }, b: straightBody([11, 36], 58, [31, 31]) };
     },
   },
   'fc-deficit': {
     en: 'Deficit push-up',
     ar: 'ضغط أرضي عميق',
     move: () => ({
-      a: plankLine([11, 36], 58, [34, 32]),
-      b: plankLine([11, 36], 72, [34, 32]),
+      a: straightBody([11, 36], 58, [34, 32]),
+      b: straightBody([11, 36], 72, [34, 32]),
       scene: [{ t: 'box', x1: 32, x2: 36, y: 33 }],
     }),
   },
@@ -200,7 +193,7 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
     en: 'Banded push-up',
     ar: 'ضغط أرضي بالمطاط',
     // the band runs from the hands over the upper back
-    move: () => ({ ...pushUpMove(), band: [27, 22] }),
+    move: () => ({ ...pushUpMove(), band: [31, 24] }),
   },
   'fc-assisted-dip': {
     en: 'Assisted dip machine',

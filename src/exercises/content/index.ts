@@ -3,6 +3,8 @@ import type { AltContent, ContentTable } from './content';
 import { UPPER_CHEST_CONTENT } from './upperChest.data';
 import { FLAT_CHEST_CONTENT } from './flatChest.data';
 import { FLY_CONTENT } from './fly.data';
+import { ROW_CONTENT } from './row.data';
+import { LATS_CONTENT } from './lats.data';
 import { CURL_CONTENT } from './curl.data';
 import { TRICEPS_CONTENT } from './triceps.data';
 import { SQUAT_CONTENT } from './squat.data';
@@ -20,11 +22,12 @@ import { GLUTES_CONTENT } from './glutes.data';
 import { FOREARM_CONTENT } from './forearm.data';
 import { CORE_CONTENT } from './core.data';
 
-
 export const TABLES: readonly ContentTable[] = [
   UPPER_CHEST_CONTENT,
   FLAT_CHEST_CONTENT,
   FLY_CONTENT,
+  ROW_CONTENT,
+  LATS_CONTENT,
   CURL_CONTENT,
   TRICEPS_CONTENT,
   SQUAT_CONTENT,

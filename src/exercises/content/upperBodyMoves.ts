@@ -22,6 +22,13 @@ export const staggered = (p: Partial<MovePose> = {}): MovePose =>
 /** Standing with soft knees, both feet together. */
 export const softKnees = (p: Partial<MovePose> = {}): MovePose => standPose({ hip: [21, 23], foot: [23, 36], ...p });
 
+/** A straight body from the feet through the shoulders, at `torso` degrees, the hands at `hand`. */
+export function straightBody(foot: Pt, torso: number, hand: Pt, extra: Partial<MovePose> = {}): MovePose {
+  const t = (torso * Math.PI) / 180;
+  const hip: Pt = [foot[0] + 14 * Math.sin(t), foot[1] - 14 * Math.cos(t)];
+  return { hip, torso, hand, foot, ...extra };
+}
+
 /** Lying face up on the flat bench, head towards -x. */
 export const LYING_HIP: Pt = [30, 27];
 export const lying = (p: Partial<MovePose> = {}): MovePose => ({ hip: LYING_HIP, torso: -90, foot: [37, 36], ...p });
@@ -46,6 +53,15 @@ export function dipMove(lean: number, extra: Partial<MoveSpec> = {}): MoveSpec {
   const top = poseFromAngles({ torso: lean * 0.5, ...legs, sh: 0, el: 0 }, { hand }, { hand });
   const bottom = poseFromAngles({ torso: lean, ...legs, sh: -45, el: 95 }, { hand }, { hand });
   return { a: top, b: bottom, scene: [{ t: 'bar', y: 22, x1: 17, x2: 33 }], ...extra };
+}
+
+/** A pad the chest leans on: parallel to a torso at `torso` from `hip`, clear of the body so it shows. */
+export function padInFront(hip: Pt, torso: number, from = -1, to = 10): SceneItem {
+  const t = (torso * Math.PI) / 180;
+  const up: Pt = [Math.sin(t), -Math.cos(t)];
+  const front: Pt = [Math.cos(t), Math.sin(t)];
+  const at = (k: number): Pt => [hip[0] + front[0] * 3.4 + up[0] * k, hip[1] + front[1] * 3.4 + up[1] * k];
+  return { t: 'pad', from: at(from), to: at(to), w: 2.5 };
 }
 
 /** Seat with a backrest tilted to `torso`. */
