@@ -62,7 +62,7 @@ export const ABDUCTION_CONTENT: ContentTable = {
     move: bandedBridgeMove,
   },
   'ab-multihip': {
-    en: 'Multi-hip machine abduction',
+    en: 'Multi-hip abduction',
     ar: 'تفتيح على جهاز الملتي هيب',
     move: () =>
       standingAbduction(
@@ -90,7 +90,7 @@ export const ABDUCTION_CONTENT: ContentTable = {
     },
   },
   'ab-band-side': {
-    en: 'Banded side-lying leg raise',
+    en: 'Side-lying banded leg raise',
     ar: 'رفع الرجل على الجنب بالمطاط',
     move: () => sideLyingRaise({ band: [38, 35.5], attach: 'foot' }),
   },

@@ -82,7 +82,7 @@ export const ADDUCTION_CONTENT: ContentTable = {
     },
   },
   'ad-band': {
-    en: 'Banded standing hip adduction',
+    en: 'Standing banded hip adduction',
     ar: 'تقفيل واقف بالمطاط',
     move: () => standingAdduction({ band: [42, 35], attach: 'foot' }, { handS: ON_HIPS, hand2S: [1, 9] }),
   },
@@ -93,7 +93,7 @@ export const ADDUCTION_CONTENT: ContentTable = {
   },
   'ad-sumo-dl': { en: 'Barbell sumo deadlift', ar: 'ديدلفت سومو بار', move: () => sumoDeadlift('barbell', 33) },
   'ad-multihip': {
-    en: 'Multi-hip machine adduction',
+    en: 'Multi-hip adduction',
     ar: 'تقفيل على جهاز الملتي هيب',
     move: () =>
       standingAdduction(
@@ -103,7 +103,7 @@ export const ADDUCTION_CONTENT: ContentTable = {
   },
   'ad-ball-squeeze': {
     en: 'Seated ball squeeze',
-    ar: 'ضغط الكرة بين الركب جالس',
+    ar: 'ضغط الكورة بين الركب جالس',
     move: () => ({
       view: 'front',
       a: frontSeatPose({ foot: [30.5, 36], handS: [1, 7] }),

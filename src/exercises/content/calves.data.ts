@@ -77,7 +77,7 @@ export const CALVES_CONTENT: ContentTable = {
     move: () => ({ ...seatedRaise('handle', [{ t: 'pad', from: [36, 23], to: [36, 37], w: 2 }]), lever: [36, 23] }),
   },
   'calf-press': { en: 'Calf press on the leg press', ar: 'بطات على جهاز الليق بريس' },
-  'calf-db': { en: 'Single-leg dumbbell calf raise', ar: 'بطات دمبل على رجل وحدة' },
+  'calf-db': { en: 'Single-leg dumbbell calf raise', ar: 'بطات دمبل برجل وحدة' },
   'calf-smith': { en: 'Smith machine calf raise', ar: 'بطات سميث' },
   'calf-bw': { en: 'Bodyweight calf raise', ar: 'بطات بوزن الجسم' },
   'calf-db-both': {
@@ -94,7 +94,7 @@ export const CALVES_CONTENT: ContentTable = {
     ar: 'بطات سميث جالس',
     move: () => seatedRaise('barbell', SMITH_RAILS),
   },
-  'calf-press-single': { en: 'Single-leg calf press', ar: 'بطات ليق بريس برجل وحدة', move: singleLegPress },
+  'calf-press-single': { en: 'Single-leg calf press', ar: 'بطات على جهاز الليق بريس برجل وحدة', move: singleLegPress },
   'calf-smith-single': {
     en: 'Single-leg Smith machine calf raise',
     ar: 'بطات سميث برجل وحدة',

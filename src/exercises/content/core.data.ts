@@ -169,7 +169,7 @@ export const CORE_CONTENT: ContentTable = {
     }),
   },
   'cr-hang': { en: 'Hanging knee raise', ar: 'رفع الركب معلّق', move: () => hangingRaise([29, 30]) },
-  'cr-wheel': { en: 'Ab wheel rollout', ar: 'عجلة البطن', move: () => rollout('plate', 34.5) },
+  'cr-wheel': { en: 'Ab wheel rollout', ar: 'رول آوت بعجلة البطن', move: () => rollout('plate', 34.5) },
   'cr-side': { en: 'Side plank', ar: 'بلانك جانبي', move: sidePlank },
   'cr-db-crunch': { en: 'Dumbbell crunch', ar: 'كرنش دمبل', move: () => crunch({ prop: 'dumbbell' }, ON_CHEST) },
   'cr-db-twist': { en: 'Dumbbell Russian twist', ar: 'رشن تويست دمبل', move: russianTwist },
@@ -224,7 +224,7 @@ export const CORE_CONTENT: ContentTable = {
   },
   'cr-flutter': {
     en: 'Flutter kicks',
-    ar: 'رفرفة الرجلين',
+    ar: 'فلاتر كيك',
     move: () => ({
       a: lying({ foot: [37.2, 30.5], foot2: [37.9, 33.5], handS: ARMS_DOWN }),
       b: lying({ foot: [37.9, 33.5], foot2: [37.2, 30.5], handS: ARMS_DOWN }),
@@ -246,10 +246,10 @@ export const CORE_CONTENT: ContentTable = {
   },
   'cr-band-pallof': {
     en: 'Band Pallof press',
-    ar: 'بالوف برس بالمطاط',
+    ar: 'بالوف برس مطاط',
     move: () => pallofPress({ band: [19, 17.5], scene: [{ t: 'pad', from: [19, 16], to: [19, 37], w: 2 }] }),
   },
-  'cr-woodchop': { en: 'Cable woodchop', ar: 'وود تشوب كيبل من فوق لتحت', move: () => woodchop([34, 8], [15, 30], [42, 3]) },
+  'cr-woodchop': { en: 'High-to-low cable woodchop', ar: 'وود تشوب كيبل من فوق لتحت', move: () => woodchop([34, 8], [15, 30], [42, 3]) },
   'cr-woodchop-low': {
     en: 'Low-to-high cable woodchop',
     ar: 'وود تشوب كيبل من تحت لفوق',
@@ -258,8 +258,8 @@ export const CORE_CONTENT: ContentTable = {
   'cr-suitcase': { en: 'Suitcase carry', ar: 'حمل الشنطة', move: suitcaseCarryMove },
   'cr-tap': { en: 'Plank shoulder tap', ar: 'بلانك مع لمس الكتف' },
   'cr-high-plank': { en: 'High plank', ar: 'بلانك عالي' },
-  'cr-ball-crunch': { en: 'Stability ball crunch', ar: 'كرنش على الكرة', move: ballCrunch },
-  'cr-ball-tuck': { en: 'Stability ball knee tuck', ar: 'سحب الركب على الكرة', move: ballTuck },
+  'cr-ball-crunch': { en: 'Stability ball crunch', ar: 'كرنش على الكورة', move: ballCrunch },
+  'cr-ball-tuck': { en: 'Stability ball knee tuck', ar: 'سحب الركب على الكورة', move: ballTuck },
   'cr-lsit': { en: 'L-sit', ar: 'جلسة L', move: lSit },
   'cr-toe-touch': {
     en: 'Lying toe touch',
@@ -274,7 +274,7 @@ export const CORE_CONTENT: ContentTable = {
   'cr-bb-rollout': { en: 'Barbell rollout', ar: 'رول آوت بالبار', move: () => rollout('barbell', 33) },
   'cr-ohcarry': {
     en: 'Overhead dumbbell carry',
-    ar: 'مشي بالدمبل فوق الراس',
+    ar: 'حمل دمبل فوق الراس',
     move: () => carryMove('dumbbell', { oneArm: true }, { handS: [0.5, -9.9] }),
   },
   'cr-seated-tuck': { en: 'Seated knee tuck', ar: 'سحب الركب جالس', move: seatedTuck },

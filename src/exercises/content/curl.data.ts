@@ -88,7 +88,7 @@ export const CURL_CONTENT: ContentTable = {
       scene: [torsoPad(SPIDER.hip, 45, 4.2, -2, 7), { t: 'pad', from: [19.5, 27], to: [19.5, 37], w: 1 }],
     }),
   },
-  'curl-rope': { en: 'Cable rope hammer curl', ar: 'تكوير هامر كيبل بالحبل', move: () => curlMove('rope', CABLE_LOW) },
+  'curl-rope': { en: 'Rope hammer curl', ar: 'تكوير هامر كيبل بالحبل', move: () => curlMove('rope', CABLE_LOW) },
   'curl-db-preacher': {
     en: 'Dumbbell preacher curl',
     ar: 'تكوير بريتشر دمبل',
@@ -101,7 +101,7 @@ export const CURL_CONTENT: ContentTable = {
   },
   'curl-machine': {
     en: 'Biceps curl machine',
-    ar: 'جهاز باي',
+    ar: 'جهاز تكوير',
     move: () => ({
       a: seatedPose({ handS: [9.5, 3] }),
       b: seatedPose({ handS: [4.3, -3.7] }),
@@ -171,7 +171,7 @@ export const CURL_CONTENT: ContentTable = {
   },
   'curl-lying-cable': {
     en: 'Lying cable curl',
-    ar: 'تكوير كيبل مستلقي',
+    ar: 'تكوير كيبل منسدح',
     move: () => ({
       a: lyingPose({ handS: [9.9, 0.5] }),
       b: lyingPose({ handS: [5, -5] }),

@@ -89,7 +89,7 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
   'fc-smith': { en: 'Smith machine bench press', ar: 'ضغط سميث مستوي' },
   'fc-pushup': { en: 'Push-up', ar: 'ضغط أرضي' },
   'fc-dips': { en: 'Chest dip', ar: 'ديبس صدر', move: () => dipMove(30) },
-  'fc-band': { en: 'Band chest press', ar: 'ضغط صدر بالمطاط', move: () => standingPress({ band: [7, 15] }) },
+  'fc-band': { en: 'Band chest press', ar: 'ضغط صدر مطاط', move: () => standingPress({ band: [7, 15] }) },
   'fc-squeeze': {
     en: 'Dumbbell squeeze press',
     ar: 'ضغط دمبل مع العصر',
@@ -103,7 +103,7 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
   },
   'fc-db-neutral': {
     en: 'Neutral-grip dumbbell bench press',
-    ar: 'بنش دمبل قبضة محايدة',
+    ar: 'ضغط دمبل مستوي قبضة محايدة',
     move: () => benchPressMove('dumbbell', 0, [-25, 110]),
   },
   'fc-db-single': { en: 'Single-arm dumbbell bench press', ar: 'ضغط دمبل مستوي بيد وحدة', move: singleArmFlat },
@@ -126,8 +126,8 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
     },
   },
   'fc-wide-iso': {
-    en: 'Wide iso-lateral chest press',
-    ar: 'ضغط صدر آيزو لاترال واسع',
+    en: 'Wide-grip iso-lateral chest press',
+    ar: 'ضغط صدر آيزو لاترال قبضة واسعة',
     move: () => {
       const at = (sh: number, el: number) => poseFromAngles({ torso: -5, sh, el }, { hip: SEAT_HIP }, { foot: SEAT_FOOT });
       return { ...CHEST_PRESS_MACHINE_MOVE, a: at(-45, 115), b: at(90, 5), lever: [4, 22] };
@@ -140,7 +140,7 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
   },
   'fc-spoto': {
     en: 'Spoto press',
-    ar: 'ضغط سبوتو بوقفة فوق الصدر',
+    ar: 'ضغط سبوتو (وقفة فوق الصدر)',
     // the bar stops short of the chest
     move: () => ({ ...benchPressMove('barbell'), a: onFlat({ sh: 0, el: 80 }) }),
   },
@@ -208,7 +208,7 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
   },
   'fc-cable-bench': {
     en: 'Cable bench press',
-    ar: 'ضغط كيبل على البنش',
+    ar: 'ضغط كيبل مستوي',
     move: () => ({ ...benchPressMove('handle'), cable: [21, 36] }),
   },
   'fc-cable-single': {
@@ -217,10 +217,10 @@ export const FLAT_CHEST_CONTENT: ContentTable = {
     move: () => standingPress({ cable: [5, 15], scene: [{ t: 'tower', x: 4 }], oneArm: true }),
   },
   'fc-seated-cable': { en: 'Seated cable chest press', ar: 'ضغط صدر كيبل جالس', move: seatedCablePress },
-  'fc-ball-db': { en: 'Stability ball dumbbell press', ar: 'ضغط دمبل على الكرة', move: ballPress },
+  'fc-ball-db': { en: 'Stability ball dumbbell press', ar: 'ضغط دمبل على الكورة', move: ballPress },
   'fc-machine-single': {
     en: 'Single-arm chest press machine',
-    ar: 'جهاز ضغط صدر بيد وحدة',
+    ar: 'جهاز ضغط الصدر بيد وحدة',
     move: () => ({ ...CHEST_PRESS_MACHINE_MOVE, lever: [8, 8], oneArm: true }),
   },
 };

@@ -82,10 +82,10 @@ export const FLY_CONTENT: ContentTable = {
   'fly-db': { en: 'Dumbbell fly', ar: 'تجميع دمبل' },
   'fly-incline': { en: 'Incline dumbbell fly', ar: 'تجميع دمبل مائل' },
   'fly-single': { en: 'Single-arm cable crossover', ar: 'تجميع كيبل بيد وحدة' },
-  'fly-band': { en: 'Band chest fly', ar: 'تجميع مطاط', move: () => midFly({ band: [6, 15] }) },
+  'fly-band': { en: 'Band fly', ar: 'تجميع مطاط', move: () => midFly({ band: [6, 15] }) },
   'fly-cable-bench': {
     en: 'Flat bench cable fly',
-    ar: 'تجميع كيبل على بنش مستوي',
+    ar: 'تجميع كيبل مستوي',
     move: () => cableOnBench(flyMove()),
   },
   'fly-mid': {

@@ -81,12 +81,12 @@ export const FOREARM_CONTENT: ContentTable = {
   'fa-bb': { en: 'Barbell wrist curl', ar: 'تكوير رسغ بار', move: () => wristCurlMove('barbell') },
   'fa-rev-bb': { en: 'Barbell reverse wrist curl', ar: 'تكوير رسغ عكسي بار', move: () => reverseWristCurl('barbell') },
   'fa-rev-cable': { en: 'Cable reverse curl', ar: 'تكوير عكسي كيبل', move: () => reverseCurl('handle', CABLE_LOW) },
-  'fa-band-rev': { en: 'Band reverse curl', ar: 'تكوير عكسي بالمطاط', move: () => reverseCurl('handle', { band: [23, 36] }) },
+  'fa-band-rev': { en: 'Band reverse curl', ar: 'تكوير عكسي مطاط', move: () => reverseCurl('handle', { band: [23, 36] }) },
   'fa-rev-preacher': { en: 'EZ-bar reverse preacher curl', ar: 'تكوير بريتشر عكسي ايزي بار', move: preacherReverseCurl },
   'fa-db-rev-wrist': { en: 'Dumbbell reverse wrist curl', ar: 'تكوير رسغ عكسي دمبل', move: () => reverseWristCurl('dumbbell') },
   'fa-band-wrist': {
     en: 'Band wrist curl',
-    ar: 'تكوير رسغ بالمطاط',
+    ar: 'تكوير رسغ مطاط',
     move: () => wristCurlMove('handle', { band: SEATED_FOOT }),
   },
   'fa-cable-rev-wrist': {

@@ -125,7 +125,7 @@ export const GLUTES_CONTENT: ContentTable = {
     move: () => hipThrustMove('barbell', { scene: [{ t: 'bench', x1: 4, x2: 14, y: 30 }, ...SMITH_RAILS] }),
   },
   'gt-kick-machine': { en: 'Glute kickback machine', ar: 'جهاز كيك باك أرداف', move: kickbackMachine },
-  'gt-multihip': { en: 'Multi-hip machine hip extension', ar: 'مد الحوض على جهاز الملتي هيب', move: multiHipExtension },
+  'gt-multihip': { en: 'Multi-hip glute kickback', ar: 'كيك باك أرداف على جهاز الملتي هيب', move: multiHipExtension },
   'gt-donkey': { en: 'Donkey kick', ar: 'دونكي كيك', move: () => donkeyKick() },
   'gt-band-donkey': {
     en: 'Banded donkey kick',
@@ -133,8 +133,8 @@ export const GLUTES_CONTENT: ContentTable = {
     move: () => donkeyKick({ band: [29.5, 36], attach: 'foot' }),
   },
   'gt-band-kick': {
-    en: 'Banded standing kickback',
-    ar: 'كيك باك واقف بالمطاط',
+    en: 'Standing banded glute kickback',
+    ar: 'كيك باك أرداف واقف بالمطاط',
     move: () =>
       standingKickback([24, 33], [10, 28], { band: [34, 36], attach: 'foot', scene: [{ t: 'pad', from: [34, 17], to: [34, 37], w: 2 }] }),
   },
@@ -148,7 +148,7 @@ export const GLUTES_CONTENT: ContentTable = {
   'gt-kneel-thrust': { en: 'Kneeling banded hip thrust', ar: 'هيب ثراست على الركب بالمطاط', move: kneelingThrust },
   'gt-cable-hipext': {
     en: 'Standing cable hip extension',
-    ar: 'مد الحوض واقف كيبل',
+    ar: 'مد الحوض كيبل واقف',
     move: () =>
       standingKickback([25.5, 35], [15, 34], { prop: 'handle', cable: [35, 35], attach: 'foot', scene: [{ t: 'tower', x: 35 }] }, 5),
   },

@@ -52,13 +52,13 @@ export const LATERAL_CONTENT: ContentTable = {
   },
   'lat-band': { en: 'Band lateral raise', ar: 'رفرفة جانبي مطاط' },
   'lat-upright': {
-    en: 'Wide-grip upright row',
+    en: 'Wide-grip barbell upright row',
     ar: 'أبرايت رو بار قبضة واسعة',
     move: () => sideRaise(frontStandPose, 'barbell', [-0.5, 9.8], [0, -0.5], { elbow: 1 }),
   },
   'lat-lean': {
     en: 'Leaning dumbbell lateral raise',
-    ar: 'رفرفة جانبي دمبل مايل',
+    ar: 'رفرفة جانبي دمبل مع الميلان',
     move: () =>
       sideRaise(frontStandPose, 'dumbbell', [-0.5, 9.9], OUT, { scene: [{ t: 'rails', x: 14 }] }, { hand2: [15, 16], foot2: [19, 36] }),
   },
@@ -115,7 +115,7 @@ export const LATERAL_CONTENT: ContentTable = {
     move: () => frontRaise('handle', { band: [21, 36] }),
   },
   'lat-front-hammer': {
-    en: 'Hammer-grip front raise',
+    en: 'Hammer-grip dumbbell front raise',
     ar: 'رفرفة أمامي دمبل قبضة هامر',
     move: () => frontRaise('dumbbell', {}, [2, 9.7], [9.7, -1]),
   },
@@ -126,7 +126,7 @@ export const LATERAL_CONTENT: ContentTable = {
   },
   'lat-side-cable-y': {
     en: 'Cable Y raise',
-    ar: 'رفع كيبل على شكل Y',
+    ar: 'رفع Y كيبل',
     move: () => sideRaise(frontStandPose, 'handle', [-4, 9], [6.5, -7.5], LOW_CABLE_LEFT, LEFT_HANGS),
   },
   'lat-side-behind': {
@@ -159,8 +159,8 @@ export const LATERAL_CONTENT: ContentTable = {
     move: () => sideRaise(frontSeatPose, 'handle', [1.5, 8], [9.2, 0], { lever: [31, 27], scene: [FRONT_SEAT] }),
   },
   'lat-side-lu': {
-    en: 'Lateral raise to overhead',
-    ar: 'رفرفة جانبي لين فوق الراس',
+    en: 'Dumbbell lateral raise to overhead',
+    ar: 'رفرفة جانبي دمبل لين فوق الراس',
     move: () => sideRaise(frontStandPose, 'dumbbell', DOWN, [4, -9.1], { elbow: 1 }),
   },
   'lat-side-scaption': {
@@ -169,8 +169,8 @@ export const LATERAL_CONTENT: ContentTable = {
     move: () => sideRaise(frontStandPose, 'dumbbell', [0, 9.9], [6.8, -1.5]),
   },
   'lat-side-incline-y': {
-    en: 'Incline bench Y raise',
-    ar: 'رفع Y على بنش مائل',
+    en: 'Incline dumbbell Y raise',
+    ar: 'رفع Y دمبل على بنش مائل',
     move: () => ({
       a: { ...INCLINE_LEAN, handS: [0, 10] },
       b: { ...INCLINE_LEAN, handS: [7.7, -6.4] },
@@ -180,12 +180,12 @@ export const LATERAL_CONTENT: ContentTable = {
   },
   'lat-side-db-y': {
     en: 'Standing dumbbell Y raise',
-    ar: 'رفع دمبل واقف على شكل Y',
+    ar: 'رفع Y دمبل واقف',
     move: () => sideRaise(frontStandPose, 'dumbbell', DOWN, [6.5, -7.5]),
   },
   'lat-side-lean-cable': {
     en: 'Leaning cable lateral raise',
-    ar: 'رفرفة جانبي كيبل مايل',
+    ar: 'رفرفة جانبي كيبل مع الميلان',
     move: () =>
       sideRaise(frontStandPose, 'handle', [-1.5, 9.8], OUT, { cable: [15, 35], scene: [{ t: 'tower', x: 14 }] }, { hand2: [15.5, 16], foot2: [19, 36] }),
   },

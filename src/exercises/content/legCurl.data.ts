@@ -103,7 +103,7 @@ export const LEG_CURL_CONTENT: ContentTable = {
   'lc-seated': { en: 'Seated leg curl', ar: 'فخذ خلفي جالس', move: () => seatedCurlMove() },
   'lc-rdl': { en: 'Dumbbell Romanian deadlift', ar: 'رومانيان ديدلفت دمبل', move: () => hingeMove('dumbbell') },
   'lc-nordic': { en: 'Nordic curl', ar: 'نورديك', move: nordicMove },
-  'lc-ball': { en: 'Stability ball leg curl', ar: 'فخذ خلفي على كورة التوازن', move: () => heelPullMove(true) },
+  'lc-ball': { en: 'Stability ball leg curl', ar: 'فخذ خلفي على الكورة', move: () => heelPullMove(true) },
   'lc-cable': {
     en: 'Standing cable leg curl',
     ar: 'فخذ خلفي كيبل واقف',
@@ -139,7 +139,7 @@ export const LEG_CURL_CONTENT: ContentTable = {
   },
   'lc-kneeling': { en: 'Kneeling leg curl machine', ar: 'جهاز فخذ خلفي على الركبة', move: kneelingCurlMove },
   'lc-db-prone': {
-    en: 'Prone dumbbell leg curl',
+    en: 'Lying dumbbell leg curl',
     ar: 'فخذ خلفي دمبل منبطح',
     move: () => {
       const prone = proneCurlMove();
@@ -165,7 +165,7 @@ export const LEG_CURL_CONTENT: ContentTable = {
   },
   'lc-slider': { en: 'Slider leg curl', ar: 'فخذ خلفي بالسلايدر', move: () => heelPullMove(false) },
   'lc-ball-single': {
-    en: 'Single-leg ball curl',
+    en: 'Single-leg stability ball leg curl',
     ar: 'فخذ خلفي على الكورة برجل وحدة',
     move: () => heelPullMove(true, true),
   },

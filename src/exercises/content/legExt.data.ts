@@ -106,15 +106,15 @@ export const LEG_EXT_CONTENT: ContentTable = {
       };
     },
   },
-  'le-single': { en: 'Single-leg leg extension', ar: 'فخذ أمامي جهاز برجل وحدة', move: machineSingleLeg },
+  'le-single': { en: 'Single-leg leg extension', ar: 'جهاز فخذ أمامي برجل وحدة', move: machineSingleLeg },
   'le-step-bb': {
     en: 'Barbell step-up',
     ar: 'ستيب أب بار',
     move: () => stepUpMove('barbell', [1.7, 3]),
   },
   'le-step-lat': {
-    en: 'Lateral step-up',
-    ar: 'ستيب أب جانبي',
+    en: 'Dumbbell lateral step-up',
+    ar: 'ستيب أب جانبي دمبل',
     move: () => ({
       view: 'front',
       a: frontStandPose({ hip: [24, 23], foot: [31, 31], foot2: [21, 36], handS: [1, 9.88] }),
@@ -148,7 +148,7 @@ export const LEG_EXT_CONTENT: ContentTable = {
   },
   'le-press-narrow': {
     en: 'Narrow-stance leg press',
-    ar: 'ليق بريس رجول ضيقة',
+    ar: 'ليق بريس بوقفة ضيقة',
     move: () => {
       const press = legPressMove();
       return { ...press, a: { ...press.a, foot: [21.5, 23] }, b: { ...press.b, foot: [26.5, 18] } };

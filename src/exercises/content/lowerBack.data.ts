@@ -64,7 +64,7 @@ export const LOWER_BACK_CONTENT: ContentTable = {
   },
   'lb-superman': {
     en: 'Superman',
-    ar: 'تمرين سوبرمان',
+    ar: 'سوبرمان',
     move: () => ({
       a: { ...PRONE, handS: [10, 0.5] },
       b: { ...PRONE, torso: 80, foot: [5.5, 31.5], handS: [9.6, -2.5] },

@@ -70,8 +70,8 @@ export const PRESS_CONTENT: ContentTable = {
   },
   'pr-smith': { en: 'Smith machine shoulder press', ar: 'ضغط أكتاف سميث' },
   'pr-iso': {
-    en: 'Plate-loaded shoulder press',
-    ar: 'ضغط أكتاف جهاز بالأقراص',
+    en: 'Iso-lateral shoulder press',
+    ar: 'ضغط أكتاف آيزو لاترال',
     move: () => sidePress(seatedPose, 'handle', { lever: [6, 3], scene: SEAT_SCENE }, [3, -1.5], [1.5, -9.8]),
   },
   'pr-arnold': {
@@ -81,27 +81,27 @@ export const PRESS_CONTENT: ContentTable = {
   },
   'pr-pike': {
     en: 'Pike push-up',
-    ar: 'بايك بوش أب',
+    ar: 'ضغط أرضي بايك',
     move: () => ({ a: { ...PIKE, torso: 121 }, b: { ...PIKE, torso: 135 } }),
   },
   'pr-band': {
-    en: 'Band overhead press',
+    en: 'Band shoulder press',
     ar: 'ضغط أكتاف مطاط',
     move: () => overheadPressMove('handle', false, { band: [26, 36] }),
   },
-  'pr-db-stand': { en: 'Standing dumbbell press', ar: 'ضغط أكتاف دمبل واقف' },
+  'pr-db-stand': { en: 'Standing dumbbell shoulder press', ar: 'ضغط أكتاف دمبل واقف' },
   'pr-landmine': {
     en: 'Landmine press',
-    ar: 'ضغط لاندماين',
+    ar: 'ضغط أكتاف لاندماين',
     move: () => landmineMove([25, 115], [125, 10], 10),
   },
   'pr-bb-seated': {
-    en: 'Seated barbell press',
+    en: 'Seated barbell shoulder press',
     ar: 'ضغط أكتاف بار جالس',
     move: () => overheadPressMove('barbell', true),
   },
   'pr-btn': {
-    en: 'Behind-the-neck press',
+    en: 'Behind-the-neck barbell press',
     ar: 'ضغط أكتاف بار من ورا الراس',
     move: () => sidePress(seatedPose, 'barbell', { scene: [SEAT_BENCH] }, [-2.5, -2], [-0.5, -9.9]),
   },
@@ -110,10 +110,10 @@ export const PRESS_CONTENT: ContentTable = {
     ar: 'ضغط أكتاف سميث من ورا الراس',
     move: () => sidePress(seatedPose, 'barbell', { scene: [SEAT_BENCH, ...SMITH_RAILS] }, [-2.5, -2], [-0.5, -9.9]),
   },
-  'pr-push': { en: 'Push press', ar: 'بوش بريس بار', move: () => pushPressMove('barbell') },
+  'pr-push': { en: 'Barbell push press', ar: 'بوش بريس بار', move: () => pushPressMove('barbell') },
   'pr-db-push': { en: 'Dumbbell push press', ar: 'بوش بريس دمبل', move: () => pushPressMove('dumbbell') },
   'pr-db-single': {
-    en: 'Single-arm dumbbell press',
+    en: 'Single-arm dumbbell shoulder press',
     ar: 'ضغط أكتاف دمبل بيد وحدة',
     move: () => sidePress(standPose, 'dumbbell', { oneArm: true }, [2.5, -1.5]),
   },
@@ -125,18 +125,18 @@ export const PRESS_CONTENT: ContentTable = {
   'pr-z': { en: 'Barbell Z press', ar: 'زد بريس بار', move: () => sidePress(FLOOR_SIT, 'barbell') },
   'pr-db-z': { en: 'Dumbbell Z press', ar: 'زد بريس دمبل', move: () => sidePress(FLOOR_SIT, 'dumbbell') },
   'pr-kb': {
-    en: 'Kettlebell overhead press',
+    en: 'Kettlebell shoulder press',
     ar: 'ضغط أكتاف كيتل بل',
     move: () => sidePress(standPose, 'kettlebell', { oneArm: true }, [2, 0]),
   },
   'pr-kb-bottoms': {
-    en: 'Bottoms-up kettlebell press',
-    ar: 'ضغط كيتل بل مقلوب',
+    en: 'Bottoms-up kettlebell shoulder press',
+    ar: 'ضغط أكتاف كيتل بل مقلوب',
     move: () => sidePress(standPose, 'kettlebell', { oneArm: true }, [3.5, -3], [1.5, -9.8]),
   },
   'pr-landmine-kneel': {
     en: 'Half-kneeling landmine press',
-    ar: 'ضغط لاندماين على ركبة',
+    ar: 'ضغط أكتاف لاندماين على ركبة وحدة',
     move: () => ({
       a: HALF_KNEEL({ torso: 10, handS: [3, 1] }),
       b: HALF_KNEEL({ torso: 10, handS: [6.5, -7.5] }),
@@ -152,7 +152,7 @@ export const PRESS_CONTENT: ContentTable = {
       sidePress(seatedPose, 'handle', { cable: [7, 35], scene: [SEAT_BENCH, { t: 'tower', x: 6 }] }, [3, -1], [1.5, -9.8]),
   },
   'pr-db-alt': {
-    en: 'Alternating dumbbell press',
+    en: 'Alternating dumbbell shoulder press',
     ar: 'ضغط أكتاف دمبل بالتبادل',
     move: () => ({
       view: 'front',
@@ -165,7 +165,7 @@ export const PRESS_CONTENT: ContentTable = {
   },
   'pr-hspu': {
     en: 'Handstand push-up',
-    ar: 'هاندستاند بوش أب على الحايط',
+    ar: 'ضغط هاندستاند على الحايط',
     move: () => ({
       a: { hip: [22, 16.5], torso: 180, hand: HANDSTAND_HAND, foot: [24, 3] },
       b: { hip: [22, 20.5], torso: 180, hand: HANDSTAND_HAND, foot: [24, 7] },
@@ -174,7 +174,7 @@ export const PRESS_CONTENT: ContentTable = {
   },
   'pr-pike-feet': {
     en: 'Feet-elevated pike push-up',
-    ar: 'بايك بوش أب ورجولك مرفوعة',
+    ar: 'ضغط أرضي بايك والرجلين مرفوعة',
     move: () => ({
       a: { hip: [16, 18], torso: 160, hand: [21.5, 36], foot: [4, 25] },
       b: { hip: [16.5, 21.5], torso: 165, hand: [21.5, 36], foot: [4, 25] },
@@ -183,12 +183,12 @@ export const PRESS_CONTENT: ContentTable = {
   },
   'pr-arnold-stand': {
     en: 'Standing rotating dumbbell press',
-    ar: 'ضغط أكتاف دمبل مع لف واقف',
+    ar: 'ضغط أكتاف دمبل واقف مع لف',
     move: () => rotatingPress(false),
   },
   'pr-db-kneel': {
-    en: 'Half-kneeling dumbbell press',
-    ar: 'ضغط أكتاف دمبل على ركبة',
+    en: 'Half-kneeling dumbbell shoulder press',
+    ar: 'ضغط أكتاف دمبل على ركبة وحدة',
     move: () => sidePress(HALF_KNEEL, 'dumbbell', { oneArm: true }, [2.5, -1.5], [1, -9.9]),
   },
 };

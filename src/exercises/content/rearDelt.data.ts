@@ -74,7 +74,7 @@ export const REAR_DELT_CONTENT: ContentTable = {
     }),
   },
   'rd-chest': {
-    en: 'Chest-supported reverse fly',
+    en: 'Chest-supported dumbbell reverse fly',
     ar: 'كتف خلفي دمبل على بنش مائل',
     move: () => reverseFly(INCLINE_LEAN, 'dumbbell', { scene: INCLINE_SCENE }, [-1.5, -4.5]),
   },
@@ -107,7 +107,7 @@ export const REAR_DELT_CONTENT: ContentTable = {
     move: () => reverseFly(BENT, 'handle', { cable: [40, 35], scene: [{ t: 'tower', x: 41 }] }),
   },
   'rd-db-seated': {
-    en: 'Seated bent-over reverse fly',
+    en: 'Seated bent-over dumbbell reverse fly',
     ar: 'كتف خلفي دمبل جالس منحني',
     move: () => reverseFly(SEATED_FOLD, 'dumbbell', { scene: [SEAT_BENCH] }, [-1.5, -4.5]),
   },
@@ -122,8 +122,8 @@ export const REAR_DELT_CONTENT: ContentTable = {
     move: () => ({ ...facePull(standPose, [9.8, -1], { band: [40, 10], scene: [{ t: 'rails', x: 41 }] }), prop: 'handle' }),
   },
   'rd-cable-row': {
-    en: 'Rear delt cable row',
-    ar: 'سحب كيبل للكتف الخلفي',
+    en: 'Cable rear delt row',
+    ar: 'سحب كتف خلفي كيبل',
     move: () => ({
       ...CABLE_ROW_MOVE,
       a: { ...CABLE_ROW_MOVE.a, handS: [9.6, -2.5] },
@@ -135,8 +135,8 @@ export const REAR_DELT_CONTENT: ContentTable = {
     }),
   },
   'rd-bb-row': {
-    en: 'Wide-grip rear delt row',
-    ar: 'سحب بار قبضة واسعة للكتف الخلفي',
+    en: 'Wide-grip barbell rear delt row',
+    ar: 'سحب كتف خلفي بار قبضة واسعة',
     move: () => {
       const row = bentRowMove('barbell');
       return { ...row, a: { ...row.a, torso: 75 }, b: { ...row.b, torso: 75, handS: [0, 2.5] } };
@@ -155,7 +155,7 @@ export const REAR_DELT_CONTENT: ContentTable = {
     }),
   },
   'rd-chest-row': {
-    en: 'Chest-supported rear delt row',
+    en: 'Chest-supported dumbbell rear delt row',
     ar: 'سحب كتف خلفي دمبل على بنش مائل',
     move: () => ({
       a: { ...INCLINE_LEAN, handS: [0, 10] },
@@ -173,20 +173,20 @@ export const REAR_DELT_CONTENT: ContentTable = {
     },
   },
   'rd-head-sup': {
-    en: 'Head-supported reverse fly',
+    en: 'Head-supported dumbbell reverse fly',
     ar: 'كتف خلفي دمبل والراس مسنود',
     move: () => reverseFly(standPose({ hip: [20, 23], torso: 60, foot: [22, 36] }), 'dumbbell', {
       scene: [{ t: 'box', x1: 33, x2: 40, y: 18.5 }],
     }),
   },
   'rd-face-seated': {
-    en: 'Seated face pull',
-    ar: 'فيس بول جالس',
+    en: 'Seated cable face pull',
+    ar: 'فيس بول كيبل جالس',
     move: () => facePull(seatedPose, [9.8, -1.5], { cable: [39, 15], scene: [SEAT_BENCH, { t: 'tower', x: 40 }] }),
   },
   'rd-face-kneel': {
-    en: 'Kneeling face pull',
-    ar: 'فيس بول على الركب',
+    en: 'Kneeling cable face pull',
+    ar: 'فيس بول كيبل على الركب',
     move: () => facePull(KNEEL, [9.6, -2.5], { cable: [40, 12], scene: [{ t: 'tower', x: 41 }] }),
   },
 };

@@ -177,8 +177,8 @@ export const SQUAT_CONTENT: ContentTable = {
   'sq-split': { en: 'Dumbbell split squat', ar: 'سبلت سكوات دمبل' },
   'sq-ffe-split': { en: 'Front-foot-elevated split squat', ar: 'سبلت سكوات والرجل الأمامية مرفوعة' },
   'sq-walk': {
-    en: 'Walking lunge',
-    ar: 'لانجز مشي',
+    en: 'Dumbbell walking lunge',
+    ar: 'لانجز مشي دمبل',
     move: () => {
       // mid-stride: the front leg swings through from behind before it plants
       const lunge = lungeMove('dumbbell', false);
@@ -188,7 +188,7 @@ export const SQUAT_CONTENT: ContentTable = {
   },
   'sq-bb-lunge': { en: 'Barbell lunge', ar: 'لانجز بار', move: () => lungeMove('barbell', false) },
   'sq-bb-reverse': { en: 'Barbell reverse lunge', ar: 'لانجز خلفي بار', move: () => lungeMove('barbell', true) },
-  'sq-curtsy': { en: 'Curtsy lunge', ar: 'لانجز كيرتسي', move: curtsyMove },
+  'sq-curtsy': { en: 'Dumbbell curtsy lunge', ar: 'لانجز كيرتسي دمبل', move: curtsyMove },
   'sq-landmine': {
     en: 'Landmine squat',
     ar: 'سكوات لاندماين',

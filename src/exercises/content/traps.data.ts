@@ -141,7 +141,7 @@ export const TRAPS_CONTENT: ContentTable = {
   },
   'trap-y-raise': {
     en: 'Bent-over dumbbell Y raise',
-    ar: 'رفع دمبل على شكل Y وأنت منحني',
+    ar: 'رفع Y دمبل منحني',
     move: () => {
       const bent = { hip: [19, 23] as Pt, torso: 50, foot: [22, 36] as Pt };
       return { a: standPose({ ...bent, handS: [0.5, 9.9] }), b: standPose({ ...bent, handS: [7.7, -6.4] }), prop: 'dumbbell' };

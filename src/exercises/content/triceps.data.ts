@@ -51,11 +51,11 @@ const pushdownPoses = (start: Pt, end: Pt) => ({
 const machineArmPad: SceneItem = { t: 'pad', from: [16.8, 19.6], to: [22.2, 21], w: 3 };
 
 export const TRICEPS_CONTENT: ContentTable = {
-  'tri-rope': { en: 'Rope pushdown', ar: 'تراي حبل كيبل' },
+  'tri-rope': { en: 'Rope pushdown', ar: 'تراي سحب كيبل بالحبل' },
   'tri-skull': { en: 'EZ-bar skull crusher', ar: 'سكل كرشر ايزي بار', move: () => skullCrusherMove('ez') },
   'tri-close': {
     en: 'Close-grip bench press',
-    ar: 'بنش قبضة ضيقة',
+    ar: 'ضغط بار مستوي قبضة ضيقة',
     move: () => benchPressMove('barbell', 0, CLOSE_GRIP_ARMS),
   },
   'tri-machine': {
@@ -70,7 +70,7 @@ export const TRICEPS_CONTENT: ContentTable = {
     }),
   },
   'tri-dips': {
-    en: 'Bench dips',
+    en: 'Bench dip',
     ar: 'ديبس على البنش',
     move: () => {
       const hand: Pt = [10.5, 28.5];
@@ -92,7 +92,7 @@ export const TRICEPS_CONTENT: ContentTable = {
     },
   },
   'tri-db-skull': { en: 'Dumbbell skull crusher', ar: 'سكل كرشر دمبل', move: () => skullCrusherMove('dumbbell') },
-  'tri-pdips': { en: 'Parallel-bar dips', ar: 'ديبس متوازي', move: () => barDipMove() },
+  'tri-pdips': { en: 'Triceps dip', ar: 'ديبس تراي', move: () => barDipMove() },
   'tri-cable-kick': {
     en: 'Cable triceps kickback',
     ar: 'كيك باك تراي كيبل',
@@ -100,7 +100,7 @@ export const TRICEPS_CONTENT: ContentTable = {
   },
   'tri-diamond': {
     en: 'Diamond push-up',
-    ar: 'دايموند بوش أب',
+    ar: 'ضغط أرضي دايموند',
     move: () => {
       const push = pushUpMove();
       const hand: Pt = [31.5, 36];
@@ -124,13 +124,13 @@ export const TRICEPS_CONTENT: ContentTable = {
     }),
   },
   'tri-db-close': {
-    en: 'Close-grip dumbbell press',
-    ar: 'ضغط دمبل قبضة ضيقة',
+    en: 'Close-grip dumbbell bench press',
+    ar: 'ضغط دمبل مستوي قبضة ضيقة',
     move: () => benchPressMove('dumbbell', 0, CLOSE_GRIP_ARMS),
   },
   'tri-smith-close': {
-    en: 'Smith machine close-grip press',
-    ar: 'بنش قبضة ضيقة سميث',
+    en: 'Close-grip Smith machine bench press',
+    ar: 'ضغط سميث مستوي قبضة ضيقة',
     move: () => {
       const press = benchPressMove('barbell', 0, CLOSE_GRIP_ARMS);
       return { ...press, scene: [...(press.scene ?? []), ...SMITH_RAILS] };
@@ -138,12 +138,12 @@ export const TRICEPS_CONTENT: ContentTable = {
   },
   'tri-vbar': {
     en: 'V-bar pushdown',
-    ar: 'تراي سحب بمقبض V',
+    ar: 'تراي سحب كيبل بمقبض V',
     move: () => pushdownMove('handle', pushdownPoses([3.5, 3.5], [1, 9.8])),
   },
   'tri-reverse-push': {
-    en: 'Reverse-grip pushdown',
-    ar: 'تراي سحب قبضة معكوسة',
+    en: 'Reverse-grip cable pushdown',
+    ar: 'تراي سحب كيبل قبضة معكوسة',
     move: () => pushdownMove('handle', pushdownPoses([4.5, 2.5], [1.5, 9.7])),
   },
   'tri-single-push': {

@@ -49,9 +49,9 @@ export const UPPER_CHEST_CONTENT: ContentTable = {
   'uc-bb': { en: 'Incline barbell press', ar: 'ضغط بار مائل' },
   'uc-smith': { en: 'Incline Smith machine press', ar: 'ضغط سميث مائل' },
   'uc-machine': { en: 'Incline chest press machine', ar: 'جهاز ضغط صدر علوي', move: () => inclineMachine([3, 9]) },
-  'uc-iso': { en: 'Iso-lateral incline press', ar: 'ضغط علوي آيزو لاترال', move: () => inclineMachine([4, 26]) },
+  'uc-iso': { en: 'Iso-lateral incline chest press', ar: 'ضغط صدر علوي آيزو لاترال', move: () => inclineMachine([4, 26]) },
   'uc-cable': { en: 'Low-to-high cable fly', ar: 'تجميع كيبل من تحت لفوق', move: () => cableFlyMove(true) },
-  'uc-pushup': { en: 'Decline push-up', ar: 'ضغط أرضي والرجول مرفوعة', move: () => pushUpMove(true) },
+  'uc-pushup': { en: 'Decline push-up', ar: 'ضغط أرضي والرجلين مرفوعة', move: () => pushUpMove(true) },
   'uc-landmine': {
     en: 'Landmine chest press',
     ar: 'ضغط صدر لاندماين',
@@ -73,7 +73,7 @@ export const UPPER_CHEST_CONTENT: ContentTable = {
   },
   'uc-db-alt': { en: 'Alternating incline dumbbell press', ar: 'ضغط دمبل مائل بالتبادل', move: alternatingIncline },
   'uc-squeeze': {
-    en: 'Incline squeeze press',
+    en: 'Incline dumbbell squeeze press',
     ar: 'ضغط دمبل مائل مع العصر',
     move: () => ({
       ...benchPressMove('dumbbell', INCLINE),
@@ -83,17 +83,17 @@ export const UPPER_CHEST_CONTENT: ContentTable = {
   },
   'uc-low-db': {
     en: 'Low-incline dumbbell press',
-    ar: 'ضغط دمبل ميل خفيف',
+    ar: 'ضغط دمبل بميل خفيف',
     move: () => benchPressMove('dumbbell', LOW_INCLINE),
   },
   'uc-reverse': {
     en: 'Reverse-grip bench press',
-    ar: 'ضغط بار قبضة معكوسة',
+    ar: 'ضغط بار مستوي قبضة معكوسة',
     move: () => benchPressMove('barbell', 0, [-30, 118]),
   },
   'uc-guillotine': {
     en: 'Guillotine press',
-    ar: 'ضغط جيلوتين للرقبة',
+    ar: 'ضغط جيلوتين بار',
     move: () => {
       const move = benchPressMove('barbell');
       // the bar comes down over the neck, elbows flared
@@ -132,12 +132,12 @@ export const UPPER_CHEST_CONTENT: ContentTable = {
   },
   'uc-smith-low': {
     en: 'Low-incline Smith machine press',
-    ar: 'ضغط سميث ميل خفيف',
+    ar: 'ضغط سميث بميل خفيف',
     move: () => withScene(benchPressMove('barbell', LOW_INCLINE), SMITH_RAILS),
   },
   'uc-db-reverse': {
-    en: 'Reverse-grip dumbbell press',
-    ar: 'ضغط دمبل قبضة معكوسة',
+    en: 'Reverse-grip dumbbell bench press',
+    ar: 'ضغط دمبل مستوي قبضة معكوسة',
     move: () => benchPressMove('dumbbell', 0, [-30, 118]),
   },
 };
