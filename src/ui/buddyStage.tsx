@@ -1,11 +1,21 @@
 // The companion on the Today stage: the 3D figure in the pixel theme, loaded
 // on first show, with the flat figure while it loads, when it cannot run and
 // always in the luxe theme.
-import { Suspense, lazy, useCallback, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { Buddy3DViewProps } from './buddy3d';
 import { useIsLuxe } from '../app/look';
 import { DayFigure, figurePictures, type FigurePose } from './figures';
 
-const Buddy3DView = lazy(() => import('./buddy3d'));
+// A chunk that cannot load (offline after an update) counts as a 3D view that cannot run.
+function ChunkFailed({ onFail }: Buddy3DViewProps) {
+  useEffect(() => onFail(), [onFail]);
+  return null;
+}
+
+const Buddy3DView = lazy(
+  (): Promise<{ default: ComponentType<Buddy3DViewProps> }> =>
+    import('./buddy3d').catch(() => ({ default: ChunkFailed })),
+);
 
 export interface BuddyStageProps {
   pose: FigurePose;
