@@ -2,23 +2,10 @@
 // and healthy food swaps. The Profile stores the keys of the first three.
 import type { TextPair } from '../app/textPair';
 import type { BodyTypeKey, GoalKey, GoalLookKey } from './profile';
+import type { BodyShape } from '../ui/pixelBody';
 
-/** Small whole numbers from which the body figures are drawn. */
-export interface BodyShape {
-  /** shoulder breadth */
-  sh: number;
-  wa: number;
-  hip: number;
-  belly: number;
-  /** arm thickness */
-  arm: number;
-  /** leg thickness */
-  leg: number;
-  /** muscle definition, 0-2 */
-  def: number;
-  /** softness, 0-1 */
-  soft: number;
-}
+export type { BodyShape };
+
 
 export interface BodyType {
   name: TextPair;
