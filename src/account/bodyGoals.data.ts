@@ -6,7 +6,6 @@ import type { BodyShape } from '../ui/pixelBody';
 
 export type { BodyShape };
 
-
 export interface BodyType {
   name: TextPair;
   blurb: TextPair;
