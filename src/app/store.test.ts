@@ -149,7 +149,7 @@ describe('updateState', () => {
     });
     expect(store.getState().lang).toBe('en');
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(store.isSaveFailing()).toBe(true);
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
 
     setItem.mockRestore();
     fakePrefs.failWrites = false;
@@ -157,6 +157,24 @@ describe('updateState', () => {
       s.lang = 'ar';
     });
     await vi.waitFor(() => expect(store.isSaveFailing()).toBe(false));
+  });
+
+  it('never flashes the notice when only local storage is full and the native copy keeps the save', async () => {
+    const store = await startWith();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const trouble = vi.fn();
+    store.subscribeSaveTrouble(trouble);
+    for (const lang of ['en', 'ar', 'fr']) {
+      store.updateState((s) => {
+        s.lang = lang;
+      });
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakePrefs.data.get('kelvo.v1')).toContain('"lang":"fr"');
+    expect(trouble).not.toHaveBeenCalled();
+    expect(store.isSaveFailing()).toBe(false);
   });
 
   it('does not report trouble when only the native write fails', async () => {

@@ -149,7 +149,10 @@ export function saveState(state: AppState, quiet = false): void {
   current = next;
   const localOk = localWrite(STATE_KEY, text);
   const seq = ++saveSeq;
-  if (!localOk) setSaveFailing(true);
+  // A failed local write is not trouble yet: on the phone the native copy
+  // still keeps the save, so only its answer decides (no notice flashing
+  // at every save while the web view's storage alone is full).
+  if (localOk) setSaveFailing(false);
   nativeWrite(text).then((nativeOk) => {
     // Only the newest save decides whether saving works now.
     if (seq === saveSeq) setSaveFailing(!localOk && !nativeOk);
