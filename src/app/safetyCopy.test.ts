@@ -71,6 +71,23 @@ describe('backup file', () => {
     expect((parsed.state as unknown as Record<string, unknown>).futureField).toEqual({ a: 1 });
   });
 
+  it('restores __proto__ keys as plain data, never as prototypes', async () => {
+    const m = await fresh();
+    const text = backup()
+      .replace('{"v":1,', '{"__proto__":{"polluted":true},"v":1,')
+      .replace('"nextDay":{}', '"nextDay":{"__proto__":{"polluted":true}}')
+      .replace('"profile":{', '"profile":{"__proto__":{"polluted":true},');
+    expect(text.match(/__proto__/g)).toHaveLength(3);
+    await m.restoreBackup(m.parseBackup(text));
+    const s = m.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(s.profile.name).toBe('Omar');
+    for (const record of [s, s.profile, s.nextDay]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(record.polluted).toBeUndefined();
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('reads a several-megabyte file', async () => {
     const m = await fresh();
     const days: Record<string, unknown> = {};
