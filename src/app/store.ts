@@ -70,7 +70,8 @@ export function getState(): AppState {
 }
 
 export function subscribeState(listener: Listener): () => void {
-  // A listener added twice still runs once per notice, in first-added order.
+  // Each subscription is its own entry: unsubscribing one never drops
+  // another subscription of the same function.
   const wrapped = () => listener();
   listeners.add(wrapped);
   return () => {
