@@ -55,7 +55,7 @@ export const DEFAULT_STATE: Readonly<AppState> = Object.freeze({
  * outside JSON stays a plain key and never changes a prototype.
  */
 export function withDefaults(stored: object): AppState {
-  return {
+  const state = {
     v: 1,
     days: {},
     workouts: [],
@@ -64,6 +64,13 @@ export function withDefaults(stored: object): AppState {
     basics: [],
     ...(stored as Partial<AppState>),
   } as AppState;
+  // A damaged copy with a container of the wrong kind would break every screen
+  // at every start; such a field starts empty and the rest of the log is kept.
+  for (const key of ['days', 'nextDay'] as const) if (!isPlainObject(state[key])) state[key] = {};
+  for (const key of ['workouts', 'measures', 'basics'] as const) {
+    if (!Array.isArray(state[key])) (state as unknown as Record<string, unknown[]>)[key] = [];
+  }
+  return state;
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

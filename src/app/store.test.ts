@@ -43,6 +43,23 @@ describe('reading at start', () => {
     expect(s.basics).toEqual([]);
   });
 
+  it.each([
+    ['days as a list', { days: [1, 2] }],
+    ['days as null', { days: null }],
+    ['workouts as a map', { workouts: { a: 1 } }],
+    ['measures as text', { measures: 'x' }],
+    ['nextDay as a number', { nextDay: 3 }],
+    ['basics as null', { basics: null }],
+  ])('starts a damaged container empty and keeps the rest: %s', async (_name, damage) => {
+    const day = { foods: [], water: 500, steps: 0, sleep: 0, cardio: false, supps: [] };
+    const store = await startWith(JSON.stringify({ v: 1, profile: PROFILE, days: { '2026-05-01': day }, ...damage }));
+    const s = store.getState();
+    expect(s.profile).toMatchObject({ name: 'Sara' });
+    expect(s.days).toEqual('days' in damage ? {} : { '2026-05-01': day });
+    expect(Array.isArray(s.workouts) && Array.isArray(s.measures) && Array.isArray(s.basics)).toBe(true);
+    expect(s.nextDay).toEqual({});
+  });
+
   it('converts a legacy glass count on load but leaves the stored text alone', async () => {
     const text = '{"v":1,"days":{"2026-05-01":{"foods":[],"water":3,"steps":0,"sleep":0,"cardio":false,"supps":[]}}}';
     const store = await startWith(text);
