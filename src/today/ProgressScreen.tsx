@@ -1,11 +1,13 @@
-// The Progress tab. Holds its title until the statistics are built.
+// The Progress tab. For now it holds the lift log; the statistics come later.
 import { useLang } from '../app/lang';
+import { LiftLog } from '../train/LiftLog';
 
 export function ProgressScreen() {
   const { t } = useLang();
   return (
     <main className="screen screen-progress">
       <h1 className="screen-title">{t('التقدم', 'Progress')}</h1>
+      <LiftLog />
     </main>
   );
 }
