@@ -1,8 +1,6 @@
 // The screens and device services the shell calls, under the names they are
-// built with. Those not built yet have the smallest stand-in here: a screen
-// that shows its title, a service that does nothing.
-import { useLang } from './lang';
-
+// built with, from the folders that own them. Screens not built yet are small
+// stand-ins in their own folders that show the tab's title.
 export { TodayScreen } from '../today/TodayScreen';
 export { ProgressScreen } from '../today/ProgressScreen';
 export { FuelScreen } from '../food/FuelScreen';
@@ -13,30 +11,7 @@ export { nextPlanDay } from '../train/plan';
 export { syncBand, upgradeBandPermissions } from '../account/band';
 export { saveBackupFile } from '../account/backupFiles';
 export { enableReminders, rescheduleReminders } from '../account/reminders';
-
-function Titled({ ar, en, name }: { ar: string; en: string; name: string }) {
-  const { t } = useLang();
-  return (
-    <main className={`screen screen-${name}`}>
-      <h1 className="screen-title">{t(ar, en)}</h1>
-    </main>
-  );
-}
-
-export function TrainScreen({ go }: { go: (tab: string) => void }) {
-  void go;
-  return <Titled ar="التمرين" en="Train" name="train" />;
-}
-
-export function AccountScreen() {
-  return <Titled ar="حسابي" en="Account" name="me" />;
-}
-
-export function Onboarding() {
-  return <Titled ar="كيلفو" en="Kelvo" name="onboarding" />;
-}
-
-export function WalkThrough(props: { tab: string; go: (tab: string) => void; onDone: () => void }) {
-  void props;
-  return null;
-}
+export { TrainScreen } from '../train/TrainScreen';
+export { AccountScreen } from '../account/AccountScreen';
+export { Onboarding } from '../account/Onboarding';
+export { WalkThrough } from '../account/WalkThrough';
