@@ -141,7 +141,10 @@ describe('Buddy3DView', () => {
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(container.querySelector('canvas')).toBeNull();
     const stage = render(<BuddyStage pose="pumped" alt="Buddy" />);
-    await waitFor(() => expect(stage.getByRole('img', { name: 'Buddy' }).getAttribute('src')).toMatch(/man\/pumped\.svg$/));
-    expect(stage.container.querySelector('.buddy-3d')).toBeNull();
+    // the flat figure also shows while the 3D chunk loads, so wait for the view to have given up
+    await waitFor(() => {
+      expect(stage.getByRole('img', { name: 'Buddy' }).getAttribute('src')).toMatch(/man\/pumped\.svg$/);
+      expect(stage.container.querySelector('.buddy-3d')).toBeNull();
+    });
   });
 });
