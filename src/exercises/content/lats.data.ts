@@ -68,13 +68,13 @@ export const LATS_CONTENT: ContentTable = {
   'lat-pullup': { en: 'Pull-up', ar: 'عقلة' },
   'lat-assist': { en: 'Assisted pull-up machine', ar: 'جهاز عقلة مساعد' },
   'lat-iso': {
-    en: 'Iso-lateral pulldown',
-    ar: 'سحب عالي آيزو لاترال',
+    en: 'Iso-lateral lat pulldown',
+    ar: 'سحب لات آيزو لاترال',
     move: () => ({ ...withoutCable(pulldownMove('handle')), lever: [38, 3] }),
   },
   'lat-straight': {
     en: 'Straight-arm cable pulldown',
-    ar: 'سحب كيبل بيد مفرودة',
+    ar: 'سحب كيبل واليدين مفرودة',
     move: () => straightArmPulldown('handle', [-1, 9.9], { cable: [40, 4], scene: [{ t: 'tower', x: 41 }] }),
   },
   'lat-pullover': { en: 'Dumbbell pullover', ar: 'بول أوفر دمبل', move: () => pulloverMove('dumbbell') },
@@ -93,8 +93,8 @@ export const LATS_CONTENT: ContentTable = {
   },
   'lat-wide-pu': { en: 'Wide-grip pull-up', ar: 'عقلة قبضة واسعة', move: () => pullUpGrip(9) },
   'lat-btn': {
-    en: 'Behind-the-neck pulldown',
-    ar: 'سحب لات خلف الرقبة',
+    en: 'Behind-the-neck lat pulldown',
+    ar: 'سحب لات من ورا الراس',
     // upright, the bar comes down behind the head
     move: () => {
       const move = pulldownMove('barbell', 5);
@@ -121,13 +121,13 @@ export const LATS_CONTENT: ContentTable = {
   },
   'lat-rope-straight': {
     en: 'Rope straight-arm pulldown',
-    ar: 'سحب حبل بيد مفرودة',
+    ar: 'سحب كيبل بالحبل واليدين مفرودة',
     move: () => straightArmPulldown('rope', [-3.5, 9.3], { cable: [40, 4], scene: [{ t: 'tower', x: 41 }] }),
   },
   'lat-scap': { en: 'Scapular pull-up', ar: 'عقلة لوح الكتف', move: scapPullUp },
   'lat-band-straight': {
     en: 'Band straight-arm pulldown',
-    ar: 'سحب مطاط بيد مفرودة',
+    ar: 'سحب مطاط واليدين مفرودة',
     move: () => straightArmPulldown('handle', [-1, 9.9], { band: [41, 3] }),
   },
   'lat-negative': {

@@ -164,8 +164,8 @@ function gorillaRow(): MoveSpec {
 }
 
 export const ROW_CONTENT: ContentTable = {
-  'row-bb': { en: 'Barbell bent-over row', ar: 'سحب بار منحني' },
-  'row-db': { en: 'One-arm dumbbell row', ar: 'سحب دمبل بيد وحدة' },
+  'row-bb': { en: 'Bent-over barbell row', ar: 'سحب بار منحني' },
+  'row-db': { en: 'Single-arm dumbbell row', ar: 'سحب دمبل بيد وحدة' },
   'row-chest': { en: 'Chest-supported dumbbell row', ar: 'سحب دمبل على بنش مائل', move: () => chestSupportedRow(false) },
   'row-machine': {
     en: 'Seated row machine',
@@ -201,14 +201,14 @@ export const ROW_CONTENT: ContentTable = {
   },
   'row-yates': {
     en: 'Yates row',
-    ar: 'سحب ييتس بقبضة معكوسة',
+    ar: 'سحب ييتس قبضة معكوسة',
     move: () => {
       const body = { hip: [21, 23] as Pt, torso: 30, foot: [22.5, 36] as Pt };
       return { a: { ...body, handS: [0.5, 9.8] }, b: { ...body, handS: [-0.8, 6.5] }, prop: 'barbell' };
     },
   },
   'row-smith': {
-    en: 'Smith machine bent-over row',
+    en: 'Bent-over Smith machine row',
     ar: 'سحب سميث منحني',
     move: () => withScene(bentRowMove('barbell'), SMITH_RAILS),
   },
@@ -229,7 +229,7 @@ export const ROW_CONTENT: ContentTable = {
   'row-cable-standing': { en: 'Standing cable row', ar: 'سحب كيبل واقف', move: standingCableRow },
   'row-kneel-cable': {
     en: 'Half-kneeling single-arm cable row',
-    ar: 'سحب كيبل بيد وحدة على ركبة',
+    ar: 'سحب كيبل بيد وحدة على ركبة وحدة',
     move: halfKneelingCableRow,
   },
   'row-band-bent': {
@@ -241,12 +241,12 @@ export const ROW_CONTENT: ContentTable = {
   'row-renegade': { en: 'Renegade row', ar: 'سحب رينيقيد من وضع البلانك', move: renegadeRow },
   'row-dy': {
     en: 'Underhand row machine',
-    ar: 'جهاز سحب بقبضة معكوسة',
+    ar: 'جهاز سحب قبضة معكوسة',
     move: () => seatedMachineRow([38, 36], [[8, 5], [-2.5, 6.5]], 10),
   },
   'row-gorilla': { en: 'Kettlebell gorilla row', ar: 'سحب قوريلا كيتل بل', move: gorillaRow },
   'row-incline-single': {
-    en: 'Single-arm chest-supported row',
+    en: 'Single-arm chest-supported dumbbell row',
     ar: 'سحب دمبل بيد وحدة على بنش مائل',
     move: () => chestSupportedRow(true),
   },
