@@ -230,7 +230,7 @@ describe('refreshCloud and startCloud', () => {
     env.account.setAccount({ status: 'error' });
     cloud.sent = [];
     await env.session.recheckCloud();
-    expect(sentTo('GET', '/kelvo_saves').map((r) => r.url.searchParams.get('select'))).toEqual(['saved_at']);
+    expect(sentTo('GET', '/kelvo_saves').map((r) => r.url.searchParams.get('select'))).toEqual(['user_id,saved_at']);
     expect(env.account.getAccount().status).toBe('in');
   });
 

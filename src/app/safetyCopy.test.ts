@@ -112,6 +112,18 @@ describe('backup file', () => {
     expect(copy?.state.days).toEqual(replaced.days);
   });
 
+  it('a restore over a profile with band days but no entries keeps that log', async () => {
+    const m = await fresh();
+    m.updateState((s) => {
+      s.profile = PROFILE as never;
+      for (let i = 0; i < 100; i++) s.days[`2026-01-${i}`] = { ...day(0), steps: 9000 } as never;
+    });
+    await m.restoreBackup(m.parseBackup(backup()));
+    const copy = await m.readSafetyCopy();
+    expect(copy?.reason).toBe('restore');
+    expect(Object.keys(copy?.state.days ?? {})).toHaveLength(100);
+  });
+
   it('restores a file made from an empty log', async () => {
     const m = await fresh();
     await m.restoreBackup(m.parseBackup(backup({ days: {} })));
