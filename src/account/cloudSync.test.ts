@@ -301,6 +301,45 @@ describe('pushCloud', () => {
     expect(marks.readMark()).toEqual({ local: sentAt, remote: sentAt });
   });
 
+  it('one push at a time: pushes asked for meanwhile become one, sending the newest state', async () => {
+    const { sync, phone } = await boot();
+    const { http, HttpResponse } = await import('msw');
+    let release!: () => void;
+    let arrived!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const firstArrived = new Promise<void>((resolve) => (arrived = resolve));
+    const landed: number[] = [];
+    let inFlight = 0;
+    let most = 0;
+    cloudServer.use(
+      http.post('https://proj.apirest.kelvo.test/neondb/rest/v1/kelvo_saves', async ({ request }) => {
+        inFlight += 1;
+        most = Math.max(most, inFlight);
+        const body = (await request.json()) as { payload: AppState };
+        if (landed.length === 0 && inFlight === 1) {
+          arrived();
+          await gate;
+        }
+        landed.push(body.payload.workouts.length);
+        inFlight -= 1;
+        return new HttpResponse(null, { status: 201 });
+      }),
+    );
+    phone(copyOf(1));
+    const first = sync.pushCloud();
+    await firstArrived;
+    phone(copyOf(2));
+    const second = sync.pushCloud();
+    phone(copyOf(3));
+    const third = sync.pushCloud();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(inFlight).toBe(1);
+    release();
+    await Promise.all([first, second, third]);
+    expect(most).toBe(1);
+    expect(landed).toEqual([1, 3]);
+  });
+
   it('a rejected token gets one resend with a fresh, different JWT', async () => {
     const { sync } = await boot();
     cloud.upsertStatus = [401];

@@ -146,8 +146,32 @@ export async function syncCloud(): Promise<void> {
   return pushCloud();
 }
 
-/** Upserts the current state as the account's cloud copy. */
-export async function pushCloud(): Promise<void> {
+let pushing: Promise<void> | null = null;
+let queued: Promise<void> | null = null;
+
+/**
+ * Upserts the current state as the account's cloud copy. One push at a
+ * time: two in flight could land out of order and leave the older copy in
+ * the cloud, so a push asked for meanwhile waits and then sends the newest
+ * state (any number of such asks share that one push).
+ */
+export function pushCloud(): Promise<void> {
+  if (!pushing) {
+    pushing = pushOnce().finally(() => {
+      pushing = null;
+    });
+    return pushing;
+  }
+  queued ??= pushing
+    .catch(() => undefined)
+    .then(() => {
+      queued = null;
+      return pushCloud();
+    });
+  return queued;
+}
+
+async function pushOnce(): Promise<void> {
   const ends = cloudEndpoints();
   if (!ends) return;
   const jwt = (await getJwt()) ?? (await getJwt(true));
