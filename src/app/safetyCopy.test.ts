@@ -59,6 +59,8 @@ describe('backup file', () => {
     ['a day whose foods is an object', backup({ days: { '2026-05-01': { ...day(0), foods: {} } } })],
     ['measures as a number', backup({ measures: 4 })],
     ['an open workout of the wrong shape', backup({ active: 'yes' })],
+    ['a record nested thousands of levels deep', backup().replace('"nextDay":{}', `"nextDay":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`)],
+    ['a list nested thousands of levels deep', backup().replace('"basics":[]', `"basics":${'['.repeat(5000)}${']'.repeat(5000)}`)],
   ])('refuses %s', async (_name, text) => {
     const m = await fresh();
     expect(() => m.parseBackup(text)).toThrow('Not a Kelvo backup file');
