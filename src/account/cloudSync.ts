@@ -5,7 +5,8 @@
 import { totalEntries } from '../app/dayLog';
 import { stringifyShared } from '../app/json';
 import { keepSafetyCopy } from '../app/safetyCopy';
-import { isPlainObject, withDefaults, type AppState } from '../app/state';
+import { withDefaults, type AppState } from '../app/state';
+import { isPlainObject } from '../app/shapeChecks';
 import { isStateShape, withProfileInLimits } from '../app/stateShape';
 import { getState, saveState } from '../app/store';
 import { getAccount, setAccount } from './accountState';

@@ -15,15 +15,10 @@ import { postureReminderIds, postureReminders } from '../coach/postureReminders'
 import { postureDoneOn } from '../coach/posture';
 import { isOwnerAccount } from '../train/plan';
 import { signedInEmail } from './accountState';
-import type { Profile } from './profile';
+import type { Profile } from '../app/profile';
+import type { ReminderItem } from './reminderItem';
 
-export interface ReminderItem {
-  id: number;
-  /** ms since the epoch */
-  at: number;
-  title: string;
-  body: string;
-}
+export type { ReminderItem } from './reminderItem';
 
 export type ReminderPlan = ReminderItem[];
 

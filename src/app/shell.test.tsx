@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { Profile } from '../account/profile';
+import type { Profile } from '../app/profile';
 import { pressBack } from './back';
 import { dateKey } from './dayLog';
 import { OPEN_TAB_KEY } from './shell.data';

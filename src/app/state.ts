@@ -1,9 +1,10 @@
 // The one persisted record of the app and its defaults.
-import type { Profile } from '../account/profile';
+import type { Profile } from './profile';
 import type { ActiveWorkout, Workout } from '../train/workout';
 import type { CustomFood } from '../food/foodEntry';
 import type { BodyLook, Measure } from '../today/measure';
-import type { DayLog } from './dayLog';
+import type { DayLog } from './dayRecord';
+import { isPlainObject } from './shapeChecks';
 
 export type ThemeName = 'pixel' | 'luxe';
 export type ModeName = 'light' | 'dark' | 'system';
@@ -71,10 +72,4 @@ export function withDefaults(stored: object): AppState {
     if (!Array.isArray(state[key])) (state as unknown as Record<string, unknown[]>)[key] = [];
   }
   return state;
-}
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }

@@ -1,15 +1,12 @@
 // The shape check for a whole state that comes from outside: a backup file,
 // a safety copy or a pulled cloud copy. It asks for the shapes that readers
 // rely on, so that a bad copy is refused instead of breaking screens.
-import { isPlainObject } from './state';
-import { isProfileShape, repairProfile } from '../account/profile';
-
-type Check = (value: unknown) => boolean;
+import { isPlainObject, optional, type Check } from './shapeChecks';
+import { isProfileShape, repairProfile } from './profile';
 
 const absent = (v: unknown) => v === undefined;
 const isNum = (v: unknown) => typeof v === 'number';
 const isStr = (v: unknown) => typeof v === 'string';
-const optional = (check: Check): Check => (v) => absent(v) || check(v);
 // JSON writes a non-finite number as null; readers treat it as not logged.
 const optionalNumber: Check = (v) => absent(v) || v === null || isNum(v);
 const listOf = (check: Check): Check => (v) => Array.isArray(v) && v.every(check);

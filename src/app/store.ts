@@ -3,11 +3,12 @@
 // state is written whole to local storage and to the native preferences.
 import { useSyncExternalStore } from 'react';
 import { freeze, produce } from 'immer';
-import { DEFAULT_STATE, isPlainObject, withDefaults, type AppState } from './state';
+import { DEFAULT_STATE, withDefaults, type AppState } from './state';
+import { isPlainObject } from './shapeChecks';
 import { normaliseWater } from './waterValues';
 import { stringifyShared } from './json';
 import { prefsGet, prefsSet } from './prefs';
-import { repairProfile } from '../account/profile';
+import { repairProfile } from './profile';
 
 export const STATE_KEY = 'kelvo.v1';
 

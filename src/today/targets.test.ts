@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Profile } from '../account/profile';
+import type { Profile } from '../app/profile';
 import type { AppState } from '../app/state';
 import { blankDay } from '../app/dayLog';
 import {

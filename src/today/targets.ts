@@ -1,7 +1,7 @@
 // The numbers every day is measured against, from the Profile and the
 // latest weigh-in: calories, protein, fat, carbohydrates with their shift by
 // day, fibre, water, steps, sleep and cardio.
-import { PROFILE_START, type DayKind, type Profile } from '../account/profile';
+import { PROFILE_START, type DayKind, type Profile } from '../app/profile';
 import { GOALS } from '../account/bodyGoals.data';
 import type { AppState } from '../app/state';
 import { dateKey, readDay, type DayLog } from '../app/dayLog';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Profile } from '../account/profile';
+import type { Profile } from '../app/profile';
 import { weekdayNames } from '../app/lang';
 import { DAY_KINDS, PLAN_RULES, WEEKDAY_NAMES, defaultWeekPattern, isCardioDay, isGymDay, weekPattern } from './week';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Profile } from '../account/profile';
+import type { Profile } from '../app/profile';
 import { state } from './fixtures/states';
 
 const setting = vi.hoisted(() => ({ config: { ownerAccountEmail: '' }, signedIn: null as string | null }));

@@ -3,7 +3,7 @@
 import { config } from '../app/config';
 import type { AppState } from '../app/state';
 import type { TextPair } from '../app/textPair';
-import type { DayKind, Profile } from '../account/profile';
+import type { DayKind, Profile } from '../app/profile';
 import { signedInEmail } from '../account/cloud';
 import { TRAINING_SPLITS } from '../exercises/catalogue.data';
 import type { SplitFocus } from '../exercises/catalogue';

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react';
 import { DayFigure, coachFaces, figurePictures, goalCardPicture, goalFullPicture, idleFrames, pixelGoalPicture, poseForDay } from './figures';
 import * as data from './figures.data';
 import { updateState } from '../app/store';
-import type { Profile } from '../account/profile';
+import type { Profile } from '../app/profile';
 
 vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 

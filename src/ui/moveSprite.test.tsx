@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Profile } from '../account/profile';
+import type { Profile } from '../app/profile';
 import { updateState } from '../app/store';
 import { curlMove, hingeMove, squatMove, SQUAT_BAR_ARMS } from '../exercises/moveBuilders';
 import type { MoveSpec } from '../exercises/moveSpec';

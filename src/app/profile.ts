@@ -1,8 +1,7 @@
 // The user's answers, goals, targets and personal settings (AppState.profile).
 // Optional keys are removed by deleting them, never by storing null; readers
 // apply the defaults noted beside each key.
-import { isPlainObject } from '../app/state';
-import { BODY_TYPE_KEYS, GOAL_KEYS, GOAL_LOOK_KEYS } from './bodyGoals.data';
+import { isPlainObject, optional, type Check } from './shapeChecks';
 
 export type Sex = 'm' | 'f';
 export type GoalKey = 'recomp' | 'cut' | 'bulk' | 'maintain';
@@ -71,6 +70,10 @@ export interface Profile {
 // wrong shape would make screens throw at every start, so it is refused;
 // numbers that are merely out of their limits are brought back within them.
 
+// The keys of the body type, goal look and goal tables, in the tables' order.
+export const BODY_TYPE_KEYS: readonly BodyTypeKey[] = ['skinny', 'skinnyfat', 'average', 'overweight', 'muscular'];
+export const GOAL_LOOK_KEYS: readonly GoalLookKey[] = ['lean', 'athletic', 'vtaper', 'strong'];
+export const GOAL_KEYS: readonly GoalKey[] = ['recomp', 'cut', 'bulk', 'maintain'];
 export const DAY_KIND_KEYS: readonly DayKind[] = ['gym', 'gymSwim', 'swim', 'rest'];
 export const ACTIVITY_FACTORS = [1.2, 1.375, 1.55, 1.725] as const;
 export const PACES = [0.25, 0.5, 0.75] as const;
@@ -109,12 +112,10 @@ export const PROFILE_LIMITS = {
   stepsGoal: { min: 1000, max: 30000, step: 500 },
 } as const satisfies Record<string, Limit>;
 
-type Check = (v: unknown) => boolean;
 const isText: Check = (v) => typeof v === 'string';
 const isBool: Check = (v) => typeof v === 'boolean';
 const isFiniteNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
 const oneOf = (values: readonly unknown[]): Check => (v) => values.includes(v);
-const optional = (check: Check): Check => (v) => v === undefined || check(v);
 // JSON writes a non-finite number as null; such a key reads as absent.
 const optionalNumber: Check = (v) => v === undefined || v === null || isFiniteNumber(v);
 

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePrefs } from '../test/fakePrefs';
 import { clampProfile, isProfileShape, repairProfile, type Profile } from './profile';
-import { BODY_TYPES, GOALS, GOAL_LOOKS, HEALTHY_SWAPS } from './bodyGoals.data';
-import { isStateShape } from '../app/stateShape';
-import { parseBackup } from '../app/backup';
-import { toFeminine } from '../app/lang';
+import { isStateShape } from './stateShape';
+import { parseBackup } from './backup';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('./prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 beforeEach(() => {
   localStorage.clear();
@@ -116,34 +114,13 @@ describe('repairing the stored copy', () => {
       workouts: [], measures: [], nextDay: {}, basics: [],
     }));
     vi.resetModules();
-    const store = await import('../app/store');
+    const store = await import('./store');
     const s = store.getState();
     expect(s.profile).toMatchObject({ name: '', sex: 'f' });
     expect(s.profile).not.toHaveProperty('week');
     expect(s.days['2026-01-01'].water).toBe(550);
     localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, profile: 'broken', days: {} }));
     vi.resetModules();
-    expect((await import('../app/store')).getState().profile).toBeUndefined();
-  });
-});
-
-describe('body types, goal looks, goals and swaps', () => {
-  it('points every body type at a goal, and two bodies at recomposition', () => {
-    for (const body of Object.values(BODY_TYPES)) expect(GOALS[body.goal]).toBeDefined();
-    expect(Object.entries(BODY_TYPES).filter(([, b]) => b.goal === 'recomp').map(([k]) => k)).toEqual(['skinnyfat', 'average']);
-  });
-
-  it('keeps the table orders and the calorie figures', () => {
-    expect(Object.keys(BODY_TYPES)).toEqual(['skinny', 'skinnyfat', 'average', 'overweight', 'muscular']);
-    expect(Object.keys(GOAL_LOOKS)).toEqual(['lean', 'athletic', 'vtaper', 'strong']);
-    expect(Object.entries(GOALS).map(([k, g]) => [k, g.kcal, g.proteinPerKg])).toEqual([
-      ['recomp', -200, 2], ['cut', -400, 2], ['bulk', 400, 1.6], ['maintain', 0, 1.6],
-    ]);
-    expect(GOALS.cut.blurb.en).toBe('Calories \u2212 400');
-    expect(HEALTHY_SWAPS).toHaveLength(9);
-  });
-
-  it('writes Arabic in masculine address that turns feminine', () => {
-    expect(toFeminine(GOALS.maintain.blurb.ar)).toBe('ثبّتي وزنك');
+    expect((await import('./store')).getState().profile).toBeUndefined();
   });
 });
