@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BODY_TYPES, GOALS, GOAL_LOOKS, HEALTHY_SWAPS } from './bodyGoals.data';
-import { BODY_TYPE_KEYS, GOAL_KEYS, GOAL_LOOK_KEYS } from '../app/profile';
-import { toFeminine } from '../app/lang';
+import { BODY_TYPE_KEYS, GOAL_KEYS, GOAL_LOOK_KEYS } from '../app/state/profile';
+import { toFeminine } from '../app/lang/lang';
 
 describe('body types, goal looks, goals and swaps', () => {
   it('points every body type at a goal, and two bodies at recomposition', () => {

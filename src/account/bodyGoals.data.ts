@@ -1,7 +1,7 @@
 // The vocabulary of the body and the goal: body types, goal looks, goals
 // and healthy food swaps. The Profile stores the keys of the first three.
-import type { TextPair } from '../app/textPair';
-import type { BodyTypeKey, GoalKey, GoalLookKey } from '../app/profile';
+import type { TextPair } from '../app/lang/textPair';
+import type { BodyTypeKey, GoalKey, GoalLookKey } from '../app/state/profile';
 import type { BodyShape } from '../ui/pixelBody';
 
 export type { BodyShape };

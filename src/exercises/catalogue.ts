@@ -1,6 +1,6 @@
 // Record shapes of the plan-exercise catalogue, warm-ups, guide splits and the
 // muscle video library.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export type MuscleGroup = 'chest' | 'back' | 'shoulders' | 'biceps' | 'triceps' | 'legs' | 'forearms' | 'core';
 

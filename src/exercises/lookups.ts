@@ -1,7 +1,7 @@
 // Lookups over the catalogue and the library for any exercise id: a catalogue
 // id, a library id, or an id neither holds (stored state may keep one). None of
 // them throws; an id they cannot place gives undefined (the name: the id).
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { Equipment, ExerciseAlternative, LibraryEntry, PatternId } from './alternative';
 import type { ExerciseEntry, ExerciseKind, MuscleGroup, SplitFocus, WarmUp } from './catalogue';
 import { EXERCISE_CATALOGUE, WARMUPS } from './catalogue.data';

@@ -1,5 +1,5 @@
 // The Progress tab. For now it holds the lift log; the statistics come later.
-import { useLang } from '../app/lang';
+import { useLang } from '../app/lang/lang';
 import { LiftLog } from '../train/LiftLog';
 
 export function ProgressScreen() {

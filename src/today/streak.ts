@@ -1,7 +1,7 @@
 // Points and the daily streak, counted from the log against the targets.
-import { dateKey, type DayLog } from '../app/dayLog';
-import type { AppState } from '../app/state';
-import { cardioDone } from '../account/cardio';
+import { dateKey, type DayLog } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
+import { cardioDone } from '../account/device/cardio';
 import { dayProtein, type DailyTargets } from './targets';
 
 /** The targets that points and the streak are measured against. */
