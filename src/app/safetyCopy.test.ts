@@ -59,6 +59,8 @@ describe('backup file', () => {
     ['a day whose foods is an object', backup({ days: { '2026-05-01': { ...day(0), foods: {} } } })],
     ['measures as a number', backup({ measures: 4 })],
     ['an open workout of the wrong shape', backup({ active: 'yes' })],
+    ['a record nested thousands of levels deep', backup().replace('"nextDay":{}', `"nextDay":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`)],
+    ['a list nested thousands of levels deep', backup().replace('"basics":[]', `"basics":${'['.repeat(5000)}${']'.repeat(5000)}`)],
   ])('refuses %s', async (_name, text) => {
     const m = await fresh();
     expect(() => m.parseBackup(text)).toThrow('Not a Kelvo backup file');
@@ -110,6 +112,18 @@ describe('backup file', () => {
     expect(copy?.reason).toBe('restore');
     expect(copy?.count.foods).toBe(3);
     expect(copy?.state.days).toEqual(replaced.days);
+  });
+
+  it('a restore over a profile with band days but no entries keeps that log', async () => {
+    const m = await fresh();
+    m.updateState((s) => {
+      s.profile = PROFILE as never;
+      for (let i = 0; i < 100; i++) s.days[`2026-01-${i}`] = { ...day(0), steps: 9000 } as never;
+    });
+    await m.restoreBackup(m.parseBackup(backup()));
+    const copy = await m.readSafetyCopy();
+    expect(copy?.reason).toBe('restore');
+    expect(Object.keys(copy?.state.days ?? {})).toHaveLength(100);
   });
 
   it('restores a file made from an empty log', async () => {

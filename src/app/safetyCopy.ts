@@ -1,6 +1,6 @@
 // The previous copy of the log, kept in the native preferences before the
 // log is replaced wholesale or a different cloud copy is overwritten.
-import { countEntries, totalEntries, type EntryCounts } from './dayLog';
+import { countEntries, hasContent, type EntryCounts } from './dayLog';
 import { stringifyShared } from './json';
 import { prefsGet, prefsRemove, prefsSet } from './prefs';
 import { withDefaults, type AppState, DEFAULT_STATE } from './state';
@@ -27,7 +27,7 @@ export type KeepResult = 'kept' | 'empty' | 'failed';
 const REASONS: readonly string[] = ['restore', 'pull', 'cloud'];
 
 export async function keepSafetyCopy(reason: SafetyReason, state: AppState = getState()): Promise<KeepResult> {
-  if (totalEntries(state) === 0) return 'empty';
+  if (!hasContent(state)) return 'empty';
   const text = `{"at":${Date.now()},"reason":${JSON.stringify(reason)},"state":${stringifyShared(state)}}`;
   try {
     await prefsSet(SAFETY_KEY, text);

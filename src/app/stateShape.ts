@@ -47,6 +47,23 @@ function isWorkoutRecord(w: unknown): boolean {
   );
 }
 
+/** Far deeper than any record of the app; deeper text would overflow the stack of later steps. */
+export const MAX_DEPTH = 64;
+
+/** True when no list or record inside the value lies deeper than `max` levels; walks without recursion. */
+export function nestedWithin(value: unknown, max: number = MAX_DEPTH): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= max) return false;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return true;
+}
+
 const STATE_MAPS = ['nextDay', 'photos', 'rules', 'perHand', 'machines', 'swaps', 'planned', 'health', 'bodyLook'];
 const STATE_LISTS = ['basics', 'usual'];
 
@@ -56,6 +73,7 @@ const STATE_LISTS = ['basics', 'usual'];
  */
 export function isStateShape(value: unknown, { needProfile = true } = {}): value is Record<string, unknown> {
   if (!isPlainObject(value) || value.v !== 1) return false;
+  if (!nestedWithin(value)) return false;
   if (!mapOf(isDay)(value.days)) return false;
   if (!listOf(isWorkoutRecord)(value.workouts)) return false;
   if (value.active !== undefined && !isWorkoutRecord(value.active)) return false;
