@@ -61,12 +61,21 @@ describe('backup file', () => {
     ['a day whose water is text', backup({ days: { '2026-05-01': { ...day(0), water: 'lots' } } })],
     ['a day whose foods is an object', backup({ days: { '2026-05-01': { ...day(0), foods: {} } } })],
     ['measures as a number', backup({ measures: 4 })],
+    ['a measure weight given as text', backup({ measures: [{ date: '2026-05-01', weight: '80.5' }] })],
+    ['a measure without a text date', backup({ measures: [{ date: 20260501, weight: 80 }] })],
+    ['a measure waist given as a record', backup({ measures: [{ date: '2026-05-01', waist: {} }] })],
     ['an open workout of the wrong shape', backup({ active: 'yes' })],
     ['a record nested thousands of levels deep', backup().replace('"nextDay":{}', `"nextDay":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`)],
     ['a list nested thousands of levels deep', backup().replace('"basics":[]', `"basics":${'['.repeat(5000)}${']'.repeat(5000)}`)],
   ])('refuses %s', async (_name, text) => {
     const m = await fresh();
     expect(() => m.parseBackup(text)).toThrow('Not a Kelvo backup file');
+  });
+
+  it('reads a measure whose weight JSON wrote as null', async () => {
+    const m = await fresh();
+    const measures = [{ date: '2026-05-02', weight: null, waist: 88 }, { date: '2026-05-01', weight: 80 }];
+    expect(m.parseBackup(backup({ measures })).state.measures).toEqual(measures);
   });
 
   it('turns null measures into an empty list and keeps unknown fields', async () => {

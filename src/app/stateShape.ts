@@ -34,6 +34,9 @@ function isDay(day: unknown): boolean {
 
 const isRows = mapOf(listOf(isPlainObject));
 
+// weight and waist: numbers, or null where JSON wrote a non-finite one
+const isMeasure: Check = (m) => isPlainObject(m) && isStr(m.date) && optionalNumber(m.weight) && optionalNumber(m.waist);
+
 /** True when a finished or open workout has the shape its readers rely on. */
 export function isWorkoutShape(w: unknown): boolean {
   if (!isPlainObject(w)) return false;
@@ -78,7 +81,7 @@ export function isStateShape(value: unknown, { needProfile = true } = {}): value
   if (!mapOf(isDay)(value.days)) return false;
   if (!listOf(isWorkoutShape)(value.workouts)) return false;
   if (value.active !== undefined && !isWorkoutShape(value.active)) return false;
-  if (value.measures !== undefined && value.measures !== null && !listOf(isPlainObject)(value.measures)) return false;
+  if (value.measures !== undefined && value.measures !== null && !listOf(isMeasure)(value.measures)) return false;
   if (!(needProfile ? isProfileShape(value.profile) : optional(isProfileShape)(value.profile))) return false;
   return (
     STATE_MAPS.every((k) => optional(isPlainObject)(value[k])) &&
