@@ -9,7 +9,7 @@ export { startCloud, recheckCloud } from '../../account/cloud/cloud';
 export { weekPattern } from '../../today/week';
 export { nextPlanDay } from '../../train/plan';
 export { syncBand, upgradeBandPermissions } from '../../account/device/band';
-export { saveBackupFile } from '../../account/device/backupFiles';
+export { saveBackupFile, saveUnreadCopyFile } from '../../account/device/backupFiles';
 export { enableReminders, rescheduleReminders } from '../../account/device/reminders';
 export { TrainScreen } from '../../train/TrainScreen';
 export { AccountScreen } from '../../account/AccountScreen';
