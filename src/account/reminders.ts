@@ -9,7 +9,7 @@ import { dateKey, readDay, type DayLog } from '../app/dayLog';
 import { isSupportedLang } from '../app/lang';
 import { dailyTargets, dayProtein, latestWeight, todayTargets } from '../today/targets';
 import { dayCountsForStreak, streakDays } from '../today/streak';
-import { mealNudgeLines } from '../coach/mealNudge';
+import { mealNudgeLines } from '../coach/coachLines';
 import { withTimeoutOrNull } from '../coach/timeout';
 import { postureReminderIds, postureReminders } from '../coach/postureReminders';
 import { postureDoneOn } from '../coach/posture';
