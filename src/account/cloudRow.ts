@@ -1,7 +1,7 @@
 // Requests to the data service for the account's one row of `kelvo_saves`.
 // The service lets a token reach only its own account's row; the client asks
-// for that row by id all the same.
-import { totalEntries } from '../app/dayLog';
+// for that row by id all the same and refuses any row of another account.
+import { hasContent, totalEntries } from '../app/dayLog';
 import type { CloudEndpoints } from './cloudUrl';
 
 export const TABLE = 'kelvo_saves';
@@ -19,6 +19,8 @@ export interface RemoteCopy {
   at: number;
   /** entries in the payload; null when there is no row at all */
   size: number | null;
+  /** true when the payload holds anything worth keeping */
+  has: boolean;
 }
 
 export type RemoteRead = { ok: true; copy: RemoteCopy } | { ok: false };
@@ -36,7 +38,7 @@ function readPayload(value: unknown): Record<string, unknown> | null {
 }
 
 export async function readRemote(ends: CloudEndpoints, jwt: string, userId: string, withPayload: boolean): Promise<RemoteRead> {
-  const query = new URLSearchParams({ select: withPayload ? 'payload,saved_at' : 'saved_at', limit: '1' });
+  const query = new URLSearchParams({ select: withPayload ? 'user_id,payload,saved_at' : 'user_id,saved_at', limit: '1' });
   const url = `${ends.data}/${TABLE}?${query}&user_id=eq.${encodeURIComponent(userId)}`;
   const res = await fetch(url, { headers: { Authorization: `Bearer ${jwt}`, Accept: 'application/json' } });
   if (!res.ok) return { ok: false };
@@ -49,13 +51,15 @@ export async function readRemote(ends: CloudEndpoints, jwt: string, userId: stri
   }
   if (!Array.isArray(rows)) return { ok: false };
   const row: unknown = rows[0];
-  if (!row || typeof row !== 'object') return { ok: true, copy: { payload: null, at: 0, size: null } };
-  const { payload: raw, saved_at: savedAt } = row as Record<string, unknown>;
+  if (!row || typeof row !== 'object') return { ok: true, copy: { payload: null, at: 0, size: null, has: false } };
+  const { user_id: owner, payload: raw, saved_at: savedAt } = row as Record<string, unknown>;
+  // A row of another account is never taken in, whatever the service let through.
+  if (owner !== userId) return { ok: false };
   const payload = readPayload(raw);
   const at = Number(savedAt ?? 0);
   return {
     ok: true,
-    copy: { payload, at: Number.isFinite(at) ? at : 0, size: payload ? totalEntries(payload) : 0 },
+    copy: { payload, at: Number.isFinite(at) ? at : 0, size: payload ? totalEntries(payload) : 0, has: hasContent(payload) },
   };
 }
 

@@ -80,7 +80,19 @@ describe('decideSync', () => {
 
   it('mayPushOver refuses only an empty phone over a non-empty cloud', async () => {
     const { sync } = await boot();
-    expect([sync.mayPushOver(0, 1), sync.mayPushOver(0, 0), sync.mayPushOver(1, 5)]).toEqual([false, true, true]);
+    expect([sync.mayPushOver(false, true), sync.mayPushOver(false, false), sync.mayPushOver(true, true)]).toEqual([false, true, true]);
+  });
+
+  it.each([
+    // what each side holds beyond entries decides emptiness, not the entry counts
+    ['phone with a profile only, cloud with days', { localHas: true, remoteHas: true, mark: null, localAt: 950 }, 'push'],
+    ['empty phone, cloud with band days only', { localHas: false, remoteHas: true, mark: null, localAt: 950 }, 'pull'],
+    ['phone with band days, cloud empty', { localHas: true, remoteHas: false, mark: null, localAt: 100 }, 'push'],
+    ['phone emptied by the user since the mark', { localHas: false, remoteHas: true, mark: { local: 100, remote: 900 }, localAt: 300 }, 'push'],
+    ['phone empty, cloud changed since the mark', { localHas: false, remoteHas: true, mark: { local: 100, remote: 800 }, localAt: 300 }, 'pull'],
+  ] as const)('content, not counts: %s', async (_name, facts, decision) => {
+    const { sync } = await boot();
+    expect(sync.decideSync({ localSize: 0, remoteAt: 900, remoteSize: 0, ...facts })).toBe(decision);
   });
 });
 
@@ -142,6 +154,63 @@ describe('syncCloud', () => {
     await sync.syncCloud();
     expect(confirm).not.toHaveBeenCalled();
     expect(upserts().length).toBe(1);
+  });
+
+  const bandDays = (n: number) =>
+    Object.fromEntries(Array.from({ length: n }, (_, i) => [`2026-01-${i}`, { foods: [], water: 0, steps: 9000, sleep: 7, cardio: false, supps: [] }]));
+
+  it('a pull over a phone with a profile and band days keeps that phone log', async () => {
+    const { sync, phone, safety, entries } = await boot();
+    phone(copyOf(0, 0, 0, { days: bandDays(200) as never }));
+    cloud.row = { payload: copyOf(2), saved_at: Date.now() + 60_000 };
+    await sync.syncCloud();
+    expect(entries()).toBe(2);
+    const kept = await safety.readSafetyCopy();
+    expect([kept?.reason, Object.keys(kept?.state.days ?? {}).length]).toEqual(['pull', 200]);
+  });
+
+  it('a new phone with only a profile keeps the cloud band days before pushing over them', async () => {
+    const { sync, phone, safety } = await boot();
+    cloud.row = { payload: copyOf(0, 0, 0, { days: bandDays(365) as never }), saved_at: 1000 };
+    phone(copyOf(0));
+    await sync.syncCloud();
+    const kept = await safety.readSafetyCopy();
+    expect([kept?.reason, Object.keys(kept?.state.days ?? {}).length]).toEqual(['cloud', 365]);
+  });
+
+  it('a phone with nothing on it never pushes over a cloud copy holding a profile and days', async () => {
+    const { sync, store } = await boot();
+    cloud.row = { payload: copyOf(0, 0, 0, { days: bandDays(30) as never }), saved_at: 1000 };
+    await sync.syncCloud();
+    expect(upserts()).toEqual([]);
+    expect(Object.keys(store.getState().days)).toHaveLength(30);
+  });
+
+  it('refuses a row that belongs to another account', async () => {
+    const { sync, phone, account, entries } = await boot();
+    phone(copyOf(1));
+    cloud.row = { payload: copyOf(5), saved_at: Date.now() + 60_000, user_id: 'someone-else' };
+    await sync.syncCloud();
+    expect(entries()).toBe(1);
+    expect(upserts()).toEqual([]);
+    expect(account.getAccount().status).toBe('error');
+  });
+
+  it('a save made while the pull writes its safety copy is kept in that copy', async () => {
+    const { sync, phone, store, safety, entries } = await boot();
+    phone(copyOf(1));
+    const write = Storage.prototype.setItem;
+    let saved = false;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      write.call(this, key, value);
+      if (key.endsWith('kelvo.safety') && !saved) {
+        saved = true;
+        store.updateState((s) => void s.measures.push({ date: '2026-05-02', weight: 79 }));
+      }
+    });
+    expect(await sync.applyPulledCopy(copyOf(4), 5000)).toBe(true);
+    expect(entries()).toBe(4);
+    expect((await safety.readSafetyCopy())?.count).toEqual({ workouts: 1, foods: 0, measures: 1 });
   });
 
   it('reads a payload stored as JSON text like an object', async () => {
@@ -249,6 +318,45 @@ describe('pushCloud', () => {
     expect(marks.readMark()).toEqual({ local: sentAt, remote: sentAt });
   });
 
+  it('one push at a time: pushes asked for meanwhile become one, sending the newest state', async () => {
+    const { sync, phone } = await boot();
+    const { http, HttpResponse } = await import('msw');
+    let release!: () => void;
+    let arrived!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const firstArrived = new Promise<void>((resolve) => (arrived = resolve));
+    const landed: number[] = [];
+    let inFlight = 0;
+    let most = 0;
+    cloudServer.use(
+      http.post('https://proj.apirest.kelvo.test/neondb/rest/v1/kelvo_saves', async ({ request }) => {
+        inFlight += 1;
+        most = Math.max(most, inFlight);
+        const body = (await request.json()) as { payload: AppState };
+        if (landed.length === 0 && inFlight === 1) {
+          arrived();
+          await gate;
+        }
+        landed.push(body.payload.workouts.length);
+        inFlight -= 1;
+        return new HttpResponse(null, { status: 201 });
+      }),
+    );
+    phone(copyOf(1));
+    const first = sync.pushCloud();
+    await firstArrived;
+    phone(copyOf(2));
+    const second = sync.pushCloud();
+    phone(copyOf(3));
+    const third = sync.pushCloud();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(inFlight).toBe(1);
+    release();
+    await Promise.all([first, second, third]);
+    expect(most).toBe(1);
+    expect(landed).toEqual([1, 3]);
+  });
+
   it('a rejected token gets one resend with a fresh, different JWT', async () => {
     const { sync } = await boot();
     cloud.upsertStatus = [401];
@@ -284,20 +392,23 @@ describe('quickSync and the after-save hook', () => {
     cloud.sent = [];
     await sync.quickSync();
     const reads = sentTo('GET', '/kelvo_saves');
-    expect(reads.map((r) => r.url.searchParams.get('select'))).toEqual(['saved_at']);
+    expect(reads.map((r) => r.url.searchParams.get('select'))).toEqual(['user_id,saved_at']);
     expect(pushedPayload().payload.workouts.length).toBe(2);
   });
 
-  it('an emptied phone with a mark runs the full check instead of pushing over the cloud copy', async () => {
-    const { sync, phone, entries } = await boot();
+  it('deleting the last entries while signed in sticks: the cloud copy is kept and the emptied log pushed', async () => {
+    const { sync, phone, entries, safety } = await boot();
     phone(copyOf(3));
     await sync.syncCloud();
     phone(copyOf(0));
     cloud.sent = [];
-    vi.spyOn(window, 'confirm');
+    const confirm = vi.spyOn(window, 'confirm');
     await sync.quickSync();
-    expect(upserts()).toEqual([]);
-    expect(entries()).toBe(3);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(entries()).toBe(0);
+    expect(pushedPayload().payload.workouts).toEqual([]);
+    const kept = await safety.readSafetyCopy();
+    expect([kept?.reason, kept?.count.workouts]).toEqual(['cloud', 3]);
   });
 
   it('a cloud row changed by another phone leads to the full check', async () => {
@@ -375,7 +486,7 @@ describe('deleteCloudCopy', () => {
     store.updateState((s) => void s.measures.push({ date: '2026-05-03' }));
     await vi.advanceTimersByTimeAsync(1500);
     await vi.waitFor(() => expect(upserts().length).toBe(1));
-    expect(sentTo('GET', '/kelvo_saves')[0].url.searchParams.get('select')).toBe('payload,saved_at');
+    expect(sentTo('GET', '/kelvo_saves')[0].url.searchParams.get('select')).toBe('user_id,payload,saved_at');
   });
 
   it('a refused delete answers false; with nobody signed in nothing is sent', async () => {

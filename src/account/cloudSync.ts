@@ -2,9 +2,9 @@
 // phone: after saves, at start, after sign-in and after an error it pushes,
 // pulls, or asks which copy to keep. Neither side is overwritten without a
 // safety copy, and an empty phone never pushes over a full cloud copy.
-import { totalEntries } from '../app/dayLog';
+import { hasContent, totalEntries } from '../app/dayLog';
 import { stringifyShared } from '../app/json';
-import { keepSafetyCopy } from '../app/safetyCopy';
+import { keepCurrentSafetyCopy, keepSafetyCopy } from '../app/safetyCopy';
 import { isPlainObject, withDefaults, type AppState } from '../app/state';
 import { isStateShape, withProfileInLimits } from '../app/stateShape';
 import { getState, saveState } from '../app/store';
@@ -29,6 +29,10 @@ export interface SyncFacts {
   /** null when the table has no row for the account */
   remoteSize: number | null;
   mark: CloudMark | null;
+  /** the phone's copy holds anything worth keeping (by default: it has entries) */
+  localHas?: boolean;
+  /** the cloud copy holds anything worth keeping (by default: it has entries) */
+  remoteHas?: boolean;
 }
 
 let pending: ReturnType<typeof setTimeout> | null = null;
@@ -58,16 +62,25 @@ export function afterSaveHook(): void {
   }, SYNC_DELAY_MS);
 }
 
-export function mayPushOver(localSize: number, remoteSize: number): boolean {
-  return !(localSize === 0 && remoteSize > 0);
+/** False only when the phone holds nothing worth keeping and the cloud copy does. */
+export function mayPushOver(localHas: boolean, remoteHas: boolean): boolean {
+  return localHas || !remoteHas;
 }
 
-export function decideSync({ localAt, localSize, remoteAt, remoteSize, mark }: SyncFacts): SyncDecision {
+/** Only the phone moved since the copies last agreed: whatever it dropped, the user dropped. */
+function onlyLocalChanged(localAt: number, remoteAt: number, mark: CloudMark | null): boolean {
+  return !!mark && remoteAt === mark.remote && localAt !== mark.local;
+}
+
+export function decideSync(facts: SyncFacts): SyncDecision {
+  const { localAt, localSize, remoteAt, remoteSize, mark } = facts;
   if (remoteSize === null) return 'push';
-  if (localSize === 0 && remoteSize > 0) return 'pull';
-  if (remoteSize === 0) return 'push';
+  const localHas = facts.localHas ?? localSize > 0;
+  const remoteHas = facts.remoteHas ?? remoteSize > 0;
   const remoteChanged = !mark || remoteAt !== mark.remote;
   const localChanged = !mark || localAt !== mark.local;
+  if (!localHas && remoteHas) return onlyLocalChanged(localAt, remoteAt, mark) ? 'push' : 'pull';
+  if (!remoteHas) return 'push';
   if (remoteChanged && localChanged) {
     if (remoteAt > localAt) return remoteSize >= localSize ? 'pull' : 'ask';
     return localSize >= remoteSize ? 'push' : 'ask';
@@ -102,32 +115,63 @@ export async function syncCloud(): Promise<void> {
   if (!read.ok) return failed();
   const remote = read.copy;
   const state = getState();
+  const localAt = state.savedAt ?? 0;
   const localSize = totalEntries(state);
-  const remoteSize = remote.size ?? 0;
+  const localHas = hasContent(state);
   const version = remote.payload?.v;
   // A copy written by a newer version of the app is left alone on both sides.
   if (typeof version === 'number' && version > 1) return failed();
 
+  const mark = readMark();
+  const ownChange = onlyLocalChanged(localAt, remote.at, mark);
+  const mayPush = mayPushOver(localHas, remote.has) || ownChange;
   if (!remote.payload || version !== 1) {
-    if (!mayPushOver(localSize, remoteSize)) return;
+    if (!mayPush) return;
     if (remote.payload) await keepSafetyCopy('cloud', remote.payload as unknown as AppState);
     return pushCloud();
   }
 
-  const mark = readMark();
-  const decision = decideSync({ localAt: state.savedAt ?? 0, localSize, remoteAt: remote.at, remoteSize: remote.size, mark });
+  const decision = decideSync({ localAt, localSize, remoteAt: remote.at, remoteSize: remote.size, mark, localHas, remoteHas: remote.has });
   if (decision !== 'push' && !isStateShape(remote.payload, { needProfile: false })) return failed();
   if (decision === 'pull' || (decision === 'ask' && askWhichCopy(remote.payload as Partial<AppState>))) {
     await applyPulledCopy(remote.payload, remote.at);
     return;
   }
-  if (!mayPushOver(localSize, remoteSize)) return;
-  if (!mark || remote.at !== mark.remote) await keepSafetyCopy('cloud', remote.payload as unknown as AppState);
+  if (!mayPush) return;
+  // The user emptying the phone is pushed, but the cloud copy it replaces is kept.
+  const emptying = (localSize === 0 && (remote.size ?? 0) > 0) || (!localHas && remote.has);
+  if (!mark || remote.at !== mark.remote || emptying) {
+    await keepSafetyCopy('cloud', remote.payload as unknown as AppState);
+  }
   return pushCloud();
 }
 
-/** Upserts the current state as the account's cloud copy. */
-export async function pushCloud(): Promise<void> {
+let pushing: Promise<void> | null = null;
+let queued: Promise<void> | null = null;
+
+/**
+ * Upserts the current state as the account's cloud copy. One push at a
+ * time: two in flight could land out of order and leave the older copy in
+ * the cloud, so a push asked for meanwhile waits and then sends the newest
+ * state (any number of such asks share that one push).
+ */
+export function pushCloud(): Promise<void> {
+  if (!pushing) {
+    pushing = pushOnce().finally(() => {
+      pushing = null;
+    });
+    return pushing;
+  }
+  queued ??= pushing
+    .catch(() => undefined)
+    .then(() => {
+      queued = null;
+      return pushCloud();
+    });
+  return queued;
+}
+
+async function pushOnce(): Promise<void> {
   const ends = cloudEndpoints();
   if (!ends) return;
   const jwt = (await getJwt()) ?? (await getJwt(true));
@@ -170,7 +214,7 @@ export async function applyPulledCopy(remote: unknown, remoteAt: number): Promis
     failed();
     return false;
   }
-  await keepSafetyCopy('pull');
+  await keepCurrentSafetyCopy('pull');
   const photos = isPlainObject(remote.photos) ? remote.photos : getState().photos;
   const next = withDefaults({ ...withProfileInLimits(remote) });
   if (photos) next.photos = photos as Record<string, string>;

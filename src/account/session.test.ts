@@ -13,6 +13,7 @@ beforeAll(() => cloudServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => cloudServer.close());
 beforeEach(() => {
   localStorage.clear();
+  sessionStorage.clear();
   window.history.replaceState(null, '', '/');
   resetCloud();
 });
@@ -137,6 +138,7 @@ describe('stored values', () => {
 
 describe('checkSession', () => {
   it('trades the verifier of the web return for the session and drops it from the address', async () => {
+    sessionStorage.setItem('kelvo.signInStarted', '1');
     window.history.replaceState(null, '', '/?tab=me&neon_auth_session_verifier=ver-1');
     const env = await boot();
     expect(await env.session.checkSession()).toBe('ok');
@@ -144,9 +146,20 @@ describe('checkSession', () => {
     expect(env.account.getAccount()).toMatchObject({ user: cloud.user, status: 'in' });
     expect(localStorage.getItem('kelvo.neonSession')).toBe('sess-1');
     expect(JSON.parse(localStorage.getItem('kelvo.neonUser')!)).toEqual(cloud.user);
+    expect(sessionStorage.getItem('kelvo.signInStarted')).toBeNull();
+  });
+
+  it('drops a verifier in a link this page never started, unused', async () => {
+    window.history.replaceState(null, '', '/?tab=me&neon_auth_session_verifier=ver-1');
+    const env = await boot();
+    expect(await env.session.checkSession()).toBe('retry');
+    expect(sentTo('GET', '/get-session')).toEqual([]);
+    expect(window.location.search).toBe('?tab=me');
+    expect(env.account.getAccount().user).toBeNull();
   });
 
   it('keeps the verifier for the next check when the request fails', async () => {
+    sessionStorage.setItem('kelvo.signInStarted', '1');
     window.history.replaceState(null, '', '/?neon_auth_session_verifier=ver-1');
     cloudServer.use(http.get(`${AUTH}/get-session`, () => HttpResponse.error()));
     const env = await boot();
@@ -230,7 +243,7 @@ describe('refreshCloud and startCloud', () => {
     env.account.setAccount({ status: 'error' });
     cloud.sent = [];
     await env.session.recheckCloud();
-    expect(sentTo('GET', '/kelvo_saves').map((r) => r.url.searchParams.get('select'))).toEqual(['saved_at']);
+    expect(sentTo('GET', '/kelvo_saves').map((r) => r.url.searchParams.get('select'))).toEqual(['user_id,saved_at']);
     expect(env.account.getAccount().status).toBe('in');
   });
 
@@ -270,6 +283,7 @@ describe('signInWithGoogle on the web and signOut', () => {
     const [sent] = sentTo('POST', '/sign-in/social');
     expect(sent.body).toEqual({ provider: 'google', callbackURL: `${window.location.origin}/`, disableRedirect: true });
     expect(vi.mocked(leavePage)).toHaveBeenCalledWith('https://accounts.kelvo.test/o/oauth2?state=1');
+    expect(sessionStorage.getItem('kelvo.signInStarted')).toBe('1');
   });
 
   it.each([

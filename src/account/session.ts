@@ -24,6 +24,24 @@ export type SessionVerdict = 'ok' | 'dead' | 'retry';
 
 export const RECHECK_MS = 480_000;
 export const VERIFIER_KEY = 'neon_auth_session_verifier';
+/** Set in session storage when this page leaves for Google; a return without it was started elsewhere. */
+export const SIGN_IN_STARTED_KEY = 'kelvo.signInStarted';
+
+export function noteSignInStarted(): void {
+  try {
+    sessionStorage.setItem(SIGN_IN_STARTED_KEY, '1');
+  } catch {
+    // without session storage the return is refused and the user signs in again
+  }
+}
+
+function signInStartedHere(): boolean {
+  try {
+    return sessionStorage.getItem(SIGN_IN_STARTED_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
 
 type Json = Record<string, unknown>;
 
@@ -64,6 +82,11 @@ function readVerifier(): string | null {
 
 function dropVerifier(): void {
   try {
+    sessionStorage.removeItem(SIGN_IN_STARTED_KEY);
+  } catch {
+    // nothing to clear
+  }
+  try {
     const url = new URL(window.location.href);
     url.searchParams.delete(VERIFIER_KEY);
     window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
@@ -96,7 +119,10 @@ export async function checkSession(): Promise<SessionVerdict> {
   await authLoaded();
   if (!isNative) {
     const verifier = readVerifier();
-    if (verifier !== null) return checkWebReturn(ends, verifier);
+    // A link carrying a verifier this page never asked for would sign in to
+    // someone else's account and push this log there: it is dropped unused.
+    if (verifier !== null && signInStartedHere()) return checkWebReturn(ends, verifier);
+    if (verifier !== null) dropVerifier();
   }
   const stored = authGet(SESSION_KEY);
   if (!stored) return storedUser() ? 'dead' : 'retry';

@@ -10,6 +10,7 @@ import { removeMark } from './cloudMark';
 import { syncCloud } from './cloudSync';
 import { cloudEndpoints, type CloudEndpoints } from './cloudUrl';
 import { leavePage } from './pageNav';
+import { noteSignInStarted } from './session';
 
 export const POLL_EVERY_MS = 300;
 export const AFTER_RETURN_MS = 8_000;
@@ -91,6 +92,7 @@ async function webSignIn(ends: CloudEndpoints): Promise<void> {
     target = null;
   }
   if (!target || (target.protocol !== 'https:' && target.protocol !== 'http:')) throw new Error(NO_LINK);
+  noteSignInStarted();
   leavePage(target.href);
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePrefs } from '../test/fakePrefs';
-import { blankDay, cleanWaterAdds, countEntries, dateKey, newId, normaliseWater, readDay, toWaterMl, totalEntries, updateDay } from './dayLog';
+import { blankDay, cleanWaterAdds, countEntries, dateKey, hasContent, newId, normaliseWater, readDay, toWaterMl, totalEntries, updateDay } from './dayLog';
 import { getState } from './store';
 import type { AppState } from './state';
 
@@ -89,5 +89,29 @@ describe('entry counts', () => {
     expect(totalEntries(state)).toBe(5);
     expect(countEntries({ days: {} } as never)).toEqual({ workouts: 0, foods: 0, measures: 0 });
     expect(totalEntries(undefined)).toBe(0);
+  });
+});
+
+describe('content', () => {
+  const day = { foods: [], water: 0, steps: 8000, sleep: 0, cardio: false, supps: [] };
+  it.each([
+    ['the defaults', base(), false],
+    ['settings and stamps only', base({ lang: 'en', theme: 'luxe', mode: 'light', motion: 'calm', savedAt: 5, lastBackupAt: 4 }), false],
+    ['empty optional maps', base({ photos: {}, machines: {}, usual: [] }), false],
+    ['nothing at all', null, false],
+    ['a profile', base({ profile: { name: 'Sara' } as never }), true],
+    ['one band day without foods', base({ days: { '2026-05-01': day as never } }), true],
+    ['an open workout', base({ active: { sets: {} } as never }), true],
+    ['an unfinished workout record', base({ workouts: [{ sets: {} } as never] }), true],
+    ['a measure', base({ measures: [{ date: '2026-05-01' } as never] }), true],
+    ['a machine ladder', base({ machines: { 'leg-press': { steps: [5] } } }), true],
+    ['a photo', base({ photos: { 'leg-press': 'data:image/jpeg;base64,' } }), true],
+    ['a plan position', base({ nextDay: { ppl: 2 } }), true],
+  ])('%s: %s', (_name, state, has) => {
+    expect(hasContent(state)).toBe(has);
+  });
+
+  it('counts stay at zero for a state with content but no entries', () => {
+    expect(totalEntries(base({ profile: { name: 'Sara' } as never, days: { a: day as never } }))).toBe(0);
   });
 });

@@ -128,3 +128,32 @@ export function totalEntries(state?: Partial<AppState> | null): number {
   const c = countEntries(state);
   return c.workouts + c.foods + c.measures;
 }
+
+// Fields that are settings or stamps, not the user's log: a state holding
+// only these has nothing worth keeping.
+const NOT_CONTENT = new Set(['v', 'savedAt', 'lang', 'theme', 'mode', 'motion', 'lastBackupAt']);
+
+function isEmptyValue(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') {
+    for (const _key in value) return false;
+    return true;
+  }
+  return false;
+}
+
+/**
+ * True when the state holds anything beyond the defaults and settings: a
+ * profile, any day record, workout, measure, ladder, plan, photo or an open
+ * workout. This decides what is kept before a log is replaced wholesale;
+ * the entry counts stay for texts that show numbers.
+ */
+export function hasContent(state?: Partial<AppState> | Record<string, unknown> | null): boolean {
+  if (!state || typeof state !== 'object') return false;
+  for (const key of Object.keys(state)) {
+    if (NOT_CONTENT.has(key)) continue;
+    if (!isEmptyValue((state as Record<string, unknown>)[key])) return true;
+  }
+  return false;
+}

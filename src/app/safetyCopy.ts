@@ -1,6 +1,6 @@
 // The previous copy of the log, kept in the native preferences before the
 // log is replaced wholesale or a different cloud copy is overwritten.
-import { countEntries, totalEntries, type EntryCounts } from './dayLog';
+import { countEntries, hasContent, type EntryCounts } from './dayLog';
 import { stringifyShared } from './json';
 import { prefsGet, prefsRemove, prefsSet } from './prefs';
 import { withDefaults, type AppState, DEFAULT_STATE } from './state';
@@ -27,13 +27,27 @@ export type KeepResult = 'kept' | 'empty' | 'failed';
 const REASONS: readonly string[] = ['restore', 'pull', 'cloud'];
 
 export async function keepSafetyCopy(reason: SafetyReason, state: AppState = getState()): Promise<KeepResult> {
-  if (totalEntries(state) === 0) return 'empty';
+  if (!hasContent(state)) return 'empty';
   const text = `{"at":${Date.now()},"reason":${JSON.stringify(reason)},"state":${stringifyShared(state)}}`;
   try {
     await prefsSet(SAFETY_KEY, text);
     return 'kept';
   } catch {
     return 'failed';
+  }
+}
+
+/**
+ * Keeps the current log. A save made while the copy was being written would
+ * be in neither copy once the caller replaces the log, so the newer log is
+ * kept in its place before this returns.
+ */
+export async function keepCurrentSafetyCopy(reason: SafetyReason): Promise<KeepResult> {
+  let state = getState();
+  for (let round = 1; ; round++) {
+    const result = await keepSafetyCopy(reason, state);
+    if (result === 'failed' || getState() === state || round >= 10) return result;
+    state = getState();
   }
 }
 
@@ -66,8 +80,7 @@ export async function safetyCopySummary(): Promise<{ at: number; reason: SafetyR
 export async function swapSafetyCopy(): Promise<boolean> {
   const copy = await readSafetyCopy();
   if (!copy) return false;
-  const displaced = getState();
-  const kept = await keepSafetyCopy(copy.reason, displaced);
+  const kept = await keepCurrentSafetyCopy(copy.reason);
   if (kept === 'failed') return false;
   saveState(withDefaults(copy.state));
   return true;

@@ -34,7 +34,11 @@ function isDay(day: unknown): boolean {
 
 const isRows = mapOf(listOf(isPlainObject));
 
-function isWorkoutRecord(w: unknown): boolean {
+// weight and waist: numbers, or null where JSON wrote a non-finite one
+const isMeasure: Check = (m) => isPlainObject(m) && isStr(m.date) && optionalNumber(m.weight) && optionalNumber(m.waist);
+
+/** True when a finished or open workout has the shape its readers rely on. */
+export function isWorkoutShape(w: unknown): boolean {
   if (!isPlainObject(w)) return false;
   return (
     isRows(w.sets) &&
@@ -47,6 +51,23 @@ function isWorkoutRecord(w: unknown): boolean {
   );
 }
 
+/** Far deeper than any record of the app; deeper text would overflow the stack of later steps. */
+export const MAX_DEPTH = 64;
+
+/** True when no list or record inside the value lies deeper than `max` levels; walks without recursion. */
+export function nestedWithin(value: unknown, max: number = MAX_DEPTH): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= max) return false;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return true;
+}
+
 const STATE_MAPS = ['nextDay', 'photos', 'rules', 'perHand', 'machines', 'swaps', 'planned', 'health', 'bodyLook'];
 const STATE_LISTS = ['basics', 'usual'];
 
@@ -56,10 +77,11 @@ const STATE_LISTS = ['basics', 'usual'];
  */
 export function isStateShape(value: unknown, { needProfile = true } = {}): value is Record<string, unknown> {
   if (!isPlainObject(value) || value.v !== 1) return false;
+  if (!nestedWithin(value)) return false;
   if (!mapOf(isDay)(value.days)) return false;
-  if (!listOf(isWorkoutRecord)(value.workouts)) return false;
-  if (value.active !== undefined && !isWorkoutRecord(value.active)) return false;
-  if (value.measures !== undefined && value.measures !== null && !listOf(isPlainObject)(value.measures)) return false;
+  if (!listOf(isWorkoutShape)(value.workouts)) return false;
+  if (value.active !== undefined && !isWorkoutShape(value.active)) return false;
+  if (value.measures !== undefined && value.measures !== null && !listOf(isMeasure)(value.measures)) return false;
   if (!(needProfile ? isProfileShape(value.profile) : optional(isProfileShape)(value.profile))) return false;
   return (
     STATE_MAPS.every((k) => optional(isPlainObject)(value[k])) &&

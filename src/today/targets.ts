@@ -160,13 +160,23 @@ export function todayTargets(state: AppState, now: Date = new Date()): DailyTarg
   return dailyTargets(profile, latestWeight(state), todayDayType({ ...state, profile }, now));
 }
 
-/** Grams of protein logged on the day, not rounded. */
-export function dayProtein(day: Pick<DayLog, 'foods'> | null | undefined): number {
+type FoodNumber = 'protein' | 'kcal' | 'carbs' | 'fat' | 'fiber';
+
+// Foods come from backups and AI replies too: what is not a finite number counts 0.
+function sumFoods(day: Pick<DayLog, 'foods'> | null | undefined, field: FoodNumber): number {
   const foods = Array.isArray(day?.foods) ? day.foods : [];
   let sum = 0;
   for (const f of foods) {
-    const p = f?.protein;
-    if (typeof p === 'number' && Number.isFinite(p)) sum += p;
+    const v = f?.[field];
+    if (typeof v === 'number' && Number.isFinite(v)) sum += v;
   }
   return sum;
 }
+
+/** Grams of protein logged on the day, not rounded. */
+export const dayProtein = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'protein');
+/** kcal logged on the day, not rounded. */
+export const dayCalories = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'kcal');
+export const dayCarbs = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'carbs');
+export const dayFat = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'fat');
+export const dayFiber = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'fiber');
