@@ -1,5 +1,5 @@
 // One record per local calendar day, kept in AppState.days under its key.
-import type { FoodEntry } from '../food/foodEntry';
+import type { StoredFood } from '../food/foodEntry';
 import type { TextPair } from './textPair';
 import type { AppState } from './state';
 import { updateState } from './store';
@@ -31,7 +31,7 @@ export interface SyncedFlags {
 }
 
 export interface DayLog {
-  foods: FoodEntry[];
+  foods: StoredFood[];
   /** ml, 0..8000 */
   water: number;
   waterAdds?: number[];
