@@ -2,18 +2,18 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { getState, saveState } from '../app/store';
-import { withDefaults } from '../app/state';
-import { pressBack } from '../app/back';
+import { getState, saveState } from '../app/state/store';
+import { withDefaults } from '../app/state/state';
+import { pressBack } from '../app/device/back';
 import { AUTH, cloudServer, resetCloud } from '../test/fakeCloud';
 import { SARA } from '../test/profileFixture';
 import { Onboarding } from './Onboarding';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/config', () => ({
   config: { cloudUrl: 'https://proj.kelvo.test/neondb', googleWebClientId: 'gid-1', aiProxyUrl: '' },
 }));
-vi.mock('./pageNav', () => ({ leavePage: vi.fn() }));
+vi.mock('./cloud/pageNav', () => ({ leavePage: vi.fn() }));
 
 beforeAll(() => cloudServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => cloudServer.close());
@@ -234,7 +234,7 @@ describe('"I have an account"', () => {
         return HttpResponse.json({ url: 'https://accounts.kelvo.test/o/oauth2?state=1', redirect: false });
       }),
     );
-    const { leavePage } = await import('./pageNav');
+    const { leavePage } = await import('./cloud/pageNav');
     render(<Onboarding />);
     await userEvent.click(screen.getByRole('button', { name: 'I have an account' }));
     expect(screen.getByRole('button', { name: 'Opening Google…' })).toBeDisabled();

@@ -2,20 +2,20 @@
 // and the plan they make. Answers stay in screen state; the finish saves the
 // whole Profile at once, and from then on the shell shows the tabs.
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { haptic } from '../app/haptics';
-import { useBackHandler } from '../app/back';
-import { formatNumber, pickText, useLang, weekdayNames } from '../app/lang';
-import { useIsLuxe } from '../app/look';
-import { OPEN_TAB_KEY } from '../app/shell.data';
-import { updateState } from '../app/store';
+import { haptic } from '../app/device/haptics';
+import { useBackHandler } from '../app/device/back';
+import { formatNumber, pickText, useLang, weekdayNames } from '../app/lang/lang';
+import { useIsLuxe } from '../app/look/look';
+import { OPEN_TAB_KEY } from '../app/shell/shell.data';
+import { updateState } from '../app/state/store';
 import { TRAINING_SPLITS } from '../exercises/catalogue.data';
 import { dailyTargets, weeksToGoal } from '../today/targets';
 import { Icon } from '../ui/icons';
 import { coachFaces, figurePictures } from '../ui/figures';
 import { Button, Chip } from '../ui/kit';
-import { signInWithGoogle } from './cloud';
+import { signInWithGoogle } from './cloud/cloud';
 import { PlateDial } from './PlateDial';
-import { PROFILE_START, START_LIMITS, type Sex } from './profile';
+import { PROFILE_START, START_LIMITS, type Sex } from '../app/state/profile';
 import { LanguagePicker, LookPicker } from './SettingsControls';
 import {
   checkGoalWeight,

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { saveState } from '../app/store';
-import { withDefaults } from '../app/state';
-import * as haptics from '../app/haptics';
+import { saveState } from '../app/state/store';
+import { withDefaults } from '../app/state/state';
+import * as haptics from '../app/device/haptics';
 import { Odometer, PlateDial } from './PlateDial';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,8 +1,8 @@
 // A gym plate spun by finger to set a whole number, with nudge buttons, keys
 // and a rolling odometer in its window.
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { haptic } from '../app/haptics';
-import { formatNumber, useLang } from '../app/lang';
+import { haptic } from '../app/device/haptics';
+import { formatNumber, useLang } from '../app/lang/lang';
 import {
   DEG_PER_UNIT,
   clampDial,

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { saveState } from '../app/store';
-import { withDefaults } from '../app/state';
-import { pressBack } from '../app/back';
+import { saveState } from '../app/state/store';
+import { withDefaults } from '../app/state/state';
+import { pressBack } from '../app/device/back';
 import { SARA } from '../test/profileFixture';
 import { TOUR_TABS } from './firstRun/walkThrough.data';
 import { WalkThrough } from './WalkThrough';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 type Rect = { left: number; top: number; width: number; height: number };
 // Element boxes by class; anything else measures as an empty box at the origin.

@@ -2,11 +2,11 @@
 // it, stands by a lit part of the screen and explains it. Each step runs as
 // one sequence under a run token, so a faster tap simply overtakes it.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBackHandler } from '../app/back';
-import { haptic } from '../app/haptics';
-import { isRtl, pickText, shownLang } from '../app/lang';
-import { prefersCalm } from '../app/look';
-import { useAppState } from '../app/store';
+import { useBackHandler } from '../app/device/back';
+import { haptic } from '../app/device/haptics';
+import { isRtl, pickText, shownLang } from '../app/lang/lang';
+import { prefersCalm } from '../app/look/look';
+import { useAppState } from '../app/state/store';
 import { figurePictures } from '../ui/figures';
 import {
   bubblePlace,

@@ -1,6 +1,6 @@
 // The questionnaire's tables: answers, measures, paces and its texts.
-import type { TextPair } from '../../app/textPair';
-import type { GoalKey, GoalLookKey } from '../profile';
+import type { TextPair } from '../../app/lang/textPair';
+import type { GoalKey, GoalLookKey } from '../../app/state/profile';
 
 export type MainGoal = 'fat' | 'muscle' | 'both' | 'fit';
 export type StepName = 'welcome' | 'name' | 'goal' | 'body' | 'weight' | 'days' | 'plan';

@@ -1,6 +1,6 @@
 // The walk-through's steps and its measures in px and ms.
 import type { FigurePose } from '../../ui/figures';
-import type { TextPair } from '../../app/textPair';
+import type { TextPair } from '../../app/lang/textPair';
 
 export type TourTab = 'today' | 'train' | 'fuel' | 'progress' | 'me';
 
