@@ -17,7 +17,9 @@ import { isOwnerAccount } from '../../train/plan';
 import { signedInEmail } from '../cloud/accountState';
 import type { Profile } from '../../app/state/profile';
 
-export type { ReminderItem } from './reminderItem';
+import type { ReminderItem } from './reminderItem';
+
+export type { ReminderItem };
 
 export type ReminderPlan = ReminderItem[];
 
