@@ -2,6 +2,7 @@
 // machinery behind it, long replies are cut where a sentence ends, and the
 // `say` text is pulled out of a JSON reply even when it arrives broken.
 import { englishNameOf, toAsciiDigits } from '../app/lang';
+import { withoutFences } from './replyJson';
 
 /** Arabic words match anywhere, also inside a longer word. */
 const AI_WORDS_AR = ['الذكاء الاصطناعي', 'ذكاء اصطناعي', 'الذكاء', 'ذكاء', 'كلود', 'هايكو', 'انثروبيك', 'أنثروبيك'];
@@ -50,7 +51,7 @@ const SAY_KEY = /"say"\s*:\s*"/;
 /** The `say` text of a JSON reply, also of one cut short; a plain-text reply as it is; else empty. */
 export function extractReplySay(raw: string): string {
   if (typeof raw !== 'string') return '';
-  const text = raw.replace(/```(?:json)?/gi, '').trim();
+  const text = withoutFences(raw);
   const key = SAY_KEY.exec(text);
   if (!key) return text.includes('{') ? '' : text;
   let end = key.index + key[0].length;
