@@ -1,6 +1,7 @@
-// Session and rest times: whole minutes (never capped at an hour), a colon
-// and two-digit seconds.
+// Session and rest times in whole seconds, written as the shell writes the
+// open workout's time: minutes (never capped at an hour), a colon, two-digit seconds.
+import { minSec } from '../app/shellTabs';
+
 export function formatMinSec(seconds: number): string {
-  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+  return minSec(Number.isFinite(seconds) ? Math.floor(seconds) * 1000 : 0);
 }
