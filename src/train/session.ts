@@ -46,7 +46,7 @@ function rowsOf(active: ActiveWorkout | undefined, id: string): SetEntry[] | und
 }
 
 /** Device calls whose failure never concerns the workout. */
-function quietly(run: () => Promise<unknown> | unknown): void {
+export function quietly(run: () => Promise<unknown> | unknown): void {
   try {
     const result = run();
     if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);

@@ -6,7 +6,7 @@ import { haptic } from '../app/haptics';
 import { shownLang } from '../app/lang';
 import { getState, useAppState } from '../app/store';
 import { cancelRestOver, scheduleRestOver } from '../account/reminders';
-import { BAND_REFRESH_MS, CLOCK_MS, bandSyncQuietly, clearRest, restRemaining, restState } from './session';
+import { BAND_REFRESH_MS, CLOCK_MS, bandSyncQuietly, clearRest, quietly, restRemaining, restState } from './session';
 
 function endRestIfOver(now: number): void {
   const rest = restState(getState().active);
@@ -15,14 +15,6 @@ function endRestIfOver(now: number): void {
     clearRest();
   }
 }
-
-const ignore = (run: () => Promise<unknown>): void => {
-  try {
-    run().catch(() => undefined);
-  } catch {
-    // a notice that cannot be set or taken back is no failure of the workout
-  }
-};
 
 /** The current time while a session is open (0 without one). */
 export function useSessionClock(): number {
@@ -54,8 +46,8 @@ export function useSessionClock(): number {
   // Going to the background leaves the notice alone: that is when it matters.
   useEffect(() => {
     if (restEnd === undefined || !Number.isFinite(restEnd) || restEnd <= Date.now()) return;
-    ignore(() => scheduleRestOver(restEnd, lang));
-    return () => ignore(() => cancelRestOver());
+    quietly(() => scheduleRestOver(restEnd, lang));
+    return () => quietly(() => cancelRestOver());
   }, [restEnd, lang]);
 
   return sessionId ? now : 0;
