@@ -32,7 +32,7 @@ export const REST_LINES = {
 
 export const REST_BAR_TEXTS = {
   add: { ar: '+15', en: '+15' },
-  addLabel: { ar: 'زيد الراحة ١٥ ثانية', en: 'Add 15 seconds of rest' },
+  addLabel: { ar: 'زيد الراحة 15 ثانية', en: 'Add 15 seconds of rest' },
   skip: { ar: 'تخطّي', en: 'Skip' },
   label: { ar: 'مؤقت الراحة', en: 'Rest timer' },
 } as const satisfies Record<string, TextPair>;
