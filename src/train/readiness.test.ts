@@ -74,14 +74,20 @@ describe('scoreReadiness', () => {
 
 describe('history of the days before', () => {
   it('the resting baseline steps back by calendar day across a clock change, 7 readings at most', () => {
-    // 29 March 2026: clocks go forward in much of Europe; midnight steps would skip or repeat a day
-    const days: Record<string, DayLog> = {};
-    const pulses = [60, 62, 0, 58, 61, 59, 63, 57, 99];
-    pulses.forEach((p, i) => {
-      days[dateKey(new Date(2026, 2, 31 - (i + 1), 12))] = day({ restingHeart: p });
-    });
-    expect(restingHeartBaseline(days, '2026-03-31')).toBe(Math.round((60 + 62 + 58 + 61 + 59 + 63 + 57) / 7));
-    expect(restingHeartBaseline({ '2026-03-30': day({ restingHeart: 60 }), '2026-03-29': day({ restingHeart: 58 }) }, '2026-03-31')).toBeUndefined();
+    // clocks go forward in Berlin on 29 March 2026: stepping back 24 h from midnight would skip that day
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Berlin';
+    try {
+      const days: Record<string, DayLog> = {};
+      const pulses = [60, 62, 0, 58, 61, 59, 63, 57, 99];
+      pulses.forEach((p, i) => {
+        days[`2026-03-${String(30 - i).padStart(2, '0')}`] = day({ restingHeart: p });
+      });
+      expect(restingHeartBaseline(days, '2026-03-31')).toBe(Math.round((60 + 62 + 58 + 61 + 59 + 63 + 57) / 7));
+      expect(restingHeartBaseline({ '2026-03-30': day({ restingHeart: 60 }), '2026-03-29': day({ restingHeart: 58 }) }, '2026-03-31')).toBeUndefined();
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 
   it('counts training days in a row back from yesterday, at most 61', () => {
