@@ -26,6 +26,13 @@ export async function saveBackupFile(title: string): Promise<void> {
   }, true);
 }
 
+export const unreadName = (now = new Date()) => `kelvo-unread-${dateKey(now)}.txt`;
+
+/** The text of a stored log that could not be read, as the user's own file. */
+export async function saveUnreadCopyFile(text: string, title: string): Promise<void> {
+  await saveFile(unreadName(), text, 'text/plain;charset=utf-8', title);
+}
+
 const catalogueName: ExerciseNamer = (id, lang) => textOf(lang, exerciseName(id));
 
 export async function exportWorkoutsCsv(title: string, lang: string, nameOf: ExerciseNamer = catalogueName): Promise<void> {

@@ -196,6 +196,23 @@ describe('syncCloud', () => {
     expect(account.getAccount().status).toBe('error');
   });
 
+  it('a save made while the pull writes its safety copy is kept in that copy', async () => {
+    const { sync, phone, store, safety, entries } = await boot();
+    phone(copyOf(1));
+    const write = Storage.prototype.setItem;
+    let saved = false;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      write.call(this, key, value);
+      if (key.endsWith('kelvo.safety') && !saved) {
+        saved = true;
+        store.updateState((s) => void s.measures.push({ date: '2026-05-02', weight: 79 }));
+      }
+    });
+    expect(await sync.applyPulledCopy(copyOf(4), 5000)).toBe(true);
+    expect(entries()).toBe(4);
+    expect((await safety.readSafetyCopy())?.count).toEqual({ workouts: 1, foods: 0, measures: 1 });
+  });
+
   it('reads a payload stored as JSON text like an object', async () => {
     const { sync, entries } = await boot();
     cloud.row = { payload: JSON.stringify(copyOf(2)), saved_at: 5000 };

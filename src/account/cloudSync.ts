@@ -4,7 +4,7 @@
 // safety copy, and an empty phone never pushes over a full cloud copy.
 import { hasContent, totalEntries } from '../app/dayLog';
 import { stringifyShared } from '../app/json';
-import { keepSafetyCopy } from '../app/safetyCopy';
+import { keepCurrentSafetyCopy, keepSafetyCopy } from '../app/safetyCopy';
 import { isPlainObject, withDefaults, type AppState } from '../app/state';
 import { isStateShape, withProfileInLimits } from '../app/stateShape';
 import { getState, saveState } from '../app/store';
@@ -214,7 +214,7 @@ export async function applyPulledCopy(remote: unknown, remoteAt: number): Promis
     failed();
     return false;
   }
-  await keepSafetyCopy('pull');
+  await keepCurrentSafetyCopy('pull');
   const photos = isPlainObject(remote.photos) ? remote.photos : getState().photos;
   const next = withDefaults({ ...withProfileInLimits(remote) });
   if (photos) next.photos = photos as Record<string, string>;

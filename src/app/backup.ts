@@ -3,7 +3,7 @@ import { countEntries, type EntryCounts } from './dayLog';
 import { withDefaults, type AppState } from './state';
 import { isStateShape, withProfileInLimits } from './stateShape';
 import { getState, saveState } from './store';
-import { keepSafetyCopy } from './safetyCopy';
+import { keepCurrentSafetyCopy } from './safetyCopy';
 
 export const NOT_A_BACKUP = 'Not a Kelvo backup file';
 
@@ -28,6 +28,6 @@ export function parseBackup(text: string): ParsedBackup {
 }
 
 export async function restoreBackup(file: ParsedBackup): Promise<void> {
-  await keepSafetyCopy('restore', getState());
+  await keepCurrentSafetyCopy('restore');
   saveState(withDefaults(file.state));
 }

@@ -28,3 +28,31 @@ export function onActiveChange(handler: (active: boolean) => void): () => void {
     remove?.();
   };
 }
+
+/**
+ * The page is hidden, frozen or closed, or the app goes to the background:
+ * the last sure moment to write what waits. The returned call stops listening.
+ */
+export function onPageHide(handler: () => void): () => void {
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') handler();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  document.addEventListener('freeze', handler);
+  window.addEventListener('pagehide', handler);
+  let stopped = false;
+  let remove: (() => void) | null = null;
+  App.addListener('pause', handler)
+    .then((handle) => {
+      remove = () => void handle.remove().catch(() => undefined);
+      if (stopped) remove();
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    document.removeEventListener('visibilitychange', onVisibility);
+    document.removeEventListener('freeze', handler);
+    window.removeEventListener('pagehide', handler);
+    remove?.();
+  };
+}

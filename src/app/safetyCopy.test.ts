@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePrefs, resetFakePrefs } from '../test/fakePrefs';
 
 vi.mock('./prefs', async () => (await import('../test/fakePrefs')).prefsModule);
@@ -22,6 +22,9 @@ function backup(extra: Record<string, unknown> = {}): string {
 beforeEach(() => {
   localStorage.clear();
   resetFakePrefs();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('backup file', () => {
@@ -58,12 +61,21 @@ describe('backup file', () => {
     ['a day whose water is text', backup({ days: { '2026-05-01': { ...day(0), water: 'lots' } } })],
     ['a day whose foods is an object', backup({ days: { '2026-05-01': { ...day(0), foods: {} } } })],
     ['measures as a number', backup({ measures: 4 })],
+    ['a measure weight given as text', backup({ measures: [{ date: '2026-05-01', weight: '80.5' }] })],
+    ['a measure without a text date', backup({ measures: [{ date: 20260501, weight: 80 }] })],
+    ['a measure waist given as a record', backup({ measures: [{ date: '2026-05-01', waist: {} }] })],
     ['an open workout of the wrong shape', backup({ active: 'yes' })],
     ['a record nested thousands of levels deep', backup().replace('"nextDay":{}', `"nextDay":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`)],
     ['a list nested thousands of levels deep', backup().replace('"basics":[]', `"basics":${'['.repeat(5000)}${']'.repeat(5000)}`)],
   ])('refuses %s', async (_name, text) => {
     const m = await fresh();
     expect(() => m.parseBackup(text)).toThrow('Not a Kelvo backup file');
+  });
+
+  it('reads a measure whose weight JSON wrote as null', async () => {
+    const m = await fresh();
+    const measures = [{ date: '2026-05-02', weight: null, waist: 88 }, { date: '2026-05-01', weight: 80 }];
+    expect(m.parseBackup(backup({ measures })).state.measures).toEqual(measures);
   });
 
   it('turns null measures into an empty list and keeps unknown fields', async () => {
@@ -197,6 +209,48 @@ describe('safety copy', () => {
     fakePrefs.failWrites = false;
     expect(m.getState()).toBe(before);
     expect((await m.readSafetyCopy())?.count.foods).toBe(1);
+  });
+});
+
+describe('a save made while the safety copy is written', () => {
+  // The native write takes 200 ms; a measure is saved 100 ms into it.
+  async function saveDuringTheWrite(m: Awaited<ReturnType<typeof fresh>>, run: () => Promise<unknown>) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakePrefs.writeDelayMs = 200;
+    const done = run();
+    await vi.advanceTimersByTimeAsync(100);
+    m.updateState((s) => void s.measures.push({ date: '2026-05-02', weight: 79 } as never));
+    await vi.advanceTimersByTimeAsync(2000);
+    return done;
+  }
+
+  it('a restore keeps the newer log, measure included, as the safety copy', async () => {
+    const m = await fresh();
+    m.updateState((s) => {
+      s.profile = PROFILE as never;
+      s.days.a = day(1) as never;
+    });
+    await saveDuringTheWrite(m, () => m.restoreBackup(m.parseBackup(backup())));
+    expect(m.getState().profile?.name).toBe('Omar');
+    const copy = await m.readSafetyCopy();
+    expect(copy?.reason).toBe('restore');
+    expect(copy?.count).toEqual({ workouts: 0, foods: 1, measures: 1 });
+  });
+
+  it('a swap keeps the newer log as the new previous copy', async () => {
+    const m = await fresh();
+    m.updateState((s) => {
+      s.profile = PROFILE as never;
+      s.days.a = day(1) as never;
+    });
+    await m.keepSafetyCopy('pull');
+    m.updateState((s) => {
+      s.days.b = day(2) as never;
+    });
+    expect(await saveDuringTheWrite(m, () => m.swapSafetyCopy())).toBe(true);
+    expect(Object.keys(m.getState().days)).toEqual(['a']);
+    const copy = await m.readSafetyCopy();
+    expect(copy?.count).toEqual({ workouts: 0, foods: 3, measures: 1 });
   });
 });
 

@@ -37,6 +37,20 @@ export async function keepSafetyCopy(reason: SafetyReason, state: AppState = get
   }
 }
 
+/**
+ * Keeps the current log. A save made while the copy was being written would
+ * be in neither copy once the caller replaces the log, so the newer log is
+ * kept in its place before this returns.
+ */
+export async function keepCurrentSafetyCopy(reason: SafetyReason): Promise<KeepResult> {
+  let state = getState();
+  for (let round = 1; ; round++) {
+    const result = await keepSafetyCopy(reason, state);
+    if (result === 'failed' || getState() === state || round >= 10) return result;
+    state = getState();
+  }
+}
+
 export async function readSafetyCopy(): Promise<SafetyCopyRead | null> {
   try {
     const text = await prefsGet(SAFETY_KEY);
@@ -66,8 +80,7 @@ export async function safetyCopySummary(): Promise<{ at: number; reason: SafetyR
 export async function swapSafetyCopy(): Promise<boolean> {
   const copy = await readSafetyCopy();
   if (!copy) return false;
-  const displaced = getState();
-  const kept = await keepSafetyCopy(copy.reason, displaced);
+  const kept = await keepCurrentSafetyCopy(copy.reason);
   if (kept === 'failed') return false;
   saveState(withDefaults(copy.state));
   return true;

@@ -7,7 +7,7 @@ import { prefersCalm, useLook } from './look';
 import { setBackFallback } from './back';
 import { applyPageLanguage, pickText, useLang } from './lang';
 import { CALM_SPLASH_MS, READY_DELAY_MS, SPLASH_MS, TABS, type TabId } from './shell.data';
-import { ResumePill, SaveTroubleNotice, UndoBar } from './shellBars';
+import { ResumePill, SaveTroubleNotice, StoredCopyNotice, UndoBar } from './shellBars';
 import {
   AccountScreen,
   FuelScreen,
@@ -109,6 +109,8 @@ export function AppRoot() {
   if (!profile) {
     return (
       <div className={ready ? 'first-run is-ready' : 'first-run'}>
+        <StoredCopyNotice />
+        <SaveTroubleNotice />
         <Onboarding />
         {splash && <LaunchSplash onDone={end} />}
       </div>
@@ -129,6 +131,7 @@ export function AppRoot() {
         </div>
       </div>
       <BackToTopCrumb key={`crumb-${slide?.n ?? 0}`} hidden={working} />
+      <StoredCopyNotice />
       <SaveTroubleNotice />
       <UndoBar />
       {resume && state.active && <ResumePill startedAt={state.active.startedAt} onOpen={() => go('train')} />}

@@ -6,9 +6,9 @@ import { prefersCalm } from './look';
 import { haptic } from './haptics';
 import { pickText, useLang } from './lang';
 import { UNDO_BAR_OUT_MS } from './shell.data';
-import { saveBackupFile } from './shellServices';
+import { saveBackupFile, saveUnreadCopyFile } from './shellServices';
 import { minSec } from './shellTabs';
-import { useSaveFailing } from './store';
+import { dismissCopyNotice, retrySave, unreadCopyText, useCopyNotice, useSaveFailing } from './store';
 import { dismissUndo, undoLast, usePendingUndo } from './undo';
 
 export function UndoBar() {
@@ -97,6 +97,10 @@ export function SaveTroubleNotice() {
       .catch(() => setFailed(true))
       .finally(() => setBusy(false));
   };
+  const retry = () => {
+    haptic('light');
+    retrySave();
+  };
   return (
     <div className="save-trouble" role="alert">
       <p>
@@ -106,8 +110,61 @@ export function SaveTroubleNotice() {
         )}
       </p>
       {failed && <p>{t('ما انحفظت النسخة. جرّب مرة ثانية.', 'The backup was not saved. Try again.')}</p>}
+      <button type="button" className="btn btn-ghost" onClick={retry}>
+        {t('حاول الحفظ مرة ثانية', 'Try saving again')}
+      </button>
       <button type="button" className="btn btn-ghost" disabled={busy} onClick={backup}>
         {t('احفظ نسخة احتياطية', 'Save a backup')}
+      </button>
+    </div>
+  );
+}
+
+/** Shown when the stored log could not be read whole, or was saved by a newer version. */
+export function StoredCopyNotice() {
+  const { t } = useLang();
+  const notice = useCopyNotice();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (!notice) return null;
+  if (notice === 'newer') {
+    return (
+      <div className="save-trouble" role="alert">
+        <p>
+          {t(
+            'سجلك محفوظ من نسخة أحدث من كيلفو. حدّث التطبيق عشان تفتحه، ولين ذاك الوقت ما راح نكتب فوقه.',
+            'Your log was saved by a newer version of Kelvo. Update the app to open it; until then it is left untouched.',
+          )}
+        </p>
+      </div>
+    );
+  }
+  const text = unreadCopyText();
+  const save = () => {
+    if (text === null) return;
+    haptic('light');
+    setBusy(true);
+    setFailed(false);
+    saveUnreadCopyFile(text, t('سجل كيلفو اللي ما انقرأ', 'Unread Kelvo log'))
+      .catch(() => setFailed(true))
+      .finally(() => setBusy(false));
+  };
+  return (
+    <div className="save-trouble" role="alert">
+      <p>
+        {t(
+          'ما قدرنا نقرأ سجلك المحفوظ كامل. نصّه محفوظ على هذا الجهاز، وتقدر تحفظه كملف.',
+          'Your saved log could not be read whole. Its text is kept on this device, and you can save it as a file.',
+        )}
+      </p>
+      {failed && <p>{t('ما انحفظ الملف. جرّب مرة ثانية.', 'The file was not saved. Try again.')}</p>}
+      {text !== null && (
+        <button type="button" className="btn btn-ghost" disabled={busy} onClick={save}>
+          {t('احفظه كملف', 'Save it as a file')}
+        </button>
+      )}
+      <button type="button" className="btn btn-ghost" onClick={dismissCopyNotice}>
+        {t('إغلاق', 'Close')}
       </button>
     </div>
   );

@@ -6,7 +6,8 @@ import { applyLook } from './look';
 import { applyPageLanguage, detectLang, isSupportedLang } from './lang';
 import { AppRoot } from './shell';
 import { loadReferenceFoods, startCloud } from './shellServices';
-import { getState, hydrateState, updateState } from './store';
+import { onPageHide } from './lifecycle';
+import { getState, hydrateState, retrySave, updateState } from './store';
 import './shell.css';
 
 async function step(run: () => unknown): Promise<void> {
@@ -32,6 +33,8 @@ let started = false;
 export async function startApp(render: () => void = renderRoot): Promise<void> {
   if (started) return;
   started = true;
+  // While saves fail, going to the background is one more chance to keep the log.
+  onPageHide(retrySave);
   await step(() => hydrateState());
   await step(() => {
     const state = getState();

@@ -9,7 +9,7 @@ export { startCloud, recheckCloud } from '../account/cloud';
 export { weekPattern } from '../today/week';
 export { nextPlanDay } from '../train/plan';
 export { syncBand, upgradeBandPermissions } from '../account/band';
-export { saveBackupFile } from '../account/backupFiles';
+export { saveBackupFile, saveUnreadCopyFile } from '../account/backupFiles';
 export { enableReminders, rescheduleReminders } from '../account/reminders';
 export { TrainScreen } from '../train/TrainScreen';
 export { AccountScreen } from '../account/AccountScreen';

@@ -34,7 +34,11 @@ function isDay(day: unknown): boolean {
 
 const isRows = mapOf(listOf(isPlainObject));
 
-function isWorkoutRecord(w: unknown): boolean {
+// weight and waist: numbers, or null where JSON wrote a non-finite one
+const isMeasure: Check = (m) => isPlainObject(m) && isStr(m.date) && optionalNumber(m.weight) && optionalNumber(m.waist);
+
+/** True when a finished or open workout has the shape its readers rely on. */
+export function isWorkoutShape(w: unknown): boolean {
   if (!isPlainObject(w)) return false;
   return (
     isRows(w.sets) &&
@@ -75,9 +79,9 @@ export function isStateShape(value: unknown, { needProfile = true } = {}): value
   if (!isPlainObject(value) || value.v !== 1) return false;
   if (!nestedWithin(value)) return false;
   if (!mapOf(isDay)(value.days)) return false;
-  if (!listOf(isWorkoutRecord)(value.workouts)) return false;
-  if (value.active !== undefined && !isWorkoutRecord(value.active)) return false;
-  if (value.measures !== undefined && value.measures !== null && !listOf(isPlainObject)(value.measures)) return false;
+  if (!listOf(isWorkoutShape)(value.workouts)) return false;
+  if (value.active !== undefined && !isWorkoutShape(value.active)) return false;
+  if (value.measures !== undefined && value.measures !== null && !listOf(isMeasure)(value.measures)) return false;
   if (!(needProfile ? isProfileShape(value.profile) : optional(isProfileShape)(value.profile))) return false;
   return (
     STATE_MAPS.every((k) => optional(isPlainObject)(value[k])) &&

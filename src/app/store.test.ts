@@ -205,6 +205,137 @@ describe('updateState', () => {
   });
 });
 
+describe('a local copy that cannot be read whole', () => {
+  const whole = { v: 1, profile: PROFILE, days: { '2026-05-01': { foods: [], water: 500, steps: 0, sleep: 0, cardio: false, supps: [] } } };
+  it.each([
+    ['cut-off JSON', '{"v":1,"profile":{"name":"Sara"},"days":{"2026-05-01":{"fo', false],
+    ['a list', '[1,2]', false],
+    ['a number', '7', false],
+    ['null', 'null', false],
+    ['days as a list', JSON.stringify({ ...whole, days: [1, 2] }), true],
+    ['a broken open workout', JSON.stringify({ ...whole, active: { sets: 'none' } }), true],
+  ])('%s: kept once under its own key before a save writes over it, with a notice', async (_name, text, keepsProfile) => {
+    const store = await startWith(text);
+    const s = store.getState();
+    expect(!!s.profile).toBe(keepsProfile);
+    expect(s.active).toBeUndefined();
+    expect(store.copyNoticeNow()).toBe('damaged');
+    expect(store.unreadCopyText()).toBe(text);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    store.updateState((d) => void (d.lang = 'en'));
+    store.updateState((d) => void (d.lang = 'ar'));
+    expect(localStorage.getItem('kelvo.v1.unread')).toBe(text);
+    expect(setItem.mock.calls.filter(([key]) => key === 'kelvo.v1.unread')).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('ar');
+  });
+
+  it('never writes over it while its text cannot be kept', async () => {
+    const text = '{"v":1,"days":';
+    const store = await startWith(text);
+    const real = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'kelvo.v1.unread') throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, key, value);
+    });
+    store.updateState((d) => void (d.lang = 'en'));
+    expect(localStorage.getItem('kelvo.v1')).toBe(text);
+  });
+
+  it('reads a log stored as a JSON string of itself as that log', async () => {
+    const store = await startWith(JSON.stringify(JSON.stringify(whole)));
+    expect(store.getState().profile?.name).toBe('Sara');
+    expect(store.copyNoticeNow()).toBeNull();
+  });
+
+  it('a whole native copy rescues it without a notice, and the text is still kept', async () => {
+    const store = await startWith('{"v":1,"days":');
+    const nativeText = JSON.stringify({ ...whole, savedAt: 5 });
+    fakePrefs.data.set('kelvo.v1', nativeText);
+    await store.hydrateState();
+    expect(store.getState().profile?.name).toBe('Sara');
+    expect(store.copyNoticeNow()).toBeNull();
+    expect(localStorage.getItem('kelvo.v1')).toBe(nativeText);
+    expect(localStorage.getItem('kelvo.v1.unread')).toBe('{"v":1,"days":');
+  });
+});
+
+describe('a copy made by a newer version', () => {
+  it('a local one is neither used nor written over, and says so', async () => {
+    const text = JSON.stringify({ v: 2, profile: PROFILE, days: {}, future: true });
+    const store = await startWith(text);
+    expect(store.getState().profile).toBeUndefined();
+    expect(store.copyNoticeNow()).toBe('newer');
+    store.updateState((d) => void (d.lang = 'en'));
+    expect(localStorage.getItem('kelvo.v1')).toBe(text);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.isSaveFailing()).toBe(false);
+  });
+
+  it('a native one is neither adopted nor written over', async () => {
+    const store = await startWith();
+    const nativeText = JSON.stringify({ v: 2, savedAt: 9e12, profile: PROFILE });
+    fakePrefs.data.set('kelvo.v1', nativeText);
+    await store.hydrateState();
+    expect(store.getState().profile).toBeUndefined();
+    store.updateState((d) => void (d.lang = 'en'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakePrefs.data.get('kelvo.v1')).toBe(nativeText);
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('en');
+    expect(store.copyNoticeNow()).toBe('newer');
+  });
+});
+
+describe('while saves fail', () => {
+  function fillStorage() {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    fakePrefs.failWrites = true;
+    return () => {
+      setItem.mockRestore();
+      fakePrefs.failWrites = false;
+    };
+  }
+
+  it('retries the newest state on a timer until space returns', async () => {
+    const store = await startWith();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const free = fillStorage();
+    store.updateState((d) => void d.measures.push({ date: '2026-05-01', weight: 80 } as never));
+    store.updateState((d) => void d.measures.push({ date: '2026-05-02', weight: 79 } as never));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.isSaveFailing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(store.isSaveFailing()).toBe(true);
+    free();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).measures).toHaveLength(2);
+    expect(store.isSaveFailing()).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('retries at once when the page is hidden or from the notice', async () => {
+    const store = await startWith();
+    const { onPageHide } = await import('./lifecycle');
+    const stop = onPageHide(store.retrySave);
+    const free = fillStorage();
+    store.updateState((d) => void (d.lang = 'en'));
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
+    free();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('en');
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(false));
+
+    const again = fillStorage();
+    store.updateState((d) => void (d.lang = 'fr'));
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
+    again();
+    store.retrySave();
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('fr');
+    stop();
+  });
+});
+
 describe('hydrateState', () => {
   const local = (extra: object) => JSON.stringify({ v: 1, days: {}, workouts: [], measures: [], nextDay: {}, basics: [], ...extra });
 

@@ -3,13 +3,25 @@
 // state is written whole to local storage and to the native preferences.
 import { useSyncExternalStore } from 'react';
 import { freeze, produce } from 'immer';
-import { DEFAULT_STATE, isPlainObject, withDefaults, type AppState } from './state';
+import { DEFAULT_STATE, withDefaults, type AppState } from './state';
 import { normaliseWater } from './waterValues';
 import { stringifyShared } from './json';
 import { prefsGet, prefsSet } from './prefs';
-import { repairProfile } from '../account/profile';
+import {
+  STATE_KEY,
+  copyNotice,
+  isSaveFailing,
+  noteLocalCopy,
+  noteNativeNewer,
+  noteRescued,
+  subscribeCopyNotice,
+  subscribeSaveTrouble,
+  writeLocalCopy,
+  writeLog,
+} from './saving';
+import { readStoredText } from './storedText';
 
-export const STATE_KEY = 'kelvo.v1';
+export { STATE_KEY };
 
 export type Mutator = (draft: AppState) => unknown;
 type Listener = () => void;
@@ -28,41 +40,11 @@ function localRead(key: string): string | null {
   }
 }
 
-function localWrite(key: string, text: string): boolean {
-  try {
-    const storage = globalThis.localStorage;
-    if (!storage) return false;
-    storage.setItem(key, text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Parses stored text into a state laid over the defaults, or null. */
-function fromStoredText(text: string): AppState | null {
-  const parsed: unknown = JSON.parse(text);
-  if (!isPlainObject(parsed)) return null;
-  const state = withDefaults(parsed);
-  if (state.profile !== undefined) {
-    const profile = repairProfile(state.profile);
-    if (profile) state.profile = profile;
-    else delete state.profile;
-  }
-  return freeze(normaliseWater(state), true);
-}
-
 function loadLocalState(): AppState {
-  try {
-    const text = localRead(STATE_KEY);
-    if (text) {
-      const state = fromStoredText(text);
-      if (state) return state;
-    }
-  } catch {
-    // unreadable copy: start from the defaults
-  }
-  return freeze(withDefaults({}), true);
+  const text = localRead(STATE_KEY);
+  const read = text ? readStoredText(text) : { state: null, problem: null };
+  noteLocalCopy(read.problem, text);
+  return read.state ?? freeze(withDefaults({}), true);
 }
 
 export function getState(): AppState {
@@ -99,35 +81,21 @@ export function onUserSave(listener: Listener): () => void {
   };
 }
 
-// ---- Save trouble -------------------------------------------------------
-// A save whose local and native writes both failed is lost at the next
-// start. The app goes on, but it says so until a save is kept again.
+// ---- Save trouble and unreadable copies ---------------------------------
 
-let saveFailing = false;
-let saveSeq = 0;
-const troubleListeners = new Set<Listener>();
-
-function setSaveFailing(failing: boolean): void {
-  if (saveFailing === failing) return;
-  saveFailing = failing;
-  for (const listener of [...troubleListeners]) listener();
-}
-
-export function isSaveFailing(): boolean {
-  return saveFailing;
-}
-
-export function subscribeSaveTrouble(listener: Listener): () => void {
-  const wrapped = () => listener();
-  troubleListeners.add(wrapped);
-  return () => {
-    troubleListeners.delete(wrapped);
-  };
-}
+export { isSaveFailing, subscribeSaveTrouble, retrySave, dismissCopyNotice, unreadCopyText } from './saving';
+export type { CopyProblem } from './storedText';
 
 export function useSaveFailing(): boolean {
   return useSyncExternalStore(subscribeSaveTrouble, isSaveFailing, isSaveFailing);
 }
+
+/** The notice about a stored copy that could not be read, or was made by a newer version. */
+export function useCopyNotice(): ReturnType<typeof copyNotice> {
+  return useSyncExternalStore(subscribeCopyNotice, copyNotice, copyNotice);
+}
+
+export { copyNotice as copyNoticeNow };
 
 // ---- Updates ------------------------------------------------------------
 
@@ -148,27 +116,9 @@ export function saveState(state: AppState, quiet = false): void {
   const next = freeze(normaliseWater(stamped), true);
   const text = stringifyShared(next);
   current = next;
-  const localOk = localWrite(STATE_KEY, text);
-  const seq = ++saveSeq;
-  // A failed local write is not trouble yet: on the phone the native copy
-  // still keeps the save, so only its answer decides (no notice flashing
-  // at every save while the web view's storage alone is full).
-  if (localOk) setSaveFailing(false);
-  nativeWrite(text).then((nativeOk) => {
-    // Only the newest save decides whether saving works now.
-    if (seq === saveSeq) setSaveFailing(!localOk && !nativeOk);
-  });
+  writeLog(text);
   notify();
   saveHook?.(next);
-}
-
-async function nativeWrite(text: string): Promise<boolean> {
-  try {
-    await prefsSet(STATE_KEY, text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -182,15 +132,17 @@ export async function hydrateState(): Promise<void> {
       if (current.profile) await prefsSet(STATE_KEY, stringifyShared(current));
       return;
     }
-    const parsed: unknown = JSON.parse(text);
-    if (!isPlainObject(parsed) || parsed.v !== 1) return;
-    const theirs = typeof parsed.savedAt === 'number' ? parsed.savedAt : 0;
+    const read = readStoredText(text);
+    if (read.problem === 'newer') noteNativeNewer();
+    // Only a whole native copy of this format stands in for the local one.
+    const adopted = read.problem || read.version !== 1 ? null : read.state;
+    if (!adopted) return;
+    const theirs = typeof adopted.savedAt === 'number' ? adopted.savedAt : 0;
     const ours = typeof current.savedAt === 'number' ? current.savedAt : 0;
     if (current.profile && !(theirs > ours)) return;
-    const adopted = fromStoredText(text);
-    if (!adopted) return;
     current = adopted;
-    localWrite(STATE_KEY, text);
+    noteRescued();
+    writeLocalCopy(text);
     notify();
   } catch {
     // a failed read keeps the local copy

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postureReminderIds, postureReminders } from './postureReminders';
 import { withTimeoutOrNull } from './timeout';
 import { cleanNudgeLine, clearNudgeCache, mealNudgeLinesWith, nudgePrompt } from './mealNudge';
@@ -22,6 +22,30 @@ describe('posture reminders', () => {
     expect(postureReminders(at(21, 59, 12) + 45_000, 'ar', false)[0]).toMatchObject({ id: 861, title: 'المدرب' });
     expect(postureReminders(at(9), 'en', false)[0].body).toBe('Five minutes for posture: pass-through, wall slide, hip stretch, glute bridge.');
     expect(postureReminderIds()).toEqual([860, 861, 862, 863]);
+  });
+});
+
+describe('posture reminders across a daylight-saving change', () => {
+  let oldTz: string | undefined;
+  beforeEach(() => {
+    oldTz = process.env.TZ;
+    process.env.TZ = 'Europe/Berlin';
+  });
+  afterEach(() => {
+    process.env.TZ = oldTz;
+  });
+
+  it('keeps 22:00 local time on the days after the clocks move', () => {
+    // Berlin moves to summer time in the night to 29 March 2026
+    const items = postureReminders(new Date(2026, 2, 27, 9).getTime(), 'en', false);
+    expect(items.map((i) => [new Date(i.at).getDate(), new Date(i.at).getHours(), new Date(i.at).getMinutes()])).toEqual([
+      [27, 22, 0],
+      [28, 22, 0],
+      [29, 22, 0],
+      [30, 22, 0],
+    ]);
+    // the day across the change is 23 hours long
+    expect(items[2].at - items[1].at).toBe(23 * 3600_000);
   });
 });
 

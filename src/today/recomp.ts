@@ -1,0 +1,31 @@
+// The recomposition verdict: the first and last waist and weight entries
+// say whether the body is on track.
+import { pickText } from '../app/lang';
+import type { Measure } from './measure';
+import { measureSeries } from './measureLog';
+import { RECOMP } from './recomp.data';
+
+export interface RecompMessage {
+  good: boolean;
+  text: string;
+}
+
+const change = (points: { v: number }[]) => Math.round((points[points.length - 1].v - points[0].v) * 10) / 10;
+// keeps a signed number in reading order inside Arabic text
+const isolate = (n: number) => `\u2066${n}\u2069`;
+
+export function recompMessage(measures: readonly Measure[] | null | undefined, lang: string, feminine = false): RecompMessage | null {
+  const waists = measureSeries(measures, 'waist');
+  if (waists.length < 2) return null;
+  const weights = measureSeries(measures, 'weight');
+  const waist = change(waists);
+  const weight = weights.length >= 2 ? change(weights) : 0;
+  const [good, pair, en0, ar0] =
+    waist < 0 && weight >= -1 ? [true, RECOMP.recomp, waist, -waist]
+    : waist < 0 ? [true, RECOMP.losing, waist, -waist]
+    : waist > 0 && weight > 0 ? [false, RECOMP.gaining, waist, waist]
+    : [true, RECOMP.steady, 0, 0];
+  const en = pair.en.replace('{0}', String(en0)).replace('{1}', String(weight));
+  const ar = pair.ar.replace('{0}', isolate(ar0)).replace('{1}', isolate(weight));
+  return { good, text: pickText(lang, ar, en, feminine) };
+}
