@@ -22,6 +22,8 @@ export interface DoneScreenProps {
   go: (tab: string) => void;
 }
 
+const dayNumber = (dayIdx: unknown): number => (Number.isInteger(dayIdx) && (dayIdx as number) >= 0 ? (dayIdx as number) + 1 : 1);
+
 function recordMark(id: string, w: string, r: string): string {
   if (isBodyweightMove(id)) return addedWeight(w) > 0 ? `+${w}×${r}` : r;
   return `${w}×${r}`;
@@ -46,7 +48,7 @@ export function DoneScreen({ done, onChange, onLeave, go }: DoneScreenProps) {
   return (
     <main className="screen done-screen">
       <header className="done-head">
-        <p className="done-kicker">{say(DONE_TEXTS.day, [Number(workout.dayIdx) + 1, tr(workout.dayName)])}</p>
+        <p className="done-kicker">{say(DONE_TEXTS.day, [dayNumber(workout.dayIdx), tr(workout.dayName)])}</p>
         <h1 className="done-title">{say(DONE_TEXTS.title)}</h1>
         <p className="done-saved">
           {sum.setsDone < sum.setsTotal ? say(DONE_TEXTS.saved, [sum.setsDone, sum.setsTotal]) : sayGendered(lang, female, DONE_TEXTS.allLogged)}

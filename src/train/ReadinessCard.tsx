@@ -1,6 +1,6 @@
 // "Ready to train?": three one-tap questions (four with an ACL knee) and the
 // coach's call for the day, which the user may overrule.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { blankDay, dateKey } from '../app/dayLog';
 import { haptic } from '../app/haptics';
 import { formatNumber, useLang } from '../app/lang';
@@ -38,7 +38,7 @@ function Row<Id extends string>({
   selected: Id | undefined;
   onTap: (id: Id) => void;
   say: (text: GenderedText) => string;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }) {
   return (
     <div className="ready-q" role="group" aria-label={title}>

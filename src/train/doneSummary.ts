@@ -40,9 +40,9 @@ export function findWorkout(state: AppState, id: string): Workout | undefined {
   return list.find((w) => w && w.id === id);
 }
 
+/** The plan a workout ran on; a key naming no plan gives the profile's split. */
 function planOf(state: AppState, split: unknown) {
-  const key: PlanKey = split === 'custom' || typeof split === 'number' ? split : 3;
-  return activePlan(state.profile, key);
+  return activePlan(state.profile, split as PlanKey);
 }
 
 /** The exercises of the workout, in its plan's order, each with rows. */

@@ -159,8 +159,9 @@ export function readinessToday(state: AppState, slots: readonly string[], now: D
   const profile = state.profile;
   const knee = profile?.knee?.acl === true && (day.knee === 'sore' || day.knee === 'stiff') ? day.knee : undefined;
   const care = profile?.care ?? {};
+  const { pick: _pick, ...answers } = log;
   const input: ReadinessInput = {
-    ...log,
+    ...answers,
     sleepHours: positive(day.sleep),
     restingHeart: positive(day.restingHeart),
     restingBase: restingHeartBaseline(state.days, today),
@@ -169,7 +170,6 @@ export function readinessToday(state: AppState, slots: readonly string[], now: D
     kneeHits: knee ? workoutLoadsKnee([...slots], state.swaps ?? {}) : false,
     soreJoints: CARE_AREAS.filter((area) => care[area.id] === true && day.care?.[area.id] === 'sore').length,
   };
-  delete (input as { pick?: unknown }).pick;
   const result = scoreReadiness(input);
   return { log, input, answered: isReadinessAnswered(input), result, chosen: log.pick ?? result.call };
 }

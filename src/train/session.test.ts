@@ -173,12 +173,15 @@ describe('starting', () => {
     expect(open().sets.incline).toHaveLength(3);
   });
 
-  it('does nothing while a session is open, and a day beyond the plan starts the first day', () => {
+  it('does nothing while a session is open; the next day wraps round the plan, a shown day beyond it starts the first', () => {
     put(state({ profile: SARA, active: active(TODAY, { row: ['40x10'] }, { id: 'kept' }) }));
     session.startWorkout(0);
     expect(open().id).toBe('kept');
     put(state({ profile: SARA, nextDay: { 3: 7 } }));
     session.startWorkout();
+    expect(open().dayIdx).toBe(1);
+    put(state({ profile: SARA }));
+    session.startWorkout(5);
     expect(open().dayIdx).toBe(0);
   });
 });

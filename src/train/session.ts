@@ -11,7 +11,7 @@ import { updateWithUndo } from '../app/undo';
 import { syncBand } from '../account/band';
 import { exerciseName } from '../exercises/lookups';
 import { exerciseSessions, lastDoneSets, resolveSlot, sessionScheme } from './history';
-import { activePlan, activePlanKey, advanceNextDay, dayExercises, defaultScheme, rewindNextDay, setNextDay, type PlanDay } from './plan';
+import { activePlan, activePlanKey, advanceNextDay, dayExercises, defaultScheme, nextDayOf, rewindNextDay, setNextDay, type PlanDay } from './plan';
 import { fillLine, ladderOf } from './progression';
 import { readinessStartMode, readinessToday } from './readiness';
 import { detectRecords, topRecordKind, type RecordKind } from './records';
@@ -135,8 +135,7 @@ export interface OpenOptions {
 export function buildActiveWorkout(state: AppState, options: OpenOptions = {}): ActiveWorkout | undefined {
   const now = options.now ?? Date.now();
   const key = activePlanKey(state.profile);
-  const pointer = options.dayIdx ?? state.nextDay?.[String(key)];
-  const { index, day } = planDayAt(state, pointer);
+  const { index, day } = planDayAt(state, options.dayIdx ?? nextDayOf(state));
   if (!day) return undefined;
   const slots = dayExercises(day, state.profile, options.email);
   const lighter = options.lighter === true;
@@ -193,8 +192,7 @@ export function startWorkout(dayIdx?: number, email?: string | null): void {
   const state = getState();
   if (state.active) return;
   haptic('medium');
-  const key = activePlanKey(state.profile);
-  const { day } = planDayAt(state, dayIdx ?? state.nextDay?.[String(key)]);
+  const { day } = planDayAt(state, dayIdx ?? nextDayOf(state));
   if (!day) return;
   const lighter = startsLighter(state, dayExercises(day, state.profile, email));
   const active = buildActiveWorkout(state, { dayIdx, lighter, email });

@@ -216,6 +216,16 @@ describe('DoneScreen', () => {
     expect(getState().days[dateKey()]).not.toHaveProperty('note');
   });
 
+  it('a damaged workout still shows, counting only readable positive weights and reps', () => {
+    const bad = { ...workout(dateKey(), { flat: ['abcx8', '12.5kgx8', '٦٠x5', '-5x5', '60xabc', '10x-2'] }), id: 'bad', split: 'nope', dayIdx: 'x', plan: [], finishedAt: Number.NaN };
+    put(state({ lang: 'en', profile: SARA, workouts: [bad as unknown as AppState['workouts'][number]] }));
+    render(<Host start={{ id: 'bad', records: [], note: '' }} />);
+    expect(screen.getByText('Day 1 · Day')).toBeInTheDocument();
+    expect(screen.getByText('100')).toBeInTheDocument();
+    expect(screen.getByText('--:--')).toBeInTheDocument();
+    expect(screen.getByText('Full Body A')).toBeInTheDocument();
+  });
+
   it('an undo of the finish takes the screen away and brings the open session back', () => {
     const done = finished({ flat: ['60x8', 'p:60x'] });
     render(<Host start={done} />);
