@@ -76,7 +76,7 @@ const ROADS = [
     add: 'زيدي الراحة 15 ثانية',
     skip: 'تخطّي',
     betweenExercises: 'خلّصتي صدر علوي. التالي: تكوير',
-    question: 'تخلّص التمرين؟',
+    question: 'نخلّص التمرين؟',
     questionBody: '3 من 4 مجموعات محفوظة. الباقي ما راح ينحسب.',
     finish: 'خلّصي التمرين',
     doneTitle: 'كفو!',

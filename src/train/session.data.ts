@@ -38,7 +38,7 @@ export const REST_BAR_TEXTS = {
 } as const satisfies Record<string, TextPair>;
 
 export const FINISH_TEXTS = {
-  title: { ar: 'تخلّص التمرين؟', en: 'Finish the workout?' },
+  title: { ar: 'نخلّص التمرين؟', en: 'Finish the workout?' },
   /** {0} done sets, {1} planned sets */
   body: { ar: '{0} من {1} مجموعات محفوظة. الباقي ما راح ينحسب.', en: '{0} of {1} sets are saved. The rest will not count.' },
   finish: { ar: 'خلّص التمرين', en: 'Finish the workout' },
