@@ -64,6 +64,7 @@ const ROADS = [
     saved: '3 of 4 sets saved.',
     undo: 'Undo',
     progress: 'See your progress',
+    discard: 'Discard this workout? Logged sets will be lost.',
   },
   {
     lang: 'ar' as const,
@@ -83,11 +84,12 @@ const ROADS = [
     saved: '3 من 4 مجموعات انحفظت.',
     undo: 'تراجع',
     progress: 'شوفي تقدّمك',
+    discard: 'تلغي هذا التمرين؟ المجموعات المسجلة راح تنحذف.',
   },
 ];
 
 for (const road of ROADS) {
-  test(`a lighter workout from the check-in to the done screen and back by undo (${road.lang})`, async ({ page }) => {
+  test(`a lighter workout from the check-in to the done screen, with discard and undo on the way (${road.lang})`, async ({ page }) => {
     const harness = await open(page, road.lang, road.sex);
     await expect(page.locator('html')).toHaveAttribute('dir', road.dir);
 
@@ -96,6 +98,22 @@ for (const road of ROADS) {
     }
     await expect(harness.getByText(road.call)).toBeVisible();
     await harness.getByRole('button', { name: 'Start lighter' }).click();
+
+    // discard asks first: a no keeps the session, a yes drops it and the card comes back
+    const answers: string[] = [];
+    page.once('dialog', (dialog) => {
+      answers.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await harness.getByRole('button', { name: 'Discard' }).click();
+    await expect.poll(() => answers).toEqual([road.discard]);
+    expect((await stored(page)).active).toBeDefined();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await harness.getByRole('button', { name: 'Discard' }).click();
+    await expect(harness.getByText(road.call)).toBeVisible();
+    expect((await stored(page)).active).toBeUndefined();
+    await harness.getByRole('status').getByRole('button', { name: road.undo }).click();
+    await expect(harness.getByRole('button', { name: 'Discard' })).toBeVisible();
 
     const incline = harness.locator('section[aria-label]').first();
     await expect(incline.getByRole('button')).toHaveText(['Set 1: 35 kg × -', 'Set 2: 35 kg × -']);
