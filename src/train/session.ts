@@ -171,13 +171,19 @@ export function buildActiveWorkout(state: AppState, options: OpenOptions = {}): 
   return active;
 }
 
-export function finishedToday(state: AppState, today: string = dateKey()): Workout | undefined {
+/** Index of the last finished workout of a day, -1 when none. */
+function lastFinishedOn(state: AppState, day: string): number {
   const list = Array.isArray(state.workouts) ? state.workouts : [];
   for (let i = list.length - 1; i >= 0; i--) {
     const w = list[i];
-    if (w && w.date === today && w.finishedAt !== undefined && w.finishedAt !== null) return w;
+    if (w && w.date === day && w.finishedAt !== undefined && w.finishedAt !== null) return i;
   }
-  return undefined;
+  return -1;
+}
+
+export function finishedToday(state: AppState, today: string = dateKey()): Workout | undefined {
+  const at = lastFinishedOn(state, today);
+  return at < 0 ? undefined : state.workouts[at];
 }
 
 /** Whether a start now would be a lighter one: the answered check-in says lighter or rest. */
@@ -586,10 +592,7 @@ export function reopenWorkout(today: string = dateKey()): void {
   const state = getState();
   if (state.active) return;
   const list = state.workouts;
-  let at = -1;
-  for (let i = list.length - 1; i >= 0 && at < 0; i--) {
-    if (list[i] && list[i].date === today && list[i].finishedAt !== undefined && list[i].finishedAt !== null) at = i;
-  }
+  const at = lastFinishedOn(state, today);
   if (at < 0) return;
   const workout = list[at];
   haptic('light');
