@@ -40,6 +40,8 @@ async function open(page: Page, lang: 'ar' | 'en', sex: 'm' | 'f') {
   );
   await page.goto('/');
   await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Harness).mountSession(), HARNESS_URL);
+  // time stands still from here on, and moves only when the test says so
+  await page.clock.pauseAt(START.getTime() + 60_000);
   return page.locator('#session-harness');
 }
 
@@ -121,11 +123,11 @@ for (const road of ROADS) {
 
     await incline.getByRole('button').first().click();
     const timer = page.getByRole('timer');
-    await expect(timer.locator('.rest-left')).toHaveText(/^(2:00|1:5\d)$/);
+    await expect(timer.locator('.rest-left')).toHaveText('2:00');
     await expect(timer).toContainText(road.betweenSets);
     await expect(timer).toContainText(road.nextSet);
     await timer.getByRole('button', { name: road.add }).click();
-    await expect(timer.locator('.rest-left')).toHaveText(/^2:1\d$/);
+    await expect(timer.locator('.rest-left')).toHaveText('2:15');
     expect((await stored(page)).active.restTotal).toBe(135);
     await timer.getByRole('button', { name: road.skip }).click();
     await expect(timer).toHaveCount(0);
