@@ -5,9 +5,9 @@
 // under test speak the app's language.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useAppState } from '../../src/app/store';
-import { useLang } from '../../src/app/lang';
-import { UndoBar } from '../../src/app/shellBars';
+import { useAppState } from '../../src/app/state/store';
+import { useLang } from '../../src/app/lang/lang';
+import { UndoBar } from '../../src/app/shell/shellBars';
 import { exerciseName } from '../../src/exercises/lookups';
 import { DoneScreen } from '../../src/train/DoneScreen';
 import { FinishQuestion } from '../../src/train/FinishQuestion';

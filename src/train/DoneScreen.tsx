@@ -1,7 +1,7 @@
 // The summary after a finish. It reads the stored Workout, so an undo of the
 // finish (which removes it) brings the open session back.
-import { formatNumber, useLang } from '../app/lang';
-import { useAppState } from '../app/store';
+import { formatNumber, useLang } from '../app/lang/lang';
+import { useAppState } from '../app/state/store';
 import { Button, Card, TitleRow } from '../ui/kit';
 import { DayFigure } from '../ui/figures';
 import { doneSummary, findWorkout, NOTE_MAX, saveDoneNote } from './doneSummary';

@@ -1,5 +1,5 @@
 // Asked before finishing with planned sets still open.
-import { useLang } from '../app/lang';
+import { useLang } from '../app/lang/lang';
 import { Button, BottomSheet } from '../ui/kit';
 import { fillLine } from './progression';
 import { FINISH_TEXTS } from './session.data';

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { blankDay, dateKey, type DayLog } from '../app/dayLog';
-import type { AppState } from '../app/state';
+import { blankDay, dateKey, type DayLog } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
 import { SARA } from '../test/profileFixture';
 import { state } from './fixtures/states';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 const haptics = vi.hoisted(() => ({ haptic: vi.fn() }));
-vi.mock('../app/haptics', () => haptics);
+vi.mock('../app/device/haptics', () => haptics);
 
-const { getState, saveState, useAppState } = await import('../app/store');
+const { getState, saveState, useAppState } = await import('../app/state/store');
 const { ReadinessCard } = await import('./ReadinessCard');
 
 const MALE = { ...SARA, sex: 'm' as const };

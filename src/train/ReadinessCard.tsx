@@ -1,11 +1,11 @@
 // "Ready to train?": three one-tap questions (four with an ACL knee) and the
 // coach's call for the day, which the user may overrule.
 import { useState, type ReactNode } from 'react';
-import { blankDay, dateKey } from '../app/dayLog';
-import { haptic } from '../app/haptics';
-import { formatNumber, useLang } from '../app/lang';
-import type { AppState } from '../app/state';
-import { updateState } from '../app/store';
+import { blankDay, dateKey } from '../app/state/dayLog';
+import { haptic } from '../app/device/haptics';
+import { formatNumber, useLang } from '../app/lang/lang';
+import type { AppState } from '../app/state/state';
+import { updateState } from '../app/state/store';
 import { KNEE_MARKS } from '../coach/knee';
 import { Card, TitleRow } from '../ui/kit';
 import { sayGendered, type GenderedText } from './gendered';

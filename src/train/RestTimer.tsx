@@ -1,9 +1,9 @@
 // The rest bar, pinned over the screen at the page's top level so the
 // scrolling list never carries it away.
 import { createPortal } from 'react-dom';
-import { haptic } from '../app/haptics';
-import { useLang } from '../app/lang';
-import { useAppState } from '../app/store';
+import { haptic } from '../app/device/haptics';
+import { useLang } from '../app/lang/lang';
+import { useAppState } from '../app/state/store';
 import { formatMinSec } from './minSec';
 import { addRest, clearRest, restCaption, restRemaining, restState } from './session';
 import { REST_BAR_TEXTS } from './session.data';

@@ -1,7 +1,7 @@
 // What the done screen says about a finished workout, and its note.
-import type { AppState } from '../app/state';
-import type { TextPair } from '../app/textPair';
-import { updateState } from '../app/store';
+import type { AppState } from '../app/state/state';
+import type { TextPair } from '../app/lang/textPair';
+import { updateState } from '../app/state/store';
 import { exerciseName } from '../exercises/lookups';
 import { POINTS, journeyProgress, recordBonus, streakDays, totalPoints } from '../today/streak';
 import { todayTargets } from '../today/targets';

@@ -1,6 +1,6 @@
 // Texts whose feminine Arabic is written out where the word table cannot
 // make it ("جاهز" → "جاهزة"); elsewhere the table's rewrite applies.
-import { pickText } from '../app/lang';
+import { pickText } from '../app/lang/lang';
 
 export interface GenderedText {
   ar: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankDay, dateKey, type DayLog } from '../app/dayLog';
+import { blankDay, dateKey, type DayLog } from '../app/state/dayLog';
 import { SARA } from '../test/profileFixture';
 import { state } from './fixtures/states';
 import {

@@ -1,9 +1,9 @@
 // The readiness check-in: today's answers, the band's sleep and resting
 // pulse, the run of training days and sore joints give the coach's call for
 // the day. Answers live in today's DayLog `ready`.
-import { blankDay, dateKey, type DayLog } from '../app/dayLog';
-import type { AppState } from '../app/state';
-import { updateState } from '../app/store';
+import { blankDay, dateKey, type DayLog } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
+import { updateState } from '../app/state/store';
 import { CARE_AREAS } from '../coach/bodyWatch';
 import { workoutLoadsKnee } from '../coach/knee';
 import {

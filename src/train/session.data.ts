@@ -1,6 +1,6 @@
 // Texts of the workout session: undo labels, the rest bar lines, the finish
 // question and the discard question. Placeholders are {0}, {1}, ...
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export const UNDO_LABELS = {
   copied: { ar: 'نسخت المجموعة', en: 'Set copied' },

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { blankDay, dateKey } from '../app/dayLog';
-import type { AppState } from '../app/state';
+import { blankDay, dateKey } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
 import { SARA } from '../test/profileFixture';
 import { exerciseName } from '../exercises/lookups';
 import { active, row, rows, state, workout } from './fixtures/states';
 import type { ActiveWorkout } from './workout';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 const band = vi.hoisted(() => ({ syncBand: vi.fn(() => Promise.resolve()) }));
-vi.mock('../account/band', () => band);
+vi.mock('../account/device/band', () => band);
 const haptics = vi.hoisted(() => ({ haptic: vi.fn() }));
-vi.mock('../app/haptics', () => haptics);
+vi.mock('../app/device/haptics', () => haptics);
 
-const { getState, saveState } = await import('../app/store');
-const { undoLast } = await import('../app/undo');
+const { getState, saveState } = await import('../app/state/store');
+const { undoLast } = await import('../app/state/undo');
 const session = await import('./session');
 const { formatMinSec } = await import('./minSec');
 const { saveDoneNote } = await import('./doneSummary');

@@ -2,13 +2,13 @@
 // sets, the rest between sets, finishing, reopening and discarding. Each
 // operation is one state update; a missing session, exercise or row leaves
 // the state alone.
-import { blankDay, dateKey, newId } from '../app/dayLog';
-import { haptic } from '../app/haptics';
-import { currentLang, pickText, textOf } from '../app/lang';
-import type { AppState } from '../app/state';
-import { getState, updateState } from '../app/store';
-import { updateWithUndo } from '../app/undo';
-import { syncBand } from '../account/band';
+import { blankDay, dateKey, newId } from '../app/state/dayLog';
+import { haptic } from '../app/device/haptics';
+import { currentLang, pickText, textOf } from '../app/lang/lang';
+import type { AppState } from '../app/state/state';
+import { getState, updateState } from '../app/state/store';
+import { updateWithUndo } from '../app/state/undo';
+import { syncBand } from '../account/device/band';
 import { exerciseName } from '../exercises/lookups';
 import { exerciseSessions, lastDoneSets, resolveSlot, sessionScheme } from './history';
 import { activePlan, activePlanKey, advanceNextDay, dayExercises, defaultScheme, nextDayOf, rewindNextDay, setNextDay, type PlanDay } from './plan';

@@ -1,24 +1,24 @@
 import * as React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { dateKey } from '../app/dayLog';
-import type { AppState } from '../app/state';
+import { dateKey } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
 import { SARA } from '../test/profileFixture';
 import { active, state, workout } from './fixtures/states';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 const band = vi.hoisted(() => ({ syncBand: vi.fn(() => Promise.resolve()) }));
-vi.mock('../account/band', () => band);
+vi.mock('../account/device/band', () => band);
 const reminders = vi.hoisted(() => ({
   scheduleRestOver: vi.fn(() => Promise.resolve()),
   cancelRestOver: vi.fn(() => Promise.reject(new Error('no plugin'))),
 }));
-vi.mock('../account/reminders', () => reminders);
+vi.mock('../account/device/reminders', () => reminders);
 const haptics = vi.hoisted(() => ({ haptic: vi.fn() }));
-vi.mock('../app/haptics', () => haptics);
+vi.mock('../app/device/haptics', () => haptics);
 
-const { getState, saveState } = await import('../app/store');
-const { undoLast } = await import('../app/undo');
+const { getState, saveState } = await import('../app/state/store');
+const { undoLast } = await import('../app/state/undo');
 const { useSessionClock } = await import('./useSessionClock');
 const { RestTimer } = await import('./RestTimer');
 const { FinishQuestion } = await import('./FinishQuestion');

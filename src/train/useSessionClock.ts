@@ -2,10 +2,10 @@
 // the rest-over notice for the rest's end, and the band refresh every three
 // minutes. Only the screen that shows the session runs it, once.
 import { useEffect, useState } from 'react';
-import { haptic } from '../app/haptics';
-import { shownLang } from '../app/lang';
-import { getState, useAppState } from '../app/store';
-import { cancelRestOver, scheduleRestOver } from '../account/reminders';
+import { haptic } from '../app/device/haptics';
+import { shownLang } from '../app/lang/lang';
+import { getState, useAppState } from '../app/state/store';
+import { cancelRestOver, scheduleRestOver } from '../account/device/reminders';
 import { BAND_REFRESH_MS, CLOCK_MS, bandSyncQuietly, clearRest, quietly, restRemaining, restState } from './session';
 
 function endRestIfOver(now: number): void {
