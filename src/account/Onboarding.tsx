@@ -1,5 +1,5 @@
 // The first-run questionnaire. Holds the product name until its questions are built.
-import { useLang } from '../app/lang';
+import { useLang } from '../app/lang/lang';
 
 export function Onboarding() {
   const { t } = useLang();

@@ -1,7 +1,7 @@
 // Today's lunch and dinner reminder lines, written by the coach from what
 // was logged. Any trouble gives no lines; the fixed texts stand in.
-import { englishNameOf } from '../app/lang';
-import { aiAskText } from '../account/aiProxy';
+import { englishNameOf } from '../app/lang/lang';
+import { aiAskText } from '../account/cloud/aiProxy';
 
 export interface MealNudgeInput {
   lang: string;

@@ -5,13 +5,13 @@ import type { Measure } from './measure';
 import { SARA } from '../test/profileFixture';
 
 const haptics = vi.hoisted(() => ({ calls: [] as string[] }));
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
-vi.mock('../app/haptics', () => ({ haptic: (s: string) => haptics.calls.push(s) }));
-vi.mock('../account/cloud', () => ({ useAccount: () => ({ url: '', user: null, status: 'out', message: '' }) }));
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/haptics', () => ({ haptic: (s: string) => haptics.calls.push(s) }));
+vi.mock('../account/cloud/cloud', () => ({ useAccount: () => ({ url: '', user: null, status: 'out', message: '' }) }));
 
-const { saveState, getState } = await import('../app/store');
-const { withDefaults } = await import('../app/state');
-const { dateKey } = await import('../app/dayLog');
+const { saveState, getState } = await import('../app/state/store');
+const { withDefaults } = await import('../app/state/state');
+const { dateKey } = await import('../app/state/dayLog');
 const { ProgressScreen } = await import('./ProgressScreen');
 
 const today = dateKey();

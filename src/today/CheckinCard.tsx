@@ -1,8 +1,8 @@
 // The weekly check-in: waist and weight, saved as today's Measure.
-import { dateKey } from '../app/dayLog';
-import { haptic } from '../app/haptics';
-import { useLang } from '../app/lang';
-import { useAppState } from '../app/store';
+import { dateKey } from '../app/state/dayLog';
+import { haptic } from '../app/device/haptics';
+import { useLang } from '../app/lang/lang';
+import { useAppState } from '../app/state/store';
 import { Button, Card, Stepper, TitleRow } from '../ui/kit';
 import { CHECKIN } from './measureCards.data';
 import { measureOn, saveMeasure, type CheckinValues } from './measureLog';

@@ -1,6 +1,6 @@
 // The recomposition verdict card and the waist and weight charts card.
-import { useLang } from '../app/lang';
-import { useAppState } from '../app/store';
+import { useLang } from '../app/lang/lang';
+import { useAppState } from '../app/state/store';
 import { Card, TitleRow } from '../ui/kit';
 import { CHARTS, CHECKIN, VERDICT } from './measureCards.data';
 import { MeasureChart } from './MeasureChart';

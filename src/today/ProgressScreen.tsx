@@ -1,8 +1,8 @@
 // The Progress tab. For now it holds the lift log and the body cards; the
 // statistics come later.
 import { useState } from 'react';
-import { useLang } from '../app/lang';
-import { getState } from '../app/store';
+import { useLang } from '../app/lang/lang';
+import { getState } from '../app/state/store';
 import { LiftLog } from '../train/LiftLog';
 import { CheckinCard } from './CheckinCard';
 import { MeasureChartsCard, RecompCard } from './MeasureCards';

@@ -1,5 +1,5 @@
 // The training advice texts; {sleep} is the logged hours, {n} the streak.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export const ADVICE: { shortSleep: TextPair; rest: TextPair; restManyAr: string; legsCardio: TextPair } = {
   shortSleep: {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { blankDay, dateKey, type DayLog } from '../app/dayLog';
-import { toFeminine } from '../app/lang';
-import { withDefaults } from '../app/state';
+import { blankDay, dateKey, type DayLog } from '../app/state/dayLog';
+import { toFeminine } from '../app/lang/lang';
+import { withDefaults } from '../app/state/state';
 import { SARA } from '../test/profileFixture';
 import { trainingAdvice, trainingStreak } from './advice';
 import { todayAdvice } from './todayAdvice';

@@ -1,9 +1,9 @@
 // The training streak and the short training advice of the day, from the
 // log, the week layout and the next plan day.
-import { cardioDone, CARDIO_DONE_MIN } from '../account/cardio';
-import type { DayKind } from '../account/profile';
-import { dateKey, type DayLog } from '../app/dayLog';
-import type { AppState } from '../app/state';
+import { cardioDone, CARDIO_DONE_MIN } from '../account/device/cardio';
+import type { DayKind } from '../app/state/profile';
+import { dateKey, type DayLog } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
 import type { SplitFocus } from '../exercises/catalogue';
 import { ADVICE } from './advice.data';
 import { fillText } from './fillText';

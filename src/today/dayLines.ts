@@ -1,10 +1,10 @@
 // Two lines of the Today screen: where today stands, and on Sundays a sum
 // of the seven days just past.
-import { cardioDone } from '../account/cardio';
-import { dateKey, type DayLog } from '../app/dayLog';
-import { pickText } from '../app/lang';
-import type { AppState } from '../app/state';
-import type { TextPair } from '../app/textPair';
+import { cardioDone } from '../account/device/cardio';
+import { dateKey, type DayLog } from '../app/state/dayLog';
+import { pickText } from '../app/lang/lang';
+import type { AppState } from '../app/state/state';
+import type { TextPair } from '../app/lang/textPair';
 import { fillText, type FillValues } from './fillText';
 import { LAST_WEEK, LEAD_IN, STATUS, WEEK_WEIGHT } from './dayLines.data';
 import { SLEEP_SLACK_H, type StreakTargets } from './streak';

@@ -1,7 +1,7 @@
 // Named placeholders ({sleep}, {G}) of the fixed texts of Today. Numbers go
 // in as plain digits, without grouping. One pass, so a filled-in name that
 // holds braces stays as it is.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export type FillValues = Record<string, string | number>;
 

@@ -1,5 +1,5 @@
 // Fixed texts of the check-in, verdict and chart cards.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export const CHECKIN = {
   title: { ar: 'القياس الأسبوعي', en: 'Weekly check-in' },

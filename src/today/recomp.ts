@@ -1,6 +1,6 @@
 // The recomposition verdict: the first and last waist and weight entries
 // say whether the body is on track.
-import { pickText } from '../app/lang';
+import { pickText } from '../app/lang/lang';
 import type { Measure } from './measure';
 import { fillText } from './fillText';
 import { measureSeries } from './measureLog';

@@ -1,7 +1,7 @@
 // Last night's sleep as the band reported it: a verdict for the band card
 // with one line of advice. Stages and the resting pulse refine it.
-import { bandSetupLine } from '../account/watchApps';
-import type { TextPair } from '../app/textPair';
+import { bandSetupLine } from '../account/device/watchApps';
+import type { TextPair } from '../app/lang/textPair';
 import { fillPair } from './fillText';
 import { SLEEP_LINES, SLEEP_TITLES } from './sleepVerdict.data';
 

@@ -1,7 +1,7 @@
 // Today's training advice from the state: today's day, its kind in the week
 // layout, and the focus of the plan day that is next.
-import { dateKey, readDay } from '../app/dayLog';
-import type { AppState } from '../app/state';
+import { dateKey, readDay } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
 import { nextPlanDay } from '../train/plan';
 import { trainingAdvice, type AdviceItem } from './advice';
 import { weekPattern } from './week';

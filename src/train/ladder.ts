@@ -1,6 +1,6 @@
 // Machine weight ladders: the settings a machine can really be set to.
 // Without a ladder weights move in 2.5 kg steps from zero.
-import { toAsciiDecimal } from '../app/lang';
+import { toAsciiDecimal } from '../app/lang/lang';
 import { readWeight } from './workout';
 
 export type WeightLadder = {
