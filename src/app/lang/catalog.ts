@@ -44,12 +44,17 @@ export function catalogPath(code: string): string {
 
 // Each file becomes its own lazy chunk. A language whose file is not shipped
 // keeps a loader that fails, so it shows English like any failed load.
+// The files are found by their names, so the loaders' keys need not follow
+// where this module sits.
 const shipped = import.meta.glob<unknown>('../../i18n/locales/*.json', { import: 'default' });
+const shippedByCode = new Map(
+  Object.entries(shipped).map(([path, load]) => [path.slice(path.lastIndexOf('/') + 1, -'.json'.length), load]),
+);
 
 export const CATALOG_LOADERS: Record<string, CatalogLoader> = Object.fromEntries(
   CATALOG_CODES.map((code) => {
     const path = catalogPath(code);
-    const load = shipped[path];
+    const load = shippedByCode.get(code);
     const loader: CatalogLoader = load
       ? () => load()
       : () => Promise.reject(new Error(`no catalogue for ${code}`));
