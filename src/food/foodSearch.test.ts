@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerCatalog } from '../app/catalog';
+import { registerCatalog } from '../app/lang/catalog';
 import { bestFoodScore, entryFromFoodRecord, matchScore, nameScore, normaliseFoodText, searchFoods } from './foodSearch';
 import { FOODS, LOCAL_FOODS } from './foods.data';
 import { referenceRows, type ReferenceRow } from './referenceFoods';

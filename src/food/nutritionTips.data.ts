@@ -1,7 +1,7 @@
 // Fixed bilingual content of the food guide, Today's supplement card and the
 // Me screen's basics. Supplement and basic ids are kept in the user's state,
 // so they never change. Arabic is written in masculine address for toFeminine.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 const t = (ar: string, en: string): TextPair => ({ ar, en });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toFeminine } from '../app/lang';
-import type { TextPair } from '../app/textPair';
+import { toFeminine } from '../app/lang/lang';
+import type { TextPair } from '../app/lang/textPair';
 import {
   BASICS_CHECKLIST,
   COUNTING_TIPS,
