@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FOODS, LEFT_OUT_FOODS, LEFT_OUT_MENU_IDS, LOCAL_FOODS, MENU_ITEMS } from './foods.data';
-import { FOOD_GROUPS, estimateCarbsFat, restaurantToFoodRecord, type FoodRecord } from './foodTables';
+import { FOOD_GROUPS, chainItems, estimateCarbsFat, restaurantToFoodRecord, type FoodRecord } from './foodTables';
 import { isFoodKind } from './foodKinds';
 
 // The table's ids in their fixed order: lookups that take the first exact match rely on it.
@@ -171,5 +171,16 @@ describe('restaurant records', () => {
     [0, 0, { carbs: 0, fat: 0 }],
   ])('estimateCarbsFat(%s kcal, %s g protein)', (kcal, protein, want) => {
     expect(estimateCarbsFat(kcal, protein)).toEqual(want);
+  });
+
+  it('chain rows with kcal alone get the chain in their names and protein from the meat', () => {
+    const [beef, meal] = chainItems('bk', 'beef', [
+      ['sample', 'عينة', 'Sample', 500],
+      ['sample-meal', 'وجبة عينة', 'Sample meal', 900, true],
+    ]);
+    expect(beef).toEqual({ id: 'bk-sample', brand: 'bk', ar: 'عينة برجر كنج', en: 'Burger King Sample', kind: 'beef', kcal: 500, protein: 25, carbs: 50, fat: 22, fiber: 0, meal: false, guess: true });
+    expect(meal).toMatchObject({ id: 'bk-sample-meal', meal: true, protein: 45 });
+    expect(chainItems('kfc', 'chicken', [['x', 'س', 'X', 1000]])[0].protein).toBe(45);
+    expect(restaurantToFoodRecord(meal)).toMatchObject({ whole: true, portions: [{ ar: 'وجبة مع بطاطس ومشروب', en: 'meal with fries and a drink', g: 100 }], aliases: ['برجر كنج', 'Burger King'] });
   });
 });
