@@ -67,7 +67,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   r('shrimp', 'روبيان', 'Shrimp', ['shrimp', 'prawns', 'جمبري', 'ربيان'], 'fish', 'protein', { p: 24, k: 99, c: 0.2, f: 0.3, fi: 0 }, [p('150 جم', '150 g', 150)]), // 175180
   r('liver', 'كبدة', 'Liver', ['liver', 'كبده', 'كبدة بقر'], 'beef', 'protein', { p: 26.5, k: 175, c: 5.2, f: 4.7, fi: 0 }, [p('صحن', 'one plate', 200)]), // 168627
   r('turkey', 'صدر رومي', 'Turkey breast slices', ['turkey', 'تركي', 'رومي', 'شرائح رومي'], 'turkey', 'protein', { p: 16.3, k: 100, c: 2.3, f: 2.4, fi: 0 }, [p('شريحة', '1 slice', 16), p('4 شرائح', '4 slices', 64)]), // 172941
-  r('whey', 'بروتين باودر', 'Whey powder', ['whey', 'scoop', 'شيك', 'بروتين'], 'shake', 'protein', { p: 80, k: 400, c: 8, f: 5, fi: 0 }, [p('سكوب', '1 scoop', 30), p('سكوبين', '2 scoops', 60)]),
+  r('whey', 'بروتين باودر', 'Whey powder', ['whey', 'scoop', 'شيك', 'بروتين'], 'shake', 'protein', { p: 80, k: 400, c: 8, f: 5, fi: 0 }, [p('سكوب', '1 scoop', 30), p('سكوبين', '2 scoops', 60)]), // a usual whey label: 24 g protein a 30 g scoop; 173180 is close
   // ---- carb
   r('rice', 'رز أبيض مطبوخ', 'Cooked white rice', ['rice', 'رز', 'ارز', 'عيش'], 'rice', 'carb', { p: 2.7, k: 130, c: 28.2, f: 0.3, fi: 0.4 }, [p('كوب', '1 cup', 160), p('صحن', 'one plate', 300), p('صحن كبير', 'large plate', 450)]), // 168878
   r('oats', 'شوفان', 'Oats', ['oats', 'oatmeal', 'شوفان ناشف', 'شوفان'], 'oats', 'carb', { p: 13.2, k: 379, c: 67.7, f: 6.5, fi: 10.1 }, [p('نص كوب', 'half a cup', 40), p('كوب', '1 cup', 80)]), // 173904, dry
