@@ -1,7 +1,7 @@
 // A generated log of about three years of daily use, roughly 2 MB of JSON:
 // ~1,100 days with foods and water, 450 workouts of 20 sets, six machine photos.
-import type { AppState } from '../src/app/state';
-import type { DayLog } from '../src/app/dayLog';
+import type { AppState } from '../src/app/state/state';
+import type { DayLog } from '../src/app/state/dayLog';
 import type { Workout, SetEntry } from '../src/train/workout';
 
 function rng(seed: number) {

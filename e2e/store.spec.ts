@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-type Store = typeof import('../src/app/store');
+type Store = typeof import('../src/app/state/store');
 // The dev server serves the app's own modules; the page shares their instance.
-const STORE_URL = '/src/app/store.ts';
+const STORE_URL = '/src/app/state/store.ts';
 
 test('a change survives a reload and is written to the native store too', async ({ page }) => {
   await page.goto('/');

@@ -1,7 +1,7 @@
 // Small text tools the coach's AI features share: the coach never names the
 // machinery behind it, long replies are cut where a sentence ends, and the
 // `say` text is pulled out of a JSON reply even when it arrives broken.
-import { englishNameOf, toAsciiDigits } from '../app/lang';
+import { englishNameOf, toAsciiDigits } from '../app/lang/lang';
 import { withoutFences } from './replyJson';
 
 /** Arabic words match anywhere, also inside a longer word. */

@@ -1,8 +1,8 @@
 // The body watch's tables: the marks of a day, the joint-care areas with their
 // sore-day texts, and the foods that are heavy on an irritable colon.
-import type { BellyMark } from '../app/dayLog';
-import type { TextPair } from '../app/textPair';
-import type { CareArea } from '../account/profile';
+import type { BellyMark } from '../app/state/dayLog';
+import type { TextPair } from '../app/lang/textPair';
+import type { CareArea } from '../app/state/profile';
 
 export interface MarkOption<Id extends string> {
   id: Id;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withDefaults } from '../app/state';
-import { blankDay, type DayLog } from '../app/dayLog';
-import { toFeminine } from '../app/lang';
-import { DoorError } from '../account/aiProxy';
+import { withDefaults } from '../app/state/state';
+import { blankDay, type DayLog } from '../app/state/dayLog';
+import { toFeminine } from '../app/lang/lang';
+import { DoorError } from '../account/cloud/aiProxy';
 import {
   CARE_AREAS,
   CARE_SORE_ADVICE,

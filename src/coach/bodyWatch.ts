@@ -1,11 +1,11 @@
 // The body and injury watch: the day's knee, belly and joint marks, what each
 // watch means for exercises and foods, the colon lines of the body-photo
 // comparison, and the spoken body check-in of Today.
-import type { AppState } from '../app/state';
-import type { BellyMark, BodyMark } from '../app/dayLog';
-import { englishNameOf } from '../app/lang';
-import type { TextPair } from '../app/textPair';
-import type { CareArea, KneeSide } from '../account/profile';
+import type { AppState } from '../app/state/state';
+import type { BellyMark, BodyMark } from '../app/state/dayLog';
+import { englishNameOf } from '../app/lang/lang';
+import type { TextPair } from '../app/lang/textPair';
+import type { CareArea, KneeSide } from '../app/state/profile';
 import { EXERCISE_CATALOGUE } from '../exercises/catalogue.data';
 import { exerciseById } from '../exercises/lookups';
 import { normaliseFoodText } from '../food/foodSearch';

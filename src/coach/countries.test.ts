@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { updateState } from '../app/store';
+import { updateState } from '../app/state/store';
 import { COUNTRIES, TIME_ZONE_COUNTRY, countryName, detectCountry, userCountry } from './countries';
 
 function device(zone: string, language: string) {

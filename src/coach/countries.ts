@@ -1,6 +1,6 @@
 // The user's country for restaurant and brand look-ups: the one chosen on the
 // profile, else a guess from the device, else Saudi Arabia.
-import { getState } from '../app/store';
+import { getState } from '../app/state/store';
 import { COUNTRIES, TIME_ZONE_COUNTRY, type CountryRow } from './countries.data';
 
 export { COUNTRIES, TIME_ZONE_COUNTRY, type CountryRow };

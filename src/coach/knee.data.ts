@@ -1,6 +1,6 @@
 // The knee watch's tables: how hard each exercise is on an injured knee
 // ligament, the calmer replacements, and the texts said about it.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export type KneeClass = 'avoid' | 'care' | 'help';
 export type KneeMark = 'ok' | 'stiff' | 'sore';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toFeminine } from '../app/lang';
+import { toFeminine } from '../app/lang/lang';
 import {
   KNEE_MARKS,
   KNEE_SIDES,

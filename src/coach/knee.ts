@@ -1,7 +1,7 @@
 // The knee watch: how hard each exercise is on an injured knee ligament,
 // whether a workout loads the knee, the calmer session that swaps the hard
 // exercises, and what Train, Today and the coach say about it.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import { EXERCISE_CATALOGUE } from '../exercises/catalogue.data';
 import {
   CALMER_KNEE_IDS,

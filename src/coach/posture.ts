@@ -1,6 +1,6 @@
 // The owner account's posture routine: its exercise ids and whether it was
 // trained on a given day.
-import type { AppState } from '../app/state';
+import type { AppState } from '../app/state/state';
 import type { ActiveWorkout } from '../train/workout';
 
 export const POSTURE_IDS = ['posture-pass', 'posture-wall', 'posture-hip', 'posture-bridge'] as const;

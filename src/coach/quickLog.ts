@@ -2,7 +2,7 @@
 // the phone into a set of a plan exercise, one food or drink, or a miss. It
 // decides by name scores, small word lists and number patterns, and changes
 // nothing; callers turn a miss into a question for the AI reading or the coach.
-import { textOf, toAsciiDigits } from '../app/lang';
+import { textOf, toAsciiDigits } from '../app/lang/lang';
 import { num, type CustomFood, type Nutrients } from '../food/foodEntry';
 import { isFoodKind, type FoodKind } from '../food/foodKinds';
 import { normaliseFoodText, searchFoods } from '../food/foodSearch';

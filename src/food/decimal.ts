@@ -1,6 +1,6 @@
 // The number cleaners of typed amounts: what a decimal or grams field may
 // show while typing, and the value it stands for.
-import { decimalInput, toAsciiDecimal, toAsciiDigits } from '../app/lang';
+import { decimalInput, toAsciiDecimal, toAsciiDigits } from '../app/lang/lang';
 
 /** Typed text to at most 6 whole digits, or 5 before a point and 1 after it. */
 export function decimalText(text: string): string {

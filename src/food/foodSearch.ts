@@ -1,6 +1,6 @@
 // One normal form for every food word test of the app, one graded match score,
 // and the ranked search of the own food table built on them.
-import { textOf } from '../app/lang';
+import { textOf } from '../app/lang/lang';
 import { makeFoodEntry, type FoodFields } from './foodEntry';
 import type { FoodGroup, FoodRecord } from './foodTables';
 import { FOODS } from './foods.data';

@@ -2,7 +2,7 @@
 // with. Restaurant rows are written as menu items and turned into records, so
 // a chain with weights gives per-100 g records and one without gives `whole`
 // records whose values stand for one item.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { FoodKind } from './foodKinds';
 
 export const FOOD_GROUPS = {

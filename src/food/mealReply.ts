@@ -1,8 +1,8 @@
 // The one JSON meal reply that every meal prompt asks for, read with
 // fall-backs: the AI's text is outside input, so every number is clamped and
 // every text cleaned and cut.
-import { MealError } from '../account/aiProxy';
-import { pickText, toAsciiDigits } from '../app/lang';
+import { MealError } from '../account/cloud/aiProxy';
+import { pickText, toAsciiDigits } from '../app/lang/lang';
 import { round1 } from '../train/ladder';
 import { NUTRIENT_CAPS } from './foodEntry';
 

@@ -1,7 +1,7 @@
 // Per-100 g conversions and the reading of packaged-food label numbers. The
 // label objects come from outside, so only own properties are read.
 import { round1 } from '../train/ladder';
-import { toAsciiDigits } from '../app/lang';
+import { toAsciiDigits } from '../app/lang/lang';
 import { num, type Nutrients } from './foodEntry';
 
 /** The numbers of a portion scaled to 100 g. */

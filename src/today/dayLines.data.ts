@@ -1,5 +1,5 @@
 // Texts of the day status line and the Sunday line. Placeholders in braces.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export const LEAD_IN: Record<'logged' | 'open' | 'lastMeal', TextPair> = {
   logged: { ar: 'التمرين مسجّل. ', en: 'Training is logged. ' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blankDay, type DayLog } from '../app/dayLog';
-import { withDefaults, type AppState } from '../app/state';
+import { blankDay, type DayLog } from '../app/state/dayLog';
+import { withDefaults, type AppState } from '../app/state/state';
 import type { Measure } from './measure';
 import { dayStatusLine, lastWeekLine } from './dayLines';
 

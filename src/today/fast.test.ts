@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankDay, type DayLog } from '../app/dayLog';
+import { blankDay, type DayLog } from '../app/state/dayLog';
 import { activeFast, dayKeyAtNoon, fastProgress } from './fast';
 
 const at = (day: number, h: number, m = 0, s = 0) => new Date(2026, 4, day, h, m, s).getTime();

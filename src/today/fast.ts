@@ -1,6 +1,6 @@
 // The eating-window fast: find the running fast, which may have started
 // yesterday evening, and measure it.
-import { dateKey, type DayLog } from '../app/dayLog';
+import { dateKey, type DayLog } from '../app/state/dayLog';
 
 const HOUR_MS = 3_600_000;
 // a clock that moved back a little must not hide a fast just started

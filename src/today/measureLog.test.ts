@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withDefaults, type AppState } from '../app/state';
+import { withDefaults, type AppState } from '../app/state/state';
 import type { Measure } from './measure';
 import { checkinStart, measureSeries, withMeasure } from './measureLog';
 import { latestWeight } from './targets';

@@ -1,9 +1,9 @@
 // Writing and reading the body measures: one entry per date, kept sorted,
 // a zero never stored. Entries from backups and cloud copies may hold
 // anything, so readers skip what is not a finite number.
-import { dateKey } from '../app/dayLog';
-import type { AppState } from '../app/state';
-import { updateState } from '../app/store';
+import { dateKey } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
+import { updateState } from '../app/state/store';
 import type { Measure } from './measure';
 import { latestWeight } from './targets';
 

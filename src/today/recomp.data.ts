@@ -1,6 +1,6 @@
 // The recomposition verdict texts: {0} the waist change in cm, {1} the weight
 // change in kg. The Arabic drop case states the waist drop as a positive number.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export const RECOMP: Record<'recomp' | 'losing' | 'gaining' | 'steady', TextPair> = {
   recomp: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toFeminine } from '../app/lang';
+import { toFeminine } from '../app/lang/lang';
 import type { Measure } from './measure';
 import { recompMessage } from './recomp';
 

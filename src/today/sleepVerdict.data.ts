@@ -1,5 +1,5 @@
 // The sleep verdict's texts. {sleep}, {deep}, {awake} and {resting} are filled in.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export const SLEEP_TITLES: Record<'none' | 'good' | 'ok' | 'low', TextPair> = {
   none: { ar: 'السوار ما أرسل النوم', en: 'The band has not sent sleep' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bandSetupLine } from '../account/watchApps';
-import { toFeminine } from '../app/lang';
+import { bandSetupLine } from '../account/device/watchApps';
+import { toFeminine } from '../app/lang/lang';
 import { sleepVerdict, type SleepInput } from './sleepVerdict';
 
 const verdict = (extra: Partial<SleepInput>) => sleepVerdict({ target: 8, ...extra });

@@ -1,8 +1,8 @@
 // The day's quests, points and the daily streak, counted from the log
 // against the targets. Nothing here is stored: screens recompute it.
-import { dateKey, toWaterMl, type DayLog } from '../app/dayLog';
-import type { AppState } from '../app/state';
-import { cardioDone } from '../account/cardio';
+import { dateKey, toWaterMl, type DayLog } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
+import { cardioDone } from '../account/device/cardio';
 import { dayProtein, type DailyTargets } from './targets';
 
 /** The targets that points and the streak are measured against. */

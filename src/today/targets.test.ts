@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Profile } from '../account/profile';
-import type { AppState } from '../app/state';
-import { blankDay } from '../app/dayLog';
+import type { Profile } from '../app/state/profile';
+import type { AppState } from '../app/state/state';
+import { blankDay } from '../app/state/dayLog';
 import {
   ACTIVITY_LEVELS,
   calorieDelta,

@@ -1,11 +1,11 @@
 // The numbers every day is measured against, from the Profile and the
 // latest weigh-in: calories, protein, fat, carbohydrates with their shift by
 // day, fibre, water, steps, sleep and cardio.
-import { PROFILE_START, type DayKind, type Profile } from '../account/profile';
+import { PROFILE_START, type DayKind, type Profile } from '../app/state/profile';
 import { GOALS } from '../account/bodyGoals.data';
-import type { AppState } from '../app/state';
-import { dateKey, readDay, type DayLog } from '../app/dayLog';
-import { waterTarget } from '../app/water';
+import type { AppState } from '../app/state/state';
+import { dateKey, readDay, type DayLog } from '../app/state/dayLog';
+import { waterTarget } from '../app/state/water';
 import { ACTIVITY_LEVELS, type ActivityLevel } from './targets.data';
 import { isGymDay, weekPattern } from './week';
 
