@@ -3,7 +3,7 @@
 // AI read of the same sentence: table foods win where they cover the words, AI
 // items fill the rest, a dish the AI broke into ingredients becomes one meal,
 // and drinks always stay items of their own.
-import { toAsciiDigits } from '../app/lang';
+import { toAsciiDigits } from '../app/lang/lang';
 import type { CustomFood, FoodFields, Nutrients } from '../food/foodEntry';
 import { foodKind } from '../food/foodKinds';
 import type { MealItem, MealReading } from '../food/mealReply';
