@@ -3,7 +3,7 @@ import {
   armAngle, armTargetLine, chainBones, jointAngle, jointTargetLine, leanAngle, measureSeries, targetLine, thighAngle, valueRange,
 } from './geometry';
 import { buildPoseFrame, type PosePoint } from './poseFrame';
-import { figure, framesOf } from './testFigures';
+import { figure, framesOf, type Figure } from './testFigures';
 
 const pt = (x: number, y: number, v = 0.9, aspect = 1): PosePoint => ({ x, y, v, ax: x * aspect });
 const hidden = (x: number, y: number) => pt(x, y, 0.1);
@@ -60,7 +60,7 @@ describe('measureSeries', () => {
 });
 
 describe('chainBones', () => {
-  const at = (hide: Parameters<typeof figure>[0]['hide']) => buildPoseFrame(figure({ hide }), 0)!;
+  const at = (hide: Figure['hide']) => buildPoseFrame(figure({ hide }), 0)!;
   it.each([
     [[], 2],
     [['lKnee'], 0],
