@@ -127,3 +127,15 @@ export function repsOf(rest: number, bottoms: readonly number[], steps = 4): num
   for (const b of bottoms) out.push(...ramp(rest, b, steps).slice(1), ...ramp(b, rest, steps).slice(1));
   return out;
 }
+
+/** A seeded generator, so random cases repeat run after run. */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
