@@ -82,9 +82,18 @@ function shifted(result: FormResult, by: number): FormResult {
 
 const BLANK_POINT = Object.freeze({ x: 0, y: 0, v: 0, ax: 0 });
 
+// The live recount hands over the same frames again and again: each is checked once.
+const wholeFrames = new WeakSet<object>();
+
 // A broken entry becomes a frame with nothing visible, so indices still match the stills.
 function wholeFrame(frame: unknown): PoseFrame {
-  if (frame && typeof frame === 'object' && POINT_NAMES.every((name) => isPoint((frame as PoseFrame)[name]))) return frame as PoseFrame;
+  if (frame && typeof frame === 'object') {
+    if (wholeFrames.has(frame)) return frame as PoseFrame;
+    if (POINT_NAMES.every((name) => isPoint((frame as PoseFrame)[name]))) {
+      wholeFrames.add(frame);
+      return frame as PoseFrame;
+    }
+  }
   const blank = { t: Number((frame as PoseFrame | null)?.t) || 0 } as PoseFrame;
   for (const name of POINT_NAMES) blank[name] = BLANK_POINT;
   return blank;

@@ -29,13 +29,18 @@ type AnglePoint = Omit<PosePoint, 'v'> & { v?: number };
 
 const DEG = 180 / Math.PI;
 
+// Math.hypot is several times slower than the plain root, and these run per frame.
+export function length(dx: number, dy: number): number {
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
 export function jointAngle(a: AnglePoint, b: AnglePoint, c: AnglePoint): number | null {
   if (!isVisible(a) || !isVisible(b) || !isVisible(c)) return null;
   const ux = a.ax - b.ax;
   const uy = a.y - b.y;
   const wx = c.ax - b.ax;
   const wy = c.y - b.y;
-  const p = Math.hypot(ux, uy) * Math.hypot(wx, wy);
+  const p = Math.sqrt((ux * ux + uy * uy) * (wx * wx + wy * wy));
   if (!(p >= 1e-6)) return null;
   return Math.acos(Math.min(1, Math.max(-1, (ux * wx + uy * wy) / p))) * DEG;
 }
@@ -63,7 +68,7 @@ export function leanAngle(shoulder: PosePoint, hip: PosePoint): number | null {
   if (!isVisible(shoulder) || !isVisible(hip)) return null;
   const dx = shoulder.ax - hip.ax;
   const dy = hip.y - shoulder.y;
-  if (!(Math.hypot(dx, dy) >= 1e-4)) return null;
+  if (!(Math.sqrt(dx * dx + dy * dy) >= 1e-4)) return null;
   return Math.atan2(Math.abs(dx), dy) * DEG;
 }
 
@@ -113,8 +118,8 @@ export function targetLine(a: AnglePoint, b: AnglePoint, c: AnglePoint, angle: n
   const d = gamma - alpha;
   const delta = Math.atan2(Math.sin(d), Math.cos(d));
   const s = alpha + (delta >= 0 ? 1 : -1) * (angle / DEG);
-  const length = Math.hypot(c.ax - b.ax, c.y - b.y);
-  const end = { x: (b.ax + Math.cos(s) * length) / k, y: b.y + Math.sin(s) * length };
+  const L = length(c.ax - b.ax, c.y - b.y);
+  const end = { x: (b.ax + Math.cos(s) * L) / k, y: b.y + Math.sin(s) * L };
   return [{ a: b, b: end, color: 'target' }];
 }
 

@@ -1,7 +1,7 @@
 // The values the analysers read from a frame, by name, and the overlay lines
 // the leg kinds draw. Heights and gaps come as fractions of the image; the
 // analysers' tables say which are shown times 100.
-import { armAngle, chainBones, jointAngle, leanAngle, thighAngle, type FormBone, type Measure, type SeriesPoint } from './geometry';
+import { armAngle, chainBones, length, jointAngle, leanAngle, thighAngle, type FormBone, type Measure, type SeriesPoint } from './geometry';
 import { isVisible, jointPoint, type PosePoint } from './poseFrame';
 
 function both(a: PosePoint, b: PosePoint, value: (a: PosePoint, b: PosePoint) => number): number | null {
@@ -32,8 +32,8 @@ export const MEASURES = {
   wristGap: (f) => both(f.lWrist, f.rWrist, (a, b) => Math.abs(a.x - b.x) * 100),
   elbowDrop: (f, s) => both(jointPoint(f, s, 'Elbow'), jointPoint(f, s, 'Shoulder'), (e, sh) => (e.y - sh.y) * 100),
   kneeRise: (f, s) => both(jointPoint(f, s, 'Hip'), jointPoint(f, s, 'Knee'), (h, k) => (h.y - k.y) * 100),
-  earShoulder: (f, s) => both(jointPoint(f, s, 'Ear'), jointPoint(f, s, 'Shoulder'), (e, sh) => Math.hypot(e.x - sh.x, e.y - sh.y) * 100),
-  noseShoulder: (f, s) => both(f.nose, jointPoint(f, s, 'Shoulder'), (n, sh) => Math.hypot(n.x - sh.x, n.y - sh.y)),
+  earShoulder: (f, s) => both(jointPoint(f, s, 'Ear'), jointPoint(f, s, 'Shoulder'), (e, sh) => length(e.x - sh.x, e.y - sh.y) * 100),
+  noseShoulder: (f, s) => both(f.nose, jointPoint(f, s, 'Shoulder'), (n, sh) => length(n.x - sh.x, n.y - sh.y)),
 } satisfies Record<string, Measure>;
 
 export type MeasureId = keyof typeof MEASURES;

@@ -60,12 +60,22 @@ export function isVisible(p: { x: number; y: number; v?: number } | null | undef
   return visibility(p) >= 0.4 && p.x > -0.08 && p.x < 1.08 && p.y > -0.08 && p.y < 1.08;
 }
 
+const JOINTS: readonly Joint[] = ['Ear', 'Shoulder', 'Elbow', 'Wrist', 'Index', 'Hip', 'Knee', 'Ankle', 'Toe'];
+
+// Point names held once: a name built per call costs more than the measure itself.
+const POINT_OF = {
+  l: Object.fromEntries(JOINTS.map((j) => [j, `l${j}`])),
+  r: Object.fromEntries(JOINTS.map((j) => [j, `r${j}`])),
+} as Record<Side, Record<Joint, PointName>>;
+
 export function jointPoint(frame: PoseFrame, side: Side, joint: Joint): PosePoint {
-  return frame[`${side}${joint}` as PointName];
+  return frame[POINT_OF[side][joint]];
 }
 
 function rawDistance(a: PosePoint, b: PosePoint): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
+  const dx = a.x - b.x;
+  const dy = a.y - b.y;
+  return Math.sqrt(dx * dx + dy * dy);
 }
 
 function sideScore(frame: PoseFrame, side: Side): number {
@@ -104,7 +114,9 @@ function workOutView(frame: PoseFrame): View {
   if (Math.max(rawDistance(shoulder, hip), rawDistance(hip, knee)) < 0.08) return 'far';
   if (isVisible(frame.lShoulder) && isVisible(frame.rShoulder) && isVisible(shoulder) && isVisible(hip)) {
     const width = Math.abs(frame.lShoulder.ax - frame.rShoulder.ax);
-    const torso = Math.hypot(shoulder.ax - hip.ax, shoulder.y - hip.y);
+    const dx = shoulder.ax - hip.ax;
+    const dy = shoulder.y - hip.y;
+    const torso = Math.sqrt(dx * dx + dy * dy);
     if (torso > 0.001 && width / torso >= 0.6) return 'front';
   }
   return 'side';
