@@ -3,13 +3,13 @@
 import { bench, describe, vi } from 'vitest';
 import { threeYearLog } from './threeYearLog';
 
-vi.mock('../src/app/prefs', () => ({
+vi.mock('../src/app/device/prefs', () => ({
   prefsGet: async () => null,
   prefsSet: async () => undefined,
   prefsRemove: async () => undefined,
 }));
 
-const { saveState, updateState, getState } = await import('../src/app/store');
+const { saveState, updateState, getState } = await import('../src/app/state/store');
 
 const log = threeYearLog();
 const size = JSON.stringify(log).length;

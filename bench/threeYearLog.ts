@@ -1,7 +1,7 @@
 // A generated log of about three years of daily use, roughly 2 MB of JSON:
 // ~1,100 days with foods and water, 450 workouts of 20 sets, six machine photos.
-import type { AppState } from '../src/app/state';
-import type { DayLog } from '../src/app/dayLog';
+import type { AppState } from '../src/app/state/state';
+import type { DayLog } from '../src/app/state/dayLog';
 import type { Workout, SetEntry } from '../src/train/workout';
 
 function rng(seed: number) {
@@ -35,7 +35,7 @@ export function threeYearLog(): AppState {
       carbs: Math.round(r() * 80),
       fat: Math.round(r() * 25),
       fiber: Math.round(r() * 8),
-      kind: 'plate',
+      kind: 'plate' as const,
     }));
     days[key(d)] = {
       foods,

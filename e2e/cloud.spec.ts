@@ -1,16 +1,16 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { CLOUD_URL, FakeCloud } from './fakeCloud';
 
-type Session = typeof import('../src/account/session');
-type SignIn = typeof import('../src/account/signIn');
-type Account = typeof import('../src/account/accountState');
-type Store = typeof import('../src/app/store');
+type Session = typeof import('../src/account/cloud/session');
+type SignIn = typeof import('../src/account/cloud/signIn');
+type Account = typeof import('../src/account/cloud/accountState');
+type Store = typeof import('../src/app/state/store');
 
 // The dev server serves the app's own modules; the page shares their instance.
-const SESSION_URL = '/src/account/session.ts';
-const SIGN_IN_URL = '/src/account/signIn.ts';
-const ACCOUNT_URL = '/src/account/accountState.ts';
-const STORE_URL = '/src/app/store.ts';
+const SESSION_URL = '/src/account/cloud/session.ts';
+const SIGN_IN_URL = '/src/account/cloud/signIn.ts';
+const ACCOUNT_URL = '/src/account/cloud/accountState.ts';
+const STORE_URL = '/src/app/state/store.ts';
 
 let fake: FakeCloud;
 

@@ -134,8 +134,10 @@ export class FakeCloud {
         if (url.searchParams.get('user_id') !== `eq.${owner}`) return send(200, []);
         const row = this.rows.get(owner);
         if (!row) return send(200, []);
-        const select = url.searchParams.get('select') ?? '';
-        return send(200, [select === 'saved_at' ? { saved_at: row.saved_at } : { payload: row.payload, saved_at: row.saved_at }]);
+        // Only the asked columns come back, as the data service answers.
+        const columns = (url.searchParams.get('select') ?? '').split(',');
+        const full: Record<string, unknown> = { user_id: owner, payload: row.payload, saved_at: row.saved_at };
+        return send(200, [Object.fromEntries(columns.filter((c) => c in full).map((c) => [c, full[c]]))]);
       }
       if (req.method === 'POST') {
         const body = JSON.parse(raw) as FakeRow;

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Look = typeof import('../src/app/look');
-const LOOK_URL = '/src/app/look.ts';
+type Look = typeof import('../src/app/look/look');
+const LOOK_URL = '/src/app/look/look.ts';
 const TABLES_URL = '/e2e/fixtures/iconTables.tsx';
 
 const rootLook = (page: Page) =>

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-type Store = typeof import('../src/app/store');
-const STORE_URL = '/src/app/store.ts';
+type Store = typeof import('../src/app/state/store');
+const STORE_URL = '/src/app/state/store.ts';
 const PAGE = '/e2e/pages/moves.html';
 
 test('move figures animate in both looks and follow the theme and the profile', async ({ page }) => {

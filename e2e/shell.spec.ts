@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Undo = typeof import('../src/app/undo');
-type Back = typeof import('../src/app/back');
-type Store = typeof import('../src/app/store');
+type Undo = typeof import('../src/app/state/undo');
+type Back = typeof import('../src/app/device/back');
+type Store = typeof import('../src/app/state/store');
 type Sheets = typeof import('./harness/sheets');
 
 const PROFILE = {
@@ -31,9 +31,9 @@ async function bootWith(page: Page, stored: Record<string, unknown> | null, path
 }
 
 // The dev server serves the app's own modules; the page shares their instance.
-const BACK_URL = '/src/app/back.ts';
-const UNDO_URL = '/src/app/undo.ts';
-const STORE_URL = '/src/app/store.ts';
+const BACK_URL = '/src/app/device/back.ts';
+const UNDO_URL = '/src/app/state/undo.ts';
+const STORE_URL = '/src/app/state/store.ts';
 const SHEETS_URL = '/e2e/harness/sheets.tsx';
 
 const pressBack = (page: Page) =>

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-type Store = typeof import('../src/app/store');
+type Store = typeof import('../src/app/state/store');
 // The dev server serves the app's own modules; the page shares their instance.
-const STORE_URL = '/src/app/store.ts';
+const STORE_URL = '/src/app/state/store.ts';
 
 test('a change survives a reload and is written to the native store too', async ({ page }) => {
   await page.goto('/');
@@ -29,4 +29,92 @@ test('a change survives a reload and is written to the native store too', async 
   }));
   expect(JSON.parse(stored.local ?? '{}').lang).toBe('en');
   expect(stored.native).toBe(stored.local);
+});
+
+const PROFILE = {
+  name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average',
+  activity: 1.375, splitDays: 3, createdAt: '2026-01-01T00:00:00.000Z', tourAt: '2026-01-01T00:00:00.000Z',
+};
+
+/** Seeds the stored text once, before the first load only. */
+async function seed(page: import('@playwright/test').Page, text: string) {
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('kelvo.v1', stored);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, text);
+}
+
+async function endSplash(page: import('@playwright/test').Page) {
+  const splash = page.locator('.launch-splash');
+  if (await splash.count()) await splash.click();
+  await expect(splash).toHaveCount(0);
+}
+
+test.describe('on an Arabic device', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('a cut-off log boots in Arabic with its notice, its text kept and offered as a file', async ({ page }) => {
+    const broken = '{"v":1,"profile":{"name":"سارة"},"days":{"2026-05-01":{"foods":[{"name":"رز"';
+    await seed(page, broken);
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await endSplash(page);
+    const notice = page.getByRole('alert').filter({ hasText: 'ما قدرنا نقرأ سجلك المحفوظ كامل' });
+    await expect(notice).toBeVisible();
+    // the boot's language save wrote over the copy only after keeping its text
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('kelvo.v1.unread'))).toBe(broken);
+    const download = page.waitForEvent('download');
+    await notice.getByRole('button', { name: 'احفظه كملف' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^kelvo-unread-\d{4}-\d{2}-\d{2}\.txt$/);
+    await notice.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(notice).toHaveCount(0);
+  });
+});
+
+test('in English a damaged log keeps what it can; a full storage retries and keeps a change across a reload', async ({ page }) => {
+  const damaged = JSON.stringify({ v: 1, lang: 'en', profile: PROFILE, days: [1, 2], workouts: [], measures: [], nextDay: {}, basics: [] });
+  await seed(page, damaged);
+  await page.goto('/');
+  await endSplash(page);
+  await expect(page.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
+  const notice = page.getByRole('alert').filter({ hasText: 'Your saved log could not be read whole.' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Close' }).click();
+
+  // Fill local storage to the brim, then make a change.
+  await page.evaluate(() => {
+    let i = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      for (;;) {
+        try {
+          localStorage.setItem(`junk${i++}`, 'x'.repeat(size));
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+  await page.evaluate(async (url) => {
+    const store = (await import(/* @vite-ignore */ url)) as Store;
+    store.updateState((s) => void s.measures.push({ date: '2026-05-01', weight: 59.5 }));
+  }, STORE_URL);
+  const trouble = page.getByRole('alert').filter({ hasText: 'Saving on this device failed.' });
+  await expect(trouble).toBeVisible();
+
+  // Space returns; the notice's retry keeps the change.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('junk')) localStorage.removeItem(key);
+  });
+  await trouble.getByRole('button', { name: 'Try saving again' }).click();
+  await expect(trouble).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
+  const measures = await page.evaluate(async (url) => {
+    const store = (await import(/* @vite-ignore */ url)) as Store;
+    return store.getState().measures;
+  }, STORE_URL);
+  expect(measures).toEqual([{ date: '2026-05-01', weight: 59.5 }]);
+  expect(await page.evaluate(() => localStorage.getItem('kelvo.v1.unread'))).toBe(damaged);
 });

@@ -1,6 +1,6 @@
-import './app/fonts';
-import { installBackButton } from './app/back';
-import { startApp } from './app/shellBoot';
+import './app/look/fonts';
+import { installBackButton } from './app/device/back';
+import { startApp } from './app/shell/shellBoot';
 import './ui/kit';
 import './ui/fx';
 

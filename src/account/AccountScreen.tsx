@@ -1,5 +1,5 @@
 // The Me tab. Holds its title until the account cards are built.
-import { useLang } from '../app/lang';
+import { useLang } from '../app/lang/lang';
 
 export function AccountScreen() {
   const { t } = useLang();

@@ -1,9 +1,9 @@
 // The consent question shown before a photo or voice reading; the caller
 // places it in its own sheet.
-import { haptic } from '../app/haptics';
-import { useLang } from '../app/lang';
+import { haptic } from '../app/device/haptics';
+import { useLang } from '../app/lang/lang';
 import { Button } from '../ui/kit';
-import { CONSENT_NOTICE, grantConsent, refuseConsent } from './consent';
+import { CONSENT_NOTICE, grantConsent, refuseConsent } from './device/consent';
 import './settings.css';
 
 export interface ConsentAskProps {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getState, saveState } from '../app/store';
-import { withDefaults } from '../app/state';
-import * as look from '../app/look';
+import { getState, saveState } from '../app/state/store';
+import { withDefaults } from '../app/state/state';
+import * as look from '../app/look/look';
 import { LanguagePicker, LookPicker, ModePicker, PermissionList, tapPoint } from './SettingsControls';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 beforeEach(() => {
   localStorage.clear();

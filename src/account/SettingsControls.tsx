@@ -1,15 +1,15 @@
 // The settings controls the Account screen and the questionnaire share:
 // device permissions, the language, the look and the light mode.
 import { useEffect, useState, type MouseEvent } from 'react';
-import { haptic } from '../app/haptics';
-import { LANGUAGES, languageOf, useLang } from '../app/lang';
-import { setLang } from '../app/catalog';
-import { modeOf, setMode, setTheme, themeOf, type ModeName, type TapPoint, type ThemeName } from '../app/look';
-import { useAppState } from '../app/store';
+import { haptic } from '../app/device/haptics';
+import { LANGUAGES, languageOf, useLang } from '../app/lang/lang';
+import { setLang } from '../app/lang/catalog';
+import { modeOf, setMode, setTheme, themeOf, type ModeName, type TapPoint, type ThemeName } from '../app/look/look';
+import { useAppState } from '../app/state/store';
 import { Icon } from '../ui/icons';
 import { BottomSheet } from '../ui/kit';
 import './settings.css';
-import { PERMISSION_KEYS, checkPermission, requestPermission, type PermissionKey, type PermissionState } from './permissions';
+import { PERMISSION_KEYS, checkPermission, requestPermission, type PermissionKey, type PermissionState } from './device/permissions';
 
 interface PermissionRow {
   key: PermissionKey;

@@ -1,7 +1,7 @@
 // The vocabulary of the body and the goal: body types, goal looks, goals
 // and healthy food swaps. The Profile stores the keys of the first three.
-import type { TextPair } from '../app/textPair';
-import type { BodyTypeKey, GoalKey, GoalLookKey } from './profile';
+import type { TextPair } from '../app/lang/textPair';
+import type { BodyTypeKey, GoalKey, GoalLookKey } from '../app/state/profile';
 import type { BodyShape } from '../ui/pixelBody';
 
 export type { BodyShape };
@@ -128,10 +128,6 @@ export const GOALS: Readonly<Record<GoalKey, Goal>> = {
     blurb: { ar: 'ثبّت وزنك', en: 'Keep your weight' },
   },
 };
-
-export const BODY_TYPE_KEYS = Object.keys(BODY_TYPES) as BodyTypeKey[];
-export const GOAL_LOOK_KEYS = Object.keys(GOAL_LOOKS) as GoalLookKey[];
-export const GOAL_KEYS = Object.keys(GOALS) as GoalKey[];
 
 const swap = (betterAr: string, better: string, worseAr: string, worse: string): HealthySwap => ({
   better: { ar: betterAr, en: better },

@@ -24,7 +24,7 @@ export const COUNTRIES: readonly CountryRow[] = [
   { code: 'CA', ar: 'كندا', en: 'Canada' },
 ];
 
-export const ZONE_COUNTRIES: Readonly<Record<string, string>> = {
+export const TIME_ZONE_COUNTRY: Readonly<Record<string, string>> = {
   'Asia/Riyadh': 'SA',
   'Asia/Dubai': 'AE',
   'Asia/Kuwait': 'KW',
@@ -37,6 +37,6 @@ export const ZONE_COUNTRIES: Readonly<Record<string, string>> = {
   'Africa/Casablanca': 'MA',
   'Europe/Istanbul': 'TR',
   'Europe/London': 'GB',
-  'America/New_York': 'US',
   'America/Toronto': 'CA',
+  'America/Vancouver': 'CA',
 };

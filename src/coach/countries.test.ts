@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { updateState } from '../app/store';
-import { COUNTRIES, userCountry } from './countries';
+import { updateState } from '../app/state/store';
+import { COUNTRIES, TIME_ZONE_COUNTRY, countryName, detectCountry, userCountry } from './countries';
 
 function device(zone: string, language: string) {
   const real = Intl.DateTimeFormat.prototype.resolvedOptions;
@@ -29,7 +29,12 @@ describe('userCountry', () => {
     [undefined, 'America/Chicago', 'ar-SA', 'US'],
     [undefined, 'Europe/Paris', 'fr-FR', 'FR'],
     [undefined, 'Europe/Paris', 'ar-001', 'SA'],
-    [undefined, 'Europe/Paris', 'en', 'SA'],
+    // a bare tag takes its likely region
+    [undefined, 'Europe/Paris', 'en', 'US'],
+    [undefined, 'Etc/UTC', 'tr', 'TR'],
+    [undefined, 'Asia/Vancouver', 'de-CH', 'CH'],
+    [undefined, 'America/Vancouver', 'en-GB', 'CA'],
+    [undefined, 'America/New_York', 'ar-SA', 'US'],
   ])('profile %s, zone %s, language %s gives %s', (profile, zone, language, expected) => {
     setCountry(profile);
     device(zone, language);
@@ -42,6 +47,26 @@ describe('userCountry', () => {
     });
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('not a tag!!');
     expect(userCountry()).toBe('SA');
+  });
+
+  it('reads the device alone, whatever the profile holds', () => {
+    setCountry('KW');
+    device('Asia/Muscat', 'en-GB');
+    expect(detectCountry()).toBe('OM');
+    expect(Object.keys(TIME_ZONE_COUNTRY)).toHaveLength(14);
+  });
+
+  it.each([
+    ['AE', 'United Arab Emirates'],
+    ['FR', 'FR'],
+    ['', ''],
+  ])('countryName(%j) is %j', (code, name) => {
+    expect(countryName(code)).toBe(name);
+  });
+
+  it('names the user country by default', () => {
+    setCountry('QA');
+    expect(countryName()).toBe('Qatar');
   });
 
   it('lists the fourteen countries in order', () => {

@@ -1,11 +1,15 @@
 // The owner account's posture routine: its exercise ids and whether it was
 // trained on a given day.
-import type { AppState } from '../app/state';
+import type { AppState } from '../app/state/state';
 import type { ActiveWorkout } from '../train/workout';
 
 export const POSTURE_IDS = ['posture-pass', 'posture-wall', 'posture-hip', 'posture-bridge'] as const;
 
-const isPostureId = (id: string): boolean => id.startsWith('posture-') || id.startsWith('po-');
+/** A posture move of the catalogue or one of its library variants. */
+export const isPostureId = (id: string): boolean => id.startsWith('posture-') || id.startsWith('po-');
+
+/** The owner account's extra routines, which other accounts never see. */
+export const isKegelOrPostureId = (id: string): boolean => id.startsWith('kegel-') || id.startsWith('posture-');
 
 function hasPostureSet(workout: ActiveWorkout): boolean {
   for (const [id, rows] of Object.entries(workout.sets ?? {})) {

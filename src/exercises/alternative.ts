@@ -1,6 +1,6 @@
 // Record shapes of the exercise library: movement patterns and the
 // alternatives that train them.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { BodyRegion, BodyView, MuscleGroup } from './catalogue';
 import type { MoveSpec, WorkMuscle } from './moveSpec';
 

@@ -1,6 +1,6 @@
 // The plan exercises that guide splits are written in, the warm-ups, the
 // guide splits for 2 to 6 training days and the muscle video library.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type {
   BodyRegion,
   BodyView,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { warmUpsFor } from './catalogue';
+import { warmUpsFor } from './lookups';
 import { EXERCISE_CATALOGUE, MUSCLE_LIBRARY, MUSCLE_PLAYLISTS, TRAINING_SPLITS, WARMUPS } from './catalogue.data';
 import { VIDEO_IDS } from './videos.data';
 import { muscleItemLink, videoEmbedUrl, videoWatchUrl, warmUpLink, youtubeSearchUrl } from './videoLinks';

@@ -1,7 +1,6 @@
 // Record shapes of the plan-exercise catalogue, warm-ups, guide splits and the
 // muscle video library.
-import type { TextPair } from '../app/textPair';
-import { WARMUPS } from './catalogue.data';
+import type { TextPair } from '../app/lang/textPair';
 
 export type MuscleGroup = 'chest' | 'back' | 'shoulders' | 'biceps' | 'triceps' | 'legs' | 'forearms' | 'core';
 
@@ -79,11 +78,4 @@ export interface MuscleLibraryItem {
 export interface MuscleLibraryGroup {
   group: TextPair;
   items: MuscleLibraryItem[];
-}
-
-/** The warm-up videos offered for a day of this focus, in offer order. */
-export function warmUpsFor(focus: SplitFocus): WarmUp[] {
-  if (focus === 'lower') return [WARMUPS.general, WARMUPS.lower];
-  if (focus === 'upper') return [WARMUPS.general, WARMUPS.upper];
-  return [WARMUPS.general, WARMUPS.upper, WARMUPS.lower];
 }

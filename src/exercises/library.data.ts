@@ -2,7 +2,7 @@
 // form cues, every alternative id with its equipment (base ones first, then the
 // extras), machine makers, the catalogue's links into the library and the
 // worked-muscle tables. Moves live in libraryMoves.data.ts.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { Equipment, PatternId, WorkArea, WorkMuscle } from './alternative';
 
 const pair = (en: string, ar: string): TextPair => ({ ar, en });

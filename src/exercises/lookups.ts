@@ -1,10 +1,10 @@
 // Lookups over the catalogue and the library for any exercise id: a catalogue
 // id, a library id, or an id neither holds (stored state may keep one). None of
 // them throws; an id they cannot place gives undefined (the name: the id).
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { Equipment, ExerciseAlternative, LibraryEntry, PatternId } from './alternative';
-import type { ExerciseEntry, ExerciseKind, MuscleGroup } from './catalogue';
-import { EXERCISE_CATALOGUE } from './catalogue.data';
+import type { ExerciseEntry, ExerciseKind, MuscleGroup, SplitFocus, WarmUp } from './catalogue';
+import { EXERCISE_CATALOGUE, WARMUPS } from './catalogue.data';
 import { ANIM_CATALOGUE_IDS, CATALOGUE_LINKS, LIBRARY_INDEX, MOVEMENT_PATTERNS, WORK_AREAS } from './library';
 import type { MoveSpec } from './moveSpec';
 import { youtubeSearchUrl } from './videoLinks';
@@ -176,4 +176,11 @@ export function allAlternatives(): AlternativeChoice[] {
 
 export function exerciseSearchUrl(alt: ExerciseAlternative): string {
   return youtubeSearchUrl(alt.name.en);
+}
+
+/** The warm-up videos offered for a day of this focus, in offer order. */
+export function warmUpsFor(focus: SplitFocus): WarmUp[] {
+  if (focus === 'lower') return [WARMUPS.general, WARMUPS.lower];
+  if (focus === 'upper') return [WARMUPS.general, WARMUPS.upper];
+  return [WARMUPS.general, WARMUPS.upper, WARMUPS.lower];
 }

@@ -1,6 +1,6 @@
 // Links to the video service: the privacy-enhanced embedded player, the watch
 // page and the search page.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { MuscleLibraryGroup, MuscleLibraryItem, WarmUp } from './catalogue';
 
 /** What the video sheet is opened with. */

@@ -1,5 +1,5 @@
 // The Fuel tab. Holds its title until the food log screen is built.
-import { useLang } from '../app/lang';
+import { useLang } from '../app/lang/lang';
 
 export function FuelScreen() {
   const { t } = useLang();

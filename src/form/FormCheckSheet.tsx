@@ -1,6 +1,6 @@
 // The filmed-set sheet. Until the form check is built it opens with the
 // exercise's name only, so the places that offer it already work.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import { BottomSheet } from '../ui/kit';
 
 export interface FormCheckSheetProps {

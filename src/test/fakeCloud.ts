@@ -31,8 +31,8 @@ export interface FakeCloud {
   session: string;
   verifier: string;
   jwtSeconds: number;
-  /** the account's row, or null for none */
-  row: { payload: unknown; saved_at: number } | null;
+  /** the account's row, or null for none; `user_id` defaults to the signed-in user's */
+  row: { payload: unknown; saved_at: number; user_id?: string } | null;
   tokenStatus: number;
   sessionStatus: number;
   readStatus: number;
@@ -123,8 +123,10 @@ export const handlers = [
     const sent = await record(request);
     if (cloud.readStatus !== 200) return HttpResponse.json({ message: 'no' }, { status: cloud.readStatus });
     if (sent.url.searchParams.get('user_id') !== `eq.${cloud.user.id}` || !cloud.row) return HttpResponse.json([]);
-    const select = sent.url.searchParams.get('select');
-    return HttpResponse.json([select === 'saved_at' ? { saved_at: cloud.row.saved_at } : cloud.row]);
+    // Only the asked columns come back, as the data service answers.
+    const columns = (sent.url.searchParams.get('select') ?? '').split(',');
+    const full: Record<string, unknown> = { user_id: cloud.user.id, ...cloud.row };
+    return HttpResponse.json([Object.fromEntries(columns.filter((c) => c in full).map((c) => [c, full[c]]))]);
   }),
   http.post(`${DATA}/kelvo_saves`, async ({ request }) => {
     const sent = await record(request);

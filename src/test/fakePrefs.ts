@@ -6,15 +6,18 @@ interface FakePrefs {
   data: Map<string, string>;
   failWrites: boolean;
   failReads: boolean;
+  /** when above 0, every write lands this many ms after it was asked for */
+  writeDelayMs: number;
 }
 
 const g = globalThis as unknown as { __fakePrefs?: FakePrefs };
-export const fakePrefs: FakePrefs = (g.__fakePrefs ??= { data: new Map(), failWrites: false, failReads: false });
+export const fakePrefs: FakePrefs = (g.__fakePrefs ??= { data: new Map(), failWrites: false, failReads: false, writeDelayMs: 0 });
 
 export function resetFakePrefs(): void {
   fakePrefs.data.clear();
   fakePrefs.failWrites = false;
   fakePrefs.failReads = false;
+  fakePrefs.writeDelayMs = 0;
 }
 
 export const prefsModule = {
@@ -23,6 +26,7 @@ export const prefsModule = {
     return fakePrefs.data.get(key) ?? null;
   }),
   prefsSet: vi.fn(async (key: string, value: string) => {
+    if (fakePrefs.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, fakePrefs.writeDelayMs));
     if (fakePrefs.failWrites) throw new Error('prefs write failed');
     fakePrefs.data.set(key, value);
   }),

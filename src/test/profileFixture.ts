@@ -1,4 +1,4 @@
-import type { Profile } from '../account/profile';
+import type { Profile } from '../app/state/profile';
 
 /** A complete profile, as the questionnaire leaves it. */
 export const SARA: Profile = {

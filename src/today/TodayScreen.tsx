@@ -1,5 +1,5 @@
 // The Today tab. Holds its title until the day's quests are built.
-import { useLang } from '../app/lang';
+import { useLang } from '../app/lang/lang';
 
 export function TodayScreen({ go }: { go: (tab: string) => void }) {
   const { t } = useLang();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { blankDay, type DayLog } from '../app/dayLog';
-import { withDefaults, type AppState } from '../app/state';
+import { blankDay, type DayLog } from '../app/state/dayLog';
+import { withDefaults, type AppState } from '../app/state/state';
 import type { Workout } from '../train/workout';
-import { dayCountsForStreak, journeyProgress, recordBonus, streakDays, totalPoints } from './streak';
+import { dayCountsForStreak, dayPoints, journeyProgress, questFlags, recordBonus, streakDays, totalPoints } from './streak';
 
 const targets = { protein: 150, steps: 8000, sleep: 8, waterMl: 2500, cardioMin: 20 };
 const day = (extra: Partial<DayLog> = {}): DayLog => ({ ...blankDay(), ...extra });
@@ -44,6 +44,34 @@ describe('streak', () => {
   });
 });
 
+describe('quests of a day', () => {
+  const none = { protein: false, steps: false, sleep: false, cardio: false, water: false, workout: false };
+  it.each([
+    ['sleep 7.5 h', day({ sleep: 7.5 }), { sleep: true }, 10],
+    ['sleep 7.4 h', day({ sleep: 7.4 }), {}, 0],
+    ['sleep 9 h', day({ sleep: 9 }), { sleep: true }, 10],
+    ['legacy water of 8 glasses against 2000 ml', day({ water: 8 }), { water: true }, 5],
+    ['water 2000 ml', day({ water: 2000 }), { water: true }, 5],
+    ['cardioMin 15 with the old flag', day({ cardioMin: 15, cardio: true }), {}, 0],
+    ['the old flag alone', day({ swim: true }), { cardio: true }, 10],
+    ['protein exactly at the target', protein(150), { protein: true }, 20],
+    ['a workout earns no day points', day({ workout: 'Push' }), { workout: true }, 0],
+    ['all five quests', day({ ...protein(150), steps: 8000, sleep: 8, water: 2000, cardioMin: 20 }),
+      { protein: true, steps: true, sleep: true, cardio: true, water: true }, 55],
+    ['fields of the wrong kind', day({ steps: '9000' as never, sleep: null as never, water: 'x' as never, foods: [{ protein: '200' as never }] }), {}, 0],
+    ['no day', undefined, {}, 0],
+  ])('%s', (_n, d, met, points) => {
+    const t = { ...targets, waterMl: 2000 };
+    expect(questFlags(d, t)).toEqual({ ...none, ...met });
+    expect(dayPoints(d, t)).toBe(points);
+  });
+
+  it('targets of 0 are not reached by an empty day', () => {
+    const zero = { protein: 0, steps: 0, sleep: 0, waterMl: 0, cardioMin: 20 };
+    expect(dayPoints(day(), zero)).toBe(0);
+  });
+});
+
 describe('points', () => {
   it.each([
     [undefined, 0],
@@ -64,7 +92,19 @@ describe('points', () => {
       },
       [{ finishedAt: 1, prs: 2 }, { finishedAt: 2 }, { startedAt: 1 }],
     );
-    expect(totalPoints(s, targets)).toBe(50 + 20 + 50 + (20 + 10 + 10 + 10 + 5) + 10);
+    // sleep above the target meets the quest too: 8.6 h and 8.4 h earn their points
+    expect(totalPoints(s, targets)).toBe(50 + 20 + 50 + (20 + 10 + 10 + 10 + 5) + 10 + 10);
+  });
+
+  it('pays each day exactly what its quests show, legacy water glasses included', () => {
+    const s = state({
+      a: day({ sleep: 9 }),
+      b: day({ water: 10 }), // ten glasses, 2500 ml
+      c: day({ ...protein(150), steps: 8000, sleep: 7.5, water: 2500, cardioMin: 20 }),
+    });
+    const perDay = Object.values(s.days).reduce((sum, d) => sum + dayPoints(d, targets), 0);
+    expect(totalPoints(s, targets)).toBe(perDay);
+    expect(perDay).toBe(10 + 5 + 55);
   });
 
   it('journey progress fills at 6000 points', () => {

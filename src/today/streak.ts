@@ -1,7 +1,8 @@
-// Points and the daily streak, counted from the log against the targets.
-import { dateKey, type DayLog } from '../app/dayLog';
-import type { AppState } from '../app/state';
-import { cardioDone } from '../account/cardio';
+// The day's quests, points and the daily streak, counted from the log
+// against the targets. Nothing here is stored: screens recompute it.
+import { dateKey, toWaterMl, type DayLog } from '../app/state/dayLog';
+import type { AppState } from '../app/state/state';
+import { cardioDone } from '../account/device/cardio';
 import { dayProtein, type DailyTargets } from './targets';
 
 /** The targets that points and the streak are measured against. */
@@ -20,9 +21,46 @@ export const POINTS = {
 /** Points of a journey that fill the whole bar. */
 export const JOURNEY_POINTS = 6000;
 
+/** Sleep this far under the target still meets the sleep quest. */
+export const SLEEP_SLACK_H = 0.5;
+
+export interface QuestFlags {
+  protein: boolean;
+  steps: boolean;
+  sleep: boolean;
+  cardio: boolean;
+  water: boolean;
+  workout: boolean;
+}
 
 // A target of 0 is no target: an empty day must not reach it.
 const reaches = (value: number, target: number) => Number.isFinite(target) && target > 0 && value >= target;
+// Day fields come from backups and the cloud too: a wrong kind counts 0.
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+export function questFlags(day: DayLog | null | undefined, targets: StreakTargets): QuestFlags {
+  if (!day) return { protein: false, steps: false, sleep: false, cardio: false, water: false, workout: false };
+  return {
+    protein: reaches(dayProtein(day), targets.protein),
+    steps: reaches(num(day.steps), targets.steps),
+    sleep: reaches(num(day.sleep), targets.sleep - SLEEP_SLACK_H),
+    cardio: cardioDone(day, targets.cardioMin),
+    water: reaches(toWaterMl(day.water), targets.waterMl),
+    workout: Boolean(day.workout),
+  };
+}
+
+/** The quest points of one day, 0 to 55; workouts are counted on their own. */
+export function dayPoints(day: DayLog | null | undefined, targets: StreakTargets): number {
+  const q = questFlags(day, targets);
+  return (
+    (q.protein ? POINTS.protein : 0) +
+    (q.steps ? POINTS.steps : 0) +
+    (q.sleep ? POINTS.sleep : 0) +
+    (q.cardio ? POINTS.cardio : 0) +
+    (q.water ? POINTS.water : 0)
+  );
+}
 
 export function dayCountsForStreak(day: DayLog | null | undefined, targets: StreakTargets): boolean {
   if (!day) return false;
@@ -56,14 +94,7 @@ export function totalPoints(state: AppState, targets: StreakTargets): number {
     if (!w || w.finishedAt === undefined || w.finishedAt === null) continue;
     points += POINTS.workout + recordBonus(w.prs);
   }
-  for (const day of Object.values(state.days ?? {})) {
-    if (!day) continue;
-    if (reaches(dayProtein(day), targets.protein)) points += POINTS.protein;
-    if (reaches(day.steps ?? 0, targets.steps)) points += POINTS.steps;
-    if (typeof day.sleep === 'number' && day.sleep > 0 && Math.abs(day.sleep - targets.sleep) <= 0.5) points += POINTS.sleep;
-    if (cardioDone(day, targets.cardioMin)) points += POINTS.cardio;
-    if (reaches(day.water ?? 0, targets.waterMl)) points += POINTS.water;
-  }
+  for (const day of Object.values(state.days ?? {})) points += dayPoints(day, targets);
   return points;
 }
 

@@ -1,5 +1,5 @@
 // The activity levels offered for the Profile's `activity`.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export interface ActivityLevel {
   /** multiplier of the resting energy */

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { Profile } from '../account/profile';
-import type { AppState } from '../app/state';
-import { blankDay } from '../app/dayLog';
+import type { Profile } from '../app/state/profile';
+import type { AppState } from '../app/state/state';
+import { blankDay } from '../app/state/dayLog';
 import {
   ACTIVITY_LEVELS,
   calorieDelta,
   carbCycleShift,
   dailyTargets,
+  dayCalories,
+  dayCarbs,
+  dayFat,
+  dayFiber,
   dayProtein,
   latestWeight,
   stepsTarget,
@@ -126,6 +130,18 @@ describe('today', () => {
     const day = { ...blankDay(), foods: [{ protein: 20.5 }, { protein: 3.25 }, {}, { protein: 'x' as never }] };
     expect(dayProtein(day)).toBe(23.75);
     expect(dayProtein(undefined)).toBe(0);
+  });
+
+  it('adds up kcal, carbs, fat and fibre the same way, a missing or wrong field counting 0', () => {
+    const foods = [
+      { kcal: 250.5, carbs: 30, fat: 8.25, fiber: 4 },
+      { kcal: 100, carbs: 12.5 },
+      { kcal: 'x' as never, fat: Number.NaN, fiber: Number.POSITIVE_INFINITY },
+      null as never,
+    ];
+    const day = { ...blankDay(), foods };
+    expect([dayCalories(day), dayCarbs(day), dayFat(day), dayFiber(day)]).toEqual([350.5, 42.5, 8.25, 4]);
+    expect(dayCalories({ foods: 'broken' as never })).toBe(0);
   });
 
   it('reads the edited week of the profile', () => {

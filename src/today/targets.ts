@@ -1,11 +1,11 @@
 // The numbers every day is measured against, from the Profile and the
 // latest weigh-in: calories, protein, fat, carbohydrates with their shift by
 // day, fibre, water, steps, sleep and cardio.
-import { PROFILE_START, type DayKind, type Profile } from '../account/profile';
+import { PROFILE_START, type DayKind, type Profile } from '../app/state/profile';
 import { GOALS } from '../account/bodyGoals.data';
-import type { AppState } from '../app/state';
-import { dateKey, readDay, type DayLog } from '../app/dayLog';
-import { waterTarget } from '../app/water';
+import type { AppState } from '../app/state/state';
+import { dateKey, readDay, type DayLog } from '../app/state/dayLog';
+import { waterTarget } from '../app/state/water';
 import { ACTIVITY_LEVELS, type ActivityLevel } from './targets.data';
 import { isGymDay, weekPattern } from './week';
 
@@ -160,13 +160,23 @@ export function todayTargets(state: AppState, now: Date = new Date()): DailyTarg
   return dailyTargets(profile, latestWeight(state), todayDayType({ ...state, profile }, now));
 }
 
-/** Grams of protein logged on the day, not rounded. */
-export function dayProtein(day: Pick<DayLog, 'foods'> | null | undefined): number {
+type FoodNumber = 'protein' | 'kcal' | 'carbs' | 'fat' | 'fiber';
+
+// Foods come from backups and AI replies too: what is not a finite number counts 0.
+function sumFoods(day: Pick<DayLog, 'foods'> | null | undefined, field: FoodNumber): number {
   const foods = Array.isArray(day?.foods) ? day.foods : [];
   let sum = 0;
   for (const f of foods) {
-    const p = f?.protein;
-    if (typeof p === 'number' && Number.isFinite(p)) sum += p;
+    const v = f?.[field];
+    if (typeof v === 'number' && Number.isFinite(v)) sum += v;
   }
   return sum;
 }
+
+/** Grams of protein logged on the day, not rounded. */
+export const dayProtein = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'protein');
+/** kcal logged on the day, not rounded. */
+export const dayCalories = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'kcal');
+export const dayCarbs = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'carbs');
+export const dayFat = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'fat');
+export const dayFiber = (day: Pick<DayLog, 'foods'> | null | undefined): number => sumFoods(day, 'fiber');

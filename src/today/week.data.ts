@@ -1,7 +1,7 @@
 // The week layout's tables: day kinds, default gym weekdays, weekday names
 // and the rest rules shown under the week editor.
-import type { TextPair } from '../app/textPair';
-import type { DayKind } from '../account/profile';
+import type { TextPair } from '../app/lang/textPair';
+import type { DayKind } from '../app/state/profile';
 
 export interface DayKindInfo {
   name: TextPair;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Profile } from '../account/profile';
-import { weekdayNames } from '../app/lang';
+import type { Profile } from '../app/state/profile';
+import { weekdayNames } from '../app/lang/lang';
 import { DAY_KINDS, PLAN_RULES, WEEKDAY_NAMES, defaultWeekPattern, isCardioDay, isGymDay, weekPattern } from './week';
 
 const short = { gym: 'G', gymSwim: 'B', swim: 'C', rest: 'R' } as const;

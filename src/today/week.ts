@@ -1,7 +1,7 @@
 // The week layout: which weekday is a gym day, a gym-and-cardio day, a
 // cardio day or a rest day.
-import type { DayKind, Profile } from '../account/profile';
-import { isWeekShape } from '../account/profile';
+import type { DayKind, Profile } from '../app/state/profile';
+import { isWeekShape } from '../app/state/profile';
 import { DAY_KINDS, GYM_WEEKDAYS, PLAN_RULES, WEEKDAY_NAMES, type DayKindInfo } from './week.data';
 
 export { DAY_KINDS, GYM_WEEKDAYS, PLAN_RULES, WEEKDAY_NAMES, type DayKindInfo, type DayKind };

@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { active, state, workout } from './fixtures/states';
 
 const account = vi.hoisted(() => ({ value: { url: '', user: null as null | { id: string; email: string }, status: 'out', message: '' } }));
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
-vi.mock('../account/cloud', () => ({ useAccount: () => account.value }));
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../account/cloud/cloud', () => ({ useAccount: () => account.value }));
 
-const { saveState } = await import('../app/store');
+const { saveState } = await import('../app/state/store');
 const { LiftLog } = await import('./LiftLog');
 
 function logState() {

@@ -1,8 +1,8 @@
 // The lift log: every logged exercise with its sessions, newest first.
 import { useMemo, useState } from 'react';
-import { useAppState } from '../app/store';
-import { formatNumber, localeOf, otherLangText, useLang } from '../app/lang';
-import { useAccount, type AccountState } from '../account/cloud';
+import { useAppState } from '../app/state/store';
+import { formatNumber, localeOf, otherLangText, useLang } from '../app/lang/lang';
+import { useAccount, type AccountState } from '../account/cloud/cloud';
 import { exerciseName } from '../exercises/lookups';
 import { Button, Card, Chip, TitleRow } from '../ui/kit';
 import { dayLabelToday, timesLabel } from './dayLabel';

@@ -1,5 +1,5 @@
 // The Train tab. Holds its title until the plan view and the session are built.
-import { useLang } from '../app/lang';
+import { useLang } from '../app/lang/lang';
 
 export function TrainScreen({ go }: { go: (tab: string) => void }) {
   const { t } = useLang();

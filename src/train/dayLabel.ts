@@ -1,6 +1,6 @@
 // Date labels of the lift history.
-import { dateKey } from '../app/dayLog';
-import { localeOf, pickText } from '../app/lang';
+import { dateKey } from '../app/state/dayLog';
+import { localeOf, pickText } from '../app/lang/lang';
 
 const KEY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 

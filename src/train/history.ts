@@ -1,7 +1,7 @@
 // Read-only queries over the finished workouts (in finish order) and the
 // open workout, plus the one writer of this module, `swapExercise`.
-import type { AppState } from '../app/state';
-import { dateKey } from '../app/dayLog';
+import type { AppState } from '../app/state/state';
+import { dateKey } from '../app/state/dayLog';
 import type { MuscleGroup } from '../exercises/catalogue';
 import { MUSCLE_GROUP_ORDER, muscleGroupOf, patternOf } from '../exercises/lookups';
 import { defaultScheme } from './plan';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Profile } from '../account/profile';
+import type { Profile } from '../app/state/profile';
 import { state } from './fixtures/states';
 
 const setting = vi.hoisted(() => ({ config: { ownerAccountEmail: '' }, signedIn: null as string | null }));
 vi.mock('../app/config', () => ({ config: setting.config }));
-vi.mock('../account/cloud', () => ({ signedInEmail: () => setting.signedIn }));
+vi.mock('../account/cloud/cloud', () => ({ signedInEmail: () => setting.signedIn }));
 
 const {
   activePlan,

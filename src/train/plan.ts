@@ -1,10 +1,10 @@
 // The training plan in force: guide splits and the own plan, the rotation
 // pointer per plan, the extras added to every day and the default schemes.
 import { config } from '../app/config';
-import type { AppState } from '../app/state';
-import type { TextPair } from '../app/textPair';
-import type { DayKind, Profile } from '../account/profile';
-import { signedInEmail } from '../account/cloud';
+import type { AppState } from '../app/state/state';
+import type { TextPair } from '../app/lang/textPair';
+import type { DayKind, Profile } from '../app/state/profile';
+import { signedInEmail } from '../account/cloud/cloud';
 import { TRAINING_SPLITS } from '../exercises/catalogue.data';
 import type { SplitFocus } from '../exercises/catalogue';
 import { LIBRARY_INDEX } from '../exercises/library';

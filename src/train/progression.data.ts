@@ -1,6 +1,6 @@
 // The load advice lines and the progress rules' names. The English texts are
 // catalogue keys: keep them word for word, leading blanks included.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export type ProgressRuleId = 'double' | 'linear' | 'deload';
 

@@ -11,7 +11,7 @@ import {
   progressRule,
   setsCleared,
 } from './progression';
-import type { AppState } from '../app/state';
+import type { AppState } from '../app/state/state';
 
 /** "40x10" rows; "w:" marks a warm-up, "d:" a drop set. */
 function rows(...sets: string[]): RowLike[] {

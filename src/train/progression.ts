@@ -1,8 +1,8 @@
 // Load advice before an exercise and load hints after a logged set.
 // Computed fresh from the stored workouts; nothing here is stored.
-import { formatNumber, toAsciiDigits } from '../app/lang';
-import type { TextPair } from '../app/textPair';
-import type { AppState } from '../app/state';
+import { formatNumber, toAsciiDigits } from '../app/lang/lang';
+import type { TextPair } from '../app/lang/textPair';
+import type { AppState } from '../app/state/state';
 import { exerciseSessions, sessionScheme } from './history';
 import { ladderUp, deloadWeight, readLadder, round1, shortfallWeight, type WeightLadder } from './ladder';
 import { holdRange, isBodyweightMove, isTimedHold } from './traits';

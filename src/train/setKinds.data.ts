@@ -1,5 +1,5 @@
 // Set kinds in menu order; an absent kind is shown as `normal`.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { SetKindName } from './workout';
 
 export interface SetKindRow {

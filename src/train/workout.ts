@@ -1,6 +1,6 @@
 // Training records held by AppState: set rows, the open workout and the
 // finished workouts. Weights stay as typed text in set rows.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export type SetKind = 'warmup' | 'drop' | 'failure';
 

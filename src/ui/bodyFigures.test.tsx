@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react';
 import { BodySprite, MuscleMap } from './bodyFigures';
 import { bodySvgUrl } from './bodySvg';
 import { MUSCLE_MAP_SHAPE, pixelBody } from './pixelBody';
-import { updateState } from '../app/store';
+import { updateState } from '../app/state/store';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 const setTheme = (theme: 'pixel' | 'luxe') =>
   act(() =>

@@ -2,7 +2,7 @@
 // exercise, each in the current theme's look.
 import { useMemo, type CSSProperties } from 'react';
 import type { BodyRegion, BodyView } from '../exercises/catalogue';
-import { useIsLuxe } from '../app/look';
+import { useIsLuxe } from '../app/look/look';
 import { bodySvgUrl } from './bodySvg';
 import { BODY_PALETTE, MUSCLE_MAP_PALETTE, MUSCLE_MAP_SHAPE, pixelBody, type BodyShape } from './pixelBody';
 import { PixelSprite } from './sprite';

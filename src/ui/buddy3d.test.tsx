@@ -4,7 +4,7 @@ import { dominantColour, edgeDistanceMap, halfDepth, middleRun, opaqueFlags, pix
 import Buddy3DView, { figureTurn, stepSpin, type SpinState } from './buddy3d';
 import { BuddyStage } from './buddyStage';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 /** A picture from rows of letters: `.` transparent, any other letter a colour. */
 function art(rows: string[], colours: Record<string, number> = {}): PixelArt {

@@ -15,7 +15,7 @@ import {
   Scene,
   WebGLRenderer,
 } from 'three';
-import { prefersCalm } from '../app/look';
+import { prefersCalm } from '../app/look/look';
 import { ART_HEIGHT, ART_WIDTH, loadPixelArt, pixelArtToVoxels } from './buddyVoxels';
 import './buddy3d.css';
 

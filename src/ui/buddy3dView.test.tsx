@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 const renders = { count: 0, disposed: 0 };
 vi.mock('three', async (importOriginal) => {

@@ -3,7 +3,7 @@
 // always in the luxe theme.
 import { Suspense, lazy, useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { Buddy3DViewProps } from './buddy3d';
-import { useIsLuxe } from '../app/look';
+import { useIsLuxe } from '../app/look/look';
 import { DayFigure, figurePictures, type FigurePose } from './figures';
 
 // A chunk that cannot load (offline after an update) counts as a 3D view that cannot run.

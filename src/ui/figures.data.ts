@@ -1,5 +1,5 @@
 // Where the companion's pictures live among the app's static assets.
-import type { GoalLookKey } from '../account/profile';
+import type { GoalLookKey } from '../app/state/profile';
 
 export type FigurePose = 'stand' | 'start' | 'goal' | 'tired' | 'knee' | 'pumped' | 'reached';
 export type FigurePictures = Record<FigurePose, string>;

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { DayFigure, coachFaces, figurePictures, goalCardPicture, goalFullPicture, idleFrames, pixelGoalPicture, poseForDay } from './figures';
 import * as data from './figures.data';
-import { updateState } from '../app/store';
-import type { Profile } from '../account/profile';
+import { updateState } from '../app/state/store';
+import type { Profile } from '../app/state/profile';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 function setLook(theme: 'pixel' | 'luxe', extra: { motion?: 'calm'; target?: string } = {}) {
   act(() =>

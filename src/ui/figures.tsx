@@ -1,8 +1,8 @@
 // The companion: which picture of the man or the woman fits the theme and
 // the user's day, and the small idle loop of the standing figure.
 import { useEffect, useMemo, useState } from 'react';
-import { getState } from '../app/store';
-import { prefersCalm, themeOf, useIsLuxe } from '../app/look';
+import { getState } from '../app/state/store';
+import { prefersCalm, themeOf, useIsLuxe } from '../app/look/look';
 import {
   GOAL_LOOK_IDS,
   LUXE_COACH,

@@ -7,9 +7,9 @@ import { FOOD_SPRITES } from './foodSprites.data';
 import { PIXEL_SPRITES } from './sprites.data';
 import { FOOD_LINE_ICONS } from './foodLineIcons.data';
 import { LINE_ICONS } from './lineIcons.data';
-import { updateState } from '../app/store';
+import { updateState } from '../app/state/store';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 function useTheme(theme: 'pixel' | 'luxe') {
   act(() =>

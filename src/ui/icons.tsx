@@ -1,7 +1,7 @@
 // The named pictures of the interface. Each name is a pixel sprite in the
 // pixel theme and a thin line drawing in the luxe theme; the theme decides.
 import type { CSSProperties, ReactNode } from 'react';
-import { useIsLuxe } from '../app/look';
+import { useIsLuxe } from '../app/look/look';
 import { isFoodKind, type FoodKind } from '../food/foodKinds';
 import { FOOD_LINE_ICONS } from './foodLineIcons.data';
 import { FOOD_SPRITES } from './foodSprites.data';

@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Profile } from '../account/profile';
-import { updateState } from '../app/store';
+import type { Profile } from '../app/state/profile';
+import { updateState } from '../app/state/store';
 import { curlMove, hingeMove, squatMove, SQUAT_BAR_ARMS } from '../exercises/moveBuilders';
 import type { MoveSpec } from '../exercises/moveSpec';
 import { MoveSprite, useMoveFrame } from './moveSprite';
 import { paintedFrames } from './moveSpriteFrames';
 
-vi.mock('../app/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 
 const PROFILE: Profile = {
   name: 'Sara',

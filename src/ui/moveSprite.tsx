@@ -3,8 +3,8 @@
 // look. Frames are painted once per move object and then only swapped.
 import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import type { MoveSpec } from '../exercises/moveSpec';
-import { prefersCalm, useIsLuxe } from '../app/look';
-import { useAppState } from '../app/store';
+import { prefersCalm, useIsLuxe } from '../app/look/look';
+import { useAppState } from '../app/state/store';
 import { MOVE_SVG_DEFS, PIXEL_MOVE_PALETTE } from './moveSprite.data';
 import {
   CALM_FRAME,

@@ -1,8 +1,8 @@
 // A floating crumb that names the section scrolled into and takes the user
 // back to the top.
 import { useEffect, useRef, useState } from 'react';
-import { haptic } from '../../app/haptics';
-import { useLang } from '../../app/lang';
+import { haptic } from '../../app/device/haptics';
+import { useLang } from '../../app/lang/lang';
 
 export const CRUMB_LINE_PX = 88;
 

@@ -1,6 +1,6 @@
 // A number that counts up to its value, easing out.
 import { useEffect, useRef, useState } from 'react';
-import { prefersCalm } from '../../app/look';
+import { prefersCalm } from '../../app/look/look';
 
 function decimalsOf(n: number): number {
   const text = String(n);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { prefersCalm, useIsLuxe } from '../../app/look';
+import { prefersCalm, useIsLuxe } from '../../app/look/look';
 import { drawSmoke, smokeSize } from './smoke';
 import { SMOKE_PHASE_STEP, SMOKE_TICK_MS } from './smoke.data';
 

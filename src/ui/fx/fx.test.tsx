@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { updateState } from '../../app/store';
+import { updateState } from '../../app/state/store';
 import { BackToTopCrumb, CountUp, InkedText, PixelSmoke, countDuration, countValue, currentSection, inkedParts, smokeLevel, smokeSize } from '.';
 
 afterEach(() => {

@@ -2,10 +2,10 @@
 // it last had, so callers may clear their data the moment they close it.
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useBackHandler } from '../../app/back';
-import { useLang } from '../../app/lang';
-import { useAppState } from '../../app/store';
-import { prefersCalm } from '../../app/look';
+import { useBackHandler } from '../../app/device/back';
+import { useLang } from '../../app/lang/lang';
+import { useAppState } from '../../app/state/store';
+import { prefersCalm } from '../../app/look/look';
 import { Icon } from '../icons';
 import { figurePictures } from '../figures';
 import { cx } from './cx';

@@ -1,7 +1,7 @@
 // Minus, a number field and plus. Laid out left to right in every language.
 import { useRef, type HTMLAttributes } from 'react';
-import { toAsciiDecimal } from '../../app/lang';
-import { prefersCalm } from '../../app/look';
+import { toAsciiDecimal } from '../../app/lang/lang';
+import { prefersCalm } from '../../app/look/look';
 
 export function clampTo(x: number, min: number, max?: number): number {
   return max === undefined ? Math.max(min, x) : Math.max(min, Math.min(max, x));

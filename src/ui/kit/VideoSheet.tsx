@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLang } from '../../app/lang';
+import { useLang } from '../../app/lang/lang';
 import { BottomSheet } from './BottomSheet';
 import { videoEmbedUrl, videoWatchUrl, type VideoRef } from './video';
 

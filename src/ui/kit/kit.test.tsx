@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { pressBack } from '../../app/back';
+import { pressBack } from '../../app/device/back';
 import { decimalText, parseDecimal } from '../../food/decimal';
 import { BottomSheet, CellBar, Chip, DecimalField, PixelBar, SHEET_EXIT_MS, Stepper, stepValue, typedValue } from '.';
 import { videoEmbedUrl, videoWatchUrl } from './video';

@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { resetFakePrefs } from '../../test/fakePrefs';
+import de from './fixtures/de.json';
+import {
+  LANGUAGES,
+  applyPageLanguage,
+  decimalInput,
+  detectLang,
+  englishNameOf,
+  formatDayTitle,
+  formatNumber,
+  integerInput,
+  isRtl,
+  isSupportedLang,
+  languageOf,
+  localeOf,
+  otherLangText,
+  pairText,
+  pickText,
+  speechTagOf,
+  textOf,
+  toAsciiDecimal,
+  toAsciiDigits,
+  toFeminine,
+  useLang,
+  weekdayNames,
+} from './lang';
+import { CATALOG_LOADERS, registerCatalog, setLang } from './catalog';
+import { updateState } from '../state/store';
+
+vi.mock('../device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
+
+beforeEach(() => {
+  localStorage.clear();
+  resetFakePrefs();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('language table', () => {
+  it('lists the fourteen languages in order, Arabic and Urdu right to left', () => {
+    expect(LANGUAGES.map((l) => l.code).join(' ')).toBe('ar en pt es ur hi ja zh fr de tr id ru ko');
+    expect(LANGUAGES.filter((l) => l.rtl).map((l) => l.code)).toEqual(['ar', 'ur']);
+  });
+
+  it.each([
+    ['ar', 'Saudi Arabic', 'ar-SA-u-nu-latn-ca-gregory', 'ar-SA', true],
+    ['hi', 'Hindi', 'hi-IN-u-nu-latn', 'hi-IN', false],
+    ['es', 'Spanish', 'es', 'es-ES', false],
+    ['xx', 'English', 'en-US', 'en-US', false],
+    [undefined, 'English', 'en-US', 'en-US', false],
+  ])('%s: name, locale, speech tag and direction', (code, english, locale, speech, rtl) => {
+    expect(englishNameOf(code)).toBe(english);
+    expect(localeOf(code)).toBe(locale);
+    expect(speechTagOf(code)).toBe(speech);
+    expect(isRtl(code)).toBe(rtl);
+  });
+
+  it('knows only the fourteen codes', () => {
+    expect(languageOf('xx').code).toBe('en');
+    expect([isSupportedLang('ko'), isSupportedLang('KO'), isSupportedLang(7), isSupportedLang('constructor')]).toEqual([true, false, false, false]);
+  });
+
+  it.each([
+    [['in-ID', 'en-US'], 'en-US', 'id'],
+    [['sw-KE'], 'sw-KE', 'ar'],
+    [['sw-KE'], 'pt-PT', 'pt'],
+    [[], 'ES-mx', 'es'],
+    [[], '', 'ar'],
+  ])('detects %j then %s as %s', (list, main, want) => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(list);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(main);
+    expect(detectLang()).toBe(want);
+  });
+
+  it.each([
+    ['ar', 'ar', 'rtl'],
+    ['ur', 'ur', 'rtl'],
+    ['de', 'de', 'ltr'],
+    ['zz', 'ar', 'rtl'],
+  ])('sets the page language %s as %s, %s', (code, lang, dir) => {
+    applyPageLanguage(code);
+    expect(document.documentElement.lang).toBe(lang);
+    expect(document.documentElement.dir).toBe(dir);
+  });
+});
+
+describe('text choice', () => {
+  it('picks Arabic, English, or the catalogue for other languages', () => {
+    expect(pickText('ar', 'تم', 'Done')).toBe('تم');
+    expect(pickText('en', 'تم', 'Done')).toBe('Done');
+    expect(pickText('fr', 'تم', 'Done')).toBe('Done');
+    registerCatalog('de', de);
+    expect(pickText('de', 'تم', 'Done')).toBe('Fertig');
+  });
+
+  it('applies feminine address only when asked, and only in Arabic', () => {
+    expect(pickText('ar', 'اكتب أكلك', 'Write it', true)).toBe('اكتبي أكلك');
+    expect(pickText('ar', 'اكتب أكلك', 'Write it')).toBe('اكتب أكلك');
+    expect(pickText('en', 'اكتب', 'Write', true)).toBe('Write');
+  });
+
+  it('textOf shows plain text as it is and pairs without the feminine rewrite', () => {
+    registerCatalog('de', de);
+    expect(textOf('de', 'Done')).toBe('Done');
+    expect(textOf('de', { ar: 'تم', en: 'Done' })).toBe('Fertig');
+    expect(textOf('ar', { ar: 'سجّل', en: 'Log' })).toBe('سجّل');
+    expect(pairText('ar', { ar: 'سجّل', en: 'Log' })).toBe('سجّل');
+    expect(textOf('ar', undefined)).toBe('');
+    expect(otherLangText('ar', { ar: 'سكوات', en: 'Squat' })).toBe('Squat');
+    expect(otherLangText('de', { ar: 'سكوات', en: 'Squat' })).toBe('سكوات');
+  });
+
+  it.each([
+    ['two words', 'اكتب أكلك', 'اكتبي أكلك'],
+    ['a word that goes on', 'اكتبوا', 'اكتبوا'],
+    ['a form written without its shadda', 'سجل وجبتك', 'سجل وجبتك'],
+    ['a form with its shadda', 'سجّل وجبتك', 'سجّلي وجبتك'],
+    ['a form with a vowel mark', 'اختَر واحد', 'اختاري واحد'],
+    ['several forms and punctuation', 'قل، خذ وكمّل!', 'قولي، خذي وكمّل!'],
+    ['forms next to Latin letters and digits', 'خذ 3 شوفx', 'خذي 3 شوفx'],
+    ['a word followed by a mark', 'خذً', 'خذً'],
+    ['the longer of two forms', 'خلّصت التمرين', 'خلّصتي التمرين'],
+    ['a prefixed word', 'وخذ', 'وخذ'],
+    ['empty text', '', ''],
+  ])('toFeminine: %s', (_name, text, want) => {
+    expect(toFeminine(text)).toBe(want);
+  });
+});
+
+describe('useLang', () => {
+  it('falls back to Arabic, gives feminine t and masculine tr for a woman', () => {
+    const { result } = renderHook(() => useLang());
+    expect(result.current.lang).toBe('ar');
+    expect(result.current.rtl).toBe(true);
+    act(() => updateState((s) => void (s.profile = { sex: 'f' } as never)));
+    expect(result.current.t('اضغط هنا', 'Tap here')).toBe('اضغطي هنا');
+    expect(result.current.tr({ ar: 'اضغط هنا', en: 'Tap here' })).toBe('اضغط هنا');
+    act(() => updateState((s) => void (s.lang = 'en')));
+    expect(result.current.t('اضغط هنا', 'Tap here')).toBe('Tap here');
+    expect(result.current.rtl).toBe(false);
+    act(() => updateState((s) => void (s.lang = 'klingon')));
+    expect(result.current.lang).toBe('ar');
+  });
+
+  it('switches language in one step: no render shows the new language before its catalogue', async () => {
+    CATALOG_LOADERS['../i18n/locales/es.json'] = async () => ({ Done: 'Hecho' });
+    const seen: string[] = [];
+    const { result } = renderHook(() => {
+      const l = useLang();
+      seen.push(`${l.lang}:${l.t('تم', 'Done')}:${l.rtl}`);
+      return l;
+    });
+    expect(seen.at(-1)).toBe('ar:تم:true');
+    act(() => setLang('en'));
+    await waitFor(() => expect(result.current.lang).toBe('en'));
+    act(() => setLang('es'));
+    await waitFor(() => expect(result.current.lang).toBe('es'));
+    expect(result.current.t('تم', 'Done')).toBe('Hecho');
+    expect(seen).toContain('en:Done:false');
+    expect(seen).not.toContain('es:Done:false');
+  });
+
+  it('renders again when a catalogue arrives', () => {
+    act(() => updateState((s) => void (s.lang = 'fr')));
+    const { result } = renderHook(() => useLang());
+    expect(result.current.t('تم', 'Done')).toBe('Done');
+    act(() => registerCatalog('fr', { Done: 'Terminé' }));
+    expect(result.current.t('تم', 'Done')).toBe('Terminé');
+  });
+});
+
+describe('numbers, dates and digits', () => {
+  it.each([
+    [6000, '6,000'],
+    [1234567.5, '1,234,567.5'],
+    [2.34567, '2.346'],
+    [0.0005, '0.001'],
+    [-0.0005, '-0.001'],
+    [-1250, '-1,250'],
+    [-0.0001, '0'],
+    [1.5, '1.5'],
+  ])('formatNumber(%s) is %s', (n, want) => {
+    expect(formatNumber(n)).toBe(want);
+  });
+
+  it('writes the day title in the language, with Latin digits and the Gregorian calendar', () => {
+    const friday = new Date(2025, 2, 7, 12);
+    expect(formatDayTitle('en', friday)).toBe('Friday, Mar 7');
+    const ar = formatDayTitle('ar', friday);
+    expect(ar).toContain('7');
+    expect(ar).toContain('الجمعة');
+    expect(ar).not.toMatch(/[\u0660-\u0669]/);
+    expect(formatDayTitle('hi', friday)).toContain('7');
+  });
+
+  it('names weekdays from Sunday, taking an override only for its own language', () => {
+    const ar = ['أ', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'];
+    expect(weekdayNames('ar', 'narrow', { ar })).toEqual(ar);
+    expect(weekdayNames('de', 'long', { ar })).toEqual(['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag']);
+    expect(weekdayNames('en', 'short', { ar })).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+  });
+
+  it('turns both kinds of Arabic-Indic digits to ASCII', () => {
+    expect(toAsciiDigits('٠١٢٣٤٥٦٧٨٩ ۰۱۲۳۴۵۶۷۸۹ x')).toBe('0123456789 0123456789 x');
+    expect(toAsciiDecimal('١٢٫٥ و 1,5')).toBe('12.5 و 1.5');
+  });
+
+  it.each([
+    ['١٢٫٥', undefined, '12.5'],
+    ['1.2.3', undefined, '1.23'],
+    ['٫5', undefined, '.5'],
+    ['12345678', undefined, '123456'],
+    ['7,25 kg', undefined, '7.25'],
+    ['\u202E12\u202C', undefined, '12'],
+    ['', undefined, ''],
+    ['99.99', 3, '99.'],
+  ])('decimalInput(%j, %s) is %j', (text, max, want) => {
+    expect(decimalInput(text, max)).toBe(want);
+  });
+
+  it.each([
+    ['1,5', undefined, '15'],
+    ['٣٠', undefined, '30'],
+    ['12345', undefined, '123'],
+    ['-4.5', 5, '45'],
+    ['abc', undefined, ''],
+  ])('integerInput(%j, %s) is %j', (text, max, want) => {
+    expect(integerInput(text, max)).toBe(want);
+  });
+});

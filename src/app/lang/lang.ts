@@ -1,0 +1,182 @@
+// Text choice by language, the language hook, the page direction, and the
+// number, date and digit helpers every screen shares.
+import { useMemo, useSyncExternalStore } from 'react';
+import { FEMININE_FORMS, LANGUAGES, type LanguageRow } from './lang.data';
+import { catalogVersion, subscribeCatalogs, translateText } from './catalog';
+import { getState, useAppState } from '../state/store';
+import type { TextPair } from './textPair';
+
+export { LANGUAGES, FEMININE_FORMS, type LanguageRow };
+export type { TextPair };
+
+const BY_CODE = new Map(LANGUAGES.map((row) => [row.code, row]));
+const ENGLISH_ROW = BY_CODE.get('en')!;
+
+// ---- Language table -----------------------------------------------------
+
+export function languageOf(code: unknown): LanguageRow {
+  return (typeof code === 'string' && BY_CODE.get(code)) || ENGLISH_ROW;
+}
+
+export function isSupportedLang(value: unknown): value is string {
+  return typeof value === 'string' && BY_CODE.has(value);
+}
+
+export const isRtl = (code: unknown): boolean => languageOf(code).rtl;
+export const localeOf = (code: unknown): string => languageOf(code).locale;
+export const speechTagOf = (code: unknown): string => languageOf(code).speech;
+export const englishNameOf = (code: unknown): string => languageOf(code).english;
+
+/** The language to show: the saved one when supported, else Arabic. */
+export function shownLang(value: unknown): string {
+  return isSupportedLang(value) ? value : 'ar';
+}
+
+/** The current language, for code outside screens. */
+export function currentLang(): string {
+  return shownLang(getState().lang);
+}
+
+/** The first supported device language, else Arabic. */
+export function detectLang(): string {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const tags: unknown[] = [...(Array.isArray(nav?.languages) ? nav.languages : []), nav?.language];
+  for (const tag of tags) {
+    if (typeof tag !== 'string' || !tag) continue;
+    let code = tag.split('-')[0].toLowerCase();
+    if (code === 'in') code = 'id';
+    if (isSupportedLang(code)) return code;
+  }
+  return 'ar';
+}
+
+/** Sets the page's language and direction; unsupported codes show as Arabic. */
+export function applyPageLanguage(code: unknown): void {
+  if (typeof document === 'undefined') return;
+  const lang = shownLang(code);
+  document.documentElement.lang = lang;
+  document.documentElement.dir = isRtl(lang) ? 'rtl' : 'ltr';
+}
+
+// ---- Text choice --------------------------------------------------------
+
+const FEMININE = new Map(FEMININE_FORMS);
+const FEMININE_RE = new RegExp(
+  `(?<![\\p{L}\\p{M}])(${[...FEMININE.keys()].sort((a, b) => b.length - a.length).join('|')})(?![\\p{L}\\p{M}])`,
+  'gu',
+);
+
+/** Arabic feminine address: each masculine form of the table, as a whole word, becomes its feminine form. */
+export function toFeminine(text: string): string {
+  if (typeof text !== 'string' || !text) return text;
+  return text.replace(FEMININE_RE, (word) => FEMININE.get(word) ?? word);
+}
+
+export function makePair(ar: string, en: string): TextPair {
+  return { ar, en };
+}
+
+export function pickText(lang: string, ar: string, en: string, feminine = false): string {
+  if (lang === 'ar') return feminine ? toFeminine(ar) : ar;
+  if (lang === 'en') return en;
+  return translateText(lang, en);
+}
+
+function isPair(value: unknown): value is TextPair {
+  return value !== null && typeof value === 'object' && 'ar' in value && 'en' in value;
+}
+
+/** A plain text as it is; a pair by the language, never in feminine address. */
+export function textOf(lang: string, value: string | TextPair | null | undefined): string {
+  if (typeof value === 'string') return value;
+  if (isPair(value)) return pickText(lang, String(value.ar ?? ''), String(value.en ?? ''));
+  return '';
+}
+
+export function pairText(lang: string, pair: TextPair): string {
+  return textOf(lang, pair);
+}
+
+/** The second line under a name: English under Arabic, Arabic under everything else. */
+export function otherLangText(lang: string, pair: TextPair): string {
+  return lang === 'ar' ? pair.en : pair.ar;
+}
+
+export interface LangTools {
+  lang: string;
+  t: (ar: string, en: string) => string;
+  tr: (value: string | TextPair | null | undefined) => string;
+  rtl: boolean;
+}
+
+/** The current language for a screen; re-renders on state changes and on every catalogue that arrives. */
+export function useLang(): LangTools {
+  const state = useAppState();
+  const catalogs = useSyncExternalStore(subscribeCatalogs, catalogVersion, catalogVersion);
+  const lang = shownLang(state.lang);
+  const feminine = state.profile?.sex === 'f';
+  return useMemo(
+    () => ({
+      lang,
+      t: (ar: string, en: string) => pickText(lang, ar, en, feminine),
+      tr: (value: string | TextPair | null | undefined) => textOf(lang, value),
+      rtl: isRtl(lang),
+    }),
+    // the catalogue version changes what the same texts translate to
+    [lang, feminine, catalogs],
+  );
+}
+
+// ---- Numbers, dates and digits ------------------------------------------
+
+const NUMBER_FORMAT = new Intl.NumberFormat('en-US', {
+  maximumFractionDigits: 3,
+  roundingMode: 'halfExpand',
+  signDisplay: 'negative',
+} as Intl.NumberFormatOptions);
+
+/** en-US grouping and Latin digits in every language; at most 3 decimals. */
+export function formatNumber(n: number): string {
+  return NUMBER_FORMAT.format(n);
+}
+
+export function formatDayTitle(lang: string, date: Date = new Date()): string {
+  return new Intl.DateTimeFormat(localeOf(lang), { weekday: 'long', day: 'numeric', month: 'short' }).format(date);
+}
+
+export type WeekdayStyle = 'narrow' | 'short' | 'long';
+export type WeekdayOverrides = { ar?: readonly string[]; en?: readonly string[] };
+
+/** Seven weekday names from Sunday. */
+export function weekdayNames(lang: string, style: WeekdayStyle, overrides?: WeekdayOverrides): string[] {
+  if (lang === 'ar' || lang === 'en') {
+    const own = overrides?.[lang];
+    if (own) return [...own];
+  }
+  const format = new Intl.DateTimeFormat(localeOf(lang), { weekday: style, timeZone: 'UTC' });
+  // 1 January 2023 is a Sunday.
+  return Array.from({ length: 7 }, (_, i) => format.format(new Date(Date.UTC(2023, 0, 1 + i))));
+}
+
+/** Arabic-Indic and Extended Arabic-Indic digits to 0-9. */
+export function toAsciiDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) & 0xf));
+}
+
+/** Digits to ASCII; the Arabic decimal mark and every comma to a point. */
+export function toAsciiDecimal(text: string): string {
+  return toAsciiDigits(text).replace(/[\u066B,]/g, '.');
+}
+
+/** Typed decimal text: digits and the first point only, at most `max` characters. */
+export function decimalInput(text: string, max = 6): string {
+  const kept = toAsciiDecimal(String(text ?? '')).replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  const one = point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+  return one.slice(0, Math.max(0, max));
+}
+
+/** Typed whole-number text: digits only, at most `max` characters. */
+export function integerInput(text: string, max = 3): string {
+  return toAsciiDecimal(String(text ?? '')).replace(/[^0-9]/g, '').slice(0, Math.max(0, max));
+}

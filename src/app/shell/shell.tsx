@@ -1,0 +1,173 @@
+// The root screen: the five tabs and their bar, the undo bar, the pill back to
+// an open workout, the first-run gates and the launch splash.
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { BackToTopCrumb, PixelSmoke } from '../../ui/fx';
+import { NavIcon } from '../../ui/icons';
+import { prefersCalm, useLook } from '../look/look';
+import { setBackFallback } from '../device/back';
+import { applyPageLanguage, pickText, useLang } from '../lang/lang';
+import { CALM_SPLASH_MS, READY_DELAY_MS, SPLASH_MS, TABS, type TabId } from './shell.data';
+import { ResumePill, SaveTroubleNotice, StoredCopyNotice, UndoBar } from './shellBars';
+import {
+  AccountScreen,
+  FuelScreen,
+  Onboarding,
+  ProgressScreen,
+  TodayScreen,
+  TrainScreen,
+  WalkThrough,
+} from './shellServices';
+import { LaunchSplash } from './shellSplash';
+import { firstTab, isTabId, slideDir, tabIndex } from './shellTabs';
+import { useDeviceTimers } from './shellTimers';
+import { getState, updateState, useAppState } from '../state/store';
+
+let switchTab: ((id: string) => void) | null = null;
+
+/** Switches the shell's tab; an id that names no tab is ignored. */
+export function goTab(id: string): void {
+  switchTab?.(id);
+}
+
+function TabScreen({ tab }: { tab: TabId }) {
+  switch (tab) {
+    case 'train':
+      return <TrainScreen go={goTab} />;
+    case 'fuel':
+      return <FuelScreen />;
+    case 'progress':
+      return <ProgressScreen />;
+    case 'me':
+      return <AccountScreen />;
+    default:
+      return <TodayScreen go={goTab} />;
+  }
+}
+
+function useSplash(): { splash: boolean; ready: boolean; end: () => void } {
+  const [splash, setSplash] = useState(true);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const calm = prefersCalm();
+    const gone = setTimeout(() => setSplash(false), calm ? CALM_SPLASH_MS : SPLASH_MS);
+    let soon: ReturnType<typeof setTimeout> | undefined;
+    if (calm) setReady(true);
+    else soon = setTimeout(() => setReady(true), READY_DELAY_MS);
+    return () => {
+      clearTimeout(gone);
+      if (soon) clearTimeout(soon);
+    };
+  }, []);
+  const end = useCallback(() => {
+    setSplash(false);
+    setReady(true);
+  }, []);
+  return { splash, ready, end };
+}
+
+export function AppRoot() {
+  const state = useAppState();
+  const { lang, rtl, t } = useLang();
+  const [tab, setTab] = useState<TabId>(() => firstTab(getState()));
+  const [slide, setSlide] = useState<{ dir: 1 | -1; n: number } | null>(null);
+  const { splash, ready, end } = useSplash();
+  const tabNow = useRef(tab);
+  tabNow.current = tab;
+
+  useLook();
+  useDeviceTimers();
+
+  const go = useCallback((id: string) => {
+    if (!isTabId(id)) return;
+    const from = tabNow.current;
+    if (id !== from) {
+      setSlide((was) => ({ dir: slideDir(from, id), n: (was?.n ?? 0) + 1 }));
+      tabNow.current = id;
+    }
+    setTab(id);
+    window.scrollTo({ top: 0, behavior: 'instant' });
+  }, []);
+
+  useEffect(() => {
+    switchTab = go;
+    setBackFallback(() => {
+      if (tabNow.current === 'today') return false;
+      go('today');
+      return true;
+    });
+    return () => {
+      if (switchTab === go) switchTab = null;
+      setBackFallback(() => false);
+    };
+  }, [go]);
+
+  useEffect(() => {
+    applyPageLanguage(lang);
+  }, [lang, rtl]);
+
+  const profile = state.profile;
+  if (!profile) {
+    return (
+      <div className={ready ? 'first-run is-ready' : 'first-run'}>
+        <StoredCopyNotice />
+        <SaveTroubleNotice />
+        <Onboarding />
+        {splash && <LaunchSplash onDone={end} />}
+      </div>
+    );
+  }
+
+  const open = !!state.active;
+  const working = open && tab === 'train';
+  const resume = open && tab !== 'train';
+  const classes = ['app', ready && 'is-ready', working && 'is-working', resume && 'has-resume'].filter(Boolean).join(' ');
+  const at = tabIndex(tab);
+  return (
+    <div className={classes}>
+      <PixelSmoke page />
+      <div className="app-main">
+        <div key={slide?.n ?? 0} className="app-pane" data-pane="" data-dir={slide?.dir}>
+          <TabScreen tab={tab} />
+        </div>
+      </div>
+      <BackToTopCrumb key={`crumb-${slide?.n ?? 0}`} hidden={working} />
+      <StoredCopyNotice />
+      <SaveTroubleNotice />
+      <UndoBar />
+      {resume && state.active && <ResumePill startedAt={state.active.startedAt} onOpen={() => go('train')} />}
+      {!working && (
+        <nav className="tab-bar" aria-label={t('التنقل', 'Navigation')} style={{ '--tab': at } as CSSProperties}>
+          <span className="tab-marker" aria-hidden="true" />
+          {TABS.map((item) => {
+            const active = item.id === tab;
+            return (
+              <button
+                key={item.id}
+                type="button"
+                className={active ? 'tab-btn is-active' : 'tab-btn'}
+                aria-current={active ? 'page' : undefined}
+                onClick={() => go(item.id)}
+              >
+                <NavIcon tab={item.id} />
+                <span className="tab-label">{pickText(lang, item.ar, item.en)}</span>
+              </button>
+            );
+          })}
+        </nav>
+      )}
+      {!profile.tourAt && !splash && (
+        <WalkThrough
+          tab={tab}
+          go={goTab}
+          onDone={() =>
+            updateState((draft) => {
+              if (!draft.profile) return false;
+              draft.profile.tourAt = new Date().toISOString();
+            })
+          }
+        />
+      )}
+      {splash && <LaunchSplash onDone={end} />}
+    </div>
+  );
+}

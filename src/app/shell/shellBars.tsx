@@ -1,0 +1,171 @@
+// The shell's small bars: the undo bar, the pill back to an open workout and
+// the notice that saving on this device fails.
+import { useEffect, useState } from 'react';
+import { Icon } from '../../ui/icons';
+import { prefersCalm } from '../look/look';
+import { haptic } from '../device/haptics';
+import { pickText, useLang } from '../lang/lang';
+import { UNDO_BAR_OUT_MS } from './shell.data';
+import { saveBackupFile, saveUnreadCopyFile } from './shellServices';
+import { minSec } from './shellTabs';
+import { dismissCopyNotice, retrySave, unreadCopyText, useCopyNotice, useSaveFailing } from '../state/store';
+import { dismissUndo, undoLast, usePendingUndo } from '../state/undo';
+
+export function UndoBar() {
+  const { lang, t } = useLang();
+  const entry = usePendingUndo();
+  // the last label stays a moment while the bar slides out
+  const [last, setLast] = useState<{ ar: string; en: string } | null>(null);
+
+  useEffect(() => {
+    if (entry) {
+      setLast({ ar: entry.ar, en: entry.en });
+      return;
+    }
+    const timer = setTimeout(() => setLast(null), prefersCalm() ? 0 : UNDO_BAR_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [entry]);
+
+  const shown = entry ?? last;
+  if (!shown) return null;
+  const leaving = !entry;
+  return (
+    <div className={leaving ? 'undo-bar is-out' : 'undo-bar'} role="status" inert={leaving}>
+      <span className="undo-label">{pickText(lang, shown.ar, shown.en)}</span>
+      <button
+        type="button"
+        className="undo-btn"
+        onClick={() => {
+          haptic('light');
+          undoLast();
+        }}
+      >
+        {t('تراجع', 'Undo')}
+      </button>
+      <button
+        type="button"
+        className="undo-close"
+        aria-label={t('إغلاق', 'Close')}
+        onClick={() => {
+          haptic('light');
+          dismissUndo();
+        }}
+      >
+        <Icon name="close" size={14} />
+      </button>
+    </div>
+  );
+}
+
+export function ResumePill({ startedAt, onOpen }: { startedAt: number; onOpen: () => void }) {
+  const { t } = useLang();
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <button
+      type="button"
+      className="resume-pill"
+      onClick={() => {
+        haptic('light');
+        onOpen();
+      }}
+    >
+      <Icon name="dumbbell" size={16} />
+      <span>{t('رجوع للتمرين', 'Back to the workout')}</span>
+      <span className="resume-time" dir="ltr">
+        {minSec(now - startedAt)}
+      </span>
+    </button>
+  );
+}
+
+/** Shown while saves are kept neither on this device nor in its native store. */
+export function SaveTroubleNotice() {
+  const { t } = useLang();
+  const failing = useSaveFailing();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (!failing) return null;
+  const backup = () => {
+    haptic('light');
+    setBusy(true);
+    setFailed(false);
+    saveBackupFile(t('نسخة كيلفو الاحتياطية', 'Kelvo backup'))
+      .catch(() => setFailed(true))
+      .finally(() => setBusy(false));
+  };
+  const retry = () => {
+    haptic('light');
+    retrySave();
+  };
+  return (
+    <div className="save-trouble" role="alert">
+      <p>
+        {t(
+          'تعذّر الحفظ على هذا الجهاز. خذ نسخة احتياطية أو فرّغ مساحة.',
+          'Saving on this device failed. Make a backup or free some space.',
+        )}
+      </p>
+      {failed && <p>{t('ما انحفظت النسخة. جرّب مرة ثانية.', 'The backup was not saved. Try again.')}</p>}
+      <button type="button" className="btn btn-ghost" onClick={retry}>
+        {t('حاول الحفظ مرة ثانية', 'Try saving again')}
+      </button>
+      <button type="button" className="btn btn-ghost" disabled={busy} onClick={backup}>
+        {t('احفظ نسخة احتياطية', 'Save a backup')}
+      </button>
+    </div>
+  );
+}
+
+/** Shown when the stored log could not be read whole, or was saved by a newer version. */
+export function StoredCopyNotice() {
+  const { t } = useLang();
+  const notice = useCopyNotice();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (!notice) return null;
+  if (notice === 'newer') {
+    return (
+      <div className="save-trouble" role="alert">
+        <p>
+          {t(
+            'سجلك محفوظ من نسخة أحدث من كيلفو. حدّث التطبيق عشان تفتحه، ولين ذاك الوقت ما راح نكتب فوقه.',
+            'Your log was saved by a newer version of Kelvo. Update the app to open it; until then it is left untouched.',
+          )}
+        </p>
+      </div>
+    );
+  }
+  const text = unreadCopyText();
+  const save = () => {
+    if (text === null) return;
+    haptic('light');
+    setBusy(true);
+    setFailed(false);
+    saveUnreadCopyFile(text, t('سجل كيلفو اللي ما انقرأ', 'Unread Kelvo log'))
+      .catch(() => setFailed(true))
+      .finally(() => setBusy(false));
+  };
+  return (
+    <div className="save-trouble" role="alert">
+      <p>
+        {t(
+          'ما قدرنا نقرأ سجلك المحفوظ كامل. نصّه محفوظ على هذا الجهاز، وتقدر تحفظه كملف.',
+          'Your saved log could not be read whole. Its text is kept on this device, and you can save it as a file.',
+        )}
+      </p>
+      {failed && <p>{t('ما انحفظ الملف. جرّب مرة ثانية.', 'The file was not saved. Try again.')}</p>}
+      {text !== null && (
+        <button type="button" className="btn btn-ghost" disabled={busy} onClick={save}>
+          {t('احفظه كملف', 'Save it as a file')}
+        </button>
+      )}
+      <button type="button" className="btn btn-ghost" onClick={dismissCopyNotice}>
+        {t('إغلاق', 'Close')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePrefs, prefsModule, resetFakePrefs } from '../../test/fakePrefs';
+
+vi.mock('../device/prefs', () => prefsModule);
+
+const PROFILE = { name: 'Omar', sex: 'm', age: 28, heightCm: 178, weightKg: 80, goal: 'bulk', target: 'strong', bodyType: 'average', activity: 1.55, splitDays: 4, createdAt: '2026-01-01T00:00:00.000Z' };
+
+function setDeviceLanguages(tags: string[]) {
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue(tags[0] ?? '');
+}
+
+/** A fresh start of the program, with the given modules replaced. */
+async function boot(replace: () => void = () => undefined) {
+  vi.resetModules();
+  replace();
+  const services = await import('./shellServices');
+  const cloud = vi.spyOn(services, 'startCloud');
+  const foods = vi.spyOn(services, 'loadReferenceFoods');
+  const { startApp } = await import('./shellBoot');
+  const store = await import('../state/store');
+  const order: string[] = [];
+  cloud.mockImplementation(async () => void order.push('cloud'));
+  const render = vi.fn(() => void order.push('render'));
+  await startApp(render);
+  return { render, store, order, foods };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  resetFakePrefs();
+  document.documentElement.lang = 'ar';
+  document.documentElement.dir = 'rtl';
+});
+
+afterEach(() => {
+  vi.doUnmock('../state/store');
+  vi.doUnmock('../lang/catalog');
+});
+
+describe('start-up', () => {
+  it('a first start on a German device stores German and turns the page left to right', async () => {
+    setDeviceLanguages(['de-DE', 'en-US']);
+    const loads: string[] = [];
+    const { render, store, order, foods } = await boot(() => {
+      vi.doMock('../lang/catalog', async (importOriginal) => {
+        const real = await importOriginal<typeof import('../lang/catalog')>();
+        return { ...real, loadCatalog: async (code: string) => void loads.push(code) };
+      });
+    });
+    expect(store.getState().lang).toBe('de');
+    expect(loads).toEqual(['de']);
+    expect(document.documentElement.lang).toBe('de');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(order).toEqual(['render', 'cloud']);
+    expect(foods).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(foods).toHaveBeenCalledTimes(1);
+    expect(render).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored profile without a language keeps Arabic', async () => {
+    setDeviceLanguages(['fr-FR']);
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 5, profile: PROFILE }));
+    const { store } = await boot();
+    expect(store.getState().lang).toBeUndefined();
+    expect(document.documentElement.lang).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('adopts a newer native copy before choosing the language', async () => {
+    setDeviceLanguages(['de-DE']);
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 5, profile: PROFILE, lang: 'en' }));
+    fakePrefs.data.set('kelvo.v1', JSON.stringify({ v: 1, savedAt: 9, profile: PROFILE, lang: 'ur' }));
+    const { store } = await boot();
+    expect(store.getState().lang).toBe('ur');
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('renders and starts the cloud sync even when hydration and the catalogue fail', async () => {
+    setDeviceLanguages(['ja-JP']);
+    const { render, order } = await boot(() => {
+      vi.doMock('../state/store', async (importOriginal) => {
+        const real = await importOriginal<typeof import('../state/store')>();
+        return { ...real, hydrateState: async () => Promise.reject(new Error('native store gone')) };
+      });
+      vi.doMock('../lang/catalog', async (importOriginal) => {
+        const real = await importOriginal<typeof import('../lang/catalog')>();
+        return { ...real, loadCatalog: async () => Promise.reject(new Error('chunk failed')) };
+      });
+    });
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['render', 'cloud']);
+    expect(document.documentElement.lang).toBe('ja');
+  });
+});

@@ -1,0 +1,33 @@
+// The backup file: the whole state as indented JSON, checked on reading.
+import { countEntries, type EntryCounts } from './dayLog';
+import { withDefaults, type AppState } from './state';
+import { isStateShape, withProfileInLimits } from './stateShape';
+import { getState, saveState } from './store';
+import { keepCurrentSafetyCopy } from './safetyCopy';
+
+export const NOT_A_BACKUP = 'Not a Kelvo backup file';
+
+export interface ParsedBackup {
+  state: AppState;
+  count: EntryCounts;
+  savedAt?: number;
+}
+
+export function backupText(): string {
+  return JSON.stringify(getState(), null, 2);
+}
+
+/** Throws the parser's error for text that is not JSON, NOT_A_BACKUP for a wrong shape. */
+export function parseBackup(text: string): ParsedBackup {
+  const parsed: unknown = JSON.parse(text);
+  if (!isStateShape(parsed)) throw new Error(NOT_A_BACKUP);
+  const state = { ...withProfileInLimits(parsed) } as unknown as AppState;
+  if (state.measures === undefined || state.measures === null) state.measures = [];
+  const savedAt = typeof parsed.savedAt === 'number' ? parsed.savedAt : undefined;
+  return { state, count: countEntries(state), savedAt };
+}
+
+export async function restoreBackup(file: ParsedBackup): Promise<void> {
+  await keepCurrentSafetyCopy('restore');
+  saveState(withDefaults(file.state));
+}

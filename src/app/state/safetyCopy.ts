@@ -1,0 +1,93 @@
+// The previous copy of the log, kept in the native preferences before the
+// log is replaced wholesale or a different cloud copy is overwritten.
+import { countEntries, hasContent, type EntryCounts } from './dayLog';
+import { stringifyShared } from './json';
+import { prefsGet, prefsRemove, prefsSet } from '../device/prefs';
+import { withDefaults, type AppState, DEFAULT_STATE } from './state';
+import { isStateShape, withProfileInLimits } from './stateShape';
+import { getState, saveState } from './store';
+
+export const SAFETY_KEY = 'kelvo.safety';
+
+export type SafetyReason = 'restore' | 'pull' | 'cloud';
+
+export interface SafetyCopy {
+  at: number;
+  reason: SafetyReason;
+  state: AppState;
+}
+
+export interface SafetyCopyRead extends SafetyCopy {
+  count: EntryCounts;
+}
+
+/** `kept` wrote the copy; `empty` had nothing worth keeping; `failed` could not write. */
+export type KeepResult = 'kept' | 'empty' | 'failed';
+
+const REASONS: readonly string[] = ['restore', 'pull', 'cloud'];
+
+export async function keepSafetyCopy(reason: SafetyReason, state: AppState = getState()): Promise<KeepResult> {
+  if (!hasContent(state)) return 'empty';
+  const text = `{"at":${Date.now()},"reason":${JSON.stringify(reason)},"state":${stringifyShared(state)}}`;
+  try {
+    await prefsSet(SAFETY_KEY, text);
+    return 'kept';
+  } catch {
+    return 'failed';
+  }
+}
+
+/**
+ * Keeps the current log. A save made while the copy was being written would
+ * be in neither copy once the caller replaces the log, so the newer log is
+ * kept in its place before this returns.
+ */
+export async function keepCurrentSafetyCopy(reason: SafetyReason): Promise<KeepResult> {
+  let state = getState();
+  for (let round = 1; ; round++) {
+    const result = await keepSafetyCopy(reason, state);
+    if (result === 'failed' || getState() === state || round >= 10) return result;
+    state = getState();
+  }
+}
+
+export async function readSafetyCopy(): Promise<SafetyCopyRead | null> {
+  try {
+    const text = await prefsGet(SAFETY_KEY);
+    if (!text) return null;
+    const rec: unknown = JSON.parse(text);
+    if (!rec || typeof rec !== 'object' || Array.isArray(rec)) return null;
+    const { at, reason, state } = rec as Record<string, unknown>;
+    if (typeof at !== 'number' || typeof reason !== 'string' || !REASONS.includes(reason)) return null;
+    if (!isStateShape(state, { needProfile: false })) return null;
+    const kept = withProfileInLimits(state) as unknown as AppState;
+    return { at, reason: reason as SafetyReason, state: kept, count: countEntries(kept) };
+  } catch {
+    return null;
+  }
+}
+
+export async function safetyCopySummary(): Promise<{ at: number; reason: SafetyReason; count: EntryCounts } | null> {
+  const copy = await readSafetyCopy();
+  return copy ? { at: copy.at, reason: copy.reason, count: copy.count } : null;
+}
+
+/**
+ * Brings the previous copy back and keeps the log it replaces as the new
+ * previous copy. The displaced log is written first: when that write fails,
+ * nothing is switched, so no log is ever lost.
+ */
+export async function swapSafetyCopy(): Promise<boolean> {
+  const copy = await readSafetyCopy();
+  if (!copy) return false;
+  const kept = await keepCurrentSafetyCopy(copy.reason);
+  if (kept === 'failed') return false;
+  saveState(withDefaults(copy.state));
+  return true;
+}
+
+/** Everything back to a blank log; the previous copy goes too. */
+export function wipeAll(): void {
+  saveState(withDefaults(DEFAULT_STATE));
+  prefsRemove(SAFETY_KEY).catch(() => undefined);
+}

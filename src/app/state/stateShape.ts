@@ -1,0 +1,98 @@
+// The shape check for a whole state that comes from outside: a backup file,
+// a safety copy or a pulled cloud copy. It asks for the shapes that readers
+// rely on, so that a bad copy is refused instead of breaking screens.
+import { isPlainObject, optional, type Check } from './shapeChecks';
+import { isProfileShape, repairProfile } from './profile';
+
+const absent = (v: unknown) => v === undefined;
+const isNum = (v: unknown) => typeof v === 'number';
+const isStr = (v: unknown) => typeof v === 'string';
+// JSON writes a non-finite number as null; readers treat it as not logged.
+const optionalNumber: Check = (v) => absent(v) || v === null || isNum(v);
+const listOf = (check: Check): Check => (v) => Array.isArray(v) && v.every(check);
+const mapOf = (check: Check): Check => (v) => isPlainObject(v) && Object.values(v).every(check);
+
+const DAY_NUMBERS = [
+  'water', 'steps', 'sleep', 'sleepDeep', 'sleepRem', 'sleepLight', 'sleepAwake', 'burn', 'distanceKm',
+  'spo2', 'hrv', 'heart', 'heartAt', 'heartMax', 'heartAvg', 'restingHeart', 'cardioMin', 'fastFrom',
+];
+const DAY_LISTS = ['waterAdds', 'supps'];
+const DAY_RECORDS = ['synced', 'ready', 'care'];
+
+function isDay(day: unknown): boolean {
+  if (!isPlainObject(day)) return false;
+  if (day.foods !== undefined && day.foods !== null && !listOf(isPlainObject)(day.foods)) return false;
+  return (
+    DAY_NUMBERS.every((k) => optionalNumber(day[k])) &&
+    DAY_LISTS.every((k) => optional(Array.isArray)(day[k])) &&
+    DAY_RECORDS.every((k) => optional(isPlainObject)(day[k]))
+  );
+}
+
+const isRows = mapOf(listOf(isPlainObject));
+
+// weight and waist: numbers, or null where JSON wrote a non-finite one
+const isMeasure: Check = (m) => isPlainObject(m) && isStr(m.date) && optionalNumber(m.weight) && optionalNumber(m.waist);
+
+/** True when a finished or open workout has the shape its readers rely on. */
+export function isWorkoutShape(w: unknown): boolean {
+  if (!isPlainObject(w)) return false;
+  return (
+    isRows(w.sets) &&
+    optional(isStr)(w.date) &&
+    optional(isNum)(w.finishedAt) &&
+    optional(isNum)(w.startedAt) &&
+    optional(listOf(isStr))(w.plan) &&
+    optional(isPlainObject)(w.resolved) &&
+    optional(isPlainObject)(w.schemes)
+  );
+}
+
+/** Far deeper than any record of the app; deeper text would overflow the stack of later steps. */
+export const MAX_DEPTH = 64;
+
+/** True when no list or record inside the value lies deeper than `max` levels; walks without recursion. */
+export function nestedWithin(value: unknown, max: number = MAX_DEPTH): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= max) return false;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return true;
+}
+
+const STATE_MAPS = ['nextDay', 'photos', 'rules', 'perHand', 'machines', 'swaps', 'planned', 'health', 'bodyLook'];
+const STATE_LISTS = ['basics', 'usual'];
+
+/**
+ * True when the value can stand as the whole app state. A backup file must
+ * hold a profile; the app's own safety copy may lack one.
+ */
+export function isStateShape(value: unknown, { needProfile = true } = {}): value is Record<string, unknown> {
+  if (!isPlainObject(value) || value.v !== 1) return false;
+  if (!nestedWithin(value)) return false;
+  if (!mapOf(isDay)(value.days)) return false;
+  if (!listOf(isWorkoutShape)(value.workouts)) return false;
+  if (value.active !== undefined && !isWorkoutShape(value.active)) return false;
+  if (value.measures !== undefined && value.measures !== null && !listOf(isMeasure)(value.measures)) return false;
+  if (!(needProfile ? isProfileShape(value.profile) : optional(isProfileShape)(value.profile))) return false;
+  return (
+    STATE_MAPS.every((k) => optional(isPlainObject)(value[k])) &&
+    STATE_LISTS.every((k) => optional(Array.isArray)(value[k]))
+  );
+}
+
+/**
+ * A checked state with its profile's missing keys filled and its numbers
+ * brought within their limits; the same record when nothing changes.
+ */
+export function withProfileInLimits<T extends Record<string, unknown>>(state: T): T {
+  const profile = state.profile;
+  if (!isProfileShape(profile)) return state;
+  const kept = repairProfile(profile);
+  return kept === profile ? state : { ...state, profile: kept };
+}

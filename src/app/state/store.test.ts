@@ -1,0 +1,383 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePrefs, resetFakePrefs } from '../../test/fakePrefs';
+
+vi.mock('../device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
+
+type Store = typeof import('./store');
+
+/** The store as a fresh program start sees it, after local storage holds `text`. */
+async function startWith(text?: string): Promise<Store> {
+  vi.resetModules();
+  if (text !== undefined) localStorage.setItem('kelvo.v1', text);
+  return import('./store');
+}
+
+const PROFILE = { name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average', activity: 1.55, splitDays: 3, createdAt: '2026-01-01T00:00:00Z' };
+
+beforeEach(() => {
+  localStorage.clear();
+  resetFakePrefs();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('reading at start', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['unparsable text', '{"v":1,"days":'],
+    ['a list', '[1,2]'],
+    ['a bare number', '7'],
+  ])('falls back to the defaults for %s', async (_name, text) => {
+    const store = await startWith(text);
+    expect(store.getState()).toEqual({ v: 1, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
+  });
+
+  it('lays a partial copy over the defaults', async () => {
+    const store = await startWith('{"days":{}}');
+    const s = store.getState();
+    expect(s.v).toBe(1);
+    expect(s.workouts).toEqual([]);
+    expect(s.measures).toEqual([]);
+    expect(s.nextDay).toEqual({});
+    expect(s.basics).toEqual([]);
+  });
+
+  it.each([
+    ['days as a list', { days: [1, 2] }],
+    ['days as null', { days: null }],
+    ['workouts as a map', { workouts: { a: 1 } }],
+    ['measures as text', { measures: 'x' }],
+    ['nextDay as a number', { nextDay: 3 }],
+    ['basics as null', { basics: null }],
+  ])('starts a damaged container empty and keeps the rest: %s', async (_name, damage) => {
+    const day = { foods: [], water: 500, steps: 0, sleep: 0, cardio: false, supps: [] };
+    const store = await startWith(JSON.stringify({ v: 1, profile: PROFILE, days: { '2026-05-01': day }, ...damage }));
+    const s = store.getState();
+    expect(s.profile).toMatchObject({ name: 'Sara' });
+    expect(s.days).toEqual('days' in damage ? {} : { '2026-05-01': day });
+    expect(Array.isArray(s.workouts) && Array.isArray(s.measures) && Array.isArray(s.basics)).toBe(true);
+    expect(s.nextDay).toEqual({});
+  });
+
+  it('converts a legacy glass count on load but leaves the stored text alone', async () => {
+    const text = '{"v":1,"days":{"2026-05-01":{"foods":[],"water":3,"steps":0,"sleep":0,"cardio":false,"supps":[]}}}';
+    const store = await startWith(text);
+    const day = store.getState().days['2026-05-01'];
+    expect(day.water).toBe(750);
+    expect(day.waterAdds).toEqual([250, 250, 250]);
+    expect(localStorage.getItem('kelvo.v1')).toBe(text);
+  });
+
+  it('survives local storage that throws on read', async () => {
+    vi.resetModules();
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    const store = await import('./store');
+    expect(store.getState().v).toBe(1);
+  });
+
+  it('keeps a __proto__ key as data without touching any prototype', async () => {
+    const store = await startWith('{"v":1,"__proto__":{"polluted":true},"days":{}}');
+    const s = store.getState() as unknown as Record<string, unknown>;
+    expect(Object.getPrototypeOf(s)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((s as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+});
+
+describe('updateState', () => {
+  it('saves when the mutator returns anything but false, and not at all on false', async () => {
+    const store = await startWith();
+    const listener = vi.fn();
+    store.subscribeState(listener);
+    const hook = vi.fn();
+    store.setSaveHook(hook);
+
+    store.updateState((s) => {
+      s.lang = 'en';
+    });
+    const saved = store.getState();
+    expect(saved.lang).toBe('en');
+    expect(typeof saved.savedAt).toBe('number');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(hook).toHaveBeenCalledWith(saved);
+
+    for (const result of [true, 0, null]) store.updateState(() => result);
+    expect(listener).toHaveBeenCalledTimes(4);
+
+    const before = store.getState();
+    store.updateState((s) => {
+      s.lang = 'fr';
+      return false;
+    });
+    expect(store.getState()).toBe(before);
+    expect(store.getState().lang).toBe('en');
+    expect(listener).toHaveBeenCalledTimes(4);
+  });
+
+  it('writes the same compact text to local storage and to the native store', async () => {
+    const store = await startWith();
+    store.updateState((s) => {
+      s.days['2026-05-01'] = { foods: [{ name: 'Egg', protein: 6 }], water: 550, steps: 10, sleep: 7, cardio: false, supps: [] };
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    const text = localStorage.getItem('kelvo.v1');
+    expect(text).toBe(JSON.stringify(store.getState()));
+    expect(fakePrefs.data.get('kelvo.v1')).toBe(text);
+  });
+
+  it('shares untouched records with the state before', async () => {
+    const store = await startWith();
+    store.updateState((s) => {
+      s.days['2026-05-01'] = { foods: [], water: 0, steps: 0, sleep: 0, cardio: false, supps: [] };
+      s.days['2026-05-02'] = { foods: [], water: 0, steps: 0, sleep: 0, cardio: false, supps: [] };
+    });
+    const before = store.getState();
+    store.updateState((s) => {
+      s.days['2026-05-02'].steps = 500;
+    });
+    const after = store.getState();
+    expect(after.days['2026-05-01']).toBe(before.days['2026-05-01']);
+    expect(after.days['2026-05-02']).not.toBe(before.days['2026-05-02']);
+    expect(before.days['2026-05-02'].steps).toBe(0);
+  });
+
+  it('normalises water of every day at each save', async () => {
+    const store = await startWith();
+    store.updateState((s) => {
+      s.days['2026-05-01'] = { foods: [], water: 9000.4, waterAdds: [250, 7, 2000], steps: 0, sleep: 0, cardio: false, supps: [] };
+    });
+    expect(store.getState().days['2026-05-01']).toMatchObject({ water: 8000, waterAdds: [250, 2000] });
+  });
+
+  it('goes on when storage is full, says so, and clears the notice once a save is kept', async () => {
+    const store = await startWith();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    fakePrefs.failWrites = true;
+    const listener = vi.fn();
+    store.subscribeState(listener);
+    store.updateState((s) => {
+      s.lang = 'en';
+    });
+    expect(store.getState().lang).toBe('en');
+    expect(listener).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
+
+    setItem.mockRestore();
+    fakePrefs.failWrites = false;
+    store.updateState((s) => {
+      s.lang = 'ar';
+    });
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(false));
+  });
+
+  it('never flashes the notice when only local storage is full and the native copy keeps the save', async () => {
+    const store = await startWith();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const trouble = vi.fn();
+    store.subscribeSaveTrouble(trouble);
+    for (const lang of ['en', 'ar', 'fr']) {
+      store.updateState((s) => {
+        s.lang = lang;
+      });
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakePrefs.data.get('kelvo.v1')).toContain('"lang":"fr"');
+    expect(trouble).not.toHaveBeenCalled();
+    expect(store.isSaveFailing()).toBe(false);
+  });
+
+  it('does not report trouble when only the native write fails', async () => {
+    const store = await startWith();
+    fakePrefs.failWrites = true;
+    store.updateState((s) => {
+      s.lang = 'en';
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.isSaveFailing()).toBe(false);
+  });
+});
+
+describe('a local copy that cannot be read whole', () => {
+  const whole = { v: 1, profile: PROFILE, days: { '2026-05-01': { foods: [], water: 500, steps: 0, sleep: 0, cardio: false, supps: [] } } };
+  it.each([
+    ['cut-off JSON', '{"v":1,"profile":{"name":"Sara"},"days":{"2026-05-01":{"fo', false],
+    ['a list', '[1,2]', false],
+    ['a number', '7', false],
+    ['null', 'null', false],
+    ['days as a list', JSON.stringify({ ...whole, days: [1, 2] }), true],
+    ['a broken open workout', JSON.stringify({ ...whole, active: { sets: 'none' } }), true],
+  ])('%s: kept once under its own key before a save writes over it, with a notice', async (_name, text, keepsProfile) => {
+    const store = await startWith(text);
+    const s = store.getState();
+    expect(!!s.profile).toBe(keepsProfile);
+    expect(s.active).toBeUndefined();
+    expect(store.copyNoticeNow()).toBe('damaged');
+    expect(store.unreadCopyText()).toBe(text);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    store.updateState((d) => void (d.lang = 'en'));
+    store.updateState((d) => void (d.lang = 'ar'));
+    expect(localStorage.getItem('kelvo.v1.unread')).toBe(text);
+    expect(setItem.mock.calls.filter(([key]) => key === 'kelvo.v1.unread')).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('ar');
+  });
+
+  it('never writes over it while its text cannot be kept', async () => {
+    const text = '{"v":1,"days":';
+    const store = await startWith(text);
+    const real = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'kelvo.v1.unread') throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, key, value);
+    });
+    store.updateState((d) => void (d.lang = 'en'));
+    expect(localStorage.getItem('kelvo.v1')).toBe(text);
+  });
+
+  it('reads a log stored as a JSON string of itself as that log', async () => {
+    const store = await startWith(JSON.stringify(JSON.stringify(whole)));
+    expect(store.getState().profile?.name).toBe('Sara');
+    expect(store.copyNoticeNow()).toBeNull();
+  });
+
+  it('a whole native copy rescues it without a notice, and the text is still kept', async () => {
+    const store = await startWith('{"v":1,"days":');
+    const nativeText = JSON.stringify({ ...whole, savedAt: 5 });
+    fakePrefs.data.set('kelvo.v1', nativeText);
+    await store.hydrateState();
+    expect(store.getState().profile?.name).toBe('Sara');
+    expect(store.copyNoticeNow()).toBeNull();
+    expect(localStorage.getItem('kelvo.v1')).toBe(nativeText);
+    expect(localStorage.getItem('kelvo.v1.unread')).toBe('{"v":1,"days":');
+  });
+});
+
+describe('a copy made by a newer version', () => {
+  it('a local one is neither used nor written over, and says so', async () => {
+    const text = JSON.stringify({ v: 2, profile: PROFILE, days: {}, future: true });
+    const store = await startWith(text);
+    expect(store.getState().profile).toBeUndefined();
+    expect(store.copyNoticeNow()).toBe('newer');
+    store.updateState((d) => void (d.lang = 'en'));
+    expect(localStorage.getItem('kelvo.v1')).toBe(text);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.isSaveFailing()).toBe(false);
+  });
+
+  it('a native one is neither adopted nor written over', async () => {
+    const store = await startWith();
+    const nativeText = JSON.stringify({ v: 2, savedAt: 9e12, profile: PROFILE });
+    fakePrefs.data.set('kelvo.v1', nativeText);
+    await store.hydrateState();
+    expect(store.getState().profile).toBeUndefined();
+    store.updateState((d) => void (d.lang = 'en'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakePrefs.data.get('kelvo.v1')).toBe(nativeText);
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('en');
+    expect(store.copyNoticeNow()).toBe('newer');
+  });
+});
+
+describe('while saves fail', () => {
+  function fillStorage() {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    fakePrefs.failWrites = true;
+    return () => {
+      setItem.mockRestore();
+      fakePrefs.failWrites = false;
+    };
+  }
+
+  it('retries the newest state on a timer until space returns', async () => {
+    const store = await startWith();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const free = fillStorage();
+    store.updateState((d) => void d.measures.push({ date: '2026-05-01', weight: 80 } as never));
+    store.updateState((d) => void d.measures.push({ date: '2026-05-02', weight: 79 } as never));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.isSaveFailing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(store.isSaveFailing()).toBe(true);
+    free();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).measures).toHaveLength(2);
+    expect(store.isSaveFailing()).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('retries at once when the page is hidden or from the notice', async () => {
+    const store = await startWith();
+    const { onPageHide } = await import('../device/lifecycle');
+    const stop = onPageHide(store.retrySave);
+    const free = fillStorage();
+    store.updateState((d) => void (d.lang = 'en'));
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
+    free();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('en');
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(false));
+
+    const again = fillStorage();
+    store.updateState((d) => void (d.lang = 'fr'));
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
+    again();
+    store.retrySave();
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('fr');
+    stop();
+  });
+});
+
+describe('hydrateState', () => {
+  const local = (extra: object) => JSON.stringify({ v: 1, days: {}, workouts: [], measures: [], nextDay: {}, basics: [], ...extra });
+
+  it('with an empty native store writes the local copy only when it has a profile', async () => {
+    let store = await startWith(local({ savedAt: 5 }));
+    await store.hydrateState();
+    expect(fakePrefs.data.has('kelvo.v1')).toBe(false);
+
+    localStorage.clear();
+    store = await startWith(local({ savedAt: 5, profile: PROFILE }));
+    await store.hydrateState();
+    expect(JSON.parse(fakePrefs.data.get('kelvo.v1')!).profile.name).toBe('Sara');
+  });
+
+  it.each([
+    ['equal savedAt keeps the local copy', { savedAt: 100, profile: PROFILE }, { v: 1, savedAt: 100, lang: 'en' }, false],
+    ['a newer native copy is adopted', { savedAt: 100, profile: PROFILE }, { v: 1, savedAt: 101, lang: 'en' }, true],
+    ['v 2 is never adopted', {}, { v: 2, savedAt: 101, lang: 'en' }, false],
+    ['no savedAt: adopted without a local profile', {}, { v: 1, lang: 'en' }, true],
+    ['no savedAt: kept out by a local profile', { savedAt: 1, profile: PROFILE }, { v: 1, lang: 'en' }, false],
+  ])('%s', async (_name, localExtra, nativeCopy, adopted) => {
+    const store = await startWith(local(localExtra));
+    const nativeText = JSON.stringify(nativeCopy);
+    fakePrefs.data.set('kelvo.v1', nativeText);
+    const listener = vi.fn();
+    store.subscribeState(listener);
+    await store.hydrateState();
+    expect(store.getState().lang === 'en').toBe(adopted);
+    expect(listener).toHaveBeenCalledTimes(adopted ? 1 : 0);
+    if (adopted) {
+      expect(localStorage.getItem('kelvo.v1')).toBe(nativeText);
+      expect(store.getState().workouts).toEqual([]);
+    }
+  });
+
+  it('ignores a native store that fails or holds garbage', async () => {
+    const store = await startWith(local({ lang: 'de' }));
+    fakePrefs.failReads = true;
+    await store.hydrateState();
+    fakePrefs.failReads = false;
+    fakePrefs.data.set('kelvo.v1', '{broken');
+    await store.hydrateState();
+    expect(store.getState().lang).toBe('de');
+  });
+});

@@ -1,0 +1,68 @@
+// Reads the stored text of the log (the local copy or the native one) into a
+// state, and says when it could not be read whole: such a text must be kept
+// before anything is written over it, since the user's log may be in it.
+import { freeze } from 'immer';
+import { withDefaults, type AppState } from './state';
+import { isPlainObject } from './shapeChecks';
+import { isWorkoutShape, nestedWithin } from './stateShape';
+import { normaliseWater } from './waterValues';
+import { repairProfile } from './profile';
+
+/** `damaged`: not read whole (what could be read is used); `newer`: made by a newer version, left alone. */
+export type CopyProblem = 'damaged' | 'newer';
+
+export interface StoredRead {
+  /** the state to use, or null when nothing of the text can stand as a state */
+  state: AppState | null;
+  problem: CopyProblem | null;
+  /** the stored `v` exactly as written */
+  version: unknown;
+}
+
+const MAP_FIELDS = ['days', 'nextDay'] as const;
+const LIST_FIELDS = ['workouts', 'measures', 'basics'] as const;
+
+function parse(text: string): unknown {
+  const parsed: unknown = JSON.parse(text);
+  // A log written as a JSON string of itself is still that log.
+  return typeof parsed === 'string' ? JSON.parse(parsed) : parsed;
+}
+
+export function readStoredText(text: string): StoredRead {
+  let parsed: unknown;
+  try {
+    parsed = parse(text);
+  } catch {
+    return { state: null, problem: 'damaged', version: undefined };
+  }
+  if (!isPlainObject(parsed) || !nestedWithin(parsed)) return { state: null, problem: 'damaged', version: undefined };
+  const version = parsed.v;
+  if (typeof version === 'number' && version > 1) return { state: null, problem: 'newer', version };
+
+  let whole = parsed.v === undefined || parsed.v === 1;
+  for (const key of MAP_FIELDS) if (parsed[key] !== undefined && !isPlainObject(parsed[key])) whole = false;
+  for (const key of LIST_FIELDS) {
+    const value = parsed[key];
+    // JSON keeps a missing list as null; readers take that as empty.
+    if (value !== undefined && value !== null && !Array.isArray(value)) whole = false;
+  }
+  const state = withDefaults(parsed);
+  state.v = 1;
+  if (state.profile !== undefined) {
+    const profile = repairProfile(state.profile);
+    if (profile) state.profile = profile;
+    else {
+      delete state.profile;
+      whole = false;
+    }
+  }
+  if (state.active !== undefined && !isWorkoutShape(state.active)) {
+    delete state.active;
+    whole = false;
+  }
+  try {
+    return { state: freeze(normaliseWater(state), true), problem: whole ? null : 'damaged', version };
+  } catch {
+    return { state: null, problem: 'damaged', version };
+  }
+}
