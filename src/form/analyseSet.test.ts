@@ -7,8 +7,8 @@ import { ARM_ROWS, PRESS } from './armAnalysers.data';
 import { buildPoseFrame, type PoseFrame } from './poseFrame';
 import { figure, framesOf, repsOf, seeded, sweep, type Figure } from './testFigures';
 import { LIBRARY_INDEX, MOVEMENT_PATTERNS } from '../exercises/library';
-import { FEMININE_FORMS } from '../app/lang.data';
-import type { TextPair } from '../app/textPair';
+import { FEMININE_FORMS } from '../app/lang/lang.data';
+import type { TextPair } from '../app/lang/textPair';
 
 const KINDS = FORM_KINDS.filter((k): k is Exclude<FormKind, 'skip'> => k !== 'skip');
 

@@ -1,7 +1,7 @@
 // The one shape most analysers share, driven by a row of their kind's table:
 // gate, main series, measured value and key point, movement test, faults in
 // order, ok rule, trace and marks.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import { armTargetLine, chainBones, jointTargetLine, measureSeries, valueRange, type BoneBuilder, type FormBone, type SeriesPoint } from './geometry';
 import { isVisible, jointPoint, type Joint, type PoseFrame } from './poseFrame';
 import { FORM_SETUP, type FormKind } from './formKinds.data';

@@ -1,5 +1,5 @@
 // Thresholds, fault order and texts of the arm, shoulder and trunk kinds.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { AnalyserRow } from './analyserRow';
 
 /** The press is graded by its own steps; these are its numbers and texts. */

@@ -1,7 +1,7 @@
 // The arm, shoulder and trunk analysers. The press runs its own steps (the
 // worst rep, then faults read at the top of the lift); the rest are rows of
 // one table.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import { chainBones, jointTargetLine, measureSeries, valueRange } from './geometry';
 import type { PoseFrame } from './poseFrame';
 import { FORM_TEXTS } from './formTexts.data';

@@ -1,5 +1,5 @@
 // Which analysis each exercise gets, how to film it and which limb is drawn.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { Joint } from './poseFrame';
 
 export const FORM_KINDS = [

@@ -1,6 +1,6 @@
 // The graded set: the record every analyser returns, its facts block for the
 // AI note and the text of a measured value.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { FormBone } from './geometry';
 import type { FilmView, FormKind } from './formKinds.data';
 import { FORM_TEXTS } from './formTexts.data';

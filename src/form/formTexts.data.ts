@@ -1,5 +1,5 @@
 // Verdict texts every analyser shares.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 
 export const FORM_TEXTS = {
   tooShort: { ar: 'المقطع قصير مرّة. صوّر مجموعة كاملة.', en: 'That clip is too short. Film a full set.' },

@@ -1,5 +1,5 @@
 // Thresholds, fault order and texts of the leg and hip kinds.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import type { AnalyserRow } from './analyserRow';
 import { FORM_TEXTS } from './formTexts.data';
 

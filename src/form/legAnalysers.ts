@@ -1,6 +1,6 @@
 // The leg and hip analysers. The squat runs its own steps (the worst rep, the
 // knee guard, two cues for falling short); the rest are rows of one table.
-import type { TextPair } from '../app/textPair';
+import type { TextPair } from '../app/lang/textPair';
 import { measureSeries, valueRange } from './geometry';
 import type { PoseFrame } from './poseFrame';
 import type { FormKind } from './formKinds.data';
