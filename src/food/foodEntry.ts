@@ -1,7 +1,7 @@
 // A logged food of a day and a usual food of the user, with the builders every
 // food flow shares. Stored entries come back from old backups and cloud copies,
 // so every reader here takes a missing name as empty and a non-number as 0.
-import { round1 } from '../train/ladder';
+import { round1 } from '../app/round';
 import { foodKind, isFoodKind, type FoodKind } from './foodKinds';
 
 /** Where an entry's numbers came from. */
