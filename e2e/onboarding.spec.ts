@@ -30,6 +30,20 @@ async function spin(page: Page, plate: Locator, deg: number) {
   await page.mouse.up();
 }
 
+// What each tour step lights up; the first and the last stand in the centre.
+const TARGETS = [
+  null,
+  '.day-mission',
+  '.train-hero',
+  '.ex-card .load-call',
+  '.ex-card .swap-btn',
+  '.fuel-quick',
+  '.usual-block, .fuel-today',
+  '.progress-tabs',
+  '.me-hero',
+  null,
+];
+
 interface Words {
   start: string;
   next: string;
@@ -150,8 +164,11 @@ for (const [language, locale, motion, w] of ROADS) {
       await expect(bubble).toBeVisible();
       titles.push((await bubble.locator('.tour-title').textContent()) ?? '');
       if (i < 3) await expect(bubble.getByRole('button', { name: w.skip })).toBeDisabled();
-      // the screens behind are still stand-ins: every lit step falls back to the centre
-      await expect(tour.locator('.tour-spot')).toBeHidden();
+      // a step lights its target when the screen has one, and shows centred without it
+      const target = TARGETS[i];
+      const present = target !== null && (await page.locator(target).count()) > 0;
+      if (present) await expect(tour.locator('.tour-spot')).toBeVisible();
+      else await expect(tour.locator('.tour-spot')).toBeHidden();
       await bubble.getByRole('button', { name: i < 9 ? w.next : w.letsGo, exact: true }).click();
     }
     expect(titles[0]).toBe(w.firstStep);
