@@ -35,7 +35,7 @@ export function threeYearLog(): AppState {
       carbs: Math.round(r() * 80),
       fat: Math.round(r() * 25),
       fiber: Math.round(r() * 8),
-      kind: 'plate',
+      kind: 'plate' as const,
     }));
     days[key(d)] = {
       foods,

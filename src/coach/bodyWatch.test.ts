@@ -17,6 +17,7 @@ import {
   heavyColonFoods,
   isAbExercise,
   isBellyUpset,
+  parseBodyMarks,
   readCheckinReply,
   type BodyWatchState,
 } from './bodyWatch';
@@ -37,6 +38,31 @@ const quiet: BodyWatchState = {
   openWorkout: false,
 };
 const watch = (over: Partial<BodyWatchState>): BodyWatchState => ({ ...quiet, ...over });
+
+describe('parseBodyMarks', () => {
+  it.each([
+    ['ركبتي توجع وبطني منتفخ', { knee: 'sore', belly: 'bloated' }],
+    ['my back is stiff and my knee is fine', { knee: 'ok', care: { back: 'sore' } }],
+    ['knee feels swollen', { knee: 'sore' }],
+    ['belly is fine', { belly: 'ok' }],
+    ['bloated', { belly: 'bloated' }],
+    ['عندي غاز', { belly: 'bloated' }],
+    ['القولون تعبان ويوجعني', { belly: 'sore' }],
+    ['ركبتي متصلبة شوي', { knee: 'stiff' }],
+    ['كتفي ومعصمي يوجعوني', { care: { shoulder: 'sore', wrist: 'sore' } }],
+    ['my ankle hurts and my ankle is fine', { care: { ankle: 'ok' } }],
+    ['back pain', { care: { back: 'sore' } }],
+    ['how is my knee?', undefined],
+    ['ركبتي توجع؟ كيف اتمرن', undefined],
+    ['I am fine', undefined],
+    ['my knee', undefined],
+    ['', undefined],
+    ['!!! ؟؟', undefined],
+    ['knee sore ' + 'x'.repeat(160), undefined],
+  ])('%j gives %j', (text, marks) => {
+    expect(parseBodyMarks(text)).toEqual(marks);
+  });
+});
 
 describe('colon foods', () => {
   it('finds heavy foods by needle, keeping order and repeats', () => {

@@ -8,6 +8,7 @@ import type { TextPair } from '../app/lang/textPair';
 import type { CareArea, KneeSide } from '../app/state/profile';
 import { EXERCISE_CATALOGUE } from '../exercises/catalogue.data';
 import { exerciseById } from '../exercises/lookups';
+import { normaliseFoodText } from '../food/foodSearch';
 import { askAiText, type TextAsker } from './asker';
 import { extractReplySay, stripAiWords } from './aiText';
 import { braceObject, withoutFences } from './replyJson';
@@ -81,6 +82,86 @@ export function isAbExercise(slot: string, done: string = slot): boolean {
   if (done !== slot && !own(EXERCISE_CATALOGUE, done)) return false;
   const entry = own(EXERCISE_CATALOGUE, done) ? EXERCISE_CATALOGUE[done] : own(EXERCISE_CATALOGUE, slot) ? EXERCISE_CATALOGUE[slot] : undefined;
   return entry?.region === 'abs';
+}
+
+// ---- Said marks ------------------------------------------------------------
+
+export interface BodyFeeling {
+  sore: boolean;
+  stiff: boolean;
+  swell: boolean;
+  ok: boolean;
+}
+
+const holds = (t: string, parts: readonly string[]) => parts.some((p) => t.includes(p));
+const hasWord = (t: string, words: readonly string[]) => t.split(' ').some((w) => words.includes(w));
+
+const QUESTION_WORDS = ['وش', 'ايش', 'كيف', 'كم', 'ليش', 'هل', 'what', 'how', 'why', 'does', 'did'];
+
+/** What a normalised text says of how something feels. */
+export function readBodyFeeling(t: string): BodyFeeling {
+  return {
+    sore: holds(t, ['يوجع', 'توجع', 'وجع', 'تالم', 'يالم', 'hurt', 'sore', 'pain', 'aches', 'aching']),
+    stiff: holds(t, ['ثقيل', 'متصلب', 'يبس', 'stiff']),
+    swell:
+      holds(t, ['منتفخ', 'انتفاخ', 'غازات', 'ورم', 'bloated', 'bloat', 'gassy', 'swell', 'swollen']) || hasWord(t, ['غاز']),
+    ok: hasWord(t, ['تمام', 'مرتاح', 'زين', 'fine', 'calm', 'okay', 'ok']),
+  };
+}
+
+const anyFeeling = (f: BodyFeeling) => f.sore || f.stiff || f.swell || f.ok;
+
+/** The marks one clause sets; a clause that says no feeling takes the whole text's. */
+export function clauseToBodyMarks(clause: string, whole: BodyFeeling): BodyMarks | undefined {
+  let f = readBodyFeeling(clause);
+  if (!anyFeeling(f)) f = whole;
+  if (!anyFeeling(f)) return undefined;
+  const knee = holds(clause, ['ركب', 'knee']);
+  const belly = holds(clause, ['قولون', 'colon', 'بطن', 'belly']);
+  const areas: Record<CareArea, boolean> = {
+    back: holds(clause, ['ظهر', 'lower back']) || hasWord(clause, ['back']),
+    shoulder: holds(clause, ['كتف', 'shoulder']),
+    wrist: holds(clause, ['معصم', 'wrist']),
+    ankle: holds(clause, ['كاحل', 'ankle']),
+  };
+  const marks: BodyMarks = {};
+  if (knee) {
+    if (f.sore || f.swell) marks.knee = 'sore';
+    else if (f.stiff) marks.knee = 'stiff';
+    else if (f.ok) marks.knee = 'ok';
+  }
+  const joint = knee || Object.values(areas).some(Boolean);
+  if (belly || (f.swell && !joint)) {
+    if (f.sore) marks.belly = 'sore';
+    else if (f.swell) marks.belly = 'bloated';
+    else if (f.ok && belly) marks.belly = 'ok';
+  }
+  const care: CareMark | undefined = f.sore || f.stiff || f.swell ? 'sore' : f.ok ? 'ok' : undefined;
+  if (care) {
+    for (const area of Object.keys(areas) as CareArea[]) if (areas[area]) (marks.care ??= {})[area] = care;
+  }
+  return marks.knee || marks.belly || marks.care ? marks : undefined;
+}
+
+/** The marks a said or typed line sets, or nothing for a question, a long text or a line that names no feeling. */
+export function parseBodyMarks(text: string): BodyMarks | undefined {
+  const t = normaliseFoodText(text);
+  if (!t || t.length > 160 || hasWord(t, QUESTION_WORDS)) return undefined;
+  const whole = readBodyFeeling(t);
+  if (!anyFeeling(whole)) return undefined;
+  const clauses = t
+    .split(/ و | و(?=\S)| and /)
+    .map((c) => c.trim())
+    .filter(Boolean);
+  const marks: BodyMarks = {};
+  for (const clause of clauses.length ? clauses : [t]) {
+    const said = clauseToBodyMarks(clause, whole);
+    if (!said) continue;
+    if (said.knee) marks.knee = said.knee;
+    if (said.belly) marks.belly = said.belly;
+    if (said.care) marks.care = { ...marks.care, ...said.care };
+  }
+  return marks.knee || marks.belly || marks.care ? marks : undefined;
 }
 
 // ---- Colon foods --------------------------------------------------------

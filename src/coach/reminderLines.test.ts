@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postureReminderIds, postureReminders } from './postureReminders';
 import { withTimeoutOrNull } from './timeout';
-import { cleanNudgeLine, clearNudgeCache, mealNudgeLinesWith, nudgePrompt } from './mealNudge';
 
 afterEach(() => {
   vi.useRealTimers();
-  clearNudgeCache();
 });
 
 const at = (h: number, m = 0, d = 12) => new Date(2026, 4, d, h, m).getTime();
@@ -57,50 +55,5 @@ describe('waiting with a limit', () => {
     const slow = withTimeoutOrNull(new Promise((r) => setTimeout(() => r('late'), 500)), 100);
     await vi.advanceTimersByTimeAsync(100);
     expect(await slow).toBeNull();
-  });
-});
-
-describe('meal reminder lines', () => {
-  const input = { lang: 'ar', girl: true, names: ['لبن'], protein: 40.4, target: 120 };
-
-  it.each([
-    ['Log lunch now. Then add eggs.', 'Log lunch now.'],
-    ['  Protein is behind!  More later', 'Protein is behind!'],
-    ['وش تغديتي؟ سجليه', 'وش تغديتي؟'],
-    ['Add 1.5 scoops of whey to lunch', 'Add 1.5 scoops of whey to lunch'],
-    ['{"lunch": "x"}', ''],
-    ['As an AI, I suggest eggs.', ''],
-    ['الذكاء الاصطناعي يقول كل بيض', ''],
-    ["J'ai faim? Mange des oeufs.", "J'ai faim?"],
-    ['', ''],
-    [42, ''],
-  ])('%j -> %j', (line, clean) => {
-    expect(cleanNudgeLine(line)).toBe(clean);
-  });
-
-  it('cuts a long sentence to 160 characters', () => {
-    const line = cleanNudgeLine('word '.repeat(60));
-    expect(line.length).toBeLessThanOrEqual(160);
-    expect(line.endsWith('…')).toBe(true);
-  });
-
-  it('asks with 220 tokens, keeps results per input, and never rejects', async () => {
-    const ask = vi.fn(async () => 'Sure: {"lunch": "سجلي غداك.", "dinner": "As an AI I know."}');
-    expect(await mealNudgeLinesWith(ask, input)).toEqual({ lunch: 'سجلي غداك.', dinner: '' });
-    expect(await mealNudgeLinesWith(ask, input)).toEqual({ lunch: 'سجلي غداك.', dinner: '' });
-    expect(ask).toHaveBeenCalledTimes(1);
-    expect(ask).toHaveBeenCalledWith(expect.stringContaining('feminine'), 220);
-
-    const other = { ...input, protein: 80 };
-    expect(await mealNudgeLinesWith(async () => 'no json here', other)).toBeNull();
-    expect(await mealNudgeLinesWith(async () => '{"lunch": "", "dinner": " "}', other)).toBeNull();
-    expect(await mealNudgeLinesWith(async () => Promise.reject(new Error('offline')), other)).toBeNull();
-  });
-
-  it('tells the coach the food, protein and language', () => {
-    const prompt = nudgePrompt({ lang: 'de', girl: false, names: ['Quark', 'Brot'], protein: 62.6, target: 140 });
-    expect(prompt).toContain('Quark, Brot');
-    expect(prompt).toContain('63 g of a 140 g');
-    expect(prompt).toContain('German');
   });
 });

@@ -1,6 +1,6 @@
-// The two number cleaners of typed amounts: what a decimal field may show
-// while typing, and the value it stands for.
-import { decimalInput } from '../app/lang/lang';
+// The number cleaners of typed amounts: what a decimal or grams field may
+// show while typing, and the value it stands for.
+import { decimalInput, toAsciiDecimal, toAsciiDigits } from '../app/lang/lang';
 
 /** Typed text to at most 6 whole digits, or 5 before a point and 1 after it. */
 export function decimalText(text: string): string {
@@ -14,4 +14,18 @@ export function decimalText(text: string): string {
 export function parseDecimal(text: string): number {
   const value = Number.parseFloat(String(text ?? ''));
   return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** A grams field: ASCII digits only, at most 4 of them (12.5 types as 125). */
+export function gramsText(text: string): string {
+  return toAsciiDecimal(String(text ?? '')).replace(/[^0-9]/g, '').slice(0, 4);
+}
+
+/** Whole grams 1..2000 from the leading number, or null when there is none. */
+export function parseGrams(text: unknown): number | null {
+  const match = /^\s*(\d+)/.exec(toAsciiDigits(String(text ?? '')));
+  if (!match) return null;
+  const grams = Number(match[1]);
+  if (grams < 1) return null;
+  return Math.min(grams, 2000);
 }

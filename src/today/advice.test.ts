@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { blankDay, dateKey, type DayLog } from '../app/state/dayLog';
 import { toFeminine } from '../app/lang/lang';
+import { withDefaults } from '../app/state/state';
+import { SARA } from '../test/profileFixture';
 import { trainingAdvice, trainingStreak } from './advice';
+import { todayAdvice } from './todayAdvice';
 
 const NOW = new Date(2026, 4, 20, 9, 0);
 const daysBack = (n: number) => dateKey(new Date(2026, 4, 20 - n, 12));
@@ -62,4 +65,15 @@ it('advice speaks to a woman through the feminine rewrite', () => {
   const [sleep, , legs] = trainingAdvice({ days: trained(7) }, day({ sleep: 5 }), 'gymSwim', 'lower', NOW);
   expect(toFeminine(sleep.ar)).toBe('نومك 5 ساعة بس. خفّفي اليوم: جولة أقل في كل تمرين، والكارديو خلّيه مشي أو سباحة هادية.');
   expect(toFeminine(legs.ar)).toBe('اليوم رجل: خلّي الكارديو خفيف. السباحة تكنيك على الذراعين، والجري قصير.');
+});
+
+describe("today's advice from the state", () => {
+  it('takes the kind from the week layout and the focus from the next plan day', () => {
+    const sunday = new Date(2026, 4, 17, 9); // split 4: Sunday is gym and cardio
+    const at = (next: number) => withDefaults({ profile: { ...SARA, splitDays: 4 }, nextDay: { 4: next } });
+    expect(todayAdvice(at(1), sunday).map((i) => i.en)).toEqual([
+      'Legs today: easy cardio. A technique swim stays on the arms, and a run stays short.',
+    ]);
+    expect(todayAdvice(at(0), sunday)).toEqual([]);
+  });
 });

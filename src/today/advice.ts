@@ -6,6 +6,7 @@ import { dateKey, type DayLog } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import type { SplitFocus } from '../exercises/catalogue';
 import { ADVICE } from './advice.data';
+import { fillText } from './fillText';
 
 export interface AdviceItem {
   level: 'easy' | 'rest';
@@ -35,8 +36,6 @@ export function trainingStreak(state: Pick<AppState, 'days'>, now: Date = new Da
   return count;
 }
 
-const fill = (text: string, value: string) => text.replace('{0}', value);
-
 export function trainingAdvice(
   state: Pick<AppState, 'days'>,
   day: DayLog | null | undefined,
@@ -47,13 +46,13 @@ export function trainingAdvice(
   const items: AdviceItem[] = [];
   const sleep = day?.sleep;
   if (typeof sleep === 'number' && sleep > 0 && sleep < SHORT_SLEEP_H) {
-    items.push({ level: 'easy', ar: fill(ADVICE.shortSleep.ar, String(sleep)), en: fill(ADVICE.shortSleep.en, String(sleep)) });
+    items.push({ level: 'easy', ar: fillText(ADVICE.shortSleep.ar, { sleep }), en: fillText(ADVICE.shortSleep.en, { sleep }) });
   }
   const streak = trainingStreak(state, now);
   if (streak >= REST_AFTER_DAYS && kind !== 'rest') {
     // Arabic counts above ten take the singular noun
     const ar = streak > 10 ? ADVICE.restManyAr : ADVICE.rest.ar;
-    items.push({ level: 'rest', ar: fill(ar, String(streak)), en: fill(ADVICE.rest.en, String(streak)) });
+    items.push({ level: 'rest', ar: fillText(ar, { n: streak }), en: fillText(ADVICE.rest.en, { n: streak }) });
   }
   if (kind === 'gymSwim' && focus === 'lower') items.push({ level: 'easy', ...ADVICE.legsCardio });
   return items;

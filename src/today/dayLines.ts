@@ -5,18 +5,13 @@ import { dateKey, type DayLog } from '../app/state/dayLog';
 import { pickText } from '../app/lang/lang';
 import type { AppState } from '../app/state/state';
 import type { TextPair } from '../app/lang/textPair';
+import { fillText, type FillValues } from './fillText';
 import { LAST_WEEK, LEAD_IN, STATUS, WEEK_WEIGHT } from './dayLines.data';
 import { SLEEP_SLACK_H, type StreakTargets } from './streak';
 import { dayProtein } from './targets';
 
-type Values = Record<string, string | number>;
-
-function fill(text: string, values: Values): string {
-  return text.replace(/\{(\w+)\}/g, (all, key: string) => (key in values ? String(values[key]) : all));
-}
-
 // status texts are plain: no feminine rewrite
-const say = (lang: string, pair: TextPair, values: Values = {}) => fill(pickText(lang, pair.ar, pair.en), values);
+const say = (lang: string, pair: TextPair, values: FillValues = {}) => fillText(pickText(lang, pair.ar, pair.en), values);
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 function lastFoodName(day: DayLog): string {
@@ -97,11 +92,11 @@ export function lastWeekLine(state: AppState, targets: StreakTargets, now: Date 
     const change = Math.round((weighIns[weighIns.length - 1].weight! - weighIns[0].weight!) * 10) / 10;
     const part = change === 0 ? WEEK_WEIGHT.held : change < 0 ? WEEK_WEIGHT.down : WEEK_WEIGHT.up;
     const size = String(Math.abs(change));
-    weight = { ar: fill(part.ar, { size }), en: fill(part.en, { size }) };
+    weight = { ar: fillText(part.ar, { size }), en: fillText(part.en, { size }) };
   }
   return {
     sunday: today,
-    ar: fill(LAST_WEEK.ar, { F, Q, W, weight: weight.ar }),
-    en: fill(LAST_WEEK.en, { F, Q, W, weight: weight.en }),
+    ar: fillText(LAST_WEEK.ar, { F, Q, W, weight: weight.ar }),
+    en: fillText(LAST_WEEK.en, { F, Q, W, weight: weight.en }),
   };
 }

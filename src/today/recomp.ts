@@ -2,6 +2,7 @@
 // say whether the body is on track.
 import { pickText } from '../app/lang/lang';
 import type { Measure } from './measure';
+import { fillText } from './fillText';
 import { measureSeries } from './measureLog';
 import { RECOMP } from './recomp.data';
 
@@ -25,7 +26,7 @@ export function recompMessage(measures: readonly Measure[] | null | undefined, l
     : waist < 0 ? [true, RECOMP.losing, waist, -waist]
     : waist > 0 && weight > 0 ? [false, RECOMP.gaining, waist, waist]
     : [true, RECOMP.steady, 0, 0];
-  const en = pair.en.replace('{0}', String(en0)).replace('{1}', String(weight));
-  const ar = pair.ar.replace('{0}', isolate(ar0)).replace('{1}', isolate(weight));
+  const en = fillText(pair.en, { 0: en0, 1: weight });
+  const ar = fillText(pair.ar, { 0: isolate(ar0), 1: isolate(weight) });
   return { good, text: pickText(lang, ar, en, feminine) };
 }

@@ -2,6 +2,7 @@
 // with one line of advice. Stages and the resting pulse refine it.
 import { bandSetupLine } from '../account/device/watchApps';
 import type { TextPair } from '../app/lang/textPair';
+import { fillPair } from './fillText';
 import { SLEEP_LINES, SLEEP_TITLES } from './sleepVerdict.data';
 
 export type SleepLevel = 'good' | 'ok' | 'low' | 'none';
@@ -40,11 +41,6 @@ export function hoursText(h: number): string {
   return String(Math.round(h * 10) / 10);
 }
 
-function filled(pair: TextPair, values: Record<string, string>): TextPair {
-  const put = (text: string) => text.replace(/\{(\w+)\}/g, (all, key: string) => values[key] ?? all);
-  return { ar: put(pair.ar), en: put(pair.en) };
-}
-
 export function sleepVerdict(input: SleepInput): SleepVerdict {
   const sleep = given(input.sleep) ? input.sleep : 0;
   if (sleep <= 0) return { level: 'none', title: SLEEP_TITLES.none, line: bandSetupLine(input.app) };
@@ -70,9 +66,9 @@ export function sleepVerdict(input: SleepInput): SleepVerdict {
   }
   // short sleep keeps its own advice whatever the stages say
   if (level === 'low') line = SLEEP_LINES.low;
-  let text = filled(line, values);
+  let text = fillPair(line, values);
   if (given(input.resting) && input.resting >= HIGH_PULSE && level !== 'good') {
-    const pulse = filled(SLEEP_LINES.pulse, { resting: String(Math.round(input.resting)) });
+    const pulse = fillPair(SLEEP_LINES.pulse, { resting: String(Math.round(input.resting)) });
     text = { ar: text.ar + pulse.ar, en: text.en + pulse.en };
   }
   return { level, title: SLEEP_TITLES[level], line: text };

@@ -1,5 +1,6 @@
 // Machine weight ladders: the settings a machine can really be set to.
 // Without a ladder weights move in 2.5 kg steps from zero.
+import { round1 } from '../app/round';
 import { decimalInput } from '../app/lang/lang';
 import { readWeight } from './workout';
 
@@ -19,7 +20,7 @@ const DEFAULT_STEP = 2.5;
 export const LB_TO_KG = 0.45359237;
 
 export const round2 = (x: number): number => Math.round(x * 100) / 100;
-export const round1 = (x: number): number => Math.round(x * 10) / 10;
+export { round1 } from '../app/round';
 
 interface Frame {
   step: number;

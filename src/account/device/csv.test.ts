@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { blankDay, type DayLog } from '../../app/state/dayLog';
-import type { FoodEntry } from '../../food/foodEntry';
+import type { StoredFood } from '../../food/foodEntry';
 import type { Workout } from '../../train/workout';
 import { csvCell, foodCsv, repsOf, weightOf, workoutsCsv } from './csv';
 
@@ -23,7 +23,7 @@ const workout = (extra: Partial<Workout>): Workout => ({
   ...extra,
 });
 
-const dayWith = (foods: FoodEntry[]): DayLog => ({ ...blankDay(), foods });
+const dayWith = (foods: StoredFood[]): DayLog => ({ ...blankDay(), foods });
 
 describe('cells', () => {
   it.each([

@@ -39,7 +39,7 @@ const coach = vi.hoisted(() => ({
   asked: [] as unknown[],
   owner: false,
 }));
-vi.mock('../../coach/mealNudge', () => ({
+vi.mock('../../coach/coachLines', () => ({
   mealNudgeLines: async (input: unknown) => (coach.asked.push(input), coach.lines),
 }));
 vi.mock('../cloud/accountState', () => ({ signedInEmail: () => (coach.owner ? 'owner@example.com' : null) }));
@@ -158,7 +158,7 @@ describe('scheduling', () => {
     vi.setSystemTime(at(7, 0));
     let release: (v: null) => void = () => undefined;
     const pending = new Promise<null>((resolve) => (release = resolve));
-    const mod = await import('../../coach/mealNudge');
+    const mod = await import('../../coach/coachLines');
     vi.spyOn(mod, 'mealNudgeLines').mockReturnValue(pending);
     const job = r.rescheduleReminders(withProfile());
     await vi.advanceTimersByTimeAsync(7_999);

@@ -9,16 +9,17 @@ import { dateKey, readDay, type DayLog } from '../../app/state/dayLog';
 import { isSupportedLang } from '../../app/lang/lang';
 import { dailyTargets, dayProtein, latestWeight, todayTargets } from '../../today/targets';
 import { dayCountsForStreak, streakDays } from '../../today/streak';
-import { mealNudgeLines } from '../../coach/mealNudge';
+import { mealNudgeLines } from '../../coach/coachLines';
 import { withTimeoutOrNull } from '../../coach/timeout';
 import { postureReminderIds, postureReminders } from '../../coach/postureReminders';
 import { postureDoneOn } from '../../coach/posture';
 import { isOwnerAccount } from '../../train/plan';
 import { signedInEmail } from '../cloud/accountState';
 import type { Profile } from '../../app/state/profile';
+
 import type { ReminderItem } from './reminderItem';
 
-export type { ReminderItem } from './reminderItem';
+export type { ReminderItem };
 
 export type ReminderPlan = ReminderItem[];
 

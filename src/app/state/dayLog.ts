@@ -1,4 +1,5 @@
 // One record per local calendar day, kept in AppState.days under its key.
+import type { TextPair } from '../lang/textPair';
 import type { AppState } from './state';
 import type { DayLog } from './dayRecord';
 import { updateState } from './store';
