@@ -3,28 +3,16 @@
 // PATH (chromium, chromium-browser) or through KELVO_CHROMIUM; as root with
 // apt-get it installs the Debian package; it never downloads a browser.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-const PACKAGE = 'chromium';
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    const full = join(dir, name);
-    if (existsSync(full)) return full;
-  }
-  return null;
-}
+import { CHROMIUM_PACKAGE as PACKAGE, findChromium as locate, onPath } from './chromium.mjs';
+import { ensurePicture } from './test-picture.mjs';
 
 function findChromium() {
-  const setting = process.env.KELVO_CHROMIUM;
-  if (setting) {
-    if (existsSync(setting)) return setting;
-    console.error(`KELVO_CHROMIUM is set to ${setting}, which does not exist.`);
+  try {
+    return locate();
+  } catch (error) {
+    console.error(error.message);
     process.exit(1);
   }
-  return onPath('chromium') ?? onPath('chromium-browser');
 }
 
 function run(cmd, args, extraEnv = {}) {
@@ -52,6 +40,10 @@ if (!browser) {
     process.exit(1);
   }
 }
+
+// The pose test's picture is fetched once; without it only that test skips.
+const picture = ensurePicture();
+if (!picture.path) console.log(`The pose test's picture is missing (${picture.reason}); its test skips.`);
 
 const extra = process.argv.slice(2);
 process.exit(run('npx', ['playwright', 'test', ...extra], { KELVO_CHROMIUM: browser }));
