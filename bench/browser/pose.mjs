@@ -7,11 +7,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium, CHROMIUM_PACKAGE } from './chromium.mjs';
-import { ensurePicture, PICTURE_PACKAGE } from './test-picture.mjs';
-import { MODEL_FILE } from './pose-assets.mjs';
+import { findChromium, PACKAGE as CHROMIUM_PACKAGE } from '../../scripts/chromium.mjs';
+import { ensurePicture, PICTURE_PACKAGE } from '../../scripts/test-picture.mjs';
+import { MODEL_FILE } from '../../scripts/pose-assets.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const READINGS = 60;
 const WARM_UP = 5;
 
@@ -20,13 +20,7 @@ function skip(why) {
   process.exit(0);
 }
 
-const browserPath = (() => {
-  try {
-    return findChromium();
-  } catch (error) {
-    return skip(error.message);
-  }
-})();
+const browserPath = findChromium();
 if (!browserPath) skip(`Chromium is missing (the Debian package ${CHROMIUM_PACKAGE}).`);
 if (!existsSync(join(ROOT, 'public', 'pose', MODEL_FILE))) skip(`public/pose/${MODEL_FILE} is missing; run node scripts/pose-assets.mjs.`);
 const picture = ensurePicture();
