@@ -47,15 +47,15 @@ describe('the current row and the labels', () => {
 describe('which blocks show', () => {
   it('offers "Use" for a lower advice only until the first working set is logged', () => {
     const before = [row('60', ''), row('60', '')];
-    expect(offersLowerTo(before, 'lower', 55, false, false)).toBe(true);
-    expect(offersLowerTo([row('60', '8', true), row('60', '')], 'lower', 55, false, false)).toBe(false);
+    expect(offersLowerTo(before, 55, false, false)).toBe(true);
+    expect(offersLowerTo([row('60', '8', true), row('60', '')], 55, false, false)).toBe(false);
     // a done warm-up is no working set
-    expect(offersLowerTo([warm('20', '8', true), ...before], 'deload', 55, false, false)).toBe(true);
-    expect(offersLowerTo([row('55', ''), row('55.1', '')], 'lower', 55, false, false)).toBe(false);
-    expect(offersLowerTo([row('abc', '')], 'lower', 55, false, false)).toBe(true);
-    expect(offersLowerTo(before, 'stay', 55, false, false)).toBe(false);
-    expect(offersLowerTo(before, 'lower', 55, true, false)).toBe(false);
-    expect(offersLowerTo(before, 'lower', 55, false, true)).toBe(false);
+    expect(offersLowerTo([warm('20', '8', true), ...before], 55, false, false)).toBe(true);
+    expect(offersLowerTo([row('55', ''), row('55.1', '')], 55, false, false)).toBe(false);
+    expect(offersLowerTo([row('abc', '')], 55, false, false)).toBe(true);
+    expect(offersLowerTo(before, undefined, false, false)).toBe(false);
+    expect(offersLowerTo(before, 55, true, false)).toBe(false);
+    expect(offersLowerTo(before, 55, false, true)).toBe(false);
   });
 
   it('hides the in-session hint after "Keep it", and shows it again when another set changes the key', () => {

@@ -3,7 +3,7 @@
 // the board's blocks show. Rows are outside input: any text may stand in a
 // weight or reps field, and nothing here throws on it.
 import { formatNumber } from '../../app/lang/lang';
-import { parseRepRange, checkSetLoad, type AdviceAction, type LoadHint } from '../progression';
+import { parseRepRange, checkSetLoad, type LoadHint } from '../progression';
 import type { WeightLadder } from '../ladder';
 import { platesPerSide, type PlateLoad } from '../plates';
 import { addedWeight, stepAddedWeight, stepReps, stepWeight } from '../steppers';
@@ -47,16 +47,9 @@ export function lastTimeRow(rows: readonly RowLike[], index: number, last: reado
 
 const near = (a: number, b: number) => Math.abs(a - b) < NEAR;
 
-/** The "Use" button of a lower advice: before any working set, while a pending row holds another weight. */
-export function offersLowerTo(
-  rows: readonly RowLike[],
-  action: AdviceAction | undefined,
-  lowerTo: number | undefined,
-  bodyweight: boolean,
-  hintShown: boolean,
-): boolean {
-  if ((action !== 'lower' && action !== 'deload') || !(typeof lowerTo === 'number' && lowerTo > 0)) return false;
-  if (bodyweight || hintShown || lastWorkingIndex(rows) >= 0) return false;
+/** The "Use" button of a lower or deload advice: before any working set, while a pending row holds another weight. */
+export function offersLowerTo(rows: readonly RowLike[], lowerTo: number | undefined, bodyweight: boolean, hintShown: boolean): boolean {
+  if (!(typeof lowerTo === 'number' && lowerTo > 0) || bodyweight || hintShown || lastWorkingIndex(rows) >= 0) return false;
   return rows.some((row) => {
     if (!isPendingSet(row)) return false;
     const w = readWeight(row.w);
