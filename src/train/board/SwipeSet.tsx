@@ -49,6 +49,8 @@ export function SwipeSet({ children, className, canDelete, onCopy, onRemove }: S
   };
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
+    // a new press is never the release's click, even if the tick has not come
+    swallow.current = false;
     if (e.button !== 0 || inField(e.target)) return;
     press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, live: false };
   };
