@@ -61,19 +61,25 @@ export function cardHistory(state: AppState, slot: string, id: string, range: st
   const key = `${slot}\u0000${id}\u0000${range}`;
   const hit = byKey.get(key);
   if (hit && hit.machines === state.machines && hit.rules === state.rules && hit.profile === state.profile) return hit.value;
-  // the open session is left out: none of these values may change while it is logged
-  const past: AppState = { ...state, workouts, active: undefined };
-  const bodyweight = isBodyweightMove(id);
-  const value: CardHistory = {
-    advice: loadAdviceFor(past, slot, id, range),
-    last: lastDoneSets(past, id),
-    times: pastSessionSets(past, id).length,
-    best: bodyweight ? heaviestBodyweightSet(past, id) : heaviestSet(past, id),
-    base: historyRecordState(pastSessionSets(past, id), bodyweight, isTimedHold(id)),
-    variant: variantNote(past, id),
-  };
+  const value = computeCardHistory(state, slot, id, range);
   byKey.set(key, { machines: state.machines, rules: state.rules, profile: state.profile, value });
   return value;
+}
+
+/** The same values computed afresh, nothing kept. */
+export function computeCardHistory(state: AppState, slot: string, id: string, range: string): CardHistory {
+  // the open session is left out: none of these values may change while it is logged
+  const past: AppState = { ...state, workouts: state.workouts ?? NO_WORKOUTS, active: undefined };
+  const bodyweight = isBodyweightMove(id);
+  const sessions = pastSessionSets(past, id);
+  return {
+    advice: loadAdviceFor(past, slot, id, range),
+    last: lastDoneSets(past, id),
+    times: sessions.length,
+    best: bodyweight ? heaviestBodyweightSet(past, id) : heaviestSet(past, id),
+    base: historyRecordState(sessions, bodyweight, isTimedHold(id)),
+    variant: variantNote(past, id),
+  };
 }
 
 export interface CardBody {
@@ -119,7 +125,14 @@ export function riseIndex(working: readonly SetEntry[]): number {
 }
 
 /** Everything a card shows but the per-row records, for one slot of the shown day. */
-export function cardValues(state: AppState, slot: string, day: PlanDay | undefined, body: CardBody, priority: readonly string[]): CardValues {
+export function cardValues(
+  state: AppState,
+  slot: string,
+  day: PlanDay | undefined,
+  body: CardBody,
+  priority: readonly string[],
+  history: typeof cardHistory = cardHistory,
+): CardValues {
   const exercise = resolveSlot(state, slot);
   const active = state.active;
   const scheme = active?.schemes?.[slot] ?? dayScheme(day, slot);
@@ -139,7 +152,7 @@ export function cardValues(state: AppState, slot: string, day: PlanDay | undefin
     if (line) care.push(line);
   }
   return {
-    ...cardHistory(state, slot, exercise, range),
+    ...history(state, slot, exercise, range),
     entry: exerciseById(slot),
     exercise,
     swapped: exercise !== slot,
