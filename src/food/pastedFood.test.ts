@@ -91,7 +91,7 @@ describe('parseFoodText on JSON', () => {
 
   it('goes on to the other readers when the JSON is broken or has no numbers', () => {
     expect(macros(parseFoodText('Oats\nprotein 13\nkcal 380\n{"name": "Oats", broken'))).toEqual([['Oats', 13, 380]]);
-    expect(macros(parseFoodText('Dates: 2 g protein, 280 kcal\n[{"name":"Water"}]'))).toEqual([['Dates', 2, 280]]);
+    expect(macros(parseFoodText('Dates: 2 g protein, 280 kcal\n\n[{"name":"Water"}]'))).toEqual([['Dates', 2, 280]]);
   });
 });
 
