@@ -4,7 +4,7 @@ import { isNative } from '../app/device/platform';
 import { lookupBarcodeOnDevice } from '../account/device/barcode';
 import { foodFactsGet, productHost } from './foodFacts';
 import type { Nutrients } from './foodEntry';
-import { productPer100 } from './nutriments';
+import { isBag, productPer100 } from './nutriments';
 
 export interface BarcodeProduct {
   /** Never empty. */
@@ -16,10 +16,6 @@ export interface BarcodeProduct {
 export const PRODUCT_FIELDS = 'product_name,product_name_ar,nutriments,serving_quantity,serving_size';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-function isBag(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Null when the product is not listed; fails with "short" under 8 digits and "network" on a failure status. */
 export async function lookupBarcode(code: string, lang: string): Promise<BarcodeProduct | null> {

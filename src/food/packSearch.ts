@@ -2,6 +2,7 @@
 // finder's pack rows. One request a search, nothing cached.
 import { foodFactsGet, searchHost, FoodFactsError } from './foodFacts';
 import type { Nutrients } from './foodEntry';
+import { isBag } from './nutriments';
 
 export interface PackHit {
   /** The service's code, or the name when it gives none. */
@@ -14,10 +15,6 @@ export interface PackHit {
 const PAGE_SIZE = 24;
 const MAX_HITS = 16;
 const NOT_FOR_ADULTS = /baby|infant|toddler/i;
-
-function isBag(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Only a finite number counts; text counts 0 and below 0 is 0. */
 function value(bag: Record<string, unknown>, key: string): number {

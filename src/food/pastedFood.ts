@@ -7,7 +7,7 @@ import { round1 } from '../app/round';
 import type { FoodFields } from './foodEntry';
 import { NUTRIENT_CAPS } from './foodEntry';
 import { foodKind } from './foodKinds';
-import { readNumber } from './nutriments';
+import { isBag, readNumber, type Bag } from './nutriments';
 import {
   JSON_KEYS,
   NAME_DROP_ARABIC,
@@ -94,8 +94,6 @@ function parseLeniently(candidate: string): unknown {
   }
 }
 
-type Bag = Record<string, unknown>;
-const isBag = (value: unknown): value is Bag => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function itemsOf(value: unknown): Bag[] {
   let items: unknown[] = [];
