@@ -7,6 +7,7 @@ import { getState, useAppState } from '../../app/state/store';
 import { CheckinCard } from '../CheckinCard';
 import { MeasureChartsCard, RecompCard } from '../MeasureCards';
 import { checkinStart } from '../measureLog';
+import { CoachReviewButton, WeekReview } from '../review/WeekReview';
 import { JourneyCard } from './JourneyCard';
 import { HeatMapCard, MuscleSetsCard, RecordsCard, SinceStartedCard, WeightLogCard } from './TrainingCards';
 import './progress.css';
@@ -23,6 +24,7 @@ export function ProgressScreen() {
   // taken once when the screen opens
   const [now] = useState(() => new Date());
   const [allRecords, setAllRecords] = useState(false);
+  const [reviewOpen, setReviewOpen] = useState(false);
   const [checkin, setCheckin] = useState(() => checkinStart(getState()));
   const choose = (next: ProgressTab) => {
     haptic('light');
@@ -51,6 +53,7 @@ export function ProgressScreen() {
           </button>
         ))}
       </div>
+      <CoachReviewButton onOpen={() => setReviewOpen(true)} />
       {tab === 'train' ? (
         <>
           <SinceStartedCard state={state} />
@@ -67,6 +70,7 @@ export function ProgressScreen() {
           <MeasureChartsCard />
         </>
       )}
+      <WeekReview open={reviewOpen} onClose={() => setReviewOpen(false)} />
     </main>
   );
 }
