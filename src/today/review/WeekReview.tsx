@@ -136,9 +136,15 @@ function ReviewBody({ onClose }: { onClose: () => void }) {
     };
   }, []);
 
+  // two quick presses before a redraw still step back twice
+  const shownSlide = useRef(slide);
+  shownSlide.current = slide;
   useBackHandler(true, () => {
-    if (slide > 1) setSlide(slide - 1);
-    else onClose();
+    const at = shownSlide.current;
+    if (at > 1) {
+      shownSlide.current = at - 1;
+      setSlide(at - 1);
+    } else onClose();
   });
 
   const profile = state.profile!;
