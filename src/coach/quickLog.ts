@@ -100,6 +100,7 @@ const spacedWords = (words: readonly string[]): RegExp => new RegExp(`(?<=^|\\s)
 const NOT_WORD_BEFORE = '(?<![\\p{L}\\p{N}])';
 const NOT_WORD_AFTER = '(?![\\p{L}\\p{N}])';
 
+const finite = (n: number): number => (Number.isFinite(n) ? n : 0);
 const collapse = (text: string): string => text.replace(/\s+/g, ' ').trim();
 const clamp = (n: number, low: number, high: number): number => Math.min(high, Math.max(low, n));
 
@@ -405,7 +406,7 @@ export function markDrink<T extends QuickLogResult>(result: T): T {
   const meal: MealResult = result;
   if (!meal.drink && !isDrinkText(meal.name)) return result;
   const marked: MealResult = { ...meal, drink: true };
-  if (marked.kcal > 8 && marked.protein < 1 && marked.fat < 1 && marked.carbs < 1) marked.carbs = round1(marked.kcal / 4);
+  if (marked.kcal > 8 && marked.protein < 1 && marked.fat < 1 && marked.carbs < 1) marked.carbs = finite(round1(marked.kcal / 4));
   return marked as T;
 }
 
@@ -416,8 +417,6 @@ function usualGramsOf(usual: CustomFood): number | undefined {
   const g = num(usual.grams);
   return g >= 1 && g <= 2000 ? g : undefined;
 }
-
-const finite = (n: number): number => (Number.isFinite(n) ? n : 0);
 
 export function usualFoodToMeal(usual: CustomFood, grams: number | undefined, sure: boolean, drink: boolean): MealResult {
   const own = usualGramsOf(usual);
