@@ -54,7 +54,7 @@ export const CARE_AREAS: readonly CareAreaRow[] = [
 
 export const CARE_SORE_ADVICE: Readonly<Record<CareArea, TextPair>> = {
   back: {
-    ar: 'ظهرك يوجعك. خفّف السكوات وتمارين أسفل الظهر. إذا نزل الألم على رجلك وقّف، لازم تراجع دكتورك.',
+    ar: 'ظهرك يوجعك. خفّف السكوات وتمارين أسفل الظهر. إذا نزل الألم على رجلك وقّف، لازم تشوف دكتورك.',
     en: 'Your back hurts. Ease squats and lower-back work. If pain runs down the leg, stop and see your doctor.',
   },
   shoulder: {
@@ -66,7 +66,7 @@ export const CARE_SORE_ADVICE: Readonly<Record<CareArea, TextPair>> = {
     en: 'Your wrist hurts. Keep the grip easy, and stop if the wrist bends under the load.',
   },
   ankle: {
-    ar: 'كاحلك يوجعك. قصّر نزلة السكوات، والبطة خفّفها. بدون نط. وإذا انتفخ لازم تراجع دكتورك.',
+    ar: 'كاحلك يوجعك. قصّر نزلة السكوات، والبطة خفّفها. بدون نط. وإذا انتفخ لازم تشوف دكتورك.',
     en: 'Your ankle hurts. Shorten the squat and ease the calves. No jumps. Swelling needs your doctor.',
   },
 };

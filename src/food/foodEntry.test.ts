@@ -83,6 +83,16 @@ describe('usual foods and presets', () => {
   });
 });
 
+describe('entries from old backups', () => {
+  it('builders take a missing name as empty and a non-number as 0', () => {
+    const stored = { name: undefined, protein: 'x', kcal: Number.NaN, kind: 'pizza' } as never;
+    expect(entryFromCustomFood(stored)).toEqual({ name: '', protein: 0, kcal: 0, carbs: 0, fat: 0, fiber: 0, source: 'quick', kind: 'plate' });
+    expect(makeCustomFood(stored, 'u2')).toEqual({ id: 'u2', name: '', protein: 0, kcal: 0, kind: 'plate' });
+    expect(entryFromPreset(null as never)).toMatchObject({ name: '', protein: 0, source: 'preset', kind: 'plate' });
+    expect(makeFoodEntry('x', { protein: Number.NaN } as never, 100, { source: 'preset' })).toMatchObject({ protein: 0, kcal: 0, per100: { protein: 0 } });
+  });
+});
+
 describe('foodKey', () => {
   it.each([
     [{ name: '  Eggs ', protein: 12.4, kcal: 140.6 }, 'n:eggs|12|141'],

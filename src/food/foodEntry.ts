@@ -67,11 +67,12 @@ function kindOf(kind: unknown, name: unknown): FoodKind {
 /** The per-100 g values scaled to the grams eaten. */
 export function makeFoodEntry(
   name: string,
-  per: Nutrients,
+  per: Partial<Nutrients>,
   grams: number,
   { source, barcode, kind }: { source: FoodSource; barcode?: string; kind?: FoodKind },
 ): FoodFields {
   const factor = num(grams) / 100;
+  per = per ?? {};
   const entry: FoodFields = {
     name: nameOf(name),
     protein: round1(num(per.protein) * factor),
@@ -92,6 +93,7 @@ type StampInput = Partial<FoodFields> & Record<string, unknown>;
 
 /** The entry as it goes into the day: rounded, only its own fields, `at` now. */
 export function stampFoodEntry(fields: StampInput, now: number = Date.now()): Omit<FoodEntry, 'id'> {
+  fields = fields ?? {};
   const entry: Omit<FoodEntry, 'id'> = {
     name: nameOf(fields.name),
     protein: round1(num(fields.protein)),
@@ -118,6 +120,7 @@ type FoodLike = Partial<Omit<CustomFood, 'id' | 'kind'>> & { kind?: unknown };
 
 /** A food saved to the usual list; carbs, fat and fibre absent in the source stay absent. */
 export function makeCustomFood(food: FoodLike, id: string): CustomFood {
+  food = food ?? {};
   const name = nameOf(food.name).trim();
   const saved: CustomFood = {
     id,
@@ -136,6 +139,7 @@ export function makeCustomFood(food: FoodLike, id: string): CustomFood {
 
 /** A usual food logged again: no per-100 g values, missing macros as 0. */
 export function entryFromCustomFood(food: CustomFood): FoodFields {
+  food = food ?? ({} as CustomFood);
   const entry: FoodFields = {
     name: nameOf(food.name),
     protein: num(food.protein),
@@ -159,6 +163,7 @@ export interface PresetLike extends Partial<Nutrients> {
 
 /** A ready-made plate: its own numbers, no grams. */
 export function entryFromPreset(preset: PresetLike): FoodFields {
+  preset = preset ?? ({} as PresetLike);
   return {
     name: nameOf(preset.name),
     protein: num(preset.protein),

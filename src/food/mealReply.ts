@@ -3,7 +3,7 @@
 // every text cleaned and cut.
 import { MealError } from '../account/cloud/aiProxy';
 import { pickText, toAsciiDigits } from '../app/lang/lang';
-import { round1 } from '../train/ladder';
+import { round1 } from '../app/round';
 import { NUTRIENT_CAPS } from './foodEntry';
 
 export interface MealItem {

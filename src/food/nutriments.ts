@@ -1,6 +1,6 @@
 // Per-100 g conversions and the reading of packaged-food label numbers. The
 // label objects come from outside, so only own properties are read.
-import { round1 } from '../train/ladder';
+import { round1 } from '../app/round';
 import { toAsciiDigits } from '../app/lang/lang';
 import { num, type Nutrients } from './foodEntry';
 
