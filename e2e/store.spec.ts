@@ -4,33 +4,6 @@ type Store = typeof import('../src/app/state/store');
 // The dev server serves the app's own modules; the page shares their instance.
 const STORE_URL = '/src/app/state/store.ts';
 
-test('a change survives a reload and is written to the native store too', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
-
-  await page.evaluate(async (url) => {
-    const store = (await import(/* @vite-ignore */ url)) as Store;
-    store.updateState((s) => {
-      s.lang = 'en';
-      s.measures.push({ date: '2026-05-01', weight: 81.5 });
-    });
-  }, STORE_URL);
-
-  await page.reload();
-  await expect(page.locator('#root')).not.toBeEmpty();
-  const measures = await page.evaluate(async (url) => {
-    const store = (await import(/* @vite-ignore */ url)) as Store;
-    return store.getState().measures.length;
-  }, STORE_URL);
-  expect(measures).toBe(1);
-  const stored = await page.evaluate(() => ({
-    local: localStorage.getItem('kelvo.v1'),
-    native: localStorage.getItem('CapacitorStorage.kelvo.v1'),
-  }));
-  expect(JSON.parse(stored.local ?? '{}').lang).toBe('en');
-  expect(stored.native).toBe(stored.local);
-});
-
 const PROFILE = {
   name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average',
   activity: 1.375, splitDays: 3, createdAt: '2026-01-01T00:00:00.000Z', tourAt: '2026-01-01T00:00:00.000Z',
@@ -51,6 +24,81 @@ async function endSplash(page: import('@playwright/test').Page) {
   if (await splash.count()) await splash.click();
   await expect(splash).toHaveCount(0);
 }
+
+/** The second copy, as the page keeps it in IndexedDB. */
+const secondCopy = (page: import('@playwright/test').Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open('kelvo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('copies');
+        open.onsuccess = () => {
+          const get = open.result.transaction('copies').objectStore('copies').get('kelvo.v1');
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(typeof get.result === 'string' ? get.result : null);
+          };
+        };
+      }),
+  );
+
+test('a change written when the page is hidden survives a reload; the second copy is in IndexedDB', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+
+  // The change and the hiding in one task: the write cannot have come from the timer.
+  const storedAtHide = await page.evaluate(async (url) => {
+    const store = (await import(/* @vite-ignore */ url)) as Store;
+    store.updateState((s) => {
+      s.lang = 'en';
+      s.measures.push({ date: '2026-05-01', weight: 81.5 });
+    });
+    const before = localStorage.getItem('kelvo.v1');
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    return { before, after: localStorage.getItem('kelvo.v1') };
+  }, STORE_URL);
+  expect(JSON.parse(storedAtHide.before ?? '{}').measures ?? []).toEqual([]);
+  expect(JSON.parse(storedAtHide.after ?? '{}').measures).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.locator('#root')).not.toBeEmpty();
+  const measures = await page.evaluate(async (url) => {
+    const store = (await import(/* @vite-ignore */ url)) as Store;
+    return store.getState().measures.length;
+  }, STORE_URL);
+  expect(measures).toBe(1);
+  const local = await page.evaluate(() => localStorage.getItem('kelvo.v1'));
+  expect(JSON.parse(local ?? '{}').lang).toBe('en');
+  await expect.poll(() => secondCopy(page)).toBe(local);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.kelvo.v1'))).toBeNull();
+});
+
+test('a log saved by the older web build (both copies in local storage) still loads', async ({ page }) => {
+  const old = JSON.stringify({ v: 1, savedAt: 5, lang: 'en', profile: PROFILE, days: {}, workouts: [], measures: [{ date: '2026-04-01', weight: 60 }], nextDay: {}, basics: [] });
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('kelvo.v1', text);
+      localStorage.setItem('CapacitorStorage.kelvo.v1', text);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, old);
+  await page.goto('/');
+  await endSplash(page);
+  await expect(page.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
+  await page.evaluate(async (url) => {
+    const store = (await import(/* @vite-ignore */ url)) as Store;
+    store.updateState((s) => void s.measures.push({ date: '2026-05-01', weight: 59 }));
+    store.flushSaves();
+  }, STORE_URL);
+  // once both new copies hold the log, the old second copy gives its room back
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.kelvo.v1'))).toBeNull();
+  await page.evaluate(() => localStorage.removeItem('kelvo.v1'));
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
+  const measures = await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Store).getState().measures.length, STORE_URL);
+  expect(measures).toBe(2);
+});
 
 test.describe('on an Arabic device', () => {
   test.use({ locale: 'ar-SA' });

@@ -1,6 +1,6 @@
-// The exercise library, built once at start-up in a fixed order: patterns with
-// their base alternatives, the extras appended, worked muscles filled in, then
-// the catalogue links and the index by id. Nothing here changes afterwards.
+// The exercise library, built once on first use in a fixed order: patterns
+// with their base alternatives, the extras appended, worked muscles filled in,
+// then the catalogue links and the index by id. Nothing here changes afterwards.
 import {
   makeExercise,
   type CatalogueLink,
@@ -45,7 +45,7 @@ export interface ExerciseLibrary {
   animOf: ReadonlyMap<string, string>;
 }
 
-/** Builds the whole library from its tables; the app does this once, at load. */
+/** Builds the whole library from its tables; the app does this once, on first use. */
 export function loadLibrary(): ExerciseLibrary {
   const moves = libraryMoves();
   const make = (pattern: PatternId, [id, equip]: AltRow): ExerciseAlternative => {
@@ -92,13 +92,43 @@ export function loadLibrary(): ExerciseLibrary {
   return { patterns, extras, links, index, animOf };
 }
 
-const LIBRARY = loadLibrary();
+let built: ExerciseLibrary | null = null;
+
+/** The library, built on first use: the first screen does not need it, and building it costs a start tens of ms. */
+export function exerciseLibrary(): ExerciseLibrary {
+  return (built ??= loadLibrary());
+}
+
+/**
+ * A stand-in for one part of the library that builds the library on first
+ * touch and then answers as that part (a record or a map) would. Methods of
+ * a map are bound to the real map, whose internal slots a proxy lacks.
+ */
+function lazyView<T extends object>(part: (library: ExerciseLibrary) => T): T {
+  let target: T | null = null;
+  const bound = new Map<PropertyKey, unknown>();
+  const real = () => (target ??= part(exerciseLibrary()));
+  return new Proxy({} as T, {
+    get: (_, key) => {
+      const value: unknown = Reflect.get(real(), key, real());
+      if (typeof value !== 'function') return value;
+      if (!bound.has(key)) bound.set(key, value.bind(real()));
+      return bound.get(key);
+    },
+    has: (_, key) => Reflect.has(real(), key),
+    ownKeys: () => Reflect.ownKeys(real()),
+    getOwnPropertyDescriptor: (_, key) => {
+      const found = Reflect.getOwnPropertyDescriptor(real(), key);
+      return found && { ...found, configurable: true };
+    },
+  });
+}
 
 /** Keyed by pattern id, in walk order. */
-export const MOVEMENT_PATTERNS = LIBRARY.patterns;
-export const EXTRA_ALTERNATIVES = LIBRARY.extras;
+export const MOVEMENT_PATTERNS = lazyView((l) => l.patterns);
+export const EXTRA_ALTERNATIVES = lazyView((l) => l.extras);
 /** Keyed by catalogue id, in catalogue order. */
-export const CATALOGUE_LINKS = LIBRARY.links;
+export const CATALOGUE_LINKS = lazyView((l) => l.links);
 /** Every alternative id to its alternative with the pattern it stands under. */
-export const LIBRARY_INDEX = LIBRARY.index;
-export const ANIM_CATALOGUE_IDS = LIBRARY.animOf;
+export const LIBRARY_INDEX = lazyView((l) => l.index);
+export const ANIM_CATALOGUE_IDS = lazyView((l) => l.animOf);

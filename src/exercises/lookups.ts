@@ -72,18 +72,25 @@ export const MUSCLE_GROUP_BY_PATTERN: Readonly<Partial<Record<PatternId, MuscleG
   core: 'core',
 };
 
-// Per pattern: whether every linked catalogue row is compound, and the first such row.
-const LINKED = new Map<string, { allCompound: boolean; first: ExerciseEntry }>();
-for (const [catalogueId, link] of Object.entries(CATALOGUE_LINKS)) {
-  const row = EXERCISE_CATALOGUE[catalogueId];
-  const seen = LINKED.get(link.pattern);
-  if (seen) seen.allCompound &&= row.kind === 'compound';
-  else LINKED.set(link.pattern, { allCompound: row.kind === 'compound', first: row });
+// Per pattern: whether every linked catalogue row is compound, and the first
+// such row. Built on first use, like the library it reads.
+let linked: Map<string, { allCompound: boolean; first: ExerciseEntry }> | null = null;
+function linkedOf(pattern: string) {
+  if (!linked) {
+    linked = new Map();
+    for (const [catalogueId, link] of Object.entries(CATALOGUE_LINKS)) {
+      const row = EXERCISE_CATALOGUE[catalogueId];
+      const seen = linked.get(link.pattern);
+      if (seen) seen.allCompound &&= row.kind === 'compound';
+      else linked.set(link.pattern, { allCompound: row.kind === 'compound', first: row });
+    }
+  }
+  return linked.get(pattern);
 }
 
 /** Compound when the pattern has catalogue rows and all of them are compound. */
 export function patternKind(pattern: string): ExerciseKind {
-  return LINKED.get(pattern)?.allCompound ? 'compound' : 'isolation';
+  return linkedOf(pattern)?.allCompound ? 'compound' : 'isolation';
 }
 
 export function exerciseById(id: string): ExerciseEntry | undefined {
@@ -97,7 +104,7 @@ export function exerciseById(id: string): ExerciseEntry | undefined {
   let area: Pick<ExerciseEntry, 'group' | 'region' | 'view'>;
   if (work) area = WORK_AREAS[work];
   else if (animated) area = animated;
-  else area = LINKED.get(entry.pattern)?.first ?? WORK_AREAS.core;
+  else area = linkedOf(entry.pattern)?.first ?? WORK_AREAS.core;
   return {
     id,
     en: entry.name.en,

@@ -82,3 +82,40 @@ describe('verdict and charts', () => {
     expect(screen.getByText('No entries yet.')).toBeInTheDocument();
   });
 });
+
+describe('typing into the check-in', () => {
+  const typeInto = async (user: ReturnType<typeof userEvent.setup>, name: string, text: string) => {
+    await user.clear(field(name));
+    if (text) await user.type(field(name), text);
+    await user.tab();
+  };
+
+  it.each([
+    ['80.5', '88', { weight: 80.5, waist: 88 }],
+    ['٨٠٫٥', '٨٧٫٥', { weight: 80.5, waist: 87.5 }],
+    ['80.5', '', { weight: 80.5 }],
+    ['80.5', 'abc', { weight: 80.5 }],
+    ['1e9', '88', { weight: 30, waist: 88 }],
+  ])('weight "%s" and waist "%s" are saved as typed', async (weight, waist, saved) => {
+    seed([{ date: '2020-01-01', weight: 90, waist: 100 }]);
+    const user = userEvent.setup();
+    render(<ProgressScreen />);
+    await typeInto(user, 'Weight', weight);
+    await typeInto(user, 'Waist', waist);
+    await user.click(screen.getByRole('button', { name: 'Save check-in' }));
+    expect(getState().measures).toEqual([{ date: '2020-01-01', weight: 90, waist: 100 }, { date: today, ...saved }]);
+  });
+
+  it('a second save the same day replaces the first and the button reads "Update today"', async () => {
+    seed([]);
+    const user = userEvent.setup();
+    render(<ProgressScreen />);
+    await typeInto(user, 'Weight', '81');
+    await user.click(screen.getByRole('button', { name: 'Save check-in' }));
+    await typeInto(user, 'Waist', '');
+    await typeInto(user, 'Weight', '80.5');
+    await user.click(screen.getByRole('button', { name: 'Update today' }));
+    expect(getState().measures).toEqual([{ date: today, weight: 80.5 }]);
+    expect(field('Waist').value).toBe('');
+  });
+});

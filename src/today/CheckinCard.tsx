@@ -1,4 +1,5 @@
-// The weekly check-in: waist and weight, saved as today's Measure.
+// The weekly check-in: waist and weight, saved as today's Measure. A cleared
+// field saves the entry without that value, never as 0.
 import { dateKey } from '../app/state/dayLog';
 import { haptic } from '../app/device/haptics';
 import { useLang } from '../app/lang/lang';
@@ -43,6 +44,7 @@ export function CheckinCard({ values, onChange }: { values: CheckinValues; onCha
           max={200}
           suffix={t(CHECKIN.cm.ar, CHECKIN.cm.en)}
           onChange={(waist) => onChange({ ...values, waist })}
+          onEmptied={() => onChange({ ...values, waist: undefined })}
         />
       </div>
       <div className="checkin-field">
@@ -55,6 +57,7 @@ export function CheckinCard({ values, onChange }: { values: CheckinValues; onCha
           max={250}
           suffix={t(CHECKIN.kg.ar, CHECKIN.kg.en)}
           onChange={(weight) => onChange({ ...values, weight })}
+          onEmptied={() => onChange({ ...values, weight: undefined })}
         />
       </div>
       <Button className="btn-block" onClick={save}>

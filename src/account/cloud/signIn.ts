@@ -2,6 +2,7 @@
 // web) and sign-out. Sign-out never touches the log on the phone.
 import { onActiveChange } from '../../app/device/lifecycle';
 import { isNative } from '../../app/device/platform';
+import { flushSaves } from '../../app/state/store';
 import { setAccount } from './accountState';
 import { AuthLoopback, type LoopbackPoll } from './authLoopback';
 import { getJwt } from './authToken';
@@ -105,6 +106,8 @@ export async function signInWithGoogle(): Promise<void> {
 }
 
 export async function signOut(): Promise<void> {
+  // the log stays on the phone: what waits for its write is written first
+  flushSaves();
   await authLoaded();
   const ends = cloudEndpoints();
   if (ends) {

@@ -2,7 +2,7 @@
 // to remind them to save a backup.
 import { backupText, parseBackup, type ParsedBackup } from '../../app/state/backup';
 import { dateKey, type EntryCounts } from '../../app/state/dayLog';
-import { getState, updateState } from '../../app/state/store';
+import { flushSaves, getState, updateState } from '../../app/state/store';
 import { textOf } from '../../app/lang/lang';
 import { exerciseName } from '../../exercises/lookups';
 import { foodCsv, workoutsCsv, type ExerciseNamer } from './csv';
@@ -24,6 +24,7 @@ export async function saveBackupFile(title: string): Promise<void> {
   updateState((draft) => {
     draft.lastBackupAt = at;
   }, true);
+  flushSaves();
 }
 
 export const unreadName = (now = new Date()) => `kelvo-unread-${dateKey(now)}.txt`;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePrefs } from '../../test/fakePrefs';
 import de from './fixtures/de.json';
+import { randomText, seededRandom } from '../../test/randomText';
 
 vi.mock('../device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
 
@@ -144,6 +145,76 @@ describe('captures of stored text', () => {
     expect(tr('Hamburg')).toBe('Hambur g');
     expect(tr('Cup of tea')).toBe('Cup von tea');
     expect(tr('Add 5')).toBe('5 hinzufügen');
+  });
+});
+
+describe('matching without backtracking', () => {
+  // Pieces of the German keys and of what fills them, so that random texts
+  // often come close to a key and sometimes match one.
+  const fills = ['', ' ', '5', '150 g', 'Chicken breast', 'x', '. ', 'of', '\n', '–', 'Day', '8s'];
+  const keyPieces = Object.keys(de).flatMap((k) => k.split(/\{\d+\}/)).filter(Boolean);
+
+  it('gives the captures of the anchored lazy pattern, for every key and many texts', () => {
+    const keys = Object.keys(de).filter((k) => /\{\d+\}/.test(k));
+    const patterns = keys.map((k) => cat.compileCatalog({ [k]: 'x' }).patterns[0]);
+    const next = seededRandom(106);
+    for (let i = 0; i < 20_000; i++) {
+      const p = patterns[i % patterns.length];
+      const key = keys[i % keys.length];
+      const text =
+        i % 3 === 0
+          ? randomText(next, 6, [...keyPieces, ...fills])
+          : key.replace(/\{\d+\}/g, () => randomText(next, 3, [...fills, ...keyPieces]));
+      const m = p.re.exec(text);
+      expect(cat.matchPieces(p.pieces, text)).toEqual(m ? m.slice(1) : null);
+    }
+  });
+
+  it.each([
+    ['the first placeholder takes the least', '{0} of {1}', '3 of 5 of 7', ['3', '5 of 7']],
+    ['a literal that overlaps the tail', '{0}ab{1}ab', 'xab', null],
+    ['empty captures', 'From {0} to {1}', 'From  to ', ['', '']],
+    ['a head that is not there', 'Day {0}', 'Days 3', null],
+    ['a text shorter than its literals', 'a{0}a', 'a', null],
+  ])('%s', (_name, key, text, want) => {
+    const [p] = cat.compileCatalog({ [key]: 'x' }).patterns;
+    expect(cat.matchPieces(p.pieces, text)).toEqual(want);
+  });
+
+  it('divides side-by-side placeholders as before, three of them too', () => {
+    cat.registerCatalog('xx', {
+      Chicken: 'Huhn',
+      'Chicken breast': 'Hähnchenbrust',
+      g: 'gr',
+      'x {0}{1}{2} y': '{2}|{1}|{0}',
+      'Eat {0}{1}': '{1}/{0}',
+    });
+    const tr = (text: string) => cat.translateText('xx', text);
+    expect(tr('Eat Chicken breast')).toBe('/Hähnchenbrust');
+    expect(tr('Eat Chicken  150')).toBe('150/Huhn  ');
+    expect(tr('Eat 150Chicken')).toBe('Huhn/150');
+    expect(tr('Eat 150')).toBe('/150');
+    expect(tr('x Chicken g5 y')).toBe('5|gr|Huhn ');
+    expect(tr('x gChicken breast y')).toBe('|Hähnchenbrust|gr');
+  });
+
+  it('looks a text past the pattern limit up as a whole only', () => {
+    const tr = withGerman();
+    const name = 'y'.repeat(cat.PATTERN_TEXT_MAX - 'How to do '.length);
+    expect(tr('How to do ' + name)).toBe('So geht ' + name);
+    expect(tr('How to do ' + name + 'y')).toBe('How to do ' + name + 'y');
+    expect(tr('  Cancel' + ' '.repeat(cat.PATTERN_TEXT_MAX))).toBe('  Abbrechen' + ' '.repeat(cat.PATTERN_TEXT_MAX));
+  });
+
+  it('never throws on random text and leaves what no key covers alone', () => {
+    const tr = withGerman();
+    const next = seededRandom(1106);
+    for (let i = 0; i < 100_000; i++) {
+      const text = randomText(next, 10, [...keyPieces, ...fills, ...'{}0?؟ ']);
+      const out = tr(text);
+      expect(typeof out).toBe('string');
+    }
+    expect(tr('{0}: {1}{2}.')).toBe('{0}: {1}{2}.');
   });
 });
 

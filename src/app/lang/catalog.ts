@@ -5,8 +5,14 @@ import { updateState } from '../state/store';
 export type TranslationCatalog = Record<string, string>;
 
 export interface CatalogPattern {
-  /** the key, anchored; one capture per placeholder, or per run of adjacent placeholders */
+  /**
+   * the key, anchored; one capture per placeholder, or per run of adjacent
+   * placeholders. Kept to show what the key matches: the lookup itself
+   * searches for `pieces`, which gives the same captures in linear time.
+   */
   re: RegExp;
+  /** the key's literal text before the first capture, between captures, and after the last */
+  pieces: string[];
   /** the translation with each placeholder as MARK + its position in the key + MARK */
   out: string;
   loose: boolean;
@@ -16,6 +22,8 @@ export interface CatalogPattern {
 
 export interface CompiledCatalog {
   exact: Map<string, string>;
+  /** the lengths of the exact keys, shortest first */
+  keyLengths: number[];
   patterns: CatalogPattern[];
   /** memo of looked-up whole texts */
   seen: Map<string, string>;
@@ -28,6 +36,10 @@ export type CatalogLoader = () => Promise<unknown>;
 const MARK = '\uE000';
 const MEMO_MAX = 4000;
 const LOOSE_CAPTURE_MAX = 24;
+// Every text a key with placeholders builds is far shorter. A longer text (a
+// pasted note, an AI reply) is looked up as a whole only, so no text can make
+// the lookup slow.
+export const PATTERN_TEXT_MAX = 500;
 const PLACEHOLDER = /\{(\d+)\}/g;
 const HAS_PLACEHOLDER = /\{\d+\}/;
 const REGEX_SPECIAL = /[.*+?^${}()|[\]\\/-]/g;
@@ -44,12 +56,17 @@ export function catalogPath(code: string): string {
 
 // Each file becomes its own lazy chunk. A language whose file is not shipped
 // keeps a loader that fails, so it shows English like any failed load.
+// The files are found by their names, so the loaders' keys need not follow
+// where this module sits.
 const shipped = import.meta.glob<unknown>('../../i18n/locales/*.json', { import: 'default' });
+const shippedByCode = new Map(
+  Object.entries(shipped).map(([path, load]) => [path.slice(path.lastIndexOf('/') + 1, -'.json'.length), load]),
+);
 
 export const CATALOG_LOADERS: Record<string, CatalogLoader> = Object.fromEntries(
   CATALOG_CODES.map((code) => {
     const path = catalogPath(code);
-    const load = shipped[path];
+    const load = shippedByCode.get(code);
     const loader: CatalogLoader = load
       ? () => load()
       : () => Promise.reject(new Error(`no catalogue for ${code}`));
@@ -72,6 +89,7 @@ interface PendingPattern extends CatalogPattern {
 function compilePattern(key: string, value: string): PendingPattern {
   const numbers: string[] = [];
   const slots: number[] = [];
+  const pieces: string[] = [''];
   let source = '^';
   let literal = '';
   let last = 0;
@@ -81,6 +99,7 @@ function compilePattern(key: string, value: string): PendingPattern {
     if (piece) {
       source += piece.replace(REGEX_SPECIAL, '\\$&');
       literal += piece;
+      pieces[pieces.length - 1] += piece;
       adjacent = false;
     }
     numbers.push(m[1]);
@@ -90,6 +109,7 @@ function compilePattern(key: string, value: string): PendingPattern {
     else {
       source += '([\\s\\S]*?)';
       slots.push(1);
+      pieces.push('');
     }
     adjacent = true;
     last = m.index + m[0].length;
@@ -97,6 +117,7 @@ function compilePattern(key: string, value: string): PendingPattern {
   const tail = key.slice(last);
   source += tail.replace(REGEX_SPECIAL, '\\$&') + '$';
   literal += tail;
+  pieces[pieces.length - 1] += tail;
 
   let out = value;
   const done = new Set<string>();
@@ -108,6 +129,7 @@ function compilePattern(key: string, value: string): PendingPattern {
 
   return {
     re: new RegExp(source),
+    pieces,
     out,
     loose: literal.replace(NOT_LETTER, '').length < 4,
     slots,
@@ -129,8 +151,9 @@ export function compileCatalog(catalog: TranslationCatalog): CompiledCatalog {
   }
   // Array sort is stable: equal lengths keep catalogue order.
   pending.sort((a, b) => b.literal - a.literal);
-  const patterns = pending.map(({ re, out, loose, slots }) => ({ re, out, loose, slots }));
-  return { exact, patterns, seen: new Map(), seenInner: new Map() };
+  const patterns = pending.map(({ re, pieces, out, loose, slots }) => ({ re, pieces, out, loose, slots }));
+  const keyLengths = [...new Set([...exact.keys()].map((k) => k.length))].filter((n) => n > 0).sort((a, b) => a - b);
+  return { exact, keyLengths, patterns, seen: new Map(), seenInner: new Map() };
 }
 
 // ---- Looking up ---------------------------------------------------------
@@ -159,31 +182,146 @@ function exactOf(cat: CompiledCatalog, text: string): string | undefined {
   return undefined;
 }
 
-/** How much of a piece an exact entry covers: its length when it is one, else 0. */
-function keyCover(cat: CompiledCatalog, piece: string): number {
-  return piece && exactOf(cat, piece) !== undefined ? piece.length : 0;
+/**
+ * The captures of a pattern in the text, or null when it does not match. The
+ * same captures as the anchored pattern with lazy captures: each literal
+ * piece between captures is taken at its first place after the one before,
+ * since a later place can only leave less text for the rest.
+ */
+export function matchPieces(pieces: readonly string[], text: string): string[] | null {
+  const head = pieces[0];
+  const tail = pieces[pieces.length - 1];
+  if (text.length < head.length + tail.length || !text.startsWith(head) || !text.endsWith(tail)) return null;
+  const end = text.length - tail.length;
+  const captures: string[] = [];
+  let at = head.length;
+  for (let i = 1; i < pieces.length - 1; i++) {
+    const found = text.indexOf(pieces[i], at);
+    if (found < 0 || found + pieces[i].length > end) return null;
+    captures.push(text.slice(at, found));
+    at = found + pieces[i].length;
+  }
+  captures.push(text.slice(at, end));
+  return captures;
+}
+
+const isBlank = (text: string, i: number) => /\s/.test(text[i]);
+
+/** For each place, the first place at or after it that is not white space. */
+function nextInk(text: string): Int32Array {
+  const next = new Int32Array(text.length + 1);
+  next[text.length] = text.length;
+  for (let i = text.length - 1; i >= 0; i--) next[i] = isBlank(text, i) ? next[i + 1] : i;
+  return next;
+}
+
+interface Span {
+  lo: number;
+  hi: number;
+}
+
+/**
+ * The ends j at which text[from, j) is a piece an exact entry covers: a key
+ * itself, or a key with white space around it, as the lookup reads one.
+ */
+function keyEnds(cat: CompiledCatalog, text: string, from: number, next: Int32Array): Span[] {
+  const spans: Span[] = [];
+  const core = next[from];
+  for (const length of cat.keyLengths) {
+    const end = from + length;
+    if (end <= text.length && cat.exact.has(text.slice(from, end))) spans.push({ lo: end, hi: end });
+    const coreEnd = core + length;
+    if (coreEnd <= text.length && !isBlank(text, coreEnd - 1) && cat.exact.has(text.slice(core, coreEnd))) {
+      spans.push({ lo: coreEnd, hi: next[coreEnd] });
+    }
+    if (end > text.length && coreEnd > text.length) break;
+  }
+  return spans;
+}
+
+/** For each start, how much of text[start, end) an exact entry covers: all of it or nothing. */
+function tailCover(cat: CompiledCatalog, text: string): Int32Array {
+  const n = text.length;
+  const cover = new Int32Array(n + 1);
+  const marks = new Int32Array(n + 2);
+  let inkEnd = n;
+  while (inkEnd > 0 && isBlank(text, inkEnd - 1)) inkEnd--;
+  for (const length of cat.keyLengths) {
+    if (length > n) break;
+    if (cat.exact.has(text.slice(n - length))) {
+      marks[n - length] += 1;
+      marks[n - length + 1] -= 1;
+    }
+    const start = inkEnd - length;
+    if (start >= 0 && !isBlank(text, start) && cat.exact.has(text.slice(start, inkEnd))) {
+      let lo = start;
+      while (lo > 0 && isBlank(text, lo - 1)) lo--;
+      marks[lo] += 1;
+      marks[start + 1] -= 1;
+    }
+  }
+  let open = 0;
+  for (let i = 0; i < n; i++) {
+    open += marks[i];
+    cover[i] = open > 0 ? n - i : 0;
+  }
+  return cover;
 }
 
 /**
  * Divides the text of adjacent placeholders into `count` pieces. The screens
  * fill each from a separate piece, such as a food name and its grams, or a
  * rep count and a unit; the division that lets the most text be found as
- * catalogue keys is taken, and on a tie the earlier pieces take more.
+ * catalogue keys is taken, and on a tie the earlier pieces take more. Only
+ * the places where a key can start or end are tried, so this stays linear.
  */
 function divide(cat: CompiledCatalog, text: string, count: number): string[] {
-  if (count === 1) return [text];
-  let best: string[] = [];
-  let bestScore = -1;
-  for (let cut = text.length; cut >= 0; cut--) {
-    const head = text.slice(0, cut);
-    const rest = count === 2 ? [text.slice(cut)] : divide(cat, text.slice(cut), count - 1);
-    const score = keyCover(cat, head) + rest.reduce((s, p) => s + keyCover(cat, p), 0);
-    if (score > bestScore) {
-      bestScore = score;
-      best = [head, ...rest];
+  if (count <= 1) return [text];
+  const n = text.length;
+  const next = nextInk(text);
+  // score[k][i]: the most text covered dividing text[i, n) into k + 1 pieces;
+  // cut[k][i]: where its first piece ends.
+  const score: Int32Array[] = [tailCover(cat, text)];
+  const cut: Int32Array[] = [new Int32Array(0)];
+  for (let k = 1; k < count; k++) {
+    const rest = score[k - 1];
+    // the best place to end a piece no key covers: the most left for the rest, the later on a tie
+    const bestFrom = new Int32Array(n + 1);
+    bestFrom[n] = n;
+    for (let j = n - 1; j >= 0; j--) bestFrom[j] = rest[j] > rest[bestFrom[j + 1]] ? j : bestFrom[j + 1];
+    const top = k === count - 1;
+    const own = new Int32Array(n + 1);
+    const ends = new Int32Array(n + 1);
+    for (let i = top ? 0 : n; i >= 0; i--) {
+      let bestEnd = bestFrom[i];
+      let best = rest[bestEnd];
+      if (i < n) {
+        for (const span of keyEnds(cat, text, i, next)) {
+          for (let j = span.hi; j >= span.lo; j--) {
+            const total = j - i + rest[j];
+            if (total > best || (total === best && j > bestEnd)) {
+              best = total;
+              bestEnd = j;
+            }
+          }
+        }
+      }
+      own[i] = best;
+      ends[i] = bestEnd;
+      if (top) break;
     }
+    score.push(own);
+    cut.push(ends);
   }
-  return best;
+  const pieces: string[] = [];
+  let at = 0;
+  for (let k = count - 1; k >= 1; k--) {
+    const end = cut[k][at];
+    pieces.push(text.slice(at, end));
+    at = end;
+  }
+  pieces.push(text.slice(at));
+  return pieces;
 }
 
 function tooLooseFor(piece: string): boolean {
@@ -213,12 +351,13 @@ function lookup(cat: CompiledCatalog, text: string, inner: boolean): string {
   const trimmed = core !== text ? cat.exact.get(core) : undefined;
   if (trimmed !== undefined) return remember(memo, text, lead + trimmed + trail);
 
+  if (text.length > PATTERN_TEXT_MAX) return remember(memo, text, text);
   for (const p of cat.patterns) {
     if (inner && p.loose) continue;
-    const m = p.re.exec(text);
-    if (!m) continue;
+    const captures = matchPieces(p.pieces, text);
+    if (!captures) continue;
     const pieces: string[] = [];
-    p.slots.forEach((count, i) => pieces.push(...divide(cat, m[i + 1], count)));
+    p.slots.forEach((count, i) => pieces.push(...divide(cat, captures[i], count)));
     if (p.loose && pieces.some(tooLooseFor)) continue;
     const result = p.out.replace(/\uE000(\d+)\uE000/g, (all, pos: string) => {
       const piece = pieces[Number(pos)];

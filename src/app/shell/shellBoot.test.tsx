@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePrefs, prefsModule, resetFakePrefs } from '../../test/fakePrefs';
 
 vi.mock('../device/prefs', () => prefsModule);
+// The phone unless a test says otherwise: its second copy is the fake native store.
+const platform = vi.hoisted(() => ({ isNative: true }));
+vi.mock('../device/platform', () => platform);
 
 const PROFILE = { name: 'Omar', sex: 'm', age: 28, heightCm: 178, weightKg: 80, goal: 'bulk', target: 'strong', bodyType: 'average', activity: 1.55, splitDays: 4, createdAt: '2026-01-01T00:00:00.000Z' };
 
@@ -9,6 +12,8 @@ function setDeviceLanguages(tags: string[]) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(tags[0] ?? '');
 }
+
+let lastStore: typeof import('../state/store') | null = null;
 
 /** A fresh start of the program, with the given modules replaced. */
 async function boot(replace: () => void = () => undefined) {
@@ -19,6 +24,7 @@ async function boot(replace: () => void = () => undefined) {
   const foods = vi.spyOn(services, 'loadReferenceFoods');
   const { startApp } = await import('./shellBoot');
   const store = await import('../state/store');
+  lastStore = store;
   const order: string[] = [];
   cloud.mockImplementation(async () => void order.push('cloud'));
   const render = vi.fn(() => void order.push('render'));
@@ -29,11 +35,15 @@ async function boot(replace: () => void = () => undefined) {
 beforeEach(() => {
   localStorage.clear();
   resetFakePrefs();
+  platform.isNative = true;
   document.documentElement.lang = 'ar';
   document.documentElement.dir = 'rtl';
 });
 
 afterEach(() => {
+  // a write still queued must not land in the next test's storage
+  lastStore?.flushSaves();
+  lastStore = null;
   vi.doUnmock('../state/store');
   vi.doUnmock('../lang/catalog');
 });
@@ -92,5 +102,19 @@ describe('start-up', () => {
     expect(render).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['render', 'cloud']);
     expect(document.documentElement.lang).toBe('ja');
+  });
+
+  it('in a browser a start with a whole local copy reads no second copy and writes nothing', async () => {
+    platform.isNative = false;
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 5, profile: PROFILE, lang: 'en' }));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    prefsModule.prefsGet.mockClear();
+    const { render, store } = await boot();
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile?.name).toBe('Omar');
+    store.flushSaves();
+    expect(setItem.mock.calls.filter(([key]) => key.includes('kelvo.v1'))).toEqual([]);
+    expect(prefsModule.prefsGet.mock.calls.filter(([key]) => key === 'kelvo.v1')).toEqual([]);
+    setItem.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 // The launch splash: the figure lands, the word drops in, the day's line inks
 // in, then the screen splits along the ground line and opens onto the app.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { InkedText } from '../../ui/fx';
 import { figurePictures, type FigurePose } from '../../ui/figures';
 import { prefersCalm } from '../look/look';
@@ -101,10 +101,26 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
     return () => clearTimeout(timer);
   }, []);
 
-  useLayoutEffect(() => {
-    const top = ground.current?.getBoundingClientRect().top;
-    const start = box.current?.getBoundingClientRect().top ?? 0;
-    if (typeof top === 'number' && top - start > 0) setCut(Math.round(top - start + 3));
+  // The seam follows the ground line. It is measured once the browser has
+  // laid the splash out on its own (a resize observer reports after layout),
+  // so the first commit never forces a layout; the split starts seconds later.
+  useEffect(() => {
+    const measure = () => {
+      const top = ground.current?.getBoundingClientRect().top;
+      const start = box.current?.getBoundingClientRect().top ?? 0;
+      if (typeof top === 'number' && top - start > 0) setCut(Math.round(top - start + 3));
+    };
+    const target = ground.current;
+    if (typeof ResizeObserver === 'function' && target) {
+      const watch = new ResizeObserver(() => {
+        watch.disconnect();
+        measure();
+      });
+      watch.observe(target);
+      return () => watch.disconnect();
+    }
+    const frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const pictures = figurePictures(female);

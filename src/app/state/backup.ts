@@ -2,7 +2,7 @@
 import { countEntries, type EntryCounts } from './dayLog';
 import { withDefaults, type AppState } from './state';
 import { isStateShape, withProfileInLimits } from './stateShape';
-import { getState, saveState } from './store';
+import { flushSaves, getState, saveState } from './store';
 import { keepCurrentSafetyCopy } from './safetyCopy';
 
 export const NOT_A_BACKUP = 'Not a Kelvo backup file';
@@ -13,7 +13,9 @@ export interface ParsedBackup {
   savedAt?: number;
 }
 
+/** The file holds the current state; what waits for its write is written first. */
 export function backupText(): string {
+  flushSaves();
   return JSON.stringify(getState(), null, 2);
 }
 
@@ -28,6 +30,8 @@ export function parseBackup(text: string): ParsedBackup {
 }
 
 export async function restoreBackup(file: ParsedBackup): Promise<void> {
+  flushSaves();
   await keepCurrentSafetyCopy('restore');
   saveState(withDefaults(file.state));
+  flushSaves();
 }

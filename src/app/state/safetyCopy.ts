@@ -5,7 +5,7 @@ import { stringifyShared } from './json';
 import { prefsGet, prefsRemove, prefsSet } from '../device/prefs';
 import { withDefaults, type AppState, DEFAULT_STATE } from './state';
 import { isStateShape, withProfileInLimits } from './stateShape';
-import { getState, saveState } from './store';
+import { flushSaves, getState, saveState } from './store';
 
 export const SAFETY_KEY = 'kelvo.safety';
 
@@ -80,14 +80,17 @@ export async function safetyCopySummary(): Promise<{ at: number; reason: SafetyR
 export async function swapSafetyCopy(): Promise<boolean> {
   const copy = await readSafetyCopy();
   if (!copy) return false;
+  flushSaves();
   const kept = await keepCurrentSafetyCopy(copy.reason);
   if (kept === 'failed') return false;
   saveState(withDefaults(copy.state));
+  flushSaves();
   return true;
 }
 
 /** Everything back to a blank log; the previous copy goes too. */
 export function wipeAll(): void {
   saveState(withDefaults(DEFAULT_STATE));
+  flushSaves();
   prefsRemove(SAFETY_KEY).catch(() => undefined);
 }

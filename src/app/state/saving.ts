@@ -1,16 +1,23 @@
-// Writes the log's text to the device: local storage (read first at every
-// start) and the native preferences. Two guards stand before a write over
-// the local copy: a copy that could not be read whole is kept under its own
-// key first, and a copy made by a newer version of the app is never written
-// over. While saves fail, the newest text is retried on a timer, when the
-// page is hidden and from the notice.
-import { prefsSet } from '../device/prefs';
+// Writes the log to the device: local storage (read first at every start)
+// and the second copy (secondCopy.ts). Changes close together share one
+// write: a save only queues the state, and the queue is written at most
+// every WRITE_EVERY_MS, at once when the page is hidden or closed, and
+// before a backup, restore, sign-out or reset (flushSaves). Two guards stand
+// before a write over the local copy: a copy that could not be read whole
+// is kept under its own key first, and a copy made by a newer version of
+// the app is never written over. While saves fail, the newest text is
+// retried on a timer, when the page is hidden and from the notice.
+import { stringifyShared } from './json';
+import { isNative } from '../device/platform';
+import { dropLegacyCopy, readLegacyCopy, writeSecondCopy } from './secondCopy';
 import type { CopyProblem } from './storedText';
 
 export const STATE_KEY = 'kelvo.v1';
 /** Where the text of a local copy that could not be read whole is kept. */
 export const UNREAD_KEY = 'kelvo.v1.unread';
 export const RETRY_MS = 5000;
+/** The longest a change waits for its write while the page stays visible. */
+export const WRITE_EVERY_MS = 250;
 
 type Listener = () => void;
 
@@ -25,9 +32,9 @@ function localWrite(key: string, text: string): boolean {
   }
 }
 
-async function nativeWrite(text: string): Promise<boolean> {
+async function secondWrite(text: string): Promise<boolean> {
   try {
-    await prefsSet(STATE_KEY, text);
+    await writeSecondCopy(text);
     return true;
   } catch {
     return false;
@@ -130,34 +137,75 @@ function setFailing(now: boolean): void {
   for (const listener of [...troubleListeners]) listener();
 }
 
-/** True when every write that was tried failed; a copy left alone on purpose is not tried. */
-function settle(localOk: boolean | null, nativeOk: boolean | null): void {
-  const tried = [localOk, nativeOk].filter((ok) => ok !== null);
+/** True when every write that counts failed; a copy left alone on purpose is not tried. */
+function settle(localOk: boolean | null, secondOk: boolean | null): void {
+  const tried = [localOk, secondOk].filter((ok) => ok !== null);
   setFailing(tried.length > 0 && tried.every((ok) => !ok));
 }
 
-/** Writes the text to both copies; the native write is not awaited. */
+let legacyDropped = false;
+
+/** Writes the text to both copies now; the second copy's write is not awaited. */
 export function writeLog(text: string): void {
   latest = text;
   const localOk = writeLocalCopy(text);
   const seq = ++saveSeq;
-  // A failed local write is not trouble yet: on the phone the native copy
-  // still keeps the save, so only its answer decides (no notice flashing
-  // at every save while the web view's storage alone is full).
+  // On the phone a failed local write is not trouble yet: the native copy,
+  // adopted at start when newer, still keeps the save, so only its answer
+  // decides. In a browser the second copy is read only when the local one
+  // is missing or damaged, so it cannot keep a save the local copy lost.
   if (localOk) setFailing(false);
   if (nativeNewer) {
     settle(localOk, null);
     return;
   }
-  void nativeWrite(text).then((nativeOk) => {
+  void secondWrite(text).then((secondOk) => {
     // Only the newest save decides whether saving works now.
-    if (seq === saveSeq) settle(localOk, nativeOk);
+    if (seq === saveSeq) settle(localOk, isNative ? secondOk : null);
+    if (localOk && secondOk && !legacyDropped && readLegacyCopy() !== null) {
+      legacyDropped = true;
+      dropLegacyCopy();
+    }
   });
+}
+
+// ---- Coalescing ---------------------------------------------------------
+
+let pending: object | null = null;
+let writeTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** Queues the state for the next write; the caller already holds it as the current state. */
+export function queueSave(state: object): void {
+  pending = state;
+  writeTimer ??= setTimeout(flushSaves, WRITE_EVERY_MS);
+}
+
+let pendingSecond: string | null = null;
+
+/** Queues a text for the second copy alone (the local copy already holds it). */
+export function queueSecondCopy(text: string): void {
+  pendingSecond = text;
+  writeTimer ??= setTimeout(flushSaves, WRITE_EVERY_MS);
+}
+
+/** Writes the queued state at once; while saves fail, writes the newest one again. */
+export function flushSaves(): void {
+  if (writeTimer !== null) {
+    clearTimeout(writeTimer);
+    writeTimer = null;
+  }
+  const state = pending;
+  const second = pendingSecond;
+  pending = null;
+  pendingSecond = null;
+  if (state) writeLog(stringifyShared(state));
+  else if (second !== null) void secondWrite(second);
+  else if (failing && latest !== null) writeLog(latest);
 }
 
 /** Writes the newest text again while saves fail; nothing otherwise. */
 export function retrySave(): void {
-  if (failing && latest !== null) writeLog(latest);
+  flushSaves();
 }
 
 export function isSaveFailing(): boolean {

@@ -2,14 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePrefs, resetFakePrefs } from '../../test/fakePrefs';
 
 vi.mock('../device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
+// The phone unless a test says otherwise: its second copy is the fake native store.
+const platform = vi.hoisted(() => ({ isNative: true }));
+vi.mock('../device/platform', () => platform);
 
 type Store = typeof import('./store');
 
 /** The store as a fresh program start sees it, after local storage holds `text`. */
+let lastStore: Store | null = null;
+
 async function startWith(text?: string): Promise<Store> {
   vi.resetModules();
   if (text !== undefined) localStorage.setItem('kelvo.v1', text);
-  return import('./store');
+  lastStore = await import('./store');
+  return lastStore;
 }
 
 const PROFILE = { name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average', activity: 1.55, splitDays: 3, createdAt: '2026-01-01T00:00:00Z' };
@@ -17,9 +23,13 @@ const PROFILE = { name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, 
 beforeEach(() => {
   localStorage.clear();
   resetFakePrefs();
+  platform.isNative = true;
 });
 afterEach(() => {
+  // a write still queued must not land in the next test's storage
+  lastStore?.flushSaves();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('reading at start', () => {
@@ -122,6 +132,7 @@ describe('updateState', () => {
     store.updateState((s) => {
       s.days['2026-05-01'] = { foods: [{ name: 'Egg', protein: 6 }], water: 550, steps: 10, sleep: 7, cardio: false, supps: [] };
     });
+    store.flushSaves();
     await Promise.resolve();
     await Promise.resolve();
     const text = localStorage.getItem('kelvo.v1');
@@ -187,6 +198,7 @@ describe('updateState', () => {
       store.updateState((s) => {
         s.lang = lang;
       });
+      store.flushSaves();
     }
     await new Promise((r) => setTimeout(r, 0));
     expect(fakePrefs.data.get('kelvo.v1')).toContain('"lang":"fr"');
@@ -202,6 +214,107 @@ describe('updateState', () => {
     });
     await new Promise((r) => setTimeout(r, 0));
     expect(store.isSaveFailing()).toBe(false);
+  });
+});
+
+describe('coalesced writes', () => {
+  const writesOf = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter(([key]) => key === 'kelvo.v1').length;
+  const storedLang = () => JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}').lang;
+
+  it('a burst of changes is one write of the last state, within the write interval', async () => {
+    const store = await startWith();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const listener = vi.fn();
+    store.subscribeState(listener);
+    for (const lang of ['en', 'fr', 'de', 'es', 'ar']) store.updateState((s) => void (s.lang = lang));
+    // the screens see every change at once
+    expect(listener).toHaveBeenCalledTimes(5);
+    expect(store.getState().lang).toBe('ar');
+    expect(writesOf(setItem)).toBe(0);
+    await vi.advanceTimersByTimeAsync(store.WRITE_EVERY_MS);
+    expect(writesOf(setItem)).toBe(1);
+    expect(storedLang()).toBe('ar');
+    expect(fakePrefs.data.get('kelvo.v1')).toBe(localStorage.getItem('kelvo.v1'));
+  });
+
+  it('steady changes are written at most every interval, never skipping the newest', async () => {
+    const store = await startWith();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    // 20 changes a second for two seconds
+    for (let i = 0; i < 40; i++) {
+      store.updateState((s) => void (s.nextDay.ppl = i));
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    expect(writesOf(setItem)).toBeLessThanOrEqual(8);
+    await vi.advanceTimersByTimeAsync(store.WRITE_EVERY_MS);
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).nextDay.ppl).toBe(39);
+  });
+
+  it.each([
+    ['the page is hidden', () => {
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      document.dispatchEvent(new Event('visibilitychange'));
+    }],
+    ['the page is closed', () => window.dispatchEvent(new Event('pagehide'))],
+    ['the page is frozen', () => document.dispatchEvent(new Event('freeze'))],
+  ])('writes at once when %s', async (_name, hide) => {
+    const store = await startWith();
+    const { onPageHide } = await import('../device/lifecycle');
+    const stop = onPageHide(store.flushSaves);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    store.updateState((s) => void (s.lang = 'en'));
+    expect(localStorage.getItem('kelvo.v1')).toBeNull();
+    hide();
+    expect(storedLang()).toBe('en');
+    stop();
+  });
+
+  it('the backup path writes what waits before the file is made', async () => {
+    const store = await startWith();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { restoreBackup, parseBackup } = await import('./backup');
+    store.updateState((s) => void (s.lang = 'en'));
+    const file = parseBackup(JSON.stringify({ v: 1, profile: PROFILE, days: {}, workouts: [] }));
+    const restored = restoreBackup(file);
+    // the change before the restore is on disk before the safety copy is taken
+    expect(storedLang()).toBe('en');
+    await vi.advanceTimersByTimeAsync(0);
+    await restored;
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).profile.name).toBe('Sara');
+  });
+});
+
+describe('in a browser', () => {
+  beforeEach(() => {
+    platform.isNative = false;
+  });
+
+  it('a failed local write is trouble, whatever the second copy does', async () => {
+    const store = await startWith();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    store.updateState((s) => void (s.lang = 'en'));
+    store.flushSaves();
+    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
+  });
+
+  it('a log saved by the older web build is found when the local copy is missing', async () => {
+    const text = JSON.stringify({ v: 1, savedAt: 7, profile: PROFILE, days: {} });
+    localStorage.setItem('CapacitorStorage.kelvo.v1', text);
+    const store = await startWith();
+    await store.hydrateState();
+    expect(store.getState().profile?.name).toBe('Sara');
+    expect(localStorage.getItem('kelvo.v1')).toBe(text);
+  });
+
+  it('a whole local copy is used without reading a second one', async () => {
+    localStorage.setItem('CapacitorStorage.kelvo.v1', JSON.stringify({ v: 1, savedAt: 9e12, profile: PROFILE, lang: 'en' }));
+    const store = await startWith(JSON.stringify({ v: 1, savedAt: 5, profile: { ...PROFILE, name: 'Noura' } }));
+    await store.hydrateState();
+    expect(store.getState().profile?.name).toBe('Noura');
   });
 });
 
@@ -223,7 +336,9 @@ describe('a local copy that cannot be read whole', () => {
     expect(store.unreadCopyText()).toBe(text);
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     store.updateState((d) => void (d.lang = 'en'));
+    store.flushSaves();
     store.updateState((d) => void (d.lang = 'ar'));
+    store.flushSaves();
     expect(localStorage.getItem('kelvo.v1.unread')).toBe(text);
     expect(setItem.mock.calls.filter(([key]) => key === 'kelvo.v1.unread')).toHaveLength(1);
     expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('ar');
@@ -238,6 +353,7 @@ describe('a local copy that cannot be read whole', () => {
       real.call(this, key, value);
     });
     store.updateState((d) => void (d.lang = 'en'));
+    store.flushSaves();
     expect(localStorage.getItem('kelvo.v1')).toBe(text);
   });
 
@@ -266,6 +382,7 @@ describe('a copy made by a newer version', () => {
     expect(store.getState().profile).toBeUndefined();
     expect(store.copyNoticeNow()).toBe('newer');
     store.updateState((d) => void (d.lang = 'en'));
+    store.flushSaves();
     expect(localStorage.getItem('kelvo.v1')).toBe(text);
     await new Promise((r) => setTimeout(r, 0));
     expect(store.isSaveFailing()).toBe(false);
@@ -278,6 +395,7 @@ describe('a copy made by a newer version', () => {
     await store.hydrateState();
     expect(store.getState().profile).toBeUndefined();
     store.updateState((d) => void (d.lang = 'en'));
+    store.flushSaves();
     await new Promise((r) => setTimeout(r, 0));
     expect(fakePrefs.data.get('kelvo.v1')).toBe(nativeText);
     expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('en');
@@ -303,7 +421,7 @@ describe('while saves fail', () => {
     const free = fillStorage();
     store.updateState((d) => void d.measures.push({ date: '2026-05-01', weight: 80 } as never));
     store.updateState((d) => void d.measures.push({ date: '2026-05-02', weight: 79 } as never));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(300);
     expect(store.isSaveFailing()).toBe(true);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(store.isSaveFailing()).toBe(true);
@@ -320,6 +438,7 @@ describe('while saves fail', () => {
     const stop = onPageHide(store.retrySave);
     const free = fillStorage();
     store.updateState((d) => void (d.lang = 'en'));
+    store.flushSaves();
     await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
     free();
     window.dispatchEvent(new Event('pagehide'));
@@ -328,6 +447,7 @@ describe('while saves fail', () => {
 
     const again = fillStorage();
     store.updateState((d) => void (d.lang = 'fr'));
+    store.flushSaves();
     await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
     again();
     store.retrySave();
@@ -345,9 +465,11 @@ describe('hydrateState', () => {
     expect(fakePrefs.data.has('kelvo.v1')).toBe(false);
 
     localStorage.clear();
-    store = await startWith(local({ savedAt: 5, profile: PROFILE }));
+    const text = local({ savedAt: 5, profile: PROFILE });
+    store = await startWith(text);
     await store.hydrateState();
-    expect(JSON.parse(fakePrefs.data.get('kelvo.v1')!).profile.name).toBe('Sara');
+    // written as read, after the first render
+    await vi.waitFor(() => expect(fakePrefs.data.get('kelvo.v1')).toBe(text));
   });
 
   it.each([

@@ -1,23 +1,27 @@
 // The one store of the app's record. Every change goes through updateState:
 // the mutator edits a draft, only what it touches is copied, and the new
-// state is written whole to local storage and to the native preferences.
+// state reaches the screens at once; saving.ts writes it whole to local
+// storage and to the second copy, one write for changes close together.
 import { useSyncExternalStore } from 'react';
 import { freeze, produce } from 'immer';
 import { DEFAULT_STATE, withDefaults, type AppState } from './state';
 import { normaliseWater } from './waterValues';
-import { stringifyShared } from './json';
-import { prefsGet, prefsSet } from '../device/prefs';
+import { isNative } from '../device/platform';
+import { readLegacyCopy, readSecondCopy } from './secondCopy';
 import {
   STATE_KEY,
+  WRITE_EVERY_MS,
   copyNotice,
+  flushSaves,
   isSaveFailing,
   noteLocalCopy,
   noteNativeNewer,
   noteRescued,
   subscribeCopyNotice,
   subscribeSaveTrouble,
+  queueSave,
+  queueSecondCopy,
   writeLocalCopy,
-  writeLog,
 } from './saving';
 import { readStoredText } from './storedText';
 
@@ -27,6 +31,8 @@ export type Mutator = (draft: AppState) => unknown;
 type Listener = () => void;
 type SaveHook = (state: AppState) => void;
 
+/** The local text as read at load, until the boot reconciliation is done with it. */
+let bootText: string | null = null;
 let current: AppState = loadLocalState();
 const listeners = new Set<Listener>();
 const userSaveListeners = new Set<Listener>();
@@ -42,6 +48,7 @@ function localRead(key: string): string | null {
 
 function loadLocalState(): AppState {
   const text = localRead(STATE_KEY);
+  bootText = text;
   const read = text ? readStoredText(text) : { state: null, problem: null };
   noteLocalCopy(read.problem, text);
   return read.state ?? freeze(withDefaults({}), true);
@@ -114,33 +121,59 @@ export function saveState(state: AppState, quiet = false): void {
     draft.savedAt = Date.now();
   });
   const next = freeze(normaliseWater(stamped), true);
-  const text = stringifyShared(next);
   current = next;
-  writeLog(text);
+  // The screens get the change now; its write waits for the next flush.
+  queueSave(next);
   notify();
   saveHook?.(next);
 }
 
+/** Writes what waits at once: before a backup, restore, sign-out or reset. */
+export { flushSaves, WRITE_EVERY_MS };
+
+/** A second copy that may stand in for the current state, or null. */
+function usableCopy(text: string | null): AppState | null {
+  if (!text) return null;
+  const read = readStoredText(text);
+  if (read.problem === 'newer') noteNativeNewer();
+  // Only a whole copy of this format stands in for the local one.
+  return read.problem || read.version !== 1 ? null : read.state;
+}
+
+const savedAtOf = (state: AppState | null) => (typeof state?.savedAt === 'number' ? state.savedAt : 0);
+
 /**
- * Boot reconciliation: adopt the native copy when it is of this format and
- * either this copy has no profile or the native one was saved later.
+ * Boot reconciliation: adopt the second copy when it is of this format and
+ * either this copy has no profile or the second one was saved later. On the
+ * phone the native copy is read at every start; in a browser the second
+ * copy is read only when the local one is missing or damaged.
  */
 export async function hydrateState(): Promise<void> {
+  const localText = bootText;
+  bootText = null;
   try {
-    const text = await prefsGet(STATE_KEY);
-    if (!text) {
-      if (current.profile) await prefsSet(STATE_KEY, stringifyShared(current));
-      return;
+    let text: string | null;
+    let copy: AppState | null;
+    if (isNative) {
+      text = await readSecondCopy();
+      if (!text) {
+        // Both copies should exist; the local text goes there as it was read, after the first render.
+        if (current.profile && localText) queueSecondCopy(localText);
+        return;
+      }
+      copy = usableCopy(text);
+    } else {
+      if (localText && !copyNotice()) return;
+      const legacyText = readLegacyCopy();
+      const stored = await readSecondCopy();
+      const legacy = usableCopy(legacyText);
+      const second = usableCopy(stored);
+      const newer = savedAtOf(legacy) > savedAtOf(second) || !second;
+      [text, copy] = newer ? [legacyText, legacy] : [stored, second];
     }
-    const read = readStoredText(text);
-    if (read.problem === 'newer') noteNativeNewer();
-    // Only a whole native copy of this format stands in for the local one.
-    const adopted = read.problem || read.version !== 1 ? null : read.state;
-    if (!adopted) return;
-    const theirs = typeof adopted.savedAt === 'number' ? adopted.savedAt : 0;
-    const ours = typeof current.savedAt === 'number' ? current.savedAt : 0;
-    if (current.profile && !(theirs > ours)) return;
-    current = adopted;
+    if (!copy || !text) return;
+    if (current.profile && !(savedAtOf(copy) > savedAtOf(current))) return;
+    current = copy;
     noteRescued();
     writeLocalCopy(text);
     notify();

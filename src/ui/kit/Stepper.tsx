@@ -1,27 +1,14 @@
 // Minus, a number field and plus. Laid out left to right in every language.
-import { useRef, type HTMLAttributes } from 'react';
-import { toAsciiDecimal } from '../../app/lang/lang';
+// While the field has focus it keeps the typed text as it is, so a number can
+// be typed digit by digit through values below the minimum.
+import { useRef, useState, type HTMLAttributes } from 'react';
 import { prefersCalm } from '../../app/look/look';
-
-export function clampTo(x: number, min: number, max?: number): number {
-  return max === undefined ? Math.max(min, x) : Math.max(min, Math.min(max, x));
-}
-
-/** The value a minus (-1) or plus (+1) press gives. */
-export function stepValue(value: unknown, direction: 1 | -1, step: number, min: number, max?: number): number {
-  const current = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  return clampTo(Math.round((current + direction * step) * 100) / 100, min, max);
-}
-
-/** The value a typed text gives: a number clamped, anything else 0 as it is. */
-export function typedValue(text: string, min: number, max?: number): number {
-  const parsed = Number.parseFloat(toAsciiDecimal(text));
-  return Number.isFinite(parsed) ? clampTo(parsed, min, max) : 0;
-}
+import { settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from './stepperText';
 
 export function Stepper({
   value,
   onChange,
+  onEmptied,
   step = 1,
   min = 0,
   max,
@@ -31,6 +18,8 @@ export function Stepper({
 }: {
   value: number | undefined | null;
   onChange: (value: number) => void;
+  /** The field was cleared; without it a cleared field shows the stored value again. */
+  onEmptied?: () => void;
   step?: number;
   min?: number;
   max?: number;
@@ -39,8 +28,15 @@ export function Stepper({
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
 }) {
   const field = useRef<HTMLInputElement>(null);
-  const shown = typeof value === 'number' && Number.isFinite(value) ? String(value) : '0';
+  const [typed, setTyped] = useState<string | null>(null);
+  const limits: StepperLimits = { step, min, max };
+  const stored = typeof value === 'number' && Number.isFinite(value) ? String(value) : onEmptied ? '' : '0';
+  const shown = typed ?? stored;
+  const hand = (next: number | null) => {
+    if (next !== null && next !== value) onChange(next);
+  };
   const press = (direction: 1 | -1) => {
+    setTyped(null);
     onChange(stepValue(value, direction, step, min, max));
     const el = field.current;
     if (!el || prefersCalm() || typeof el.animate !== 'function') return;
@@ -62,11 +58,22 @@ export function Stepper({
         className="stepper-field"
         type="text"
         inputMode={inputMode}
+        autoComplete="off"
         aria-label={label}
         value={shown}
         style={{ width: `${Math.max(1, shown.length) + 0.6}ch` }}
         onFocus={(event) => event.currentTarget.select()}
-        onChange={(event) => onChange(typedValue(event.target.value, min, max))}
+        onChange={(event) => {
+          const text = stepperText(event.target.value, limits);
+          setTyped(text);
+          if (text === '') {
+            if (typed !== '') onEmptied?.();
+          } else hand(typedNumber(text, limits));
+        }}
+        onBlur={() => {
+          if (typed !== null && typed !== '') hand(settledNumber(typed, limits));
+          setTyped(null);
+        }}
       />
       {suffix && <span className="stepper-suffix">{suffix}</span>}
       <button type="button" className="stepper-btn" aria-label={`Increase ${label ?? ''}`.trim()} onClick={() => press(1)}>

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { pressBack } from '../../app/device/back';
 import { decimalText, parseDecimal } from '../../food/decimal';
-import { BottomSheet, CellBar, Chip, DecimalField, PixelBar, SHEET_EXIT_MS, Stepper, stepValue, typedValue } from '.';
+import userEvent from '@testing-library/user-event';
+import { BottomSheet, CellBar, Chip, DecimalField, PixelBar, SHEET_EXIT_MS, Stepper, settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from '.';
+import { randomText, seededRandom } from '../../test/randomText';
 import { videoEmbedUrl, videoWatchUrl } from './video';
 
 describe('decimal cleaners', () => {
@@ -69,13 +71,124 @@ describe('Stepper', () => {
     expect(stepValue(10, 1, 2.5, 0, 10)).toBe(10);
     expect(stepValue(0, -1, 1, 0)).toBe(0);
     expect(stepValue(undefined, 1, 1, 0)).toBe(1);
-    expect(typedValue('', 1000)).toBe(0);
-    expect(typedValue('abc', 1000)).toBe(0);
-    expect(typedValue('50', 1000)).toBe(1000);
-    expect(typedValue('٧٫٥', 0, 5)).toBe(5);
   });
 
-  it('wires its buttons and field to those rules, left to right in every language', () => {
+  it.each([
+    // text, limits, kept text, handed while typing, settled when left
+    ['7.3', { step: 0.1, min: 0, max: 14 }, '7.3', 7.3, 7.3],
+    ['٧٫٣', { step: 0.1, min: 0, max: 14 }, '7.3', 7.3, 7.3],
+    ['80.55', { step: 0.5, min: 30, max: 250 }, '80.5', 80.5, 80.5],
+    ['80.3', { step: 0.5, min: 30, max: 250 }, '80.3', 80.3, 80.5],
+    ['8', { step: 0.5, min: 30, max: 250 }, '8', null, 30],
+    ['2003', { step: 10, min: 1200, max: 4500 }, '2003', 2003, 2000],
+    ['50', { step: 10, min: 1000 }, '50', null, 1000],
+    ['99', { step: 1, min: 0, max: 14 }, '99', null, 14],
+    ['1234', { step: 1, min: 0, max: 14 }, '12', 12, 12],
+    ['7.5', { step: 1, min: 0, max: 14 }, '7', 7, 7],
+    ['1,5', { step: 0.25, min: 0 }, '1.5', 1.5, 1.5],
+    ['abc', { step: 1, min: 13, max: 90 }, '', null, null],
+    ['.', { step: 0.1, min: 0, max: 14 }, '.', null, null],
+    ['-4', { step: 1, min: 0 }, '4', 4, 4],
+    ['0x10', { step: 1, min: 0 }, '010', 10, 10],
+  ] as const)('%j in %j keeps %j, hands %j and settles to %j', (text, limits, kept, handed, settled) => {
+    expect(stepperText(text, limits)).toBe(kept);
+    expect(typedNumber(kept, limits)).toBe(handed);
+    expect(settledNumber(kept, limits)).toBe(settled);
+  });
+
+  function TypedHost({ start, onEmptied, ...limits }: { start?: number; step: number; min: number; max?: number; onEmptied?: () => void }) {
+    const [value, setValue] = useState<number | undefined>(start);
+    return (
+      <>
+        <Stepper
+          value={value}
+          label="amount"
+          {...limits}
+          onChange={(v) => {
+            handed.push(v);
+            setValue(v);
+          }}
+          onEmptied={
+            onEmptied &&
+            (() => {
+              onEmptied();
+              setValue(undefined);
+            })
+          }
+        />
+        <output data-testid="stored">{String(value)}</output>
+      </>
+    );
+  }
+  let handed: number[] = [];
+
+  it.each([
+    // dir, limits, start, keys, handed while typing, shown when left, stored
+    ['ltr', { step: 0.1, min: 0, max: 14 }, 5, '7.3', [7, 7.3], '7.3'],
+    ['rtl', { step: 0.1, min: 0, max: 14 }, 5, '٧٫٣', [7, 7.3], '7.3'],
+    ['ltr', { step: 0.5, min: 30, max: 250 }, 80, '80.5', [80.5], '80.5'],
+    ['rtl', { step: 0.5, min: 30, max: 250 }, 80, '٨٠٫٥', [80.5], '80.5'],
+    ['ltr', { step: 10, min: 1200, max: 4500 }, 1800, '2000', [2000], '2000'],
+    ['rtl', { step: 10, min: 1200, max: 4500 }, 1800, '٢٠٠٣', [2003, 2000], '2000'],
+    ['ltr', { step: 1, min: 13, max: 90 }, 27, '', [], '27'],
+    ['ltr', { step: 1, min: 13, max: 90 }, 27, '5', [13], '13'],
+    ['rtl', { step: 0.5, min: 30, max: 250 }, 80, 'abc', [], '80'],
+  ] as const)('%s: typed key by key in %j from %j, %j hands %j and leaves %j', async (dir, limits, start, keys, want, left) => {
+    handed = [];
+    const user = userEvent.setup();
+    render(
+      <div dir={dir}>
+        <TypedHost start={start} {...limits} />
+        <button type="button">next</button>
+      </div>,
+    );
+    const field = screen.getByLabelText('amount') as HTMLInputElement;
+    await user.clear(field);
+    if (keys) await user.type(field, keys);
+    await user.click(screen.getByRole('button', { name: 'next' }));
+    expect(handed).toEqual(want);
+    expect(field.value).toBe(left);
+    expect(screen.getByTestId('stored')).toHaveTextContent(left);
+    for (const v of handed) {
+      expect(v).toBeGreaterThanOrEqual(limits.min);
+      expect(v).toBeLessThanOrEqual(limits.max);
+    }
+  });
+
+  it('keeps what is typed while focused, then shows the settled value', async () => {
+    handed = [];
+    const user = userEvent.setup();
+    render(<TypedHost start={1800} step={10} min={1200} max={4500} />);
+    const field = screen.getByLabelText('amount') as HTMLInputElement;
+    await user.clear(field);
+    await user.type(field, '20');
+    expect(field.value).toBe('20');
+    expect(handed).toEqual([]);
+    await user.type(field, '07');
+    expect(field.value).toBe('2007');
+    await user.tab();
+    expect(field.value).toBe('2010');
+    expect(handed).toEqual([2007, 2010]);
+  });
+
+  it('tells a caller that asks when the field is emptied, and hands no number for it', async () => {
+    handed = [];
+    const emptied = vi.fn();
+    const user = userEvent.setup();
+    render(<TypedHost start={82} step={0.5} min={40} max={200} onEmptied={emptied} />);
+    const field = screen.getByLabelText('amount') as HTMLInputElement;
+    await user.clear(field);
+    await user.tab();
+    expect(emptied).toHaveBeenCalledTimes(1);
+    expect(handed).toEqual([]);
+    expect(field.value).toBe('');
+    expect(screen.getByTestId('stored')).toHaveTextContent('undefined');
+    await user.type(field, '8');
+    await user.type(field, '{Backspace}');
+    expect(emptied).toHaveBeenCalledTimes(2);
+  });
+
+  it('wires its buttons to the step rule, left to right in every language', () => {
     const changes: number[] = [];
     render(<Stepper value={0.2} step={0.1} max={0.3} label="weight" suffix="kg" onChange={(v) => changes.push(v)} />);
     fireEvent.click(screen.getByRole('button', { name: 'Increase weight' }));
@@ -83,7 +196,8 @@ describe('Stepper', () => {
     const field = screen.getByLabelText('weight');
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.change(field, { target: { value: '9' } });
-    expect(changes).toEqual([0.3, 0.1, 0, 0.3]);
+    fireEvent.blur(field);
+    expect(changes).toEqual([0.3, 0.1, 0.3]);
     expect(field).toHaveValue('0.2');
     expect(field.closest('.stepper')).toHaveAttribute('dir', 'ltr');
   });
@@ -270,5 +384,29 @@ describe('VideoSheet', () => {
     const out = screen.getByRole('link', { name: 'افتح في يوتيوب' });
     expect(out).toHaveAttribute('href', 'https://www.youtube.com/watch?v=zyxwvutsrqp');
     expect(out).toHaveAttribute('rel', expect.stringContaining('noreferrer'));
+  });
+});
+
+describe('the Stepper text rule on random input', () => {
+  it('never throws and never hands or settles a number outside the limits', () => {
+    const next = seededRandom(17);
+    const fields: StepperLimits[] = [
+      { step: 0.1, min: 0, max: 14 },
+      { step: 0.5, min: 30, max: 250 },
+      { step: 10, min: 1200, max: 4500 },
+      { step: 1, min: 13, max: 90 },
+      { step: 0.25, min: 0 },
+    ];
+    for (let i = 0; i < 100_000; i++) {
+      const limits = fields[i % fields.length];
+      const kept = stepperText(randomText(next), limits);
+      expect(kept).toMatch(/^[0-9]*(\.[0-9]*)?$/);
+      for (const value of [typedNumber(kept, limits), settledNumber(kept, limits)]) {
+        if (value === null) continue;
+        if (!(Number.isFinite(value) && value >= limits.min && (limits.max === undefined || value <= limits.max))) {
+          throw new Error(`${JSON.stringify(kept)} in ${JSON.stringify(limits)} gave ${value}`);
+        }
+      }
+    }
   });
 });

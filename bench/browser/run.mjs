@@ -1,0 +1,269 @@
+#!/usr/bin/env node
+// Browser benchmarks in Chromium, on a built app served by `vite preview`:
+// - one small change on the three-year log: main-thread time until the next
+//   frame can paint, against the naive floor (structuredClone +
+//   JSON.stringify + one local-storage write) measured in the same page;
+//   and how many whole writes a steady 20 changes a second cause;
+// - start to first contentful paint and to the tab bar, with a stored
+//   profile and with the three-year log, against a bare Vite + React page
+//   built with the same Vite and served by the same server, alternating
+//   runs, cold (a fresh browser context each run) and warm;
+// - the gzipped JavaScript a start asks for before the tab bar shows.
+// Every figure is a median of the same run; only ratios compare.
+import { gzipSync } from 'node:zlib';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, preview, runnerImport } from 'vite';
+import { chromiumOrExit } from '../../scripts/chromium.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const OUT = resolve(ROOT, 'bench/.out/site');
+const PORT = Number(process.env.KELVO_BENCH_PORT ?? 4173);
+const RUNS = Number(process.env.KELVO_BENCH_RUNS ?? 20);
+const BASE = `http://127.0.0.1:${PORT}`;
+const APP = `${BASE}/`;
+const BARE = `${BASE}/bare/`;
+
+const PROFILE = {
+  name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average',
+  activity: 1.375, splitDays: 3, createdAt: '2026-01-01T00:00:00.000Z', tourAt: '2026-01-01T00:00:00.000Z',
+};
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => `${x.toFixed(1)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)} x`;
+
+async function buildSite() {
+  await build({ root: ROOT, mode: 'bench', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+  await build({
+    root: resolve(ROOT, 'bench/browser/bare'),
+    base: '/bare/',
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: resolve(OUT, 'bare'), emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+/** Seeds the stored log (or none) and marks when the tab bar first appears. */
+function watchStart(seed) {
+  if (seed !== null) localStorage.setItem('kelvo.v1', seed);
+  const marks = {};
+  window.__start = marks;
+  const seen = () => {
+    if (marks.bar === undefined && document.querySelector('.tab-bar')) {
+      marks.bar = performance.now();
+      watch.disconnect();
+    }
+  };
+  const watch = new MutationObserver(seen);
+  watch.observe(document, { childList: true, subtree: true });
+}
+
+async function startOnce(context, url, seed) {
+  const page = await context.newPage();
+  await page.addInitScript(watchStart, seed);
+  await page.goto(url);
+  const times = await page.waitForFunction(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    const bar = window.__start?.bar;
+    return fcp && bar !== undefined ? { paint: fcp.startTime, bar } : null;
+  });
+  const result = await times.jsonValue();
+  const scripts = await page.evaluate(
+    (bar) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime <= bar)
+        .map((e) => e.name),
+    result.bar,
+  );
+  await page.close();
+  return { ...result, scripts };
+}
+
+async function startBench(browser, name, seed) {
+  const lines = [];
+  for (const mode of ['cold', 'warm']) {
+    const runs = { app: [], bare: [] };
+    const warm = mode === 'warm' ? { app: await browser.newContext(), bare: await browser.newContext() } : null;
+    if (warm) {
+      await startOnce(warm.app, APP, seed);
+      await startOnce(warm.bare, BARE, seed);
+    }
+    for (let i = 0; i < RUNS; i++) {
+      // alternate which page goes first, so that neither always follows the other
+      const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const kind of order) {
+        const context = warm ? warm[kind] : await browser.newContext();
+        runs[kind].push(await startOnce(context, kind === 'app' ? APP : BARE, seed));
+        if (!warm) await context.close();
+      }
+    }
+    if (warm) await Promise.all([warm.app.close(), warm.bare.close()]);
+    for (const [label, key] of [['first paint', 'paint'], ['tab bar', 'bar']]) {
+      const app = median(runs.app.map((r) => r[key]));
+      const bare = median(runs.bare.map((r) => r[key]));
+      lines.push(`start, ${name}, ${mode}, ${label}: app ${ms(app)}, bare page ${ms(bare)}, ${ratio(app, bare)}`);
+    }
+    if (mode === 'cold') lines.push(await scriptBytes(name, runs.app[0].scripts));
+  }
+  return lines;
+}
+
+async function scriptBytes(name, urls) {
+  let total = 0;
+  for (const url of new Set(urls)) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    total += gzipSync(body).length;
+  }
+  return `start, ${name}: gzipped JavaScript before the tab bar ${(total / 1024).toFixed(1)} KB in ${new Set(urls).size} files`;
+}
+
+async function changeBench(browser, seed) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(watchStart, seed);
+  await page.goto(APP);
+  await page.waitForFunction(() => window.kelvoStore && window.__start?.bar !== undefined);
+  const splash = page.locator('.launch-splash');
+  if (await splash.count()) await splash.click();
+  await splash.waitFor({ state: 'detached' });
+  await page.evaluate(() => {
+    window.__day = Object.keys(window.kelvoStore.getState().days)[500];
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  };
+  const settle = () => page.evaluate(() => new Promise((r) => setTimeout(r, 400)));
+
+  // Main-thread time from the change until the frame after it, less the same
+  // window with a change that saves nothing.
+  const windowed = async (change) => {
+    const before = await taskTime();
+    await page.evaluate(
+      (really) =>
+        new Promise((done) => {
+          window.kelvoStore.updateState((s) => {
+            if (!really) return false;
+            s.days[window.__day].steps += 1;
+          });
+          requestAnimationFrame(() => setTimeout(done, 0));
+        }),
+      change,
+    );
+    const after = await taskTime();
+    await settle();
+    return after - before;
+  };
+  const idle = [];
+  const change = [];
+  for (let i = 0; i < RUNS; i++) {
+    idle.push(await windowed(false));
+    change.push(await windowed(true));
+  }
+  const cost = Math.max(0, median(change) - median(idle));
+
+  const naive = await page.evaluate((runs) => {
+    const day = window.__day;
+    let state = structuredClone(window.kelvoStore.getState());
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const t = performance.now();
+      const copy = structuredClone(state);
+      copy.days[day].steps += 1;
+      copy.savedAt = Date.now();
+      localStorage.setItem('kelvo.bench', JSON.stringify(copy));
+      times.push(performance.now() - t);
+      state = copy;
+    }
+    localStorage.removeItem('kelvo.bench');
+    return times;
+  }, RUNS);
+  const floor = median(naive);
+
+  // The coalesced write itself, off the change's frame.
+  const write = await page.evaluate((runs) => {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      window.kelvoStore.updateState((s) => void (s.days[window.__day].steps += 1));
+      const t = performance.now();
+      window.kelvoStore.flushSaves();
+      times.push(performance.now() - t);
+    }
+    return times;
+  }, RUNS);
+
+  // A steady 20 changes a second for 3 s: how many whole writes?
+  const writes = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const real = Storage.prototype.setItem;
+        let count = 0;
+        Storage.prototype.setItem = function (key, value) {
+          if (key === 'kelvo.v1') count += 1;
+          return real.call(this, key, value);
+        };
+        let n = 0;
+        const timer = setInterval(() => {
+          window.kelvoStore.updateState((s) => void (s.days[window.__day].steps += 1));
+          if (++n === 60) {
+            clearInterval(timer);
+            setTimeout(() => {
+              Storage.prototype.setItem = real;
+              done(count);
+            }, 400);
+          }
+        }, 50);
+      }),
+  );
+  await context.close();
+  const size = seed.length;
+  return [
+    `change, three-year log (${(size / 1e6).toFixed(2)} M characters): main thread until the next frame ${ms(cost)}, naive floor ${ms(floor)}, ${ratio(cost, floor)}`,
+    `change, three-year log: one coalesced whole write ${ms(median(write))} (off the change's frame)`,
+    `change, three-year log: 20 changes a second for 3 s made ${writes} whole writes, ${(writes / 3).toFixed(1)} a second`,
+  ];
+}
+
+async function main() {
+  const executablePath = chromiumOrExit();
+  console.log('building the app and the bare page…');
+  await buildSite();
+  const { module } = await runnerImport(resolve(ROOT, 'bench/threeYearLog.ts'));
+  const log = module.threeYearLog();
+  const threeYears = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar' });
+  const profileOnly = JSON.stringify({ v: 1, lang: 'ar', profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
+
+  const server = await preview({
+    root: ROOT,
+    configFile: false,
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+    build: { outDir: OUT },
+  });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const lines = [
+      ...(await changeBench(browser, threeYears)),
+      ...(await startBench(browser, 'stored profile', profileOnly)),
+      ...(await startBench(browser, 'three-year log', threeYears)),
+    ];
+    console.log(`\nbrowser benchmarks (Chromium, medians of ${RUNS}):`);
+    for (const line of lines) console.log(`  ${line}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
