@@ -107,17 +107,16 @@ const clamp = (n: number, low: number, high: number): number => Math.min(high, M
 // ---- Number words -----------------------------------------------------------
 
 const COUPLE = new RegExp(`${NOT_WORD_BEFORE}(?:a\\s+)?(?:couple|pair)\\s+of${NOT_WORD_AFTER}`, 'giu');
-// case-sensitive on purpose: "Two eggs" keeps its word
-const NUMBER_ROWS: readonly (readonly [string, RegExp])[] = NUMBER_WORDS.map(([digits, words]) => [
-  digits,
-  new RegExp(`${NOT_WORD_BEFORE}(?:${alternation(words)})${NOT_WORD_AFTER}`, 'gu'),
-]);
+// One pass over the whole table; case-sensitive on purpose: "Two eggs" keeps its word.
+const NUMBER_OF = new Map<string, string>();
+for (const [digits, words] of NUMBER_WORDS) for (const word of words) if (!NUMBER_OF.has(word)) NUMBER_OF.set(word, digits);
+const NUMBER_WORD = new RegExp(`${NOT_WORD_BEFORE}(?:${alternation([...NUMBER_OF.keys()])})${NOT_WORD_AFTER}`, 'gu');
 
 /** "a couple of" and the number words of the table as digits; compounds stay apart. */
 export function numberWordsToDigits(text: string): string {
-  let out = String(text ?? '').replace(COUPLE, '2');
-  for (const [digits, pattern] of NUMBER_ROWS) out = out.replace(pattern, digits);
-  return out;
+  return String(text ?? '')
+    .replace(COUPLE, '2')
+    .replace(NUMBER_WORD, (word) => NUMBER_OF.get(word) ?? word);
 }
 
 // ---- Log words ----------------------------------------------------------------
@@ -155,33 +154,55 @@ function normalOf(text: string): string {
   return form;
 }
 
-function normalNameScore(q: string, n: string): number {
+/** A normalised query with its words of two or more letters, worked out once per line. */
+interface NormalQuery {
+  q: string;
+  words: string[];
+}
+
+const queryOf = (q: string): NormalQuery => ({ q, words: q.split(' ').filter((w) => w.length > 1) });
+
+function normalNameScore({ q, words }: NormalQuery, n: string): number {
   if (!q || !n || q.length < 2) return 0;
   if (q === n) return 100;
   if (q.startsWith(n) || n.startsWith(q)) return 86;
   if (q.includes(n) || n.includes(q)) return 72;
-  const words = q.split(' ').filter((w) => w.length > 1);
   if (!words.length) return 0;
-  const hits = words.filter((w) => n.includes(w)).length;
+  let hits = 0;
+  for (const w of words) if (n.includes(w)) hits += 1;
   return hits ? Math.round((50 * hits) / words.length) : 0;
 }
 
 /** 0..100: equal, either begins with the other, either holds the other, else the share of query words found. */
 export function logNameScore(query: string, name: string): number {
-  return normalNameScore(normaliseFoodText(query), normalOf(String(name ?? '')));
+  return normalNameScore(queryOf(normaliseFoodText(query)), normalOf(String(name ?? '')));
+}
+
+// The chat passes the same candidate list for every line: their normal names are kept with it.
+const preparedLists = new WeakMap<readonly ExerciseCandidate[], { ex: ExerciseCandidate; names: string[] }[]>();
+
+function prepared(exercises: readonly ExerciseCandidate[]) {
+  let list = preparedLists.get(exercises);
+  if (!list || list.length !== exercises.length) {
+    list = exercises.map((ex) => {
+      const said = Object.prototype.hasOwnProperty.call(EXERCISE_SAY_WORDS, ex.id) ? EXERCISE_SAY_WORDS[ex.id] : [];
+      return { ex, names: [ex.ar, ex.en, ...said].map((name) => normaliseFoodText(name)) };
+    });
+    preparedLists.set(exercises, list);
+  }
+  return list;
 }
 
 export function scoreExerciseMatch(
   query: string,
   exercises: readonly ExerciseCandidate[],
 ): { best: ExerciseCandidate | undefined; score: number } {
-  const q = normaliseFoodText(query);
+  const q = queryOf(normaliseFoodText(query));
   let best: ExerciseCandidate | undefined;
   let top = 0;
-  for (const ex of exercises) {
-    const said = Object.prototype.hasOwnProperty.call(EXERCISE_SAY_WORDS, ex.id) ? EXERCISE_SAY_WORDS[ex.id] : [];
+  for (const { ex, names } of prepared(exercises)) {
     let score = 0;
-    for (const name of [ex.ar, ex.en, ...said]) score = Math.max(score, normalNameScore(q, normalOf(String(name ?? ''))));
+    for (const name of names) score = Math.max(score, normalNameScore(q, name));
     if (score > 0 && ex.today) score += 24;
     if (score > top) {
       top = score;
@@ -445,7 +466,7 @@ export function usualFoodToMeal(usual: CustomFood, grams: number | undefined, su
 const hasAny = (text: string, words: readonly string[]): boolean => words.some((w) => text.includes(w));
 
 function recordScore(query: string, food: FoodRecord): number {
-  const q = normaliseFoodText(query);
+  const q = queryOf(normaliseFoodText(query));
   let best = 0;
   for (const name of [food.ar, food.en, ...food.aliases]) best = Math.max(best, normalNameScore(q, normalOf(name)));
   return best;
@@ -510,9 +531,10 @@ export function parseLogLine(
 
   let usual: CustomFood | undefined;
   let g = 0;
+  const saidQuery = queryOf(normaliseFoodText(said));
   for (const food of usualFoods) {
     if (!food || typeof food.name !== 'string') continue;
-    const score = logNameScore(said, food.name);
+    const score = normalNameScore(saidQuery, normalOf(food.name));
     if (score > g) {
       g = score;
       usual = food;
