@@ -100,7 +100,6 @@ const spacedWords = (words: readonly string[]): RegExp => new RegExp(`(?<=^|\\s)
 const NOT_WORD_BEFORE = '(?<![\\p{L}\\p{N}])';
 const NOT_WORD_AFTER = '(?![\\p{L}\\p{N}])';
 
-const finite = (n: number): number => (Number.isFinite(n) ? n : 0);
 const collapse = (text: string): string => text.replace(/\s+/g, ' ').trim();
 const clamp = (n: number, low: number, high: number): number => Math.min(high, Math.max(low, n));
 
@@ -427,7 +426,7 @@ export function markDrink<T extends QuickLogResult>(result: T): T {
   const meal: MealResult = result;
   if (!meal.drink && !isDrinkText(meal.name)) return result;
   const marked: MealResult = { ...meal, drink: true };
-  if (marked.kcal > 8 && marked.protein < 1 && marked.fat < 1 && marked.carbs < 1) marked.carbs = finite(round1(marked.kcal / 4));
+  if (marked.kcal > 8 && marked.protein < 1 && marked.fat < 1 && marked.carbs < 1) marked.carbs = num(round1(marked.kcal / 4));
   return marked as T;
 }
 
@@ -443,7 +442,7 @@ export function usualFoodToMeal(usual: CustomFood, grams: number | undefined, su
   const own = usualGramsOf(usual);
   const said = grams !== undefined && Number.isFinite(grams) ? grams : undefined;
   const factor = said !== undefined && own !== undefined ? said / own : 1;
-  const scaled = (value: unknown) => finite(round1(num(value) * factor));
+  const scaled = (value: unknown) => num(round1(num(value) * factor));
   const result: MealResult = {
     kind: 'meal',
     name: typeof usual.name === 'string' ? usual.name : '',
@@ -451,7 +450,7 @@ export function usualFoodToMeal(usual: CustomFood, grams: number | undefined, su
     carbs: scaled(usual.carbs),
     fat: scaled(usual.fat),
     fiber: scaled(usual.fiber),
-    kcal: finite(Math.round(num(usual.kcal) * factor)),
+    kcal: num(Math.round(num(usual.kcal) * factor)),
     foodKind: isFoodKind(usual.kind) ? usual.kind : 'plate',
     sure: sure && !(said !== undefined && own === undefined),
     drink,
@@ -481,7 +480,7 @@ function tableMeal(food: FoodRecord, query: string, amountOf: (named: number | u
   });
   const amount = amountOf(named?.g);
   const { p, k, c, f, fi } = food.per;
-  const at = (value: number) => finite(round1((value * amount) / 100));
+  const at = (value: number) => num(round1((value * amount) / 100));
   const result: MealResult = {
     kind: 'meal',
     name: textOf(lang, { ar: food.ar, en: food.en }),
@@ -489,7 +488,7 @@ function tableMeal(food: FoodRecord, query: string, amountOf: (named: number | u
     carbs: at(c),
     fat: at(f),
     fiber: at(fi),
-    kcal: finite(Math.round((k * amount) / 100)),
+    kcal: num(Math.round((k * amount) / 100)),
     foodKind: food.kind,
     sure,
     drink: drink || food.group === 'drink',
