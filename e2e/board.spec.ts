@@ -48,12 +48,19 @@ async function open(page: Page, lang: 'ar' | 'en', sex: 'm' | 'f') {
   return page.locator('#board-harness');
 }
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}'));
+// What is stored, once the writes that wait for the next flush are made.
+const stored = (page: Page) =>
+  page.evaluate(async () => {
+    const url = '/src/app/state/store.ts';
+    ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/state/store')).flushSaves();
+    return JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}');
+  });
 const squatRows = async (page: Page) => ((await stored(page)).active.sets.squat as { w: string; kind?: string }[]).map((r) => (r.kind === 'warmup' ? `W${r.w}` : r.w));
 
 /** A real pointer drag from a point of the element; `hold` stops before the release. */
 async function drag(page: Page, from: Locator, dx: number, dy: number, hold?: (page: Page) => Promise<void>) {
-  await from.scrollIntoViewIfNeeded();
+  // the middle of the page, clear of the undo bar at its foot
+  await from.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
