@@ -80,15 +80,17 @@ const ROADS = [
     kind: 'Set 1 kind', copied: 'Set copied', deleted: 'Set deleted', undo: 'Undo',
     badge: 'New record', heaviest: 'Heaviest weight · Best estimated max',
     missing: 'The weight is missing. Type 0 if there is none.',
+    swipeHint: 'Swipe a set: right copies it, left deletes it.',
   },
   {
     lang: 'ar' as const, sex: 'f' as const, dir: 'rtl',
     squat: 'سكوات', legpress: 'ليق بريس',
-    warmup: 'أضيفي مجموعات إحماء', log: (n: number) => `سجّل المجموعة ${n}`, record: (n: number) => `رقم قياسي، المجموعة ${n}`,
-    weight: (n: number) => `وزن المجموعة ${n}`, minus: 'نقّص المجموعة 1 بـ 2.5', plus: 'زوّد المجموعة 1 بـ 2.5',
+    warmup: 'أضيفي مجموعات إحماء', log: (n: number) => `سجّلي المجموعة ${n}`, record: (n: number) => `رقم قياسي، المجموعة ${n}`,
+    weight: (n: number) => `وزن المجموعة ${n}`, minus: 'إنقاص المجموعة 1 بـ 2.5', plus: 'زيادة المجموعة 1 بـ 2.5',
     kind: 'نوع المجموعة 1', copied: 'نسخت المجموعة', deleted: 'حذفت المجموعة', undo: 'تراجع',
     badge: 'رقم قياسي جديد', heaviest: 'أثقل وزن · أعلى تقدير للأقصى',
-    missing: 'الوزن ناقص. اكتب 0 إذا ما فيه وزن.',
+    missing: 'الوزن ناقص. اكتبي 0 إذا ما فيه وزن.',
+    swipeHint: 'اسحبي المجموعة: لليمين نسخ، ولليسار حذف.',
   },
 ];
 
@@ -114,6 +116,7 @@ for (const road of ROADS) {
     expect(await squatRows(page)).toEqual(['W50', 'W70', 'W85', '100', '100']);
     await expect(squat.locator('.set-label')).toHaveText(['W', 'W', 'W', '1', '2']);
 
+    await expect(squat.getByText(road.swipeHint)).toBeVisible();
     // a drag that starts in the weight field, or an 11 px mostly vertical one, does nothing
     const line = squat.locator('.set-line').nth(3);
     await drag(page, line.getByRole('textbox', { name: road.weight(4) }), 120, 0);
@@ -127,6 +130,7 @@ for (const road of ROADS) {
     await expect(page.getByRole('status').filter({ hasText: road.copied })).toBeVisible();
     expect(await squatRows(page)).toEqual(['W50', 'W70', 'W85', '100', '100', '100']);
     expect(await page.evaluate(() => localStorage.getItem('kelvo.swipeSetHint'))).toBe('1');
+    await expect(squat.getByText(road.swipeHint)).toHaveCount(0);
     // left deletes
     await drag(page, squat.locator('.set-line').nth(5).locator('.set-line-row'), -110, 0);
     await expect(page.getByRole('status').filter({ hasText: road.deleted })).toBeVisible();
