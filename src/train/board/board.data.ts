@@ -9,7 +9,7 @@ export const BOARD_TEXT = {
     ar: 'اكتب وزن دمبل وحدة، مو الثنتين. دمبلين 7.5 كجم؟ اكتب 7.5، والمجموع يطلع تحت المجموعة.',
     en: 'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.',
   },
-  use: { ar: 'استخدم', en: 'Use' },
+  use: { ar: 'خذ', en: 'Use' },
   kg: { ar: 'كجم', en: 'kg' },
   keepIt: { ar: 'خلّه', en: 'Keep it' },
   addWarmup: { ar: 'أضف مجموعات إحماء', en: 'Add warm-up sets' },
