@@ -33,7 +33,18 @@ export function fitsOpen(o: FoodOffer, left: number): boolean {
   return o.kcal > 0 && o.kcal <= left + 40;
 }
 
-const keyWords = (name: string): string[] => foodNameKey(name).split(' ').filter((w) => w.length > 2);
+// The same few names are compared many times per question; their words are kept for a while.
+const wordCache = new Map<string, string[]>();
+const WORD_CACHE_MAX = 500;
+function keyWords(name: string): string[] {
+  let words = wordCache.get(name);
+  if (!words) {
+    if (wordCache.size >= WORD_CACHE_MAX) wordCache.clear();
+    words = foodNameKey(name).split(' ').filter((w) => w.length > 2);
+    wordCache.set(name, words);
+  }
+  return words;
+}
 
 export function sameFoodName(a: string, b: string): boolean {
   const x = keyWords(a);
@@ -78,12 +89,23 @@ export function habitToDraft(f: FoodHabit | CustomFood): FoodOffer {
 let byId: Map<string, FoodRecord> | null = null;
 const appFood = (id: string): FoodRecord | undefined => (byId ??= new Map(FOODS.map((r) => [r.id, r]))).get(id);
 
+// Drafts of the fixed foods, kept by their shown name (which follows the
+// language and its catalogue); callers get their own copy.
+const drafts = new Map<string, FoodOffer>();
+
 export function appFoodDraft(id: string, index: number, lang: string): FoodOffer | undefined {
   const record = appFood(id);
   const portion = record?.portions[index];
   if (!record || !portion) return undefined;
-  const per = { protein: record.per.p, kcal: record.per.k, carbs: record.per.c, fat: record.per.f, fiber: record.per.fi };
-  return offer(textOf(lang, { ar: record.ar, en: record.en }), nutrients(per, portion.g / 100), portion.g, per, record.kind);
+  const name = textOf(lang, { ar: record.ar, en: record.en });
+  const key = `${id}|${index}|${name}`;
+  let draft = drafts.get(key);
+  if (!draft) {
+    const per = { protein: record.per.p, kcal: record.per.k, carbs: record.per.c, fat: record.per.f, fiber: record.per.fi };
+    draft = offer(name, nutrients(per, portion.g / 100), portion.g, per, record.kind);
+    drafts.set(key, draft);
+  }
+  return { ...draft, per100: draft.per100 && { ...draft.per100 } };
 }
 
 export function scaleOffer(o: FoodOffer, factor: number): FoodOffer {
