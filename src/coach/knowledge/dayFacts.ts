@@ -3,8 +3,8 @@
 // days. The log is outside input (restored files, cloud copies), so every
 // number read here is a finite number or 0.
 import { cardioDone } from '../../account/device/cardio';
-import { blankDay, toWaterMl, type BodyMark, type DayLog } from '../../app/state/dayLog';
-import type { CustomFood } from '../../food/foodEntry';
+import { blankDay, isDateKey, toWaterMl, type BodyMark, type DayLog } from '../../app/state/dayLog';
+import { num, type CustomFood } from '../../food/foodEntry';
 import { isFoodKind, type FoodKind } from '../../food/foodKinds';
 import { normaliseFoodText } from '../../food/foodSearch';
 import { dayCalories, dayCarbs, dayFat, dayFiber, dayProtein, type DailyTargets } from '../../today/targets';
@@ -105,9 +105,7 @@ export interface DayFacts {
 /** How many of the latest logged days the habits read. */
 export const HABIT_DAYS = 28;
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The time as ms; anything unreadable is the current time. */
 export function timeOf(now: number | Date | undefined): number {
@@ -139,7 +137,7 @@ function slotOfTime(at: number): MealSlot | undefined {
 export function foodHabits(days: Readonly<Record<string, DayLog>> | null | undefined, slot: MealSlot): FoodHabit[] {
   if (!days || typeof days !== 'object') return [];
   // the latest logged days, not calendar days: a month away from the app keeps the window full
-  const keys = Object.keys(days).filter((k) => DATE_KEY.test(k)).sort().slice(-HABIT_DAYS);
+  const keys = Object.keys(days).filter(isDateKey).sort().slice(-HABIT_DAYS);
   const habits = new Map<string, FoodHabit>();
   for (const key of keys) {
     const foods = days[key]?.foods;

@@ -4,7 +4,7 @@
 // the day. An offer is a meal as the quick-log reads one, ready for a draft.
 import { textOf, toAsciiDigits } from '../../app/lang/lang';
 import { round1 } from '../../app/round';
-import type { CustomFood, Nutrients } from '../../food/foodEntry';
+import { num, type CustomFood, type Nutrients } from '../../food/foodEntry';
 import { isFoodKind } from '../../food/foodKinds';
 import { normaliseFoodText } from '../../food/foodSearch';
 import type { FoodRecord } from '../../food/foodTables';
@@ -19,7 +19,6 @@ export { PROTEIN_STAPLES, SLOT_DEFAULT_FOODS, type AppFoodRef };
 export type FoodOffer = MealResult;
 
 const MAX_OFFERS = 2;
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const kcalLeft = (f: DayFacts): number => f.kcalGoal - f.kcal;
 const proteinLeft = (f: DayFacts): number => f.proteinGoal - f.protein;

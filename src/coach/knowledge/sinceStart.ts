@@ -2,7 +2,7 @@
 // asked how things changed since the start: workouts, food days, averages,
 // first and last weight and waist, and the lifts that moved most. The prompt
 // lines state the numbers and forbid speaking of what the log does not hold.
-import { dateKey } from '../../app/state/dayLog';
+import { dateKey, isDateKey } from '../../app/state/dayLog';
 import type { AppState } from '../../app/state/state';
 import { EXERCISE_CATALOGUE } from '../../exercises/catalogue.data';
 import { exerciseName } from '../../exercises/lookups';
@@ -61,10 +61,8 @@ export interface SinceStart {
   lifts: LiftChange[];
 }
 
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const LIFTS_KEPT = 4;
 const FOOD_DAY_KCAL = 200;
-const isKey = (v: unknown): v is string => typeof v === 'string' && DATE_KEY.test(v);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const byDate = <T extends { date: string }>(a: T, b: T) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0);
 
@@ -97,7 +95,7 @@ export function daysBetween(a: string, b: string): number {
 }
 
 function createdKey(createdAt: unknown): string | undefined {
-  if (typeof createdAt !== 'string' || !DATE_KEY.test(createdAt.slice(0, 10))) return undefined;
+  if (typeof createdAt !== 'string' || !isDateKey(createdAt.slice(0, 10))) return undefined;
   const at = new Date(createdAt);
   return Number.isNaN(at.getTime()) ? createdAt.slice(0, 10) : dateKey(at);
 }
@@ -109,9 +107,9 @@ function firstAndLast(values: number[]): [number | null, number | null] {
 
 export function sinceStartSummary(input: SinceStartInput, proteinTarget: number, now: number | Date = Date.now()): SinceStart {
   const today = dateKey(new Date(timeOf(now)));
-  const days = Array.isArray(input.days) ? input.days.filter((d) => d && isKey(d.date)) : [];
-  const workouts = Array.isArray(input.workouts) ? input.workouts.filter((w) => w && isKey(w.date)) : [];
-  const measures = Array.isArray(input.measures) ? input.measures.filter((m) => m && isKey(m.date)) : [];
+  const days = Array.isArray(input.days) ? input.days.filter((d) => d && isDateKey(d.date)) : [];
+  const workouts = Array.isArray(input.workouts) ? input.workouts.filter((w) => w && isDateKey(w.date)) : [];
+  const measures = Array.isArray(input.measures) ? input.measures.filter((m) => m && isDateKey(m.date)) : [];
 
   let started = today;
   for (const date of [createdKey(input.createdAt), ...workouts.map((w) => w.date), ...measures.map((m) => m.date), ...days.map((d) => d.date)]) {

@@ -4,7 +4,7 @@
 // these facts; the coach brief adds the summary line to every question.
 import type { TextPair } from '../../app/lang/textPair';
 import { round1 } from '../../app/round';
-import { dateKey, type DayLog } from '../../app/state/dayLog';
+import { dateKey, isDateKey, type DayLog } from '../../app/state/dayLog';
 import type { Measure } from '../../today/measure';
 import { dayProtein } from '../../today/targets';
 import { readWeight, type SetEntry, type Workout } from '../../train/workout';
@@ -49,8 +49,6 @@ const DAY_MS = 86_400_000;
 const MEASURE_SPAN_DAYS = 28;
 const MEASURE_SLACK_DAYS = 10;
 
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
-const isKey = (v: unknown): v is string => typeof v === 'string' && DATE_KEY.test(v);
 
 function wholeReps(r: unknown): number | undefined {
   const n = typeof r === 'number' ? r : typeof r === 'string' && r.trim() !== '' ? Number(r.trim()) : Number.NaN;
@@ -98,7 +96,7 @@ export function measureDelta(measures: readonly Measure[] | null | undefined, fi
   const today = dateKey(new Date(at));
   // entries from backups may be unsorted, hold text or lie in the future
   const points = (Array.isArray(measures) ? measures : [])
-    .filter((m) => m && isKey(m.date) && m.date <= today && typeof m[field] === 'number' && Number.isFinite(m[field]))
+    .filter((m) => m && isDateKey(m.date) && m.date <= today && typeof m[field] === 'number' && Number.isFinite(m[field]))
     .map((m) => ({ date: m.date, v: m[field] as number, noon: keyNoon(m.date) }))
     .filter((p) => Number.isFinite(p.noon))
     .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
@@ -122,7 +120,7 @@ const daysBefore = (at: number, n: number): string => {
 /** Each exercise's best estimate per finished workout from the start date on, in date order. */
 function bestsSince(workouts: readonly Workout[], start: string, today: string): Map<string, number[]> {
   const inside = workouts
-    .filter((w) => w && typeof w === 'object' && isKey(w.date) && w.date >= start && w.date <= today && w.finishedAt !== undefined && w.finishedAt !== null)
+    .filter((w) => w && typeof w === 'object' && isDateKey(w.date) && w.date >= start && w.date <= today && w.finishedAt !== undefined && w.finishedAt !== null)
     .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
   const lists = new Map<string, number[]>();
   for (const w of inside) {
