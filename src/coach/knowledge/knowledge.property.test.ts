@@ -8,7 +8,10 @@ import { randomText, seededRandom } from '../../test/randomText';
 import { coachDayBoard } from './dayBoard';
 import { coachDayFacts } from './dayFacts';
 import { gatherSinceStart, sinceStartFacts } from './sinceStart';
-import { COACH_TOPICS } from './topics';
+import { foodNameKey } from './dayFacts';
+import { asksForAlternative, coachExerciseCandidates, matchPlanExercise } from './machineOffers';
+import { offerPickIndex, sameFoodName } from './offers';
+import { COACH_TOPICS, isSinceStartAsk, questionTopic } from './topics';
 import { trendFacts, trendLine } from './trends';
 import { TARGETS, factsInput } from './testFacts';
 
@@ -106,5 +109,33 @@ describe('the coach knowledge on odd logs', () => {
       check(run, 'trends', notFinite(trends).length === 0 && !BROKEN_TEXT.test(trendLine(trends)));
     }
     expect(faults.slice(0, 5)).toEqual([]);
+  });
+});
+
+describe('the word tests on any text', () => {
+  it('read random, long and broken text without throwing', () => {
+    const next = seededRandom(2022);
+    const candidates = coachExerciseCandidates(['squat'], true);
+    const texts = [
+      '', ' ', '\u200f\u200e\u200f', '\ud800', '\udc00x\ud800', 'ب'.repeat(10_000), `switch ${'x'.repeat(10_000)} leg press`,
+      ...Array.from({ length: 2000 }, () => randomText(next, 40)),
+    ];
+    const faults: string[] = [];
+    for (const text of texts) {
+      const topic = questionTopic(text);
+      const pick = offerPickIndex(text);
+      const id = matchPlanExercise(text, candidates);
+      const ok =
+        (topic === undefined || COACH_TOPICS.includes(topic)) &&
+        typeof isSinceStartAsk(text) === 'boolean' &&
+        (pick === undefined || pick === 0 || pick === 1) &&
+        typeof asksForAlternative(text) === 'boolean' &&
+        (id === undefined || candidates.some((c) => c.id === id)) &&
+        typeof foodNameKey(text) === 'string' &&
+        typeof sameFoodName(text, text.slice(1)) === 'boolean';
+      if (!ok) faults.push(JSON.stringify(text.slice(0, 40)));
+    }
+    expect(faults).toEqual([]);
+    expect(matchPlanExercise(`switch ${'x'.repeat(10_000)} leg press`, candidates)).toBe('legpress');
   });
 });
