@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { blankDay, dateKey } from '../app/state/dayLog';
 import { SARA } from '../test/profileFixture';
-import { state, workout } from './fixtures/states';
+import { active, state, workout } from './fixtures/states';
 import { doneThisWeek, shownDay, startLabel } from './trainView';
 
 const today = dateKey();
-const withDay = (ready: object | undefined, extra = {}) =>
+const withDay = (ready: Record<string, unknown> | undefined, extra = {}) =>
   state({ profile: SARA, days: { [today]: { ...blankDay(), ...(ready ? { ready } : {}) } }, ...extra });
 
 describe('startLabel', () => {
@@ -29,7 +29,7 @@ describe('shownDay', () => {
   });
 
   it('follows the open session over the pick', () => {
-    const s = state({ profile: SARA, active: { ...workout(today, { squat: ['p:40x8'] }), dayIdx: 1, plan: ['squat'], finishedAt: undefined } });
+    const s = state({ profile: SARA, active: active(today, { squat: ["p:40x8"] }, { dayIdx: 1, plan: ["squat"] }) });
     const shown = shownDay(s, 2);
     expect(shown.index).toBe(1);
     expect(shown.slots).toEqual(['squat']);
