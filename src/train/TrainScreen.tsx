@@ -25,6 +25,7 @@ import { ExerciseCard } from './card/ExerciseCard';
 import { NO_TRAIN_DAY, TrainDayContext, type TrainDayView } from './card/trainDay';
 import { rampSlotOf } from './card/warmupRamp';
 import { DoneScreen } from './DoneScreen';
+import { ExerciseSheet } from './ExerciseSheet';
 import { FinishQuestion } from './FinishQuestion';
 import { groupsTrainedThisWeek, resolveSlot } from './history';
 import { formatMinSec } from './minSec';
@@ -80,6 +81,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
   const [share, setShare] = useState<ShareDraft | null>(null);
   const [editing, setEditing] = useState(false);
   const [chips, setChips] = useState(false);
+  const [sheetSlot, setSheetSlot] = useState<string | null>(null);
 
   const active = state.active;
   const shown = shownDay(state, picked);
@@ -98,6 +100,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       body,
       priority,
       onExpand: setExpanded,
+      onSheet: setSheetSlot,
       onVideo: setVideo,
       onRecord: setHit,
     }),
@@ -121,6 +124,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <PrBadge hit={hit} onDone={() => setHit(null)} />
       {share && <ShareSheet draft={share} onClose={() => setShare(null)} />}
       {editing && <PlanEditor open onClose={() => setEditing(false)} />}
+      <ExerciseSheet exId={sheetSlot} onClose={() => setSheetSlot(null)} onVideo={setVideo} daySlots={slots} />
     </>
   );
   const cards = (
