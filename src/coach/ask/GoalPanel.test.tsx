@@ -56,6 +56,6 @@ describe('GoalPanel', () => {
   it('speaks Arabic, in the feminine to a woman', () => {
     show({ injury: 'knee', goal: 'cut' }, false, 'ar', 'f');
     expect(screen.getByRole('button', { name: 'احفظي الهدف' })).toBeInTheDocument();
-    expect(screen.getByText('إذا خانتك أو انتفخت، وقّفي وشوفي دكتور.')).toBeInTheDocument();
+    expect(screen.getByText('إذا خانتك أو انتفخت، وقّفي ولازم تشوفين دكتور.')).toBeInTheDocument();
   });
 });

@@ -33,7 +33,7 @@ export const INTERVIEW_TEXT = {
   noInjury: { ar: 'ما فيه إصابة جديدة.', en: 'No new injury.' },
   watching: { ar: 'بنراقب {0}.', en: 'Watching {0}.' },
   workoutStays: { ar: ' التمرين المفتوح يكمل مثل ما بدأ.', en: ' The open workout stays as it started.' },
-  doctor: { ar: 'إذا خانتك أو انتفخت، وقّف وشوف دكتور.', en: 'If it gives way or swells, stop and see a doctor.' },
+  doctor: { ar: 'إذا خانتك أو انتفخت، وقّف ولازم تشوف دكتور.', en: 'If it gives way or swells, stop and see a doctor.' },
   save: { ar: 'احفظ الهدف', en: 'Save the goal' },
   no: { ar: 'لا', en: 'No' },
   saved: {
