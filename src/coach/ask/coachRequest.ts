@@ -26,6 +26,7 @@ import {
   UNCLEAR_LINE,
   WEB_RULE,
 } from './coachRequest.data';
+import { fillLine } from '../../train/progression';
 
 export const GOAL_IDS: readonly GoalKey[] = ['recomp', 'cut', 'bulk', 'maintain'];
 export const INJURY_IDS = ['knee', 'back', 'shoulder', 'wrist', 'ankle', 'colon', 'none'] as const;
@@ -60,7 +61,7 @@ export interface CoachReply {
   injury: InjuryId | null;
 }
 
-const fill = (text: string, ...values: string[]): string => text.replace(/\{(\d)\}/g, (_, i: string) => values[Number(i)] ?? '');
+const fill = (text: string, ...values: string[]): string => fillLine(text, values);
 
 const signed = (n: number): string => (n > 0 ? `+${n}` : String(n));
 

@@ -12,6 +12,7 @@ import { normaliseFoodText } from '../../food/foodSearch';
 import { dailyTargets, latestWeight } from '../../today/targets';
 import { detectInjuryWord, type CoachReply, type GoalInterview, type InjuryId } from './coachRequest';
 import { INJURY_OPTIONS, INTERVIEW_TEXT } from './goalInterview.data';
+import { fillLine } from '../../train/progression';
 
 export type { GoalInterview };
 export type InterviewStep = 'injury' | 'goal' | 'confirm';
@@ -119,7 +120,7 @@ export function goalNumbers(state: AppState, goal: GoalKey): GoalNumbers | null 
   return { calories: targets.calories, protein: targets.protein };
 }
 
-const fill = (text: string, ...values: string[]): string => text.replace(/\{(\d)\}/g, (_, i: string) => values[Number(i)] ?? '');
+const fill = (text: string, ...values: string[]): string => fillLine(text, values);
 
 function say(lang: string, pair: TextPair, feminine: boolean, ...values: string[]): string {
   return fill(pickText(lang, pair.ar, pair.en, feminine), ...values);

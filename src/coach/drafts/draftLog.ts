@@ -3,7 +3,7 @@
 // undoable change, and the card keeps that change's undo entry so its Undo
 // never takes back something else said in the chat meanwhile.
 import { haptic } from '../../app/device/haptics';
-import { pickText } from '../../app/lang/lang';
+import { pickText, textOf } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import { blankDay, newId } from '../../app/state/dayLog';
 import type { AppState } from '../../app/state/state';
@@ -13,14 +13,15 @@ import { beep, speak } from '../../account/device/voice';
 import { foodKind } from '../../food/foodKinds';
 import { stampFoodEntry } from '../../food/foodEntry';
 import { resolveSlot } from '../../train/history';
-import { activePlan, dayExercises, dayScheme, nextDayIndex } from '../../train/plan';
-import { buildActiveWorkout, prefillWeight, restSeconds, schemeOf, startRest } from '../../train/session';
+import { activePlan, dayExercises, dayScheme, nextDayIndex, nextPlanDay } from '../../train/plan';
+import { buildActiveWorkout, finishedToday, prefillWeight, restSeconds, schemeOf, startRest } from '../../train/session';
 import type { SetEntry } from '../../train/workout';
 import { isWarmup } from '../../train/workout';
 import { DRAFT_TEXT, SPOKEN_LOGGED } from './drafts.data';
 import {
   clampSets,
   draftDisplayName,
+  draftExerciseName,
   isDraftDrink,
   keptDrafts,
   setDraftOf,
@@ -28,6 +29,7 @@ import {
   type DraftState,
   type SetDraft,
 } from './drafts';
+import { fillLine } from '../../train/progression';
 
 /** n fresh rows of an exercise, weights prefilled as a workout start does. */
 export function defaultSetRows(state: AppState, id: string, n: number): SetEntry[] {
@@ -147,4 +149,23 @@ export function undoDraftLog(drafts: DraftState): DraftState {
   if (!draftUndoShown(drafts, pendingUndo())) return drafts;
   if (!undoLast()) return drafts;
   return { ...drafts, saved: false, undo: null };
+}
+
+// ---- The set card's chips and note ------------------------------------------------
+
+/** The next plan day's exercises, the draft's own first when the day lacks it. */
+export function setDraftChoices(state: AppState, baseId: string): string[] {
+  const ids = state.profile ? dayExercises(nextPlanDay(state.profile, state.nextDay), state.profile) : [];
+  return ids.includes(baseId) ? ids : [baseId, ...ids];
+}
+
+/** Where Log puts the set; null without a profile. */
+export function setDraftNote(state: AppState, baseId: string, lang: string, feminine = false): string | null {
+  if (!state.profile) return null;
+  const name = draftExerciseName(state, baseId, lang);
+  const say = (pair: TextPair, ...values: string[]) =>
+    fillLine(pickText(lang, pair.ar, pair.en, feminine), values);
+  if (state.active) return say(DRAFT_TEXT.noteOpen, name);
+  if (finishedToday(state)) return say(DRAFT_TEXT.noteClosed, name);
+  return say(DRAFT_TEXT.noteNew, textOf(lang, nextPlanDay(state.profile, state.nextDay).name), name);
 }

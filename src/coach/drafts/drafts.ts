@@ -14,6 +14,7 @@ import { dayProtein, dailyTargets, latestWeight } from '../../today/targets';
 import { rescaleFoodToGrams } from '../mealMerge';
 import { isDrinkText, type MealResult, type TrainResult } from '../quickLog';
 import { DRAFT_TEXT } from './drafts.data';
+import { fillLine } from '../../train/progression';
 
 export type MealDraft = MealResult;
 export type SetDraft = TrainResult;
@@ -38,7 +39,7 @@ export const NO_DRAFTS: DraftState = { meals: [], set: null, saved: false, undo:
 
 const clamp = (n: number, low: number, high: number): number => Math.min(high, Math.max(low, n));
 const finite = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
-const fill = (text: string, ...values: string[]): string => text.replace(/\{(\d)\}/g, (_, i: string) => values[Number(i)] ?? '');
+const fill = (text: string, ...values: string[]): string => fillLine(text, values);
 
 export const isDraftDrink = (draft: MealDraft): boolean => draft.drink === true || isDrinkText(draft.name ?? '');
 
