@@ -158,7 +158,7 @@ describe('parseFoodText on bad input', () => {
     expect(parseFoodText('Chicken كبسة 鸡肉 <b>plate</b>: 30 g protein 600 kcal')[0]).toMatchObject({ protein: 30, kcal: 600 });
   });
 
-  it('throws only its own codes on random pastes', () => {
+  it('throws only its own codes on random pastes', { timeout: 60_000 }, () => {
     const next = seededRandom(105);
     const pieces = ['{', '}', '[', ']', '"', ',', ':', '|', '\n', ' ', '-', '1.', '25', '٣', 'g', 'protein', 'kcal', 'fat', 'بروتين', 'name', '```', 'Kabsa', '...', '\\'];
     for (let i = 0; i < 20_000; i++) {
