@@ -52,7 +52,7 @@ test.afterEach(async () => {
 });
 
 /** The app booted with a profile in a language, every outside host answered by a fake. */
-async function readersPage(context: BrowserContext, lang: string): Promise<Page> {
+async function readersPage(context: BrowserContext, lang: string): Promise<{ page: Page; chunk: Promise<unknown> }> {
   await refuseOutside(context, outside);
   await cloud.routeFrom(context);
   await ai.routeFrom(context);
@@ -61,6 +61,8 @@ async function readersPage(context: BrowserContext, lang: string): Promise<Page>
     ({ url, state }) => {
       if (!localStorage.getItem('kelvo.neonUrl')) localStorage.setItem('kelvo.neonUrl', url);
       if (!localStorage.getItem('kelvo.v1')) localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, days: {}, workouts: [], measures: [], nextDay: {}, basics: [], ...state }));
+      // the dev server serves hundreds of modules: keep every request's timing
+      performance.setResourceTimingBufferSize(10_000);
       // when the tab bar first shows, to compare with the reference chunk's request
       new MutationObserver((_, observer) => {
         if (!document.querySelector('nav')) return;
@@ -71,17 +73,19 @@ async function readersPage(context: BrowserContext, lang: string): Promise<Page>
     { url: CLOUD_URL, state: { profile: PROFILE, lang } },
   );
   const page = await context.newPage();
+  // the dev server makes the big chunk on its first request, which may take a while
+  const chunk = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('referenceFoods.data'), timeout: 30_000 }).catch(() => null);
   await page.goto('/');
   await expect(page.getByRole('navigation')).toBeVisible();
-  return page;
+  return { page, chunk };
 }
 
 for (const lang of ['ar', 'en']) {
   test(`${lang}: the reference table loads after the tab bar and answers searches`, async ({ browser }) => {
     const context = await browser.newContext();
-    const page = await readersPage(context, lang);
+    const { page, chunk } = await readersPage(context, lang);
     // the boot sequence asks for the chunk by itself, after the first render
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('referenceFoods.data')))).toBe(true);
+    expect(await chunk).not.toBeNull();
     const found = await page.evaluate(
       async ({ url, lang }) => {
         const foods = (await import(/* @vite-ignore */ url)) as Reference;
@@ -107,7 +111,7 @@ for (const lang of ['ar', 'en']) {
 
   test(`${lang}: a barcode lookup and a pack search reach the food facts fake`, async ({ browser }) => {
     const context = await browser.newContext();
-    const page = await readersPage(context, lang);
+    const { page } = await readersPage(context, lang);
     const got = await page.evaluate(
       async ({ barcodeUrl, packsUrl, lang }) => {
         const { lookupBarcode } = (await import(/* @vite-ignore */ barcodeUrl)) as Barcode;
@@ -129,7 +133,7 @@ for (const lang of ['ar', 'en']) {
 
   test(`${lang}: after signing in through the fake cloud a meal photo reads as the fake's meal`, async ({ browser }) => {
     const context = await browser.newContext();
-    const page = await readersPage(context, lang);
+    const { page } = await readersPage(context, lang);
     const photo = `data:image/jpeg;base64,${'A'.repeat(64)}`;
     const read = (p: Page) =>
       p.evaluate(
