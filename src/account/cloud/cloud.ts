@@ -12,6 +12,7 @@ export {
   pushCloud,
   quickSync,
   syncCloud,
+  type CloudDelete,
   type SyncDecision,
   type SyncFacts,
 } from './cloudSync';

@@ -473,7 +473,7 @@ describe('deleteCloudCopy', () => {
     await sync.syncCloud();
     store.setSaveHook(sync.afterSaveHook);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    expect(await sync.deleteCloudCopy()).toBe(true);
+    expect(await sync.deleteCloudCopy()).toBe('deleted');
     expect(sentTo('DELETE', '/kelvo_saves')[0].url.searchParams.get('user_id')).toBe('eq.user-1');
     expect(marks.readMark()).toBeNull();
     expect(cloud.row).toBeNull();
@@ -489,21 +489,32 @@ describe('deleteCloudCopy', () => {
     expect(sentTo('GET', '/kelvo_saves')[0].url.searchParams.get('select')).toBe('user_id,payload,saved_at');
   });
 
-  it('a refused delete answers false; with nobody signed in nothing is sent', async () => {
-    const { sync, account } = await boot();
-    cloud.deleteStatus = 500;
-    expect(await sync.deleteCloudCopy()).toBe(false);
-    account.setAccount({ user: null });
-    cloud.sent = [];
-    expect(await sync.deleteCloudCopy()).toBe(true);
-    expect(sentTo('DELETE', '/kelvo_saves')).toEqual([]);
+  it.each([
+    ['refused by the server', () => void (cloud.deleteStatus = 500)],
+    ['no usable token', () => void Object.assign(cloud, { tokenStatus: 401, sessionStatus: 401 })],
+    [
+      'the data service out of reach',
+      async () => {
+        const { http, HttpResponse } = await import('msw');
+        cloudServer.use(http.delete('https://proj.apirest.kelvo.test/neondb/rest/v1/kelvo_saves', () => HttpResponse.error()));
+      },
+    ],
+  ])('signed in, %s: answers failed, keeps the mark and leaves pushes running', async (_, shape) => {
+    const { sync, marks } = await boot();
+    marks.writeMark({ local: 1, remote: 5 });
+    cloud.row = { payload: copyOf(1), saved_at: 5 };
+    await shape();
+    expect(await sync.deleteCloudCopy()).toBe('failed');
+    expect(marks.readMark()).not.toBeNull();
+    expect(cloud.row).not.toBeNull();
   });
 
-  it('a delete that cannot reach the server rejects', async () => {
-    const { sync } = await boot();
-    const { http, HttpResponse } = await import('msw');
-    cloudServer.use(http.delete('https://proj.apirest.kelvo.test/neondb/rest/v1/kelvo_saves', () => HttpResponse.error()));
-    await expect(sync.deleteCloudCopy()).rejects.toThrow();
+  it('with nobody signed in nothing is sent and the answer is none', async () => {
+    const { sync, account } = await boot();
+    account.setAccount({ user: null });
+    cloud.sent = [];
+    expect(await sync.deleteCloudCopy()).toBe('none');
+    expect(cloud.sent).toEqual([]);
   });
 });
 

@@ -231,17 +231,33 @@ export async function applyPulledCopy(remote: unknown, remoteAt: number): Promis
   return true;
 }
 
-/** True when the cloud copy is gone or there is nothing this phone can delete. */
-export async function deleteCloudCopy(): Promise<boolean> {
+/**
+ * `deleted`: the account's copy is gone; `none`: nothing to delete (nobody
+ * signed in, or no cloud project); `failed`: a signed-in account's copy may
+ * still be there (no usable token, refused, or out of reach). A reset must
+ * not take `failed` for success, or the next sync pulls the copy back.
+ */
+export type CloudDelete = 'deleted' | 'none' | 'failed';
+
+export async function deleteCloudCopy(): Promise<CloudDelete> {
   const ends = cloudEndpoints();
-  const jwt = ends ? await getJwt() : null;
   const user = getAccount().user;
-  if (!ends || !jwt || !user) return true;
+  if (!ends || !user) return 'none';
   cancelPending();
-  const res = await deleteRow(ends, jwt, user.id);
-  if (!res.ok) return false;
+  try {
+    const jwt = (await getJwt()) ?? (await getJwt(true));
+    if (!jwt) return 'failed';
+    let res = await deleteRow(ends, jwt, user.id);
+    if (res.status === 401 || res.status === 403) {
+      const fresh = await getJwt(true);
+      if (fresh && fresh !== jwt) res = await deleteRow(ends, fresh, user.id);
+    }
+    if (!res.ok) return 'failed';
+  } catch {
+    return 'failed';
+  }
   removeMark();
   // the wipe saved right after the delete must not push the empty log back
   mutedUntil = Date.now() + DELETE_MUTE_MS;
-  return true;
+  return 'deleted';
 }

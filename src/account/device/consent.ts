@@ -45,3 +45,14 @@ export function refuseConsent(): void {
 export function isConsentYes(state: ConsentState): boolean {
   return state === 'yes';
 }
+
+/** Forgets both answers, so the next photo or voice reading asks again. */
+export function clearConsent(): void {
+  for (const key of [CONSENT_KEY, OLD_CONSENT_KEY]) {
+    try {
+      globalThis.localStorage?.removeItem(key);
+    } catch {
+      // a store that cannot be written cannot hold an answer either
+    }
+  }
+}

@@ -1,0 +1,238 @@
+// The account card, the backup row and sheet, and "Reset everything": the
+// parts of the Me screen that guard the log.
+import { useEffect, useState } from 'react';
+import { formatNumber, useLang } from '../app/lang/lang';
+import type { TextPair } from '../app/lang/textPair';
+import { haptic } from '../app/device/haptics';
+import { countEntries, type EntryCounts } from '../app/state/dayLog';
+import { safetyCopySummary } from '../app/state/safetyCopy';
+import { useAppState } from '../app/state/store';
+import { Icon } from '../ui/icons';
+import { BottomSheet, Button, Card, Caret, TitleRow } from '../ui/kit';
+import { cx } from '../ui/kit/cx';
+import { signInWithGoogle, signOut, useAccount } from './cloud/cloud';
+import { daysSinceBackup, isBackupDue } from './device/backupFiles';
+import { ACCOUNT_TEXTS } from './me/me.data';
+import { bringBackPreviousCopy, exportSpreadsheet, restoreFromFile, saveBackupToDrive } from './me/meFiles';
+import { backupRowText, signInErrorText } from './me/meLines';
+import type { MeFrame } from './me/meScreen';
+import { browserDialogs, resetEverything } from './me/reset';
+
+type Shown = TextPair | string | null;
+
+/** The result lines and the backup age both blocks read. */
+export interface FileLine {
+  fileMessage: Shown;
+  setFileMessage: (line: Shown) => void;
+  openedAt: number;
+}
+
+function useBackupAge(openedAt: number) {
+  const state = useAppState();
+  const signedIn = !!useAccount().user;
+  const due = isBackupDue({ signedIn, counts: countEntries(state), lastBackupAt: state.lastBackupAt, now: openedAt });
+  return { signedIn, due, days: daysSinceBackup(state.lastBackupAt, openedAt) };
+}
+
+export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine }) {
+  const { lang, t, tr } = useLang();
+  const account = useAccount();
+  const [signInError, setSignInError] = useState<Shown>(null);
+  const { due, days } = useBackupAge(files.openedAt);
+  const { busy, setBusy, female, open } = frame;
+  const user = account.user;
+  const text = (key: keyof typeof ACCOUNT_TEXTS) => {
+    const row = ACCOUNT_TEXTS[key];
+    return t(female ? row.arF : row.ar, row.en);
+  };
+
+  const startGoogleSignIn = async () => {
+    setBusy(true);
+    setSignInError(null);
+    try {
+      await signInWithGoogle();
+    } catch (error) {
+      setSignInError(signInErrorText(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  let status = null;
+  if (user) {
+    if (account.status === 'syncing') status = <span className="me-status">{t('يحفظ…', 'Saving…')}</span>;
+    else if (account.status === 'error') status = <span className="me-status is-danger">{t('تعذر الحفظ', 'Save failed')}</span>;
+    else status = <span className="me-status" dir="ltr">{user.email}</span>;
+  }
+
+  return (
+    <Card tone={user ? 'quiet' : 'accent'} className="me-account">
+      <TitleRow icon="me" right={status}>
+        {t('الحساب', 'Account')}
+      </TitleRow>
+      <p className="me-note">{text(user ? 'signed' : 'local')}</p>
+      {user ? (
+        <Button variant="ghost" onClick={() => void signOut().catch(() => undefined)}>
+          {t('تسجيل الخروج', 'Sign out')}
+        </Button>
+      ) : (
+        <Button variant="blue" className="btn-block" disabled={busy} onClick={() => void startGoogleSignIn()}>
+          {busy ? t('يفتح جوجل…', 'Opening Google…') : t('دخول بجوجل', 'Continue with Google')}
+        </Button>
+      )}
+      {signInError && <p className="me-error" role="alert">{tr(signInError)}</p>}
+      {account.message === 'photos-local' && (
+        <p className="me-note">{t('صور الأجهزة بقت على الجوال لأن النسخة كبيرة.', 'Machine photos stayed on the phone because the backup was large.')}</p>
+      )}
+      {due && (
+        <>
+          <p className="me-note me-due">
+            <Icon name="shield" size={16} />
+            {days === null
+              ? frame.tf('ما حفظت نسخة من سجلك للحين.', 'ما حفظتي نسخة من سجلك للحين.', 'There is no backup of your log yet.')
+              : t(`آخر نسخة قبل ${formatNumber(days)} يوم.`, `The last backup is ${formatNumber(days)} days old.`)}
+          </p>
+          <Button
+            variant="ghost"
+            icon="shield"
+            className="btn-block"
+            onClick={() => {
+              haptic();
+              files.setFileMessage(null);
+              open('backup');
+              void saveBackupToDrive(lang).then(files.setFileMessage);
+            }}
+          >
+            {t('احفظ نسخة الحين', 'Save a backup now')}
+          </Button>
+        </>
+      )}
+    </Card>
+  );
+}
+
+export function BackupRow({ frame, files }: { frame: MeFrame; files: FileLine }) {
+  const { t, tr } = useLang();
+  const { signedIn, due, days } = useBackupAge(files.openedAt);
+  return (
+    <button
+      type="button"
+      className="me-row"
+      onClick={() => {
+        files.setFileMessage(null);
+        frame.open('backup');
+      }}
+    >
+      <span className="me-row-label">{t('نسخ احتياطي واستعادة', 'Backup & restore')}</span>
+      <span className={cx('me-row-value', due && 'is-dash')}>{tr(backupRowText(signedIn, days))}</span>
+      <Caret />
+    </button>
+  );
+}
+
+interface CopySummary {
+  at: number;
+  count: EntryCounts;
+}
+
+export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine }) {
+  const { lang, t, tr } = useLang();
+  const [previous, setPrevious] = useState<CopySummary | null>(null);
+  const [working, setWorking] = useState(false);
+  const shown = frame.openSheet === 'backup';
+  const loadPrevious = () =>
+    safetyCopySummary().then(
+      (copy) => setPrevious(copy),
+      () => undefined,
+    );
+  useEffect(() => {
+    if (shown) void loadPrevious();
+  }, [shown]);
+
+  const run = async (action: () => Promise<Shown>, reload = false) => {
+    setWorking(true);
+    try {
+      const line = await action();
+      if (reload) await loadPrevious();
+      if (line) files.setFileMessage(line);
+    } finally {
+      setWorking(false);
+    }
+  };
+  const confirm = (text: string) => browserDialogs.confirm(text);
+  const dateLocale = lang === 'ar' ? 'ar-SA-u-nu-latn-ca-gregory' : 'en-US';
+  const row = frame.female ? ACCOUNT_TEXTS.backup.arF : ACCOUNT_TEXTS.backup.ar;
+
+  return (
+    <BottomSheet open={shown} onClose={() => frame.open(null)} title={t('نسخ احتياطي واستعادة', 'Backup & restore')}>
+      <p className="me-note">
+        <b>{t('النسخ التلقائي مقفل.', 'Automatic backup is off.')}</b> {t(row, ACCOUNT_TEXTS.backup.en)}
+      </p>
+      <div className="me-stack" aria-busy={working}>
+        <Button className="btn-block" disabled={working} onClick={() => void run(() => saveBackupToDrive(lang))}>
+          {t('احفظ نسخة في Google Drive', 'Save a backup to Google Drive')}
+        </Button>
+        <Button variant="ghost" className="btn-block" disabled={working} onClick={() => void run(() => restoreFromFile(lang, confirm), true)}>
+          {t('استعد من ملف', 'Restore from a file')}
+        </Button>
+      </div>
+      <h4 className="me-subheading">{t('ملف جدول', 'Spreadsheet')}</h4>
+      <p className="me-note">
+        {t('سطر لكل مجموعة أو أكلة. يفتح في Excel أو Google Sheets، وما يتسترجع منه السجل.', 'One row per set or food. It opens in Excel or Google Sheets. It cannot restore the log.')}
+      </p>
+      <div className="chip-row">
+        {(['workouts', 'food'] as const).map((kind) => (
+          <Button
+            key={kind}
+            variant="ghost"
+            icon={kind === 'workouts' ? 'dumbbell' : 'drumstick'}
+            disabled={working}
+            onClick={() => {
+              haptic();
+              void run(() => exportSpreadsheet(kind, lang));
+            }}
+          >
+            {kind === 'workouts' ? t('التمارين CSV', 'Workouts CSV') : t('الأكل CSV', 'Food CSV')}
+          </Button>
+        ))}
+      </div>
+      {previous && (
+        <div className="me-previous">
+          <p className="me-note">
+            {t(
+              `نسخة سابقة من ${new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long' }).format(previous.at)}: ${previous.count.workouts} تمرين، ${previous.count.foods} أكلة.`,
+              `Previous copy from ${new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long' }).format(previous.at)}: ${previous.count.workouts} workouts, ${previous.count.foods} foods.`,
+            )}
+          </p>
+          <Button variant="ghost" className="btn-block" disabled={working} onClick={() => void run(() => bringBackPreviousCopy(lang, previous.count, confirm), true)}>
+            {t('استرجاع النسخة السابقة', 'Bring back the previous copy')}
+          </Button>
+        </div>
+      )}
+      {files.fileMessage && (
+        <p className="me-result" role="status">
+          {tr(files.fileMessage)}
+        </p>
+      )}
+    </BottomSheet>
+  );
+}
+
+export function ResetRow() {
+  const { lang, t } = useLang();
+  const [working, setWorking] = useState(false);
+  return (
+    <button
+      type="button"
+      className="me-row is-danger"
+      disabled={working}
+      aria-busy={working}
+      onClick={() => {
+        setWorking(true);
+        void resetEverything(lang).finally(() => setWorking(false));
+      }}
+    >
+      <span className="me-row-label">{t('امسح كل شي', 'Reset everything')}</span>
+    </button>
+  );
+}

@@ -1,0 +1,68 @@
+// The backup sheet's actions. Each answers the result line to show, or null
+// when there is nothing to say (a file chooser closed without a file).
+import { pickText } from '../../app/lang/lang';
+import type { TextPair } from '../../app/lang/textPair';
+import { restoreBackup } from '../../app/state/backup';
+import type { EntryCounts } from '../../app/state/dayLog';
+import { swapSafetyCopy } from '../../app/state/safetyCopy';
+import { exportFoodCsv, exportWorkoutsCsv, pickBackupFile, saveBackupFile } from '../device/backupFiles';
+
+export const NOT_READ: TextPair = {
+  ar: 'ما قدرنا نقرأ الملف. تأكد إنه نسخة Kelvo.',
+  en: 'That file could not be read. Make sure it is a Kelvo backup.',
+};
+
+export type Confirm = (text: string) => boolean;
+
+const countsLine = (lang: string, c: EntryCounts) =>
+  pickText(lang, `فيها ${c.workouts} تمرين، ${c.foods} أكلة، ${c.measures} قياس.`, `It has ${c.workouts} workouts, ${c.foods} foods, ${c.measures} measures.`);
+
+export async function saveBackupToDrive(lang: string): Promise<TextPair> {
+  try {
+    await saveBackupFile(pickText(lang, 'نسخة Kelvo الاحتياطية', 'Kelvo backup'));
+    return { ar: 'اختر Google Drive من القائمة واحفظ الملف.', en: 'Pick Google Drive in the share menu to save the file.' };
+  } catch {
+    return { ar: 'ما قدرنا نحفظ النسخة.', en: 'Could not create the backup.' };
+  }
+}
+
+export async function exportSpreadsheet(kind: 'workouts' | 'food', lang: string): Promise<TextPair> {
+  try {
+    if (kind === 'workouts') await exportWorkoutsCsv(pickText(lang, 'تمارين Kelvo', 'Kelvo workouts'), lang);
+    else await exportFoodCsv(pickText(lang, 'أكل Kelvo', 'Kelvo food log'), lang);
+    return { ar: 'الملف يفتح في Excel أو Google Sheets.', en: 'The file opens in Excel or Google Sheets.' };
+  } catch {
+    return { ar: 'ما انحفظ الملف.', en: 'The file was not saved.' };
+  }
+}
+
+/** The log changes only once the user said yes to the file's counts. */
+export async function restoreFromFile(lang: string, confirm: Confirm): Promise<TextPair | null> {
+  try {
+    const file = await pickBackupFile();
+    const question = [
+      pickText(lang, 'استبدال سجلك الحالي بهذي النسخة؟', 'Replace your current log with this file?'),
+      countsLine(lang, file.count),
+      pickText(lang, 'سجلك الحالي يبقى هنا كنسخة سابقة.', 'Your current log stays here as the previous copy.'),
+    ].join('\n');
+    if (!confirm(question)) return null;
+    await restoreBackup(file);
+    return { ar: 'تمت الاستعادة!', en: 'Restored!' };
+  } catch (error) {
+    if ((error as Error | null)?.message === 'cancelled') return null;
+    return NOT_READ;
+  }
+}
+
+export async function bringBackPreviousCopy(lang: string, counts: EntryCounts, confirm: Confirm): Promise<TextPair | null> {
+  const question = [
+    pickText(lang, 'استرجاع النسخة السابقة؟', 'Bring back the previous copy?'),
+    countsLine(lang, counts),
+    pickText(lang, 'سجلك الحالي يصير هو النسخة السابقة.', 'Your current log becomes the previous copy.'),
+  ].join('\n');
+  if (!confirm(question)) return null;
+  const back = await swapSafetyCopy().catch(() => false);
+  return back
+    ? { ar: 'رجعت النسخة السابقة.', en: 'The previous copy is back.' }
+    : { ar: 'ما قدرنا نقرأ النسخة السابقة.', en: 'The previous copy could not be read.' };
+}

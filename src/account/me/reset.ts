@@ -1,0 +1,49 @@
+// "Reset everything": the cloud copy first, then every store on the phone.
+// A cloud copy that survives is never reported as gone: the user may try
+// again, or the phone is signed out so that copy is neither pulled back
+// over the blank log nor pushed over.
+import { pickText } from '../../app/lang/lang';
+import type { TextPair } from '../../app/lang/textPair';
+import { wipeAll } from '../../app/state/safetyCopy';
+import { deleteCloudCopy, signOut, type CloudDelete } from '../cloud/cloud';
+import { clearConsent } from '../device/consent';
+import { RESET_CLOUD_KEPT, RESET_QUESTION, RESET_RETRY_QUESTION, RESET_SIGNED_OUT } from './me.data';
+
+export interface Dialogs {
+  confirm: (text: string) => boolean;
+  alert: (text: string) => void;
+}
+
+export const browserDialogs: Dialogs = {
+  confirm: (text) => globalThis.confirm(text),
+  alert: (text) => globalThis.alert(text),
+};
+
+/** Stores outside the log that a reset empties as well; a failure in one stops none of the others. */
+const deviceStores: readonly (() => unknown)[] = [clearConsent];
+
+async function clearDeviceStores(): Promise<void> {
+  await Promise.all(deviceStores.map(async (clear) => {
+    try {
+      await clear();
+    } catch {
+      // the rest of the reset goes on
+    }
+  }));
+}
+
+export type ResetOutcome = 'cancelled' | CloudDelete;
+
+export async function resetEverything(lang: string, dialogs: Dialogs = browserDialogs): Promise<ResetOutcome> {
+  const text = (pair: TextPair) => pickText(lang, pair.ar, pair.en);
+  if (!dialogs.confirm(text(RESET_QUESTION))) return 'cancelled';
+  let cloud = await deleteCloudCopy();
+  while (cloud === 'failed' && dialogs.confirm(text(RESET_RETRY_QUESTION))) cloud = await deleteCloudCopy();
+  await clearDeviceStores();
+  if (cloud === 'failed') {
+    dialogs.alert(`${text(RESET_CLOUD_KEPT)}\n${text(RESET_SIGNED_OUT)}`);
+    await signOut().catch(() => undefined);
+  }
+  wipeAll();
+  return cloud;
+}
