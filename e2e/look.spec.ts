@@ -18,13 +18,14 @@ const rootLook = (page: Page) =>
   });
 
 test('a stored light look is painted before the program loads', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => {
-    // both copies, as the app keeps them: a local copy without a profile gives way to the native one
+  // Seeded before every load: a running page writes what waits when it is left, which would land over a later seed.
+  await page.addInitScript(() => {
+    // both copies, as the older web build kept them
     const look = JSON.stringify({ v: 1, theme: 'luxe', mode: 'light' });
     localStorage.setItem('kelvo.v1', look);
     localStorage.setItem('CapacitorStorage.kelvo.v1', look);
   });
+  await page.goto('/');
   // hold the program back: whatever shows meanwhile is the page's own first paint
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
@@ -84,8 +85,8 @@ test('switching theme and mode changes the whole look and is kept', async ({ pag
 for (const theme of ['pixel', 'luxe'] as const) {
   for (const mode of ['dark', 'light'] as const) {
     test(`the icon and sprite tables in ${theme} ${mode}`, async ({ page }, info) => {
-      await page.goto('/');
-      await page.evaluate(
+      // Seeded before the load: a running page writes what waits when it is left, which would land over a later seed.
+      await page.addInitScript(
         ([t, m]) => {
           const look = JSON.stringify({ v: 1, theme: t, mode: m, motion: 'calm' });
           localStorage.setItem('kelvo.v1', look);
@@ -93,7 +94,7 @@ for (const theme of ['pixel', 'luxe'] as const) {
         },
         [theme, mode],
       );
-      await page.reload();
+      await page.goto('/');
       await expect(page.locator('#boot')).toBeHidden({ timeout: 20_000 });
       await page.setViewportSize({ width: 800, height: 1700 });
       await page.evaluate(async (url) => {

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const PACKAGE = 'chromium';
+export const PACKAGE = 'chromium';
 
 function onPath(name) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -16,7 +16,8 @@ function onPath(name) {
   return null;
 }
 
-function findChromium() {
+/** The browser binary, or null when there is none. */
+export function findChromium() {
   const setting = process.env.KELVO_CHROMIUM;
   if (setting) {
     if (existsSync(setting)) return setting;

@@ -1,7 +1,11 @@
 #!/usr/bin/env node
 // Runs the browser tests with Debian's Chromium (see chromium.mjs for how it is found).
 import { chromiumOrExit, run } from './chromium.mjs';
+import { ensurePicture } from './test-picture.mjs';
 
 const browser = chromiumOrExit();
+// The pose test's picture is fetched once; without it only that test skips.
+const picture = ensurePicture();
+if (!picture.path) console.log(`The pose test's picture is missing (${picture.reason}); its test skips.`);
 const extra = process.argv.slice(2);
 process.exit(run('npx', ['playwright', 'test', ...extra], { KELVO_CHROMIUM: browser }));

@@ -19,7 +19,7 @@ export const config = {
   aiProxyUrl: setting('VITE_KELVO_AI_PROXY_URL', ''),
   /** Food facts hosts: product lookup by barcode and product search. */
   foodFactsHost: setting('VITE_KELVO_FOOD_FACTS_HOST', 'https://world.openfoodfacts.org'),
-  foodFactsSearchHost: setting('VITE_KELVO_FOOD_FACTS_SEARCH_HOST', 'https://world.openfoodfacts.org'),
+  foodFactsSearchHost: setting('VITE_KELVO_FOOD_FACTS_SEARCH_HOST', 'https://search.openfoodfacts.org'),
   /** Privacy page shown inside the Account screen. */
   privacyUrl: setting('VITE_KELVO_PRIVACY_URL', '/privacypolicy.html'),
   /** The one account that gets the owner extras; empty turns them off. */

@@ -366,7 +366,8 @@ export function readCheckinReply(reply: string): string {
 
 /** No AI word, whitespace collapsed, at most 520 characters. */
 export function cleanCheckinSay(say: string): string {
-  return stripAiWords(say).slice(0, CHECKIN_MAX_CHARS).trim();
+  // the cut can end on a word that is only now whole ("modelled" -> "model"), so filter once more
+  return stripAiWords(stripAiWords(typeof say === 'string' ? say : '').slice(0, CHECKIN_MAX_CHARS));
 }
 
 const checkinCache = new Map<string, string>();

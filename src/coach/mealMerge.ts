@@ -4,7 +4,7 @@
 // items fill the rest, a dish the AI broke into ingredients becomes one meal,
 // and drinks always stay items of their own.
 import { toAsciiDigits } from '../app/lang/lang';
-import type { CustomFood, FoodFields, Nutrients } from '../food/foodEntry';
+import { NUTRIENT_CAPS, type CustomFood, type FoodFields, type Nutrients } from '../food/foodEntry';
 import { foodKind } from '../food/foodKinds';
 import type { MealItem, MealReading } from '../food/mealReply';
 import { round1 } from '../train/ladder';
@@ -22,6 +22,9 @@ import {
 } from './quickLog';
 
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// AI numbers are outside input: a product or share that overflows counts 0, never Infinity
+const times = (value: unknown, factor: number): number => finite(finite(value) * factor);
+const per100 = (value: number, grams: number): number => round1(times(value, 100 / grams));
 
 // ---- Splitting a sentence ---------------------------------------------------
 
@@ -92,7 +95,7 @@ function per100Of(result: MealResult): Nutrients | undefined {
   const grams = result.grams ?? 0;
   if (!(grams > 0)) return undefined;
   const per = {} as Nutrients;
-  for (const key of NUTRIENTS) per[key] = (finite(result[key]) * 100) / grams;
+  for (const key of NUTRIENTS) per[key] = times(result[key], 100 / grams);
   return per;
 }
 
@@ -106,18 +109,18 @@ export function rescaleFoodToGrams(result: MealResult, grams: number): MealResul
     return next;
   }
   next.grams = grams;
-  next.protein = round1((per.protein * grams) / 100);
-  next.carbs = round1((per.carbs * grams) / 100);
-  next.fat = round1((per.fat * grams) / 100);
-  next.fiber = round1((per.fiber * grams) / 100);
-  next.kcal = Math.round((per.kcal * grams) / 100);
+  next.protein = round1(times(per.protein, grams / 100));
+  next.carbs = round1(times(per.carbs, grams / 100));
+  next.fat = round1(times(per.fat, grams / 100));
+  next.fiber = round1(times(per.fiber, grams / 100));
+  next.kcal = Math.round(times(per.kcal, grams / 100));
   next.per100 = per;
   return next;
 }
 
 /** Several results as one meal under one name, with per-100 values once it weighs 20 g or more. */
 export function combineMealItems(results: readonly MealResult[], name: string): MealResult {
-  const sum = (key: (typeof NUTRIENTS)[number] | 'grams') => results.reduce((total, r) => total + finite(r[key]), 0);
+  const sum = (key: (typeof NUTRIENTS)[number] | 'grams') => finite(results.reduce((total, r) => total + finite(r[key]), 0));
   const grams = Math.round(sum('grams'));
   const meal: MealResult = {
     kind: 'meal',
@@ -135,14 +138,28 @@ export function combineMealItems(results: readonly MealResult[], name: string): 
   if (grams) meal.grams = grams;
   if (grams >= 20) {
     meal.per100 = {
-      protein: round1((meal.protein * 100) / grams),
-      kcal: Math.round((meal.kcal * 100) / grams),
-      carbs: round1((meal.carbs * 100) / grams),
-      fat: round1((meal.fat * 100) / grams),
-      fiber: round1((meal.fiber * 100) / grams),
+      protein: per100(meal.protein, grams),
+      kcal: Math.round(times(meal.kcal, 100 / grams)),
+      carbs: per100(meal.carbs, grams),
+      fat: per100(meal.fat, grams),
+      fiber: per100(meal.fiber, grams),
     };
   }
   return meal;
+}
+
+/** An AI item with its numbers within what one food can hold, as the meal reply reader keeps them. */
+function withinCaps(item: MealItem): MealItem {
+  const cap = (value: unknown, max: number) => Math.min(Math.max(finite(value), 0), max);
+  return {
+    ...item,
+    grams: cap(item.grams, 2000),
+    protein: cap(item.protein, NUTRIENT_CAPS.protein),
+    kcal: cap(item.kcal, NUTRIENT_CAPS.kcal),
+    carbs: cap(item.carbs, NUTRIENT_CAPS.carbs),
+    fat: cap(item.fat, NUTRIENT_CAPS.fat),
+    fiber: cap(item.fiber, NUTRIENT_CAPS.fiber),
+  };
 }
 
 const ONE_PIECE_PORTION = /^(?:1|one|حبة|حبه|قطعة|قطعه|شريحة|شريحه)(?![\p{L}\p{N}])/u;
@@ -155,12 +172,12 @@ export function multiplyAiItemByCount(item: MealItem): MealItem & { pieces?: num
   return {
     ...item,
     name: count?.rest.trim() ? count.rest : item.name,
-    grams: Math.round(finite(item.grams) * n),
-    protein: round1(finite(item.protein) * n),
-    carbs: round1(finite(item.carbs) * n),
-    fat: round1(finite(item.fat) * n),
-    fiber: round1(finite(item.fiber) * n),
-    kcal: Math.round(finite(item.kcal) * n),
+    grams: Math.round(times(item.grams, n)),
+    protein: round1(times(item.protein, n)),
+    carbs: round1(times(item.carbs, n)),
+    fat: round1(times(item.fat, n)),
+    fiber: round1(times(item.fiber, n)),
+    kcal: Math.round(times(item.kcal, n)),
     pieces: n,
   };
 }
@@ -176,7 +193,7 @@ export function aiItemsToMealResults(reading: MealReading | null | undefined, la
       results.push(local);
       continue;
     }
-    const counted = multiplyAiItemByCount(item);
+    const counted = multiplyAiItemByCount(withinCaps(item));
     const name = String(counted.name).trim();
     const grams = Math.round(finite(counted.grams));
     const result: MealResult = {
@@ -195,11 +212,11 @@ export function aiItemsToMealResults(reading: MealReading | null | undefined, la
     if (grams > 0) result.grams = grams;
     if (grams >= 20) {
       result.per100 = {
-        protein: round1((result.protein * 100) / grams),
-        kcal: Math.round((result.kcal * 100) / grams),
-        carbs: round1((result.carbs * 100) / grams),
-        fat: round1((result.fat * 100) / grams),
-        fiber: round1((result.fiber * 100) / grams),
+        protein: per100(result.protein, grams),
+        kcal: Math.round(times(result.kcal, 100 / grams)),
+        carbs: per100(result.carbs, grams),
+        fat: per100(result.fat, grams),
+        fiber: per100(result.fiber, grams),
       };
     }
     const pieces = counted.pieces ?? parsePieceCount(String(item.portion ?? ''))?.count;

@@ -319,12 +319,14 @@ export function piecesToGrams(
 
 // ---- Set numbers -----------------------------------------------------------------------
 
-const NUM = '\\d+(?:[.,]\\d+)?';
+// A number never starts inside a run of digits: the leftmost match is the same,
+// and a long run of digits is read in linear time instead of quadratic.
+const NUM = '(?<!\\d)\\d+(?:[.,]\\d+)?';
 const WEIGHT_TIMES_REPS = new RegExp(`(${NUM})\\s*(?:x|×|\\*|في)\\s*(\\d+)`, 'iu');
 const GRAMS_AMOUNT = new RegExp(`(${NUM})\\s*(?:جرام|غرام|غم|جم|grams|gram|g)(?=\\s|$)`, 'iu');
 const KILOS = new RegExp(`(${NUM})\\s*(?:كيلو|كجم|كغ|kg)(?=\\s|$)`, 'iu');
-const REPS = /(\d+)\s*(?:عدات|عدة|تكرار|reps|rep)(?=\s|$)/iu;
-const SETS = /(\d+)\s*(?:مجموعات|مجموعة|sets|set)(?=\s|$)/iu;
+const REPS = /((?<!\d)\d+)\s*(?:عدات|عدة|تكرار|reps|rep)(?=\s|$)/iu;
+const SETS = /((?<!\d)\d+)\s*(?:مجموعات|مجموعة|sets|set)(?=\s|$)/iu;
 const LOOSE = new RegExp(NUM, 'g');
 
 const numberText = (text: string): string => text.replace(',', '.');

@@ -50,9 +50,10 @@ export function readNumber(value: unknown, cap = 20000): number {
   return match ? Math.min(Number(match[0]), cap) : 0;
 }
 
-type Bag = Record<string, unknown>;
+export type Bag = Record<string, unknown>;
 
-function isBag(value: unknown): value is Bag {
+/** A plain object of outside data; lists and null are not. */
+export function isBag(value: unknown): value is Bag {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 

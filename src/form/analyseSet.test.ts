@@ -181,3 +181,12 @@ describe('the tables agree', () => {
     }
   });
 });
+
+describe('a very long clip', () => {
+  it('is graded without overflowing the stack', () => {
+    const one = sweep('thigh', repsOf(90, [5]));
+    const frames = Array.from({ length: 150_000 }, (_, k) => one[k % one.length]);
+    expect(analyseSet('squat', 'sq-back', frames).grade).toBe('ok');
+    expect(() => analyseSet('row', 'none', frames)).not.toThrow();
+  });
+});

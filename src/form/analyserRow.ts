@@ -2,7 +2,7 @@
 // gate, main series, measured value and key point, movement test, faults in
 // order, ok rule, trace and marks.
 import type { TextPair } from '../app/lang/textPair';
-import { armTargetLine, chainBones, jointTargetLine, measureSeries, valueRange, type BoneBuilder, type FormBone, type SeriesPoint } from './geometry';
+import { armTargetLine, chainBones, jointTargetLine, measureSeries, valueBounds, valueRange, type BoneBuilder, type FormBone, type SeriesPoint } from './geometry';
 import { isVisible, jointPoint, type Joint, type PoseFrame } from './poseFrame';
 import { FORM_SETUP, type FormKind } from './formKinds.data';
 import { FORM_TEXTS } from './formTexts.data';
@@ -167,7 +167,7 @@ export function gradeRow(kind: FormKind, row: AnalyserRow, frames: readonly Pose
   const measured: Measured = {
     you,
     range,
-    largest: Math.max(...values),
+    largest: valueBounds(values)[1],
     side: (id) => {
       let list = sideValues.get(id);
       if (!list) {

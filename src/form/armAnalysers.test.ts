@@ -19,6 +19,14 @@ function paired(a: keyof Figure, aRest: number, aPeak: number, b: keyof Figure, 
     base,
   );
 }
+/** Several knobs moving together over three reps, each from its rest to its peak. */
+function moving(knobs: Partial<Record<keyof Figure, [number, number]>>, base: Figure = {}) {
+  const lists = Object.entries(knobs).map(([k, [rest, peak]]) => [k, repsOf(rest, [peak, peak, peak])] as const);
+  return framesOf(
+    lists[0][1].map((_, i) => Object.fromEntries(lists.map(([k, values]) => [k, values[i]])) as Figure),
+    base,
+  );
+}
 const three = (knob: keyof Figure, rest: number, peak: number, base: Figure = {}) => sweep(knob, repsOf(rest, [peak, peak, peak]), base);
 
 describe('press', () => {
@@ -121,6 +129,17 @@ describe('arm, shoulder and trunk kinds', () => {
   it.each(cases)('%s', (_, kind, frames, grade, cue) => {
     const r = run(kind, frames());
     expect([r.kind, r.grade, r.cue.en]).toEqual([kind, grade, cue]);
+  });
+
+  it.each([
+    ['press: too shallow beats a slammed top', 'press', () => sweep('elbow', repsOf(179, [120, 120, 120])), 'You did not lower enough. Come down until the elbow bends.'],
+    ['fly: a locked elbow beats an arm not opened', 'fly', () => three('arm', 90, 55, { ...FRONT, elbow: 175 }), 'Keep a soft bend in the elbow. Do not lock it.'],
+    ['curl: a travelling elbow beats a swinging back', 'curl', () => moving({ elbow: [170, 50], arm: [0, 70], lean: [0, 20] }), 'The elbow is traveling. Pin it to your side.'],
+    ['curl: a swinging back beats a short range', 'curl', () => moving({ elbow: [170, 100], lean: [0, 20] }), 'Your back is swinging. Set it and lower slowly.'],
+    ['dead bug: a moving back beats still limbs', 'deadbug', () => moving({ arm: [10, 15], hipY: [0.55, 0.6] }), 'The back is moving. Keep it on the floor.'],
+    ['row: a swinging back beats a short pull', 'row', () => moving({ elbow: [170, 100], lean: [0, 25] }), 'Your back is swinging. Set it and pull with the elbow.'],
+  ] as const)('the first fault wins: %s', (_, kind, frames, cue) => {
+    expect(run(kind, frames()).cue.en).toBe(cue);
   });
 
   it.each(['fly', 'plank', 'deadbug', 'carry', 'kneel'] as const)('%s holds a position: one rep and no marks, whatever the movement', (kind) => {

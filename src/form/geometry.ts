@@ -72,14 +72,20 @@ export function leanAngle(shoulder: PosePoint, hip: PosePoint): number | null {
   return Math.atan2(Math.abs(dx), dy) * DEG;
 }
 
-export function valueRange(values: readonly number[]): number {
-  if (values.length === 0) return 0;
+/** Smallest and largest value; a loop, as a spread of a long clip would overflow the stack. */
+export function valueBounds(values: readonly number[]): [number, number] {
   let lo = values[0];
   let hi = values[0];
   for (const v of values) {
     if (v < lo) lo = v;
     if (v > hi) hi = v;
   }
+  return [lo, hi];
+}
+
+export function valueRange(values: readonly number[]): number {
+  if (values.length === 0) return 0;
+  const [lo, hi] = valueBounds(values);
   return hi - lo;
 }
 

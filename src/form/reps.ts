@@ -1,6 +1,6 @@
 // Counting reps in a measure series, and the trace and rep marks drawn over
 // the replay.
-import { chainBones, valueRange, type BoneBuilder, type FormBone, type SeriesPoint } from './geometry';
+import { chainBones, valueBounds, valueRange, type BoneBuilder, type FormBone, type SeriesPoint } from './geometry';
 import type { FormKind } from './formKinds.data';
 import { JOINT_CHAINS } from './formKinds.data';
 import type { RepMark, TracePoint } from './formResult';
@@ -90,7 +90,7 @@ export function traceAndMarks(kind: FormKind, series: readonly SeriesPoint[], op
   const limb: BoneBuilder = options.live ?? ((p) => chainBones(p.f, p.side, chain));
   const values = series.map((p) => p.n);
   let rest = 0;
-  if (values.length) rest = options.dir === 'high' ? Math.min(...values) : Math.max(...values);
+  if (values.length) rest = valueBounds(values)[options.dir === 'high' ? 0 : 1];
   const shown = (v: number) => (options.range ? Math.abs(v - rest) : v);
   const trace = series.map((p) => ({ frame: p.i, t: p.f.t, value: shown(p.n), bones: limb(p) }));
   if (options.hold) return { reps: 1, trace, marks: [] };

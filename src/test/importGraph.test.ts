@@ -32,6 +32,15 @@ describe('the import graph of src/', () => {
   it('keeps the foundation from importing a feature folder or the shell at run time', () => {
     expect(foundationReachingUp(graph)).toEqual([]);
   });
+
+  it('lets the shell reach the feature folders through its module of services only (the UI kit aside)', () => {
+    const around: string[] = [];
+    for (const [file, edges] of graph) {
+      if (!file.startsWith('app/shell/') || file === 'app/shell/shellServices.tsx') continue;
+      for (const e of edges) if (e.runtime && !e.to.startsWith('app/') && !e.to.startsWith('ui/')) around.push(`${file} -> ${e.to}`);
+    }
+    expect(around).toEqual([]);
+  });
 });
 
 describe('the graph reader', () => {

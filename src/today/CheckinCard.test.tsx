@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Measure } from './measure';
 import { SARA } from '../test/profileFixture';
@@ -12,7 +12,16 @@ vi.mock('../account/cloud/cloud', () => ({ useAccount: () => ({ url: '', user: n
 const { saveState, getState } = await import('../app/state/store');
 const { withDefaults } = await import('../app/state/state');
 const { dateKey } = await import('../app/state/dayLog');
-const { ProgressScreen } = await import('./ProgressScreen');
+const { ProgressScreen } = await import('./progress/ProgressScreen');
+
+// The check-in cards stand on the Body tab; the tab tap's haptic is not the card's.
+function renderBody() {
+  const view = render(<ProgressScreen />);
+  const body = screen.getAllByRole('tab')[1];
+  if (body.getAttribute('aria-selected') !== 'true') fireEvent.click(body);
+  haptics.calls = [];
+  return view;
+}
 
 const today = dateKey();
 const seed = (measures: Measure[], lang = 'en', profile = SARA) => act(() => saveState(withDefaults({ lang, profile, measures })));
@@ -27,7 +36,7 @@ describe('weekly check-in', () => {
   it('starts from 85 cm and the profile weight without any measure; saves with a medium tap, then reads "Update today"', async () => {
     seed([]);
     const user = userEvent.setup();
-    render(<ProgressScreen />);
+    renderBody();
     expect(field('Waist').value).toBe('85');
     expect(field('Weight').value).toBe('62');
     await user.click(screen.getByRole('button', { name: 'Save check-in' }));
@@ -42,7 +51,7 @@ describe('weekly check-in', () => {
     const earlier = [{ date: '2020-01-01', weight: 90, waist: 100 }, { date: '2020-01-08', weight: 89 }];
     seed(earlier);
     const user = userEvent.setup();
-    render(<ProgressScreen />);
+    renderBody();
     expect([field('Waist').value, field('Weight').value]).toEqual(['100', '89']);
     await user.click(screen.getByRole('button', { name: 'Decrease Weight' }));
     await user.click(screen.getByRole('button', { name: 'Save check-in' }));
@@ -51,12 +60,12 @@ describe('weekly check-in', () => {
 
   it('gives the tip in Arabic in Arabic and in English in every other language', () => {
     seed([], 'ar');
-    const { unmount } = render(<ProgressScreen />);
+    const { unmount } = renderBody();
     expect(screen.getByText(/نفس اليوم كل أسبوع/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'احفظي القياس' })).toBeInTheDocument();
     unmount();
     seed([], 'de');
-    render(<ProgressScreen />);
+    renderBody();
     expect(screen.getByText(/Same day each week, morning, after the bathroom/).querySelector('b')?.textContent).toBe('waist');
   });
 });
@@ -67,7 +76,7 @@ describe('verdict and charts', () => {
     ['adjust in a quiet card', [{ date: '2026-05-01', waist: 88, weight: 80 }, { date: '2026-05-08', waist: 89, weight: 80.6 }], 'card-quiet', 'Adjust. '],
   ])('%s', (_n, measures, tone, lead) => {
     seed(measures);
-    const { container } = render(<ProgressScreen />);
+    const { container } = renderBody();
     const card = container.querySelector('.recomp-card')!;
     expect(card.classList).toContain(tone);
     expect(card.querySelector('b')?.textContent).toBe(lead);
@@ -76,7 +85,7 @@ describe('verdict and charts', () => {
 
   it('shows no verdict for one waist, and the single value in the chart', () => {
     seed([{ date: '2026-05-01', waist: 88 }]);
-    const { container } = render(<ProgressScreen />);
+    const { container } = renderBody();
     expect(container.querySelector('.recomp-card')).toBeNull();
     expect(screen.getByText((_t, el) => el?.textContent === '88 cm. Log again next week to see the trend.' && el.tagName === 'P')).toBeInTheDocument();
     expect(screen.getByText('No entries yet.')).toBeInTheDocument();
@@ -99,7 +108,7 @@ describe('typing into the check-in', () => {
   ])('weight "%s" and waist "%s" are saved as typed', async (weight, waist, saved) => {
     seed([{ date: '2020-01-01', weight: 90, waist: 100 }]);
     const user = userEvent.setup();
-    render(<ProgressScreen />);
+    renderBody();
     await typeInto(user, 'Weight', weight);
     await typeInto(user, 'Waist', waist);
     await user.click(screen.getByRole('button', { name: 'Save check-in' }));
@@ -109,7 +118,7 @@ describe('typing into the check-in', () => {
   it('a second save the same day replaces the first and the button reads "Update today"', async () => {
     seed([]);
     const user = userEvent.setup();
-    render(<ProgressScreen />);
+    renderBody();
     await typeInto(user, 'Weight', '81');
     await user.click(screen.getByRole('button', { name: 'Save check-in' }));
     await typeInto(user, 'Waist', '');

@@ -4,7 +4,8 @@ import { localeOf, pickText } from '../app/lang/lang';
 
 const KEY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function dateOfKey(key: string): Date | undefined {
+/** The local date of a YYYY-MM-DD key, or undefined for anything else. */
+export function dateOfKey(key: string): Date | undefined {
   const m = KEY_RE.exec(key);
   if (!m) return undefined;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];

@@ -8,10 +8,12 @@ import {
   parseLadderForm,
   parseStackReply,
   readLadder,
+  LADDER_WEIGHT_MAX,
   shortfallWeight,
   stepLadderWeight,
   type WeightLadder,
 } from './ladder';
+import { randomText, seededRandom } from '../test/randomText';
 
 const L5: WeightLadder = { step: 5, low: 10 };
 const L5MAX: WeightLadder = { step: 5, low: 10, max: 50 };
@@ -80,6 +82,9 @@ describe('ladder input', () => {
     [[25, 5, 15, 5, 10, Number.NaN, -5, 2000], 'kg', { step: 5, low: 5, max: 25 }],
     [[5, 10], 'kg', undefined],
     [[100, 200, 300], 'kg', undefined],
+    // the lightest rounds to 0 kg: no ladder, not one with low 0
+    [[0.04, 1.14, 2.24, 3.34], 'lb', undefined],
+    [[0.2, 1.3, 2.4, 3.5], 'lb', { step: 0.5, low: 0.1, max: 1.6 }],
   ] as const)('ladderFromWeights(%o, %s)', (weights, unit, want) => {
     expect(ladderFromWeights(weights, unit)).toEqual(want);
   });
@@ -111,6 +116,16 @@ describe('ladder input', () => {
     [{ step: '5', low: 'x', max: '' }, undefined],
     [{ step: '5', low: '20', max: '20' }, undefined],
     [{ step: '5', low: '', max: '0' }, undefined],
+    // read as the fields filter typing: no hexadecimal, no exponent, within the limits
+    [{ step: '0x10', low: '', max: '' }, { step: 10 }],
+    [{ step: '5', low: '2201e3', max: '' }, undefined],
+    [{ step: '5', low: '1e3', max: '' }, { step: 5, low: 13 }],
+    [{ step: '5', low: '10', max: '1000' }, { step: 5, low: 10, max: 1000 }],
+    [{ step: '5', low: '10', max: '1000.5' }, undefined],
+    [{ step: '5', low: '1001', max: '' }, undefined],
+    [{ step: ' 5 kg', low: '٫5', max: '' }, { step: 5, low: 0.5 }],
+    [{ step: '5', low: '.', max: '' }, undefined],
+    [{ step: 'Infinity', low: '', max: '' }, undefined],
   ])('parseLadderForm(%o)', (form, want) => {
     expect(parseLadderForm(form)).toEqual(want);
   });
@@ -120,5 +135,29 @@ describe('ladder input', () => {
     expect(readLadder({ step: 5, low: -1, max: 'x' })).toEqual({ step: 5 });
     expect(readLadder({ step: 0 })).toBeUndefined();
     expect(readLadder(null)).toBeUndefined();
+  });
+});
+
+describe('ladder readers on random input', () => {
+  const within = (ladder: WeightLadder) =>
+    ladder.step >= 0.5 &&
+    ladder.step <= 50 &&
+    (ladder.low === undefined || (ladder.low > 0 && ladder.low <= LADDER_WEIGHT_MAX)) &&
+    (ladder.max === undefined || (ladder.max > (ladder.low ?? 0) && ladder.max <= LADDER_WEIGHT_MAX));
+
+  it('never throws, and every ladder they give is one the store keeps as it is', () => {
+    const next = seededRandom(4103);
+    for (let i = 0; i < 100_000; i++) {
+      const form = { step: randomText(next, 6), low: randomText(next, 6), max: randomText(next, 6) };
+      const ladder = parseLadderForm(form);
+      if (ladder && !(within(ladder) && JSON.stringify(readLadder(ladder)) === JSON.stringify(ladder))) {
+        throw new Error(`${JSON.stringify(form)} gave ${JSON.stringify(ladder)}`);
+      }
+      const weights = Array.from({ length: 2 + Math.floor(next() * 5) }, () => Math.round(next() * 4000) / 100);
+      const read = ladderFromWeights(weights, next() < 0.5 ? 'lb' : 'kg');
+      if (read && JSON.stringify(readLadder(read)) !== JSON.stringify(read)) {
+        throw new Error(`${JSON.stringify(weights)} gave ${JSON.stringify(read)}`);
+      }
+    }
   });
 });

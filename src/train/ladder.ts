@@ -1,7 +1,7 @@
 // Machine weight ladders: the settings a machine can really be set to.
 // Without a ladder weights move in 2.5 kg steps from zero.
 import { round1 } from '../app/round';
-import { toAsciiDecimal } from '../app/lang/lang';
+import { decimalInput } from '../app/lang/lang';
 import { readWeight } from './workout';
 
 export type WeightLadder = {
@@ -14,6 +14,8 @@ export type WeightLadder = {
 };
 
 const TOL = 0.001;
+/** kg; no machine setting is heavier, and a photo's numbers above it are not weights */
+export const LADDER_WEIGHT_MAX = 1000;
 const DEFAULT_STEP = 2.5;
 export const LB_TO_KG = 0.45359237;
 
@@ -124,7 +126,7 @@ export function deloadWeight(w: number, ladder?: WeightLadder | null): number | 
 export function ladderFromWeights(values: readonly unknown[], unit: 'kg' | 'lb'): WeightLadder | undefined {
   const nums = [
     ...new Set(
-      values.filter((n): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0 && n <= 1000),
+      values.filter((n): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0 && n <= LADDER_WEIGHT_MAX),
     ),
   ].sort((a, b) => a - b);
   if (nums.length < 3) return undefined;
@@ -150,7 +152,8 @@ export function ladderFromWeights(values: readonly unknown[], unit: 'kg' | 'lb')
     low = round1(low * LB_TO_KG);
     max = round1(max * LB_TO_KG);
   }
-  if (step < 0.5 || step > 50) return undefined;
+  // a lightest setting that rounds to 0 kg makes no stored ladder
+  if (step < 0.5 || step > 50 || !(low > 0)) return undefined;
   return { step, low, max };
 }
 
@@ -192,9 +195,11 @@ export function parseStackReply(reply: unknown): StackRead | undefined {
   return load ? { load, pounds } : undefined;
 }
 
+// Read as the form's fields filter typing, so no hexadecimal or exponent text
+// can stand for a weight.
 function formNumber(text: string): number | undefined {
-  const clean = toAsciiDecimal(text ?? '').trim();
-  if (clean === '') return undefined;
+  const clean = decimalInput(text ?? '');
+  if (clean === '' || clean === '.') return undefined;
   const n = Number(clean);
   return Number.isFinite(n) ? n : undefined;
 }
@@ -206,12 +211,12 @@ export function parseLadderForm(form: { step: string; low?: string; max?: string
   const ladder: WeightLadder = { step };
   if ((form.low ?? '').trim() !== '') {
     const low = formNumber(form.low ?? '');
-    if (low === undefined || !(low > 0)) return undefined;
+    if (low === undefined || !(low > 0) || low > LADDER_WEIGHT_MAX) return undefined;
     ladder.low = low;
   }
   if ((form.max ?? '').trim() !== '') {
     const max = formNumber(form.max ?? '');
-    if (max === undefined || !(max > (ladder.low ?? 0))) return undefined;
+    if (max === undefined || !(max > (ladder.low ?? 0)) || max > LADDER_WEIGHT_MAX) return undefined;
     ladder.max = max;
   }
   return ladder;

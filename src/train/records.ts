@@ -86,9 +86,20 @@ export function detectRecords(
   bodyweight: boolean,
   timed: boolean,
 ): RecordKind[][] {
+  return recordsFromState(historyRecordState(history, bodyweight, timed), rows, bodyweight, timed);
+}
+
+/** The record state a history leaves; a caller may keep it while the history stays the same. */
+export function historyRecordState(history: readonly (readonly RowLike[])[], bodyweight: boolean, timed: boolean): RecordState {
   const state = emptyRecordState();
   for (const session of history) for (const row of session) addToRecordState(state, row, bodyweight, timed);
-  if (!state.seen) return rows.map(() => []);
+  return state;
+}
+
+/** As detectRecords, from a history's record state, which it leaves untouched. */
+export function recordsFromState(base: RecordState, rows: readonly RowLike[], bodyweight: boolean, timed: boolean): RecordKind[][] {
+  if (!base.seen) return rows.map(() => []);
+  const state: RecordState = { ...base, repsAt: { ...base.repsAt } };
   return rows.map((row) => {
     const kinds = recordKindsOf(row, state, bodyweight, timed);
     addToRecordState(state, row, bodyweight, timed);

@@ -48,6 +48,11 @@ describe('Icon', () => {
     expect(svg.style.opacity).toBe('0.5');
   });
 
+  it('draws every icon of Progress and the week review in both sets, none by the star fallback', () => {
+    const names = ['trophy', 'calendar', 'dumbbell', 'star', 'pin', 'book', 'drumstick', 'flame', 'check', 'close', 'mic', 'clock', 'home'];
+    expect(names.filter((n) => !Object.hasOwn(PIXEL_SPRITES, n) || !Object.hasOwn(LINE_ICONS, n))).toEqual([]);
+  });
+
   it('falls back to the star for a name it lacks, in both themes', () => {
     const { container } = render(<Icon name="unicorn" />);
     expect(container.innerHTML).toBe(renderToStaticMarkup(<PixelSprite grid={PIXEL_SPRITES.star} size={20} />));

@@ -52,6 +52,12 @@ export const LINE_ICONS: Record<string, ReactNode> = {
   fuel,
   progress,
   me,
+  pin: (
+    <>
+      <path d="M12 21s-6.5-6.2-6.5-11.2a6.5 6.5 0 0 1 13 0C18.5 14.8 12 21 12 21z" />
+      <circle cx="12" cy="9.8" r="2.4" />
+    </>
+  ),
   play: <path d="M8 5v14l11-7z" />,
   check: <path d="M4.5 12.5l5 5L20 7" />,
   plus: <path d="M12 5v14M5 12h14" />,

@@ -73,7 +73,7 @@ describe('the artwork tables', () => {
     plus: '8x6', minus: '8x6', back: '8x7', close: '8x7', mic: '12x12', search: '12x11', arrow: '10x7',
     barcode: '12x11', calendar: '8x8', share: '12x11', shield: '12x11', camera: '13x11', swim: '14x10',
     watch: '11x11', drumstick: '12x11', drop: '12x11', flame: '12x11', moon: '12x11', shoe: '13x8',
-    heart: '11x10', dumbbell: '12x9', pill: '12x6', scale: '12x9', star: '12x11', clock: '12x10',
+    heart: '11x10', dumbbell: '12x9', pill: '12x6', scale: '12x9', star: '12x11', pin: '10x10', clock: '12x10',
     book: '14x10', trophy: '13x11', bottle220: '12x16', bottle330: '12x16', bottle550: '12x16',
     bottle600: '12x16', bottle15: '12x16', bottle2: '12x16',
   };
@@ -86,11 +86,11 @@ describe('the artwork tables', () => {
     }
     const lineOnly = Object.keys(LINE_ICONS).filter((n) => !(n in PIXEL_SPRITES));
     expect(lineOnly.sort()).toEqual(['arc', 'knee', 'lock', 'pen', 'swap']);
-    expect(Object.keys(LINE_ICONS)).toHaveLength(39);
+    expect(Object.keys(LINE_ICONS)).toHaveLength(40);
   });
 
   it('draws only palette letters, and the single-colour sprites only the text colour', () => {
-    const mono = ['home', 'train', 'fuel', 'progress', 'me', 'play', 'check', 'plus', 'minus', 'back', 'close', 'mic', 'search', 'arrow', 'barcode', 'calendar', 'share', 'shield'];
+    const mono = ['home', 'train', 'fuel', 'progress', 'me', 'play', 'check', 'plus', 'minus', 'back', 'close', 'mic', 'search', 'arrow', 'barcode', 'calendar', 'share', 'shield', 'pin'];
     const all = [...Object.values(PIXEL_SPRITES), ...Object.values(FOOD_SPRITES), ...Object.values(NAV_SPRITES).flat()];
     for (const grid of all) for (const row of grid) expect(row).toMatch(/^[.a-zA-Z#]*$/);
     for (const grid of all) for (const row of grid) for (const ch of row) if (ch !== '.') expect(PIXEL_PALETTE[ch], ch).toBeDefined();

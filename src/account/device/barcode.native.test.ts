@@ -7,7 +7,7 @@ const scanner = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/core', async (orig) => ({ ...(await orig<object>()), registerPlugin: () => scanner }));
 
-const { scanBarcode, lookupBarcode, canScanBarcode } = await import('./barcode');
+const { scanBarcode, lookupBarcodeOnDevice, canScanBarcode } = await import('./barcode');
 
 describe('barcode scanner on the phone', () => {
   it('gives the scanned code, or null when cancelled or empty', async () => {
@@ -22,12 +22,12 @@ describe('barcode scanner on the phone', () => {
   });
 
   it('looks up digits only, at least 8, and falls back to null on failure', async () => {
-    expect(await lookupBarcode('628-1007 031234', 'ar')).toEqual({ name: 'Laban', values: { protein: 3.3, kcal: 60, carbs: 0, fat: 0, fiber: 0 } });
+    expect(await lookupBarcodeOnDevice('628-1007 031234', 'ar')).toEqual({ name: 'Laban', values: { protein: 3.3, kcal: 60, carbs: 0, fat: 0, fiber: 0 } });
     expect(scanner.lookup).toHaveBeenLastCalledWith({ code: '6281007031234', lang: 'ar' });
     scanner.lookup.mockClear();
-    expect(await lookupBarcode('1234567', 'en')).toBeNull();
+    expect(await lookupBarcodeOnDevice('1234567', 'en')).toBeNull();
     expect(scanner.lookup).not.toHaveBeenCalled();
     scanner.lookup.mockRejectedValueOnce(new Error('offline'));
-    expect(await lookupBarcode('12345678', 'en')).toBeNull();
+    expect(await lookupBarcodeOnDevice('12345678', 'en')).toBeNull();
   });
 });

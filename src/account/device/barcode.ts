@@ -56,8 +56,8 @@ export function productOfLookup(answer: LookupAnswer | null | undefined): Scanne
   return null;
 }
 
-/** Looks a code up on the device; null on the web, for short codes, and when the lookup fails. */
-export async function lookupBarcode(code: string, lang: string): Promise<ScannedProduct | null> {
+/** Looks a code up on the device only; null on the web, for short codes, and when the lookup fails. */
+export async function lookupBarcodeOnDevice(code: string, lang: string): Promise<ScannedProduct | null> {
   if (!isNative) return null;
   const digits = code.replace(/\D/g, '');
   if (digits.length < 8) return null;

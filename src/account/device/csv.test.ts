@@ -32,6 +32,27 @@ describe('cells', () => {
     ['-tail', "'-tail"],
     ['@me', "'@me"],
     ['\tx', "'\tx"],
+    // what a spreadsheet skips before a formula start
+    [' =1+1', "' =1+1"],
+    ['  @me', "'  @me"],
+    ['\t=1', "'\t=1"],
+    [' \t=1', "' \t=1"],
+    [' \u200E\t-1', "' \u200E\t-1"],
+    ['\u200F=HYPERLINK("x")', '"\'\u200F=HYPERLINK(""x"")"'],
+    ['\u202B\u2067+1', "'\u202B\u2067+1"],
+    ['＝1+1', "'＝1+1"],
+    ['＋1', "'＋1"],
+    ['－1', "'－1"],
+    ['＠me', "'＠me"],
+    ['\n=1', '"\'\n=1"'],
+    ['\r@x', '"\'\n@x"'],
+    ['\nplain', '"\'\nplain"'],
+    // kept as they are
+    [' plain', ' plain'],
+    ['a=b', 'a=b'],
+    ['1-2', '1-2'],
+    ['\u200Fلبن', '\u200Fلبن'],
+    ['e-mail', 'e-mail'],
     ['a,b', '"a,b"'],
     ['say "hi"', '"say ""hi"""'],
     ['one\r\ntwo\rthree', '"one\ntwo\nthree"'],
@@ -142,7 +163,11 @@ const py = python();
 
 describe('read back by a standard CSV reader', () => {
   it.skipIf(!py)('keeps every cell of the Arabic and English exports', () => {
-    const awkward = ['Laban, full fat', 'The "big" one', 'two\nlines', '=HYPERLINK("x")', 'شاورما، دجاج', '-minus'];
+    const awkward = [
+      'Laban, full fat', 'The "big" one', 'two\nlines', '=HYPERLINK("x")', 'شاورما، دجاج', '-minus',
+      ' =1+1', '\t@me', '\u200F=HYPERLINK("x")', '＝1+1', '\n+1', ' plain', '\u200Fلبن',
+    ];
+    const guarded = new Set(['=HYPERLINK("x")', '-minus', ' =1+1', '\t@me', '\u200F=HYPERLINK("x")', '＝1+1', '\n+1']);
     const foods = awkward.map((name, i) => ({ name, at: new Date(2026, 4, 1, 8, i).getTime(), grams: 100, protein: 1.25 }));
     const dir = mkdtempSync(join(tmpdir(), 'kelvo-csv-'));
     const files: Record<string, string> = {
@@ -165,7 +190,7 @@ describe('read back by a standard CSV reader', () => {
       );
       read[name] = JSON.parse(out);
     }
-    const expectedNames = awkward.map((n) => (/^[=+\-@\t]/.test(n) ? "'" + n : n));
+    const expectedNames = awkward.map((n) => (guarded.has(n) ? "'" + n : n));
     expect(read['food-en.csv'][0]).toEqual(['date', 'time', 'food', 'grams', 'kcal', 'protein_g', 'carbs_g', 'fat_g', 'fiber_g']);
     expect(read['food-en.csv'].slice(1).map((r) => r[2])).toEqual(expectedNames);
     expect(read['food-en.csv'][1]).toEqual(['2026-05-01', '08:00', 'Laban, full fat', '100', '', '1.3', '', '', '']);

@@ -9,8 +9,12 @@ const ROW_END = '\r\n';
 
 export type Cell = string | number | null | undefined;
 
-/** Leading characters that make a spreadsheet read a cell as a formula. */
-const FORMULA_START = /^[=+\-@\t]/;
+/**
+ * Starts that make a spreadsheet read a cell as a formula: =, +, - or @ (or
+ * their full-width forms), also after spaces, tabs, line breaks or direction
+ * marks, which spreadsheets skip; and a leading tab or line break itself.
+ */
+const FORMULA_START = /^(?:[\t\r\n]|[ \t\r\n\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]*[=+\-@\uFF1D\uFF0B\uFF0D\uFF20])/;
 
 export function csvCell(value: Cell): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';

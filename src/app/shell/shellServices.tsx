@@ -2,7 +2,7 @@
 // built with, from the folders that own them. Screens not built yet are small
 // stand-ins in their own folders that show the tab's title.
 export { TodayScreen } from '../../today/TodayScreen';
-export { ProgressScreen } from '../../today/ProgressScreen';
+export { ProgressScreen } from '../../today/progress/ProgressScreen';
 export { FuelScreen } from '../../food/FuelScreen';
 export { loadReferenceFoods } from '../../food/referenceFoods';
 export { startCloud, recheckCloud } from '../../account/cloud/cloud';

@@ -51,16 +51,21 @@ export function isWorkoutShape(w: unknown): boolean {
 /** Far deeper than any record of the app; deeper text would overflow the stack of later steps. */
 export const MAX_DEPTH = 64;
 
-/** True when no list or record inside the value lies deeper than `max` levels; walks without recursion. */
+/**
+ * True when no list or record inside the value lies deeper than `max`
+ * levels. The walk recurses, but never past `max` levels, so the stack
+ * stays small whatever the text held.
+ */
 export function nestedWithin(value: unknown, max: number = MAX_DEPTH): boolean {
-  const stack: Array<[unknown, number]> = [[value, 0]];
-  while (stack.length) {
-    const [item, depth] = stack.pop()!;
-    if (item === null || typeof item !== 'object') continue;
-    if (depth >= max) return false;
-    for (const child of Array.isArray(item) ? item : Object.values(item)) {
-      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
-    }
+  if (value === null || typeof value !== 'object') return true;
+  if (max <= 0) return false;
+  if (Array.isArray(value)) {
+    for (const child of value) if (child !== null && typeof child === 'object' && !nestedWithin(child, max - 1)) return false;
+    return true;
+  }
+  for (const key in value) {
+    const child = (value as Record<string, unknown>)[key];
+    if (child !== null && typeof child === 'object' && !nestedWithin(child, max - 1)) return false;
   }
   return true;
 }

@@ -131,6 +131,10 @@ describe('drink phrases', () => {
     ['اكلت رز 330', null],
     ['drank 330 and ran', null],
     ['drank', null],
+    ['شربت قارورة 330؟', null],
+    ['drank 330 ml?', null],
+    ['شربت قارورة 330.', 330],
+    ['شربت لترين، ', 2000],
     ['550', null],
     ['', null],
   ])('readWaterPhrase(%j) is %s', (line, ml) => {
@@ -146,6 +150,10 @@ describe('drink phrases', () => {
     ['drank cold water', false],
     ['drank tea', false],
     ['drank', false],
+    ['شربت موية؟', false],
+    ['drank water?', false],
+    ['شربت موية اليوم.', true],
+    ['شربت موية، ', true],
   ])('isBareWaterPhrase(%j) is %s', (line, bare) => {
     expect(isBareWaterPhrase(line)).toBe(bare);
   });

@@ -119,8 +119,9 @@ const BARE_WORDS = new RegExp(
   wordsPattern(['شربت', 'drank', 'اليوم', 'today', ...WATER_WORDS, 'قاروره', 'bottle']),
   'g',
 );
-// Blanks and punctuation around the words say nothing more.
-const SOMETHING_LEFT = /[\p{L}\p{N}]/u;
+// Blanks and most punctuation around the words say nothing more, but a
+// question mark makes the line a question, not a log.
+const SOMETHING_LEFT = /[\p{L}\p{N}?\u061F]/u;
 
 /** The amount of water in a folded line, in ml, or null. */
 export function readWaterAmount(folded: string): number | null {
