@@ -38,7 +38,6 @@ describe('restore from a file', () => {
     ['version 2', JSON.stringify({ ...log(2), v: 2 })],
     ['empty', ''],
     ['megabytes of padding', `${' '.repeat(3_000_000)}{"v":1,`],
-    ['a __proto__ key', good.replace('"v":1', '"__proto__":{"polluted":true},"v":1').replace('"days":{}', '"days":{"__proto__":{"x":1}}')],
     ['days that are not days', JSON.stringify({ ...log(2), days: { '2026-05-01': { foods: 'rice' } } })],
     ['workouts that are not a list', JSON.stringify({ ...log(2), workouts: { w: workout('w') } })],
   ])('%s: the not-read line, no question, nothing changed', async (_name, text) => {
@@ -48,7 +47,14 @@ describe('restore from a file', () => {
     expect(await restoreFromFile('en', confirm)).toEqual(NOT_READ);
     expect(confirm).not.toHaveBeenCalled();
     expect(getState()).toBe(before);
+  });
+
+  it('a __proto__ key stays plain data: no object gains it as a prototype', async () => {
+    picked.text = good.replace('"v":1', '"__proto__":{"polluted":true},"v":1').replace('"days":{}', '"days":{"__proto__":{"polluted":true}}');
+    expect(await restoreFromFile('en', () => true)).toEqual({ ar: 'تمت الاستعادة!', en: 'Restored!' });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((getState() as unknown as Record<string, unknown>).polluted).toBeUndefined();
+    expect(getState().workouts).toHaveLength(2);
   });
 
   it('asks with the file counts; yes restores and keeps the current log as the previous copy', async () => {

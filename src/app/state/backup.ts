@@ -19,16 +19,9 @@ export function backupText(): string {
   return JSON.stringify(getState(), null, 2);
 }
 
-// No file this app writes has such a key; one that does was made to reach
-// an object's prototype in whoever reads it next.
-const refuseProtoKeys = (key: string, value: unknown) => {
-  if (key === '__proto__') throw new Error(NOT_A_BACKUP);
-  return value;
-};
-
-/** Throws the parser's error for text that is not JSON, NOT_A_BACKUP for a wrong shape or a `__proto__` key. */
+/** Throws the parser's error for text that is not JSON, NOT_A_BACKUP for a wrong shape. */
 export function parseBackup(text: string): ParsedBackup {
-  const parsed: unknown = JSON.parse(text, refuseProtoKeys);
+  const parsed: unknown = JSON.parse(text);
   if (!isStateShape(parsed)) throw new Error(NOT_A_BACKUP);
   const state = { ...withProfileInLimits(parsed) } as unknown as AppState;
   if (state.measures === undefined || state.measures === null) state.measures = [];
