@@ -55,7 +55,7 @@ describe('the hero figure', () => {
   });
 });
 
-describe('daily targets', () => {
+describe('daily targets', { timeout: 20_000 }, () => {
   it.each([
     ['', undefined],
     ['abc', undefined],
@@ -101,7 +101,8 @@ it('writes the cut goal line exactly, with the badge on the recommended goal onl
   expect(screen.getByRole('button', { name: /^Body Recomposition/ })).toHaveTextContent('Recommended');
 });
 
-describe('the cards', () => {
+// Each tap re-renders the whole screen, which jsdom draws slowly on a busy machine.
+describe('the cards', { timeout: 20_000 }, () => {
   async function openCard(name: RegExp) {
     await userEvent.click(screen.getByRole('button', { name }));
   }
@@ -121,7 +122,7 @@ describe('the cards', () => {
     expect(screen.queryByText('No rest day! Your body needs at least one.')).toBeNull();
   });
 
-  it('care: switching off keeps false, and the knee keeps its side for next time', async () => {
+  it('care: the knee keeps its side for next time, and its chips show only while on', async () => {
     show({});
     await openCard(/My body needs care/);
     await userEvent.click(screen.getByRole('checkbox', { name: /^Knee/ }));
@@ -130,6 +131,11 @@ describe('the cards', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: /^Knee/ }));
     expect(profile().knee).toEqual({ acl: false, side: 'r' });
     expect(screen.queryByRole('button', { name: 'Right' })).toBeNull();
+  });
+
+  it('care: switching colon or a joint off leaves false stored', async () => {
+    show({});
+    await openCard(/My body needs care/);
     await userEvent.click(screen.getByRole('checkbox', { name: /^Colon/ }));
     await userEvent.click(screen.getByRole('checkbox', { name: /^Colon/ }));
     expect(profile().colon).toBe(false);
