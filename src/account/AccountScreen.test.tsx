@@ -9,10 +9,11 @@ import { SARA } from '../test/profileFixture';
 import { AccountScreen } from './AccountScreen';
 import { GoalPicker } from './AccountPickers';
 import { CONSENT_KEY } from './device/consent';
+import { setAccount } from './cloud/accountState';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/config', () => ({
-  config: { cloudUrl: '', googleWebClientId: '', aiProxyUrl: '', privacyUrl: '/privacypolicy.html', ownerAccountEmail: '' },
+  config: { cloudUrl: '', googleWebClientId: '', aiProxyUrl: '', privacyUrl: '/privacypolicy.html', ownerAccountEmail: 'Owner@Example.com' },
 }));
 
 const OMAR: Profile = { ...SARA, name: 'Omar', sex: 'm', goal: 'recomp', target: 'athletic' };
@@ -164,6 +165,19 @@ describe('the cards', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('checkbox', { name: /^High-quality sleep/ }));
     expect(getState().basics).toEqual(['water', 'kcal']);
   });
+});
+
+it('shows the owner notes only while the owner account is signed in', () => {
+  const kegels = /^Kegels sit at the end of your plan/;
+  show({});
+  expect(screen.queryByText(kegels)).toBeNull();
+  act(() => setAccount({ user: { id: 'u2', email: 'someone@example.com' }, status: 'in' }));
+  expect(screen.queryByText(kegels)).toBeNull();
+  act(() => setAccount({ user: { id: 'u1', email: 'owner@example.com' }, status: 'in' }));
+  expect(screen.getByText(kegels)).toBeInTheDocument();
+  expect(screen.getByText(/^Posture work sits at the end/)).toBeInTheDocument();
+  act(() => setAccount({ user: null, status: 'out' }));
+  expect(screen.queryByText(kegels)).toBeNull();
 });
 
 describe('the app block', () => {
