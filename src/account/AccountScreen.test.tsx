@@ -30,6 +30,7 @@ const today = dateKey();
 beforeEach(() => {
   localStorage.clear();
   document.body.innerHTML = '';
+  setAccount({ user: null, status: 'out' });
 });
 
 describe('the hero figure', () => {
@@ -178,6 +179,37 @@ it('shows the owner notes only while the owner account is signed in', () => {
   expect(screen.getByText(/^Posture work sits at the end/)).toBeInTheDocument();
   act(() => setAccount({ user: null, status: 'out' }));
   expect(screen.queryByText(kegels)).toBeNull();
+});
+
+describe('the account card and the backup row', () => {
+  const workout = { id: 'w1', date: '2026-05-01', split: 3, dayIdx: 0, dayName: 'A', startedAt: 1, finishedAt: 2, sets: {} };
+  const foods = Array.from({ length: 4 }, (_, i) => ({ id: `f${i}`, name: 'rice' }));
+
+  it('speaks to a woman, and asks for a first backup once the log is worth one', () => {
+    show({ profile: SARA, workouts: [workout] as AppState['workouts'] }, 'ar');
+    expect(screen.getByText(/حفظتي نسخة في Drive أو دخلتي بجوجل/)).toBeInTheDocument();
+    expect(screen.getByText('ما حفظتي نسخة من سجلك للحين.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^نسخ احتياطي واستعادة/ })).toHaveTextContent('ما فيه نسخة');
+  });
+
+  it.each([
+    ['4 foods and 1 measure', { days: { '2026-05-01': { foods } }, measures: [{ date: '2026-05-01', weight: 80 }] }, false],
+    ['a workout backed up 3 days ago', { workouts: [workout], lastBackupAt: Date.now() - 3 * 86_400_000 }, false],
+    ['a workout backed up 20 days ago', { workouts: [workout], lastBackupAt: Date.now() - 20 * 86_400_000 }, true],
+  ])('%s: the due note shows %s', (_name, state, due) => {
+    show(state as Partial<AppState>);
+    expect(screen.queryByRole('button', { name: 'Save a backup now' }) !== null).toBe(due);
+    if (due) expect(screen.getByText('The last backup is 20 days old.')).toBeInTheDocument();
+  });
+
+  it('signed in: no due note, and the row reads With your account', () => {
+    show({ workouts: [workout] as AppState['workouts'] });
+    act(() => setAccount({ user: { id: 'u2', email: 'omar@example.com' }, status: 'in' }));
+    expect(screen.queryByRole('button', { name: 'Save a backup now' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Backup & restore/ })).toHaveTextContent('With your account');
+    expect(screen.getByText('omar@example.com')).toBeInTheDocument();
+    act(() => setAccount({ user: null, status: 'out' }));
+  });
 });
 
 describe('the app block', () => {
