@@ -3,6 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dateKey } from '../app/state/dayLog';
 import { getState, saveState, updateState } from '../app/state/store';
+import { undoLast } from '../app/state/undo';
 import { withDefaults, type AppState } from '../app/state/state';
 import type { Profile } from '../app/state/profile';
 import { SARA } from '../test/profileFixture';
@@ -85,6 +86,26 @@ describe('daily targets', { timeout: 20_000 }, () => {
     expect('proteinPerKg' in profile()).toBe(false);
     const protein = Math.round(1.6 * OMAR.weightKg);
     expect(screen.getByRole('button', { name: /^Protein/ })).toHaveTextContent(`${protein} g`);
+  });
+
+  it('the walking-goal link shows only while a goal is set, and undo brings it back', async () => {
+    show({ profile: { ...OMAR, stepsGoal: 9000 } });
+    await userEvent.click(screen.getByRole('button', { name: /^Walking/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back to 6,000' }));
+    expect('stepsGoal' in profile()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Back to 6,000' })).toBeNull();
+    act(() => void undoLast());
+    expect(profile().stepsGoal).toBe(9000);
+  });
+
+  it('the planned weights link hides when nothing is above 0, and removes every entry', async () => {
+    const drop = { name: 'Drop the weights the week story set for the next session.' };
+    show({ planned: { squat: 0, row: -2 } });
+    await userEvent.click(screen.getByRole('button', { name: /^Your numbers/ }));
+    expect(screen.queryByRole('button', drop)).toBeNull();
+    act(() => updateState((s) => void (s.planned = { squat: 0, row: 42.5 })));
+    await userEvent.click(screen.getByRole('button', drop));
+    expect('planned' in getState()).toBe(false);
   });
 
   it('shows a dash for a body type or target look that names no table entry', () => {
@@ -221,6 +242,19 @@ describe('the app block', () => {
     await userEvent.click(row);
     expect(localStorage.getItem(CONSENT_KEY)).toBe('no');
     expect(row).toHaveTextContent('Off · turn on');
+  });
+
+  it('reduce motion: asked for by the phone it says so, and a tap makes it calm', async () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduced-motion'), media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    show({});
+    const row = screen.getByRole('switch', { name: /^Reduce motion/ });
+    expect(row).toHaveTextContent('Reduced by the phone');
+    await userEvent.click(row);
+    expect(getState().motion).toBe('calm');
+    expect(row).toHaveTextContent('On · turn off');
+    await userEvent.click(row);
+    expect('motion' in getState()).toBe(false);
+    vi.unstubAllGlobals();
   });
 
   it('the band card in a browser says Connect works only in the app', async () => {
