@@ -174,8 +174,8 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
         </button>
         <Collapsible title={say(T.warmup)} icon="heart">
           <div className="chip-row">
-            {warmups.map((w) => (
-              <Chip key={w.video} onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
+            {warmups.map((w, i) => (
+              <Chip key={i} onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
                 <Icon name="play" size={14} />
                 {tr(w.name)}
               </Chip>
@@ -383,8 +383,8 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <Card>
         <TitleRow icon="heart">{say(T.warmup)}</TitleRow>
         <div className="train-warmups">
-          {warmups.map((w) => (
-            <button key={w.video} type="button" className="train-warmup" onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
+          {warmups.map((w, i) => (
+            <button key={i} type="button" className="train-warmup" onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
               <span>{tr(w.name)}</span>
               <Icon name="play" size={16} />
             </button>

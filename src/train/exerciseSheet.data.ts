@@ -22,7 +22,7 @@ export const SHEET_TEXTS = {
   watch: p('شوف الحركة', 'Watch the move'),
   searchVideo: p('ابحث في يوتيوب', 'Search YouTube'),
   backOriginal: p('رجّع الأصلي', 'Back to the original'),
-  film: p('صوّر الجولة', 'Film the set'),
+  film: p('صوّر المجموعة', 'Film the set'),
   everyWay: p('كل الطرق اللي سويته فيها', 'Every way you have done it'),
   everyWayNote: p(
     'كل جهاز ودمبل وبار له سجله وأرقامه. اضغط على واحد تستخدمه اليوم.',
