@@ -48,7 +48,7 @@ const ROADS = [
     finish: 'Finish', question: 'Finish the workout?', finishAll: 'Finish the workout', today: 'Back to today',
     day: (n: number, name: string) => `Day ${n}: ${name}`, next: ' · Next', done: ' · Done',
     share: 'Share this day', shareBtn: 'Share', copied: 'The text is copied. Paste it anywhere.', title: 'Kelvo · Day 2 · Push',
-    use: 'Use', push: 'Incline Chest Press',
+    use: 'Use', push: 'Incline Chest Press', close: 'Close', doneTitle: 'Done!', saved: '3 of 4 sets saved.',
   },
   {
     lang: 'ar' as const, dir: 'rtl', nav: 'التنقل', train: 'التمرين',
@@ -58,7 +58,7 @@ const ROADS = [
     finish: 'خلّص', question: 'نخلّص التمرين؟', finishAll: 'خلّص التمرين', today: 'رجوع لليوم',
     day: (n: number, name: string) => `اليوم ${n}: ${name}`, next: ' · التالي', done: ' · تم',
     share: 'شارك هذا اليوم', shareBtn: 'شارك', copied: 'النص انتسخ. الصقه وين ما تبي.', title: 'يوم 2 · Push · Kelvo',
-    use: 'خذه', push: 'صدر علوي',
+    use: 'خذه', push: 'صدر علوي', close: 'إغلاق', doneTitle: 'كفو!', saved: '3 من 4 مجموعات انحفظت.',
   },
 ];
 
@@ -94,7 +94,7 @@ for (const road of ROADS) {
     await squat.getByRole('textbox', { name: road.weight(2) }).fill('60');
     await squat.getByRole('button', { name: road.log(2) }).click();
     await expect(timer).toBeVisible();
-    await page.clock.runFor(121_000);
+    await page.clock.fastForward(121_000);
     await expect(timer).toHaveCount(0);
 
     // the focus has moved on to the leg press
@@ -104,7 +104,8 @@ for (const road of ROADS) {
 
     await screen.getByRole('button', { name: road.finish, exact: true }).click();
     await page.getByRole('dialog', { name: road.question }).getByRole('button', { name: road.finishAll }).click();
-    await expect(screen.locator('.done-screen, [class*="done"]').first()).toBeVisible();
+    await expect(screen.getByRole('heading', { name: road.doneTitle })).toBeVisible();
+    await expect(screen.getByText(road.saved)).toBeVisible();
     await screen.getByRole('button', { name: road.today }).click();
 
     await page.getByRole('navigation', { name: road.nav }).getByRole('button', { name: road.train }).click();
@@ -115,6 +116,8 @@ for (const road of ROADS) {
     await page.clock.resume();
     const card = screen.locator('.ex-card').first();
     await expect(card).toContainText(road.push);
+    // the finish's undo bar would cover the card
+    await page.locator('.undo-bar').getByRole('button', { name: road.close }).click();
     await card.locator('.swap-btn').click();
     const sheet = page.locator('.sheet-exercise');
     const alt = sheet.locator('.sheet-alt').filter({ has: page.getByRole('button', { name: road.use, exact: true }) }).first();

@@ -229,7 +229,7 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
             const last = exerciseSessions(state, a.id).filter((x) => !x.open).at(-1);
             return (
               <li key={a.id} className={chosen ? 'sheet-alt is-chosen' : 'sheet-alt'} onClick={() => !chosen && swap(a.id)}>
-                <MoveSprite move={a.move} size={84} />
+                <MoveSprite move={a.move} size={84} paused />
                 <span className="sheet-alt-name">{tr(a.name)}</span>
                 <span className="small">{otherLangText(lang, a.name)}</span>
                 <span className="tag">{tr(EQUIPMENT_LABELS[a.equip])}</span>
