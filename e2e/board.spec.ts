@@ -48,12 +48,19 @@ async function open(page: Page, lang: 'ar' | 'en', sex: 'm' | 'f') {
   return page.locator('#board-harness');
 }
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}'));
+// What is stored, once the writes that wait for the next flush are made.
+const stored = (page: Page) =>
+  page.evaluate(async () => {
+    const url = '/src/app/state/store.ts';
+    ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/state/store')).flushSaves();
+    return JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}');
+  });
 const squatRows = async (page: Page) => ((await stored(page)).active.sets.squat as { w: string; kind?: string }[]).map((r) => (r.kind === 'warmup' ? `W${r.w}` : r.w));
 
 /** A real pointer drag from a point of the element; `hold` stops before the release. */
 async function drag(page: Page, from: Locator, dx: number, dy: number, hold?: (page: Page) => Promise<void>) {
-  await from.scrollIntoViewIfNeeded();
+  // the middle of the page, clear of the undo bar at its foot
+  await from.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -73,15 +80,17 @@ const ROADS = [
     kind: 'Set 1 kind', copied: 'Set copied', deleted: 'Set deleted', undo: 'Undo',
     badge: 'New record', heaviest: 'Heaviest weight · Best estimated max',
     missing: 'The weight is missing. Type 0 if there is none.',
+    swipeHint: 'Swipe a set: right copies it, left deletes it.',
   },
   {
     lang: 'ar' as const, sex: 'f' as const, dir: 'rtl',
     squat: 'سكوات', legpress: 'ليق بريس',
-    warmup: 'أضيفي مجموعات إحماء', log: (n: number) => `سجّل المجموعة ${n}`, record: (n: number) => `رقم قياسي، المجموعة ${n}`,
-    weight: (n: number) => `وزن المجموعة ${n}`, minus: 'نقّص المجموعة 1 بـ 2.5', plus: 'زوّد المجموعة 1 بـ 2.5',
+    warmup: 'أضيفي مجموعات إحماء', log: (n: number) => `سجّلي المجموعة ${n}`, record: (n: number) => `رقم قياسي، المجموعة ${n}`,
+    weight: (n: number) => `وزن المجموعة ${n}`, minus: 'إنقاص المجموعة 1 بـ 2.5', plus: 'زيادة المجموعة 1 بـ 2.5',
     kind: 'نوع المجموعة 1', copied: 'نسخت المجموعة', deleted: 'حذفت المجموعة', undo: 'تراجع',
     badge: 'رقم قياسي جديد', heaviest: 'أثقل وزن · أعلى تقدير للأقصى',
-    missing: 'الوزن ناقص. اكتب 0 إذا ما فيه وزن.',
+    missing: 'الوزن ناقص. اكتبي 0 إذا ما فيه وزن.',
+    swipeHint: 'اسحبي المجموعة: لليمين نسخ، ولليسار حذف.',
   },
 ];
 
@@ -107,6 +116,7 @@ for (const road of ROADS) {
     expect(await squatRows(page)).toEqual(['W50', 'W70', 'W85', '100', '100']);
     await expect(squat.locator('.set-label')).toHaveText(['W', 'W', 'W', '1', '2']);
 
+    await expect(squat.getByText(road.swipeHint)).toBeVisible();
     // a drag that starts in the weight field, or an 11 px mostly vertical one, does nothing
     const line = squat.locator('.set-line').nth(3);
     await drag(page, line.getByRole('textbox', { name: road.weight(4) }), 120, 0);
@@ -120,6 +130,7 @@ for (const road of ROADS) {
     await expect(page.getByRole('status').filter({ hasText: road.copied })).toBeVisible();
     expect(await squatRows(page)).toEqual(['W50', 'W70', 'W85', '100', '100', '100']);
     expect(await page.evaluate(() => localStorage.getItem('kelvo.swipeSetHint'))).toBe('1');
+    await expect(squat.getByText(road.swipeHint)).toHaveCount(0);
     // left deletes
     await drag(page, squat.locator('.set-line').nth(5).locator('.set-line-row'), -110, 0);
     await expect(page.getByRole('status').filter({ hasText: road.deleted })).toBeVisible();

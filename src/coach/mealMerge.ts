@@ -4,7 +4,7 @@
 // items fill the rest, a dish the AI broke into ingredients becomes one meal,
 // and drinks always stay items of their own.
 import { toAsciiDigits } from '../app/lang/lang';
-import { NUTRIENT_CAPS, type CustomFood, type FoodFields, type Nutrients } from '../food/foodEntry';
+import { NUTRIENT_CAPS, num as finite, type CustomFood, type FoodFields, type Nutrients } from '../food/foodEntry';
 import { foodKind } from '../food/foodKinds';
 import type { MealItem, MealReading } from '../food/mealReply';
 import { round1 } from '../train/ladder';
@@ -21,7 +21,6 @@ import {
   type MealResult,
 } from './quickLog';
 
-const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 // AI numbers are outside input: a product or share that overflows counts 0, never Infinity
 const times = (value: unknown, factor: number): number => finite(finite(value) * factor);
 const per100 = (value: number, grams: number): number => round1(times(value, 100 / grams));

@@ -225,6 +225,8 @@ describe('parseLogLine', () => {
     const meal = read('odd bowl 200 g', '', [odd]) as MealResult;
     expect(meal).toMatchObject({ kind: 'meal', name: 'Odd bowl', protein: 0, kcal: 0, carbs: 0, grams: 200, sure: false });
     expect(usualFoodToMeal(usual({ protein: 1e308, grams: 1 }), 2000, true, false).protein).toBe(0);
+    // a drink with huge energy and no macros: its carbs from the energy must stay a number
+    expect(usualFoodToMeal(usual({ name: 'Cola', protein: 0, kcal: 1e308 }), undefined, true, true).carbs).toBe(0);
   });
 });
 

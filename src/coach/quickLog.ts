@@ -106,17 +106,16 @@ const clamp = (n: number, low: number, high: number): number => Math.min(high, M
 // ---- Number words -----------------------------------------------------------
 
 const COUPLE = new RegExp(`${NOT_WORD_BEFORE}(?:a\\s+)?(?:couple|pair)\\s+of${NOT_WORD_AFTER}`, 'giu');
-// case-sensitive on purpose: "Two eggs" keeps its word
-const NUMBER_ROWS: readonly (readonly [string, RegExp])[] = NUMBER_WORDS.map(([digits, words]) => [
-  digits,
-  new RegExp(`${NOT_WORD_BEFORE}(?:${alternation(words)})${NOT_WORD_AFTER}`, 'gu'),
-]);
+// One pass over the whole table; case-sensitive on purpose: "Two eggs" keeps its word.
+const NUMBER_OF = new Map<string, string>();
+for (const [digits, words] of NUMBER_WORDS) for (const word of words) if (!NUMBER_OF.has(word)) NUMBER_OF.set(word, digits);
+const NUMBER_WORD = new RegExp(`${NOT_WORD_BEFORE}(?:${alternation([...NUMBER_OF.keys()])})${NOT_WORD_AFTER}`, 'gu');
 
 /** "a couple of" and the number words of the table as digits; compounds stay apart. */
 export function numberWordsToDigits(text: string): string {
-  let out = String(text ?? '').replace(COUPLE, '2');
-  for (const [digits, pattern] of NUMBER_ROWS) out = out.replace(pattern, digits);
-  return out;
+  return String(text ?? '')
+    .replace(COUPLE, '2')
+    .replace(NUMBER_WORD, (word) => NUMBER_OF.get(word) ?? word);
 }
 
 // ---- Log words ----------------------------------------------------------------
@@ -154,33 +153,55 @@ function normalOf(text: string): string {
   return form;
 }
 
-function normalNameScore(q: string, n: string): number {
+/** A normalised query with its words of two or more letters, worked out once per line. */
+interface NormalQuery {
+  q: string;
+  words: string[];
+}
+
+const queryOf = (q: string): NormalQuery => ({ q, words: q.split(' ').filter((w) => w.length > 1) });
+
+function normalNameScore({ q, words }: NormalQuery, n: string): number {
   if (!q || !n || q.length < 2) return 0;
   if (q === n) return 100;
   if (q.startsWith(n) || n.startsWith(q)) return 86;
   if (q.includes(n) || n.includes(q)) return 72;
-  const words = q.split(' ').filter((w) => w.length > 1);
   if (!words.length) return 0;
-  const hits = words.filter((w) => n.includes(w)).length;
+  let hits = 0;
+  for (const w of words) if (n.includes(w)) hits += 1;
   return hits ? Math.round((50 * hits) / words.length) : 0;
 }
 
 /** 0..100: equal, either begins with the other, either holds the other, else the share of query words found. */
 export function logNameScore(query: string, name: string): number {
-  return normalNameScore(normaliseFoodText(query), normalOf(String(name ?? '')));
+  return normalNameScore(queryOf(normaliseFoodText(query)), normalOf(String(name ?? '')));
+}
+
+// The chat passes the same candidate list for every line: their normal names are kept with it.
+const preparedLists = new WeakMap<readonly ExerciseCandidate[], { ex: ExerciseCandidate; names: string[] }[]>();
+
+function prepared(exercises: readonly ExerciseCandidate[]) {
+  let list = preparedLists.get(exercises);
+  if (!list || list.length !== exercises.length) {
+    list = exercises.map((ex) => {
+      const said = Object.prototype.hasOwnProperty.call(EXERCISE_SAY_WORDS, ex.id) ? EXERCISE_SAY_WORDS[ex.id] : [];
+      return { ex, names: [ex.ar, ex.en, ...said].map((name) => normaliseFoodText(name)) };
+    });
+    preparedLists.set(exercises, list);
+  }
+  return list;
 }
 
 export function scoreExerciseMatch(
   query: string,
   exercises: readonly ExerciseCandidate[],
 ): { best: ExerciseCandidate | undefined; score: number } {
-  const q = normaliseFoodText(query);
+  const q = queryOf(normaliseFoodText(query));
   let best: ExerciseCandidate | undefined;
   let top = 0;
-  for (const ex of exercises) {
-    const said = Object.prototype.hasOwnProperty.call(EXERCISE_SAY_WORDS, ex.id) ? EXERCISE_SAY_WORDS[ex.id] : [];
+  for (const { ex, names } of prepared(exercises)) {
     let score = 0;
-    for (const name of [ex.ar, ex.en, ...said]) score = Math.max(score, normalNameScore(q, normalOf(String(name ?? ''))));
+    for (const name of names) score = Math.max(score, normalNameScore(q, name));
     if (score > 0 && ex.today) score += 24;
     if (score > top) {
       top = score;
@@ -405,7 +426,7 @@ export function markDrink<T extends QuickLogResult>(result: T): T {
   const meal: MealResult = result;
   if (!meal.drink && !isDrinkText(meal.name)) return result;
   const marked: MealResult = { ...meal, drink: true };
-  if (marked.kcal > 8 && marked.protein < 1 && marked.fat < 1 && marked.carbs < 1) marked.carbs = round1(marked.kcal / 4);
+  if (marked.kcal > 8 && marked.protein < 1 && marked.fat < 1 && marked.carbs < 1) marked.carbs = num(round1(marked.kcal / 4));
   return marked as T;
 }
 
@@ -417,13 +438,11 @@ function usualGramsOf(usual: CustomFood): number | undefined {
   return g >= 1 && g <= 2000 ? g : undefined;
 }
 
-const finite = (n: number): number => (Number.isFinite(n) ? n : 0);
-
 export function usualFoodToMeal(usual: CustomFood, grams: number | undefined, sure: boolean, drink: boolean): MealResult {
   const own = usualGramsOf(usual);
   const said = grams !== undefined && Number.isFinite(grams) ? grams : undefined;
   const factor = said !== undefined && own !== undefined ? said / own : 1;
-  const scaled = (value: unknown) => finite(round1(num(value) * factor));
+  const scaled = (value: unknown) => num(round1(num(value) * factor));
   const result: MealResult = {
     kind: 'meal',
     name: typeof usual.name === 'string' ? usual.name : '',
@@ -431,7 +450,7 @@ export function usualFoodToMeal(usual: CustomFood, grams: number | undefined, su
     carbs: scaled(usual.carbs),
     fat: scaled(usual.fat),
     fiber: scaled(usual.fiber),
-    kcal: finite(Math.round(num(usual.kcal) * factor)),
+    kcal: num(Math.round(num(usual.kcal) * factor)),
     foodKind: isFoodKind(usual.kind) ? usual.kind : 'plate',
     sure: sure && !(said !== undefined && own === undefined),
     drink,
@@ -446,7 +465,7 @@ export function usualFoodToMeal(usual: CustomFood, grams: number | undefined, su
 const hasAny = (text: string, words: readonly string[]): boolean => words.some((w) => text.includes(w));
 
 function recordScore(query: string, food: FoodRecord): number {
-  const q = normaliseFoodText(query);
+  const q = queryOf(normaliseFoodText(query));
   let best = 0;
   for (const name of [food.ar, food.en, ...food.aliases]) best = Math.max(best, normalNameScore(q, normalOf(name)));
   return best;
@@ -461,7 +480,7 @@ function tableMeal(food: FoodRecord, query: string, amountOf: (named: number | u
   });
   const amount = amountOf(named?.g);
   const { p, k, c, f, fi } = food.per;
-  const at = (value: number) => finite(round1((value * amount) / 100));
+  const at = (value: number) => num(round1((value * amount) / 100));
   const result: MealResult = {
     kind: 'meal',
     name: textOf(lang, { ar: food.ar, en: food.en }),
@@ -469,7 +488,7 @@ function tableMeal(food: FoodRecord, query: string, amountOf: (named: number | u
     carbs: at(c),
     fat: at(f),
     fiber: at(fi),
-    kcal: finite(Math.round((k * amount) / 100)),
+    kcal: num(Math.round((k * amount) / 100)),
     foodKind: food.kind,
     sure,
     drink: drink || food.group === 'drink',
@@ -511,9 +530,10 @@ export function parseLogLine(
 
   let usual: CustomFood | undefined;
   let g = 0;
+  const saidQuery = queryOf(normaliseFoodText(said));
   for (const food of usualFoods) {
     if (!food || typeof food.name !== 'string') continue;
-    const score = logNameScore(said, food.name);
+    const score = normalNameScore(saidQuery, normalOf(food.name));
     if (score > g) {
       g = score;
       usual = food;

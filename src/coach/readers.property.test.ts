@@ -23,6 +23,8 @@ import {
 } from './quickLog.data';
 
 const RUNS = 100_000;
+// A fixed seed keeps CI steady; FC_SEED=<n> explores other inputs.
+const SEED = Number(process.env.FC_SEED ?? 20_270_101);
 const SLOW = 240_000;
 
 const TOKENS = [
@@ -98,7 +100,7 @@ function expectMeal(result: MealResult): void {
   expect(typeof result.sure).toBe('boolean');
 }
 
-const run = (property: fc.IPropertyWithHooks<unknown[]> | fc.IProperty<unknown[]>) => fc.assert(property, { numRuns: RUNS });
+const run = (property: fc.IPropertyWithHooks<unknown[]> | fc.IProperty<unknown[]>) => fc.assert(property, { numRuns: RUNS, seed: SEED });
 
 describe('the quick-log readers keep their shape on any text', () => {
   it(

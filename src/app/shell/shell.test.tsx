@@ -173,11 +173,12 @@ describe('app root', () => {
     expect(screen.getByTestId('tour')).toHaveTextContent('today');
   });
 
-  it('goes back to Today from another tab, and lets the press go on Today', () => {
+  it('goes back to Today from another tab, and lets the press go on Today', async () => {
     withProfile({ motion: 'calm' });
     render(<AppRoot />);
     act(() => goTab('fuel'));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Fuel');
+    // the Fuel screen is its own chunk, loaded on first use
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Fuel');
     expect(document.querySelector('.app-pane')).toHaveAttribute('data-dir', '1');
     act(() => {
       expect(pressBack()).toBe(true);

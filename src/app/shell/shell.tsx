@@ -1,6 +1,6 @@
 // The root screen: the five tabs and their bar, the undo bar, the pill back to
 // an open workout, the first-run gates and the launch splash.
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BackToTopCrumb, PixelSmoke } from '../../ui/fx';
 import { NavIcon } from '../../ui/icons';
 import { prefersCalm, useLook } from '../look/look';
@@ -12,6 +12,7 @@ import {
   AccountScreen,
   FuelScreen,
   Onboarding,
+  preloadScreens,
   ProgressScreen,
   TodayScreen,
   TrainScreen,
@@ -105,13 +106,20 @@ export function AppRoot() {
     applyPageLanguage(lang);
   }, [lang, rtl]);
 
+  // once the splash is gone the first screen is up: fetch the other tabs ahead
+  useEffect(() => {
+    if (!splash) preloadScreens();
+  }, [splash]);
+
   const profile = state.profile;
   if (!profile) {
     return (
       <div className={ready ? 'first-run is-ready' : 'first-run'}>
         <StoredCopyNotice />
         <SaveTroubleNotice />
-        <Onboarding />
+        <Suspense fallback={null}>
+          <Onboarding />
+        </Suspense>
         {splash && <LaunchSplash onDone={end} />}
       </div>
     );
@@ -127,7 +135,9 @@ export function AppRoot() {
       <PixelSmoke page />
       <div className="app-main">
         <div key={slide?.n ?? 0} className="app-pane" data-pane="" data-dir={slide?.dir}>
-          <TabScreen tab={tab} />
+          <Suspense fallback={null}>
+            <TabScreen tab={tab} />
+          </Suspense>
         </div>
       </div>
       <BackToTopCrumb key={`crumb-${slide?.n ?? 0}`} hidden={working} />
@@ -156,16 +166,18 @@ export function AppRoot() {
         </nav>
       )}
       {!profile.tourAt && !splash && (
-        <WalkThrough
-          tab={tab}
-          go={goTab}
-          onDone={() =>
-            updateState((draft) => {
-              if (!draft.profile) return false;
-              draft.profile.tourAt = new Date().toISOString();
-            })
-          }
-        />
+        <Suspense fallback={null}>
+          <WalkThrough
+            tab={tab}
+            go={goTab}
+            onDone={() =>
+              updateState((draft) => {
+                if (!draft.profile) return false;
+                draft.profile.tourAt = new Date().toISOString();
+              })
+            }
+          />
+        </Suspense>
       )}
       {splash && <LaunchSplash onDone={end} />}
     </div>

@@ -22,6 +22,13 @@ function pad2(n: number): string {
   return n < 10 ? '0' + n : String(n);
 }
 
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A text of the YYYY-MM-DD form; stored logs may hold other keys. */
+export function isDateKey(value: unknown): value is string {
+  return typeof value === 'string' && DATE_KEY.test(value);
+}
+
 /** The local calendar date as YYYY-MM-DD. */
 export function dateKey(date: Date = new Date()): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;

@@ -5,7 +5,7 @@ import { useLang } from '../../app/lang/lang';
 import { Icon } from '../../ui/icons';
 import { RECORD_NAMES } from '../records';
 import type { RecordHit } from '../session';
-import { BADGE_DONE_MS, BADGE_LEAVE_MS, BADGE_TEXT } from './board.data';
+import { BADGE_DONE_MS, BADGE_LEAVE_MS, BOARD_TEXT } from './board.data';
 
 export function PrBadge({ hit, onDone }: { hit: RecordHit | null | undefined; onDone: () => void }) {
   const { tr } = useLang();
@@ -29,7 +29,7 @@ export function PrBadge({ hit, onDone }: { hit: RecordHit | null | undefined; on
       <Icon name="trophy" size={22} />
       <div>
         <p className="pr-badge-line">
-          {tr(BADGE_TEXT.title)} · {hit.name} <span dir="ltr">{hit.mark}</span>
+          {tr(BOARD_TEXT.newRecord)} · {hit.name} <span dir="ltr">{hit.mark}</span>
         </p>
         <p className="pr-badge-kinds">{hit.kinds.map((kind) => tr(RECORD_NAMES[kind])).join(' · ')}</p>
       </div>

@@ -77,9 +77,9 @@ function useMark(ms: number): [number, (i: number) => void] {
 
 export function SetBoard(props: SetBoardProps) {
   const { id, rows, last, range, records, note, raise, lowerTo, ladder, female, ramp = [], hands = 1 } = props;
-  const { lang, tr } = useLang();
-  const sayF = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(pickText(lang, pair.ar, pair.en, female), values);
-  const say = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(tr(pair), values);
+  const { lang } = useLang();
+  // every line of the board speaks to the user, in her address for a woman's profile
+  const say = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(pickText(lang, pair.ar, pair.en, female), values);
   const bodyweight = isBodyweightMove(id);
   const hold = isTimedHold(id);
   const [kindOpen, setKindOpen] = useState(-1);
@@ -102,7 +102,7 @@ export function SetBoard(props: SetBoardProps) {
     seenDone.current = rows.map((row) => row?.done === true);
     if (seenCurrent.current !== null && current >= 0 && current !== seenCurrent.current) arrive(current);
     seenCurrent.current = current;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // the marks follow the rows alone; the setters they call never change what they do
   }, [rows, current]);
 
   const hint = inSessionHint(rows, range, ladder, !bodyweight && !hold, dismissed);
@@ -132,7 +132,7 @@ export function SetBoard(props: SetBoardProps) {
 
   return (
     <div className="set-board">
-      {hands === 2 && !bodyweight && <p className="board-hint">{sayF(BOARD_TEXT.dumbbellHint)}</p>}
+      {hands === 2 && !bodyweight && <p className="board-hint">{say(BOARD_TEXT.dumbbellHint)}</p>}
       {note && <p className={raise ? 'board-note load-call is-raise' : 'board-note load-call'}>{note}</p>}
       {showUse && lowerTo !== undefined && (
         <button type="button" className="board-use" onClick={() => props.onWeights(pending, String(lowerTo))}>
@@ -141,7 +141,7 @@ export function SetBoard(props: SetBoardProps) {
       )}
       {hint && (
         <div className="board-load-hint" role="status">
-          <p>{sayF(loadHintText(hint))}</p>
+          <p>{say(loadHintText(hint))}</p>
           {(hint.kind === 'lower' || hint.kind === 'dropped') && hint.rows && hint.rows.length > 0 && hint.to !== undefined && (
             <div className="board-hint-actions">
               <button type="button" className="board-use" onClick={() => props.onWeights(hint.rows ?? [], String(hint.to))}>
@@ -164,7 +164,7 @@ export function SetBoard(props: SetBoardProps) {
           }}
         >
           <Icon name="flame" size={18} />
-          <span className="board-ramp-title">{sayF(BOARD_TEXT.addWarmup)}</span>
+          <span className="board-ramp-title">{say(BOARD_TEXT.addWarmup)}</span>
           <span className="board-ramp-rows" dir="ltr">
             {ramp.map((step) => `${num(step.w)}×${step.r}`).join(' · ')}
           </span>

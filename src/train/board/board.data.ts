@@ -1,5 +1,6 @@
-// Texts of the set board. Lines marked feminine pass through the feminine
-// rewrite for a woman's profile; `arF` spells out what the word table cannot.
+// Texts of the set board. Each passes through the feminine rewrite for a
+// woman's profile; `arF` spells out what the word table cannot. Field labels
+// are nouns ("زيادة", "إنقاص"), right for either address.
 import type { TextPair } from '../../app/lang/textPair';
 import type { GenderedText } from '../gendered';
 
@@ -8,11 +9,11 @@ export const BOARD_TEXT = {
     ar: 'اكتب وزن دمبل وحدة، مو الثنتين. دمبلين 7.5 كجم؟ اكتب 7.5، والمجموع يطلع تحت المجموعة.',
     en: 'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.',
   },
-  use: { ar: 'استخدم', en: 'Use' },
+  use: { ar: 'خذ', en: 'Use' },
   kg: { ar: 'كجم', en: 'kg' },
   keepIt: { ar: 'خلّه', en: 'Keep it' },
   addWarmup: { ar: 'أضف مجموعات إحماء', en: 'Add warm-up sets' },
-  swipeHint: { ar: 'اسحب المجموعة: لليمين تنسخ، ولليسار تنحذف.', en: 'Swipe a set: right copies it, left deletes it.' },
+  swipeHint: { ar: 'اسحب المجموعة: لليمين نسخ، ولليسار حذف.', en: 'Swipe a set: right copies it, left deletes it.' },
   addSet: { ar: 'أضف مجموعة إضافية', en: 'Add an optional set' },
   machine: { ar: 'أوزان الجهاز', en: 'Machine weights' },
   step: { ar: 'الخطوة', en: 'step' },
@@ -53,17 +54,17 @@ export const FIELD_TEXT = {
   added: { ar: 'إضافي', en: 'added' },
   bw: { ar: 'جسم', en: 'BW' },
   weight: { ar: 'وزن المجموعة {0}', en: 'Set {0} weight' },
-  weightDown: { ar: 'نقّص المجموعة {0} بـ {1}', en: 'Decrease set {0} by {1}' },
-  weightUp: { ar: 'زوّد المجموعة {0} بـ {1}', en: 'Increase set {0} by {1}' },
+  weightDown: { ar: 'إنقاص المجموعة {0} بـ {1}', en: 'Decrease set {0} by {1}' },
+  weightUp: { ar: 'زيادة المجموعة {0} بـ {1}', en: 'Increase set {0} by {1}' },
   repsField: { ar: 'تكرارات المجموعة {0}', en: 'Set {0} reps' },
-  repsDown: { ar: 'نقّص تكرارات المجموعة {0}', en: 'Decrease set {0} reps' },
-  repsUp: { ar: 'زوّد تكرارات المجموعة {0}', en: 'Increase set {0} reps' },
+  repsDown: { ar: 'إنقاص تكرارات المجموعة {0}', en: 'Decrease set {0} reps' },
+  repsUp: { ar: 'زيادة تكرارات المجموعة {0}', en: 'Increase set {0} reps' },
   secField: { ar: 'ثواني المجموعة {0}', en: 'Set {0} seconds' },
-  secDown: { ar: 'نقّص المجموعة {0} {1} ثواني', en: 'Decrease set {0} by {1} seconds' },
-  secUp: { ar: 'زوّد المجموعة {0} {1} ثواني', en: 'Increase set {0} by {1} seconds' },
+  secDown: { ar: 'إنقاص المجموعة {0} {1} ثواني', en: 'Decrease set {0} by {1} seconds' },
+  secUp: { ar: 'زيادة المجموعة {0} {1} ثواني', en: 'Increase set {0} by {1} seconds' },
   addedField: { ar: 'الوزن الإضافي للمجموعة {0}', en: 'Set {0} added weight' },
-  addedDown: { ar: 'نقّص الوزن الإضافي للمجموعة {0}', en: 'Decrease added weight on set {0}' },
-  addedUp: { ar: 'زوّد المجموعة {0} بـ 2.5 كجم', en: 'Add 2.5 kg to set {0}' },
+  addedDown: { ar: 'إنقاص الوزن الإضافي للمجموعة {0}', en: 'Decrease added weight on set {0}' },
+  addedUp: { ar: 'زيادة 2.5 كجم على المجموعة {0}', en: 'Add 2.5 kg to set {0}' },
 } satisfies Record<string, TextPair>;
 
 export const LIFT_NEXT_TEXT = {
@@ -71,10 +72,6 @@ export const LIFT_NEXT_TEXT = {
   today: { ar: 'اليوم', en: 'Today' },
   lastTime: { ar: 'آخر مرة', en: 'Last time' },
   fromPlan: { ar: 'من الخطة', en: 'From the plan' },
-} satisfies Record<string, TextPair>;
-
-export const BADGE_TEXT = {
-  title: { ar: 'رقم قياسي جديد', en: 'New record' },
 } satisfies Record<string, TextPair>;
 
 export const SWIPE_HINT_KEY = 'kelvo.swipeSetHint';

@@ -114,6 +114,7 @@ describe('the steppers', () => {
     ['an empty field on a ladder without last time takes its lightest', row('', ''), 1, { ladder: { step: 5, low: 10 } }, '10'],
     ['text it cannot read takes last time going up', row('abc', ''), 1, { last }, '42.5'],
     ['a typed unit is read as the number', row('12.5kg', ''), 1, {}, '15'],
+    ['a damaged ladder steps 2.5 kg', row('40', ''), 1, { ladder: { step: 0 } }, '42.5'],
   ] as const)('weight: %s', (_name, r, dir, kit, want) => {
     expect(stepRowWeight(r, dir, kit)).toBe(want);
   });

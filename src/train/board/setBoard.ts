@@ -7,7 +7,7 @@ import { parseRepRange, checkSetLoad, type LoadHint } from '../progression';
 import type { WeightLadder } from '../ladder';
 import { platesPerSide, type PlateLoad } from '../plates';
 import { addedWeight, stepAddedWeight, stepReps, stepWeight } from '../steppers';
-import { stepLadderWeight } from '../ladder';
+import { readLadder, stepLadderWeight } from '../ladder';
 import { barFor, type Bar } from '../traits';
 import { isPendingSet, isWarmup, readWeight, type RowLike, type SetEntry } from '../workout';
 
@@ -99,7 +99,8 @@ export interface StepKit {
 export function stepRowWeight(row: RowLike, direction: 1 | -1, kit: StepKit): string {
   const lastW = readWeight(kit.last?.w);
   const from = lastW !== undefined && lastW > 0 ? lastW : undefined;
-  if (kit.ladder) return stepLadderWeight(text(row.w), direction, kit.ladder, from);
+  const ladder = readLadder(kit.ladder);
+  if (ladder) return stepLadderWeight(text(row.w), direction, ladder, from);
   return stepWeight(text(row.w), WEIGHT_STEP * direction, from);
 }
 

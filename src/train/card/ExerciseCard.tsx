@@ -62,7 +62,9 @@ export function ExerciseCard({ slot, position }: { slot: string; position: numbe
   const say: Say = (pair, values = []) => fillLine(pickText(lang, pair.ar, pair.en, female), values);
   const v = cardValues(state, slot, day.day, day.body, day.priority);
   const rows = v.rows;
-  const records = useMemo(() => (rows ? rowRecords(v, rows) : []), [v.base, rows, v.bodyweight, v.hold]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { base, bodyweight, hold } = v;
+  // a keystroke in another card leaves these rows, and so their records, as they were
+  const records = useMemo(() => (rows ? rowRecords({ base, bodyweight, hold }, rows) : []), [base, rows, bodyweight, hold]);
   const open = state.active !== undefined;
   const focus = open && position === day.focus;
   const name = exerciseName(v.exercise);

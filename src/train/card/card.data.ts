@@ -1,4 +1,5 @@
-// Texts and icons of the exercise card.
+// Texts and icons of the exercise card. Arabic is written in masculine address
+// where the word table turns it for a woman, else in a form right for either.
 import type { TextPair } from '../../app/lang/textPair';
 import type { AdviceAction } from '../progression';
 
@@ -32,15 +33,15 @@ export const CARD_TEXT = {
   watch: { ar: 'شوف {0}', en: 'Watch {0}' },
   swap: { ar: 'بدّله', en: 'Swap' },
   belly: { ar: 'خلّه اليوم. شد البطن يضغط على القولون.', en: 'Skip it today. Bracing the belly presses on the colon.' },
-  variant: { ar: 'آخر مرة سويته على {0}', en: 'Last time you did it on {0}' },
+  variant: { ar: 'آخر مرة كان على {0}', en: 'Last time you did it on {0}' },
   variantFoot: { ar: 'كل واحد له سجله · شوف الكل', en: 'Each one keeps its own log · see all' },
   perHandAsk: {
     ar: 'الدمبلات صارت تنسجل لكل يد: دمبلين 7.5 كجم تنكتب 7.5. سجلاتك القديمة هنا كانت مجموع اليدين؟',
     en: 'Dumbbells are now logged per hand: two 7.5 kg bells are 7.5. Did your old logs here hold both hands together?',
   },
-  perHandYes: { ar: 'إيه، قسّمها على 2', en: 'Yes, halve them' },
+  perHandYes: { ar: 'إيه، نقسمها على 2', en: 'Yes, halve them' },
   perHandNo: { ar: 'لا، كانت لكل يد', en: 'No, they were per hand' },
-  skip: { ar: 'تخطّ هالتمرين', en: 'Skip this exercise' },
+  skip: { ar: 'نتخطّى هالتمرين', en: 'Skip this exercise' },
   hide: { ar: 'إخفاء', en: 'Hide' },
   putBack: { ar: 'رجّع هالتمرين', en: 'Put this exercise back' },
 } satisfies Record<string, TextPair>;

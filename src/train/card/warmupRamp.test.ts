@@ -20,6 +20,8 @@ describe('warmupRamp', () => {
     ['no work weight', 0, { bar: 20 }, []],
     ['a negative work weight', -3, {}, []],
     ['not a number', Number.NaN, {}, []],
+    ['a damaged ladder with step 0 counts as none', 50, { ladder: { step: 0 } }, rows([25, 8], [35, 5], [42.5, 3])],
+    ['a ladder of 10 kg steps takes the lighter setting on ties', 50, { ladder: { step: 10 } }, rows([20, 8], [30, 5], [40, 3])],
   ])('%s', (_name, work, kit, want) => {
     expect(warmupRamp(work, kit)).toEqual(want);
   });

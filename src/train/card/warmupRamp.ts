@@ -4,7 +4,7 @@
 import type { AppState } from '../../app/state/state';
 import { equipOf, exerciseById } from '../../exercises/lookups';
 import { resolveSlot } from '../history';
-import { ladderFloor, round2, type WeightLadder } from '../ladder';
+import { ladderFloor, readLadder, round2, type WeightLadder } from '../ladder';
 import { barFor, isBodyweightMove } from '../traits';
 
 export interface RampStep {
@@ -53,7 +53,8 @@ export function barRampWeight(target: number, bar: number): number {
 
 /** The machine setting nearest the target; a tie takes the lighter one. */
 export function ladderRampWeight(target: number, ladder?: WeightLadder | null): number {
-  const l = ladder ?? NO_LADDER;
+  // a damaged ladder (a step of 0, say) counts as none
+  const l = readLadder(ladder) ?? NO_LADDER;
   const lower = ladderFloor(target, l) ?? l.low ?? l.step;
   const upper = ladderFloor(target + l.step, l);
   return upper !== undefined && Math.abs(upper - target) < Math.abs(target - lower) ? upper : lower;
