@@ -43,7 +43,8 @@ const FRESH_LIVE: LiveView = { stage: 'load', ready: false, reps: 0, bones: [], 
 
 export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee, kneeRisk, onClose }: FormCheckSheetProps) {
   const { lang, t, tr } = useLang();
-  const feminine = lang === 'ar' && useAppState().profile?.sex === 'f';
+  const female = useAppState().profile?.sex === 'f';
+  const feminine = lang === 'ar' && female;
   const say = useCallback((text: string) => (feminine ? toFeminine(text) : text), [feminine]);
   const kind = formKind(patternId, moveId);
   const setup = FORM_SETUP[kind];

@@ -188,6 +188,20 @@ describe('the filming loop', () => {
     expect(camera.live()).toBe(0);
   });
 
+  it.each([
+    ['a video of 8 px', () => stubVideo(8, 8)],
+    ['no 2D context', () => vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(null)],
+  ])('%s reads nothing, and Done then gives the too-short verdict', async (_name, arrange) => {
+    arrange();
+    const detector = detect(() => ({ hipY: 0.6 }));
+    const { loop, log } = run();
+    await vi.advanceTimersByTimeAsync(2000);
+    loop.finish();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(detector.detectForVideo).not.toHaveBeenCalled();
+    expect(log.done!.result.cue).toEqual(FORM_TEXTS.tooShort);
+  });
+
   it('closing while the camera prompt is open stops the stream when it arrives, and nothing else happens', async () => {
     const later = fakeStream();
     let grant: (s: MediaStream) => void = () => undefined;
