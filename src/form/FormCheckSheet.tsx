@@ -3,6 +3,8 @@
 // live here and go when the sheet closes.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextPair } from '../app/lang/textPair';
+import type { BodyMark } from '../app/state/dayLog';
+import type { KneeClass } from '../coach/knee';
 import { formatNumber, toFeminine, useLang } from '../app/lang/lang';
 import { useAppState } from '../app/state/store';
 import { haptic } from '../app/device/haptics';
