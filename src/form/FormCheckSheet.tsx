@@ -3,6 +3,8 @@
 // live here and go when the sheet closes.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextPair } from '../app/lang/textPair';
+import type { BodyMark } from '../app/state/dayLog';
+import type { KneeClass } from '../coach/knee';
 import { formatNumber, toFeminine, useLang } from '../app/lang/lang';
 import { useAppState } from '../app/state/store';
 import { haptic } from '../app/device/haptics';
@@ -19,12 +21,19 @@ import './formCheck.css';
 
 export interface FormCheckSheetProps {
   open: boolean;
+  /** the movement pattern id */
   patternId: string;
+  /** the library id of the exercise done: the swap, else the slot's animation id */
   moveId: string;
+  /** the exercise name in the current language */
   title: string;
+  /** the pattern's form cues */
   cues?: readonly TextPair[];
-  knee?: 'ok' | 'stiff' | 'sore';
-  kneeRisk?: 'avoid' | 'care' | 'help';
+  /** today's knee mark */
+  knee?: BodyMark;
+  /** how the slot and the exercise done load a watched knee */
+  kneeRisk?: KneeClass;
+  /** the caller clears its own open state here; a fresh sheet is made per opening */
   onClose: () => void;
 }
 
