@@ -8,6 +8,7 @@ import { AppRoot } from './shell';
 import { loadReferenceFoods, startCloud } from './shellServices';
 import { onPageHide } from '../device/lifecycle';
 import { getState, hydrateState, retrySave, updateState } from '../state/store';
+import { loadBodyShots, removeOldLookKey } from '../../today/bodyShots';
 import './shell.css';
 
 async function step(run: () => unknown): Promise<void> {
@@ -49,6 +50,10 @@ export async function startApp(render: () => void = renderRoot): Promise<void> {
     if (isSupportedLang(lang)) return loadCatalog(lang);
   });
   await step(() => applyLook());
+  await step(() => {
+    removeOldLookKey();
+    loadBodyShots();
+  });
   await step(() => {
     const lang = getState().lang;
     if (isSupportedLang(lang)) applyPageLanguage(lang);
