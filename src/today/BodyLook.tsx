@@ -137,7 +137,10 @@ export function BodyLookSheet({ open, onClose }: { open: boolean; onClose: () =>
   const state = useAppState();
   const shots = useBodyShots();
   const [consent, setConsent] = useState<ConsentState>('unknown');
-  const [pair, setPair] = useState<ShotPair | null>(null);
+  // the local pair, with the clear count it was taken under: a delete anywhere drops it
+  const [local, setLocal] = useState<{ pair: ShotPair; clears: number } | null>(null);
+  const pair = local && local.clears === bodyShotClears() ? local.pair : null;
+  const setPair = (next: ShotPair | null) => setLocal(next && { pair: next, clears: bodyShotClears() });
   const [look, setLook] = useState<BodyLook | null>(null);
   const [busy, setBusy] = useState<Busy>('none');
   const [error, setError] = useState<LookError | null>(null);
@@ -152,7 +155,7 @@ export function BodyLookSheet({ open, onClose }: { open: boolean; onClose: () =>
 
   const consentYes = isConsentYes(consent);
   const shownPair = pair ?? comparePair(shots);
-  const shownLook = look ?? readBodyLook(state.bodyLook);
+  const shownLook = (pair && look) || readBodyLook(state.bodyLook);
   const stale = isStale(shownPair, shownLook);
 
   const compare = async (older: BodyShot, newer: BodyShot) => {
