@@ -5,10 +5,9 @@ import { loadCatalog } from '../lang/catalog';
 import { applyLook } from '../look/look';
 import { applyPageLanguage, detectLang, isSupportedLang } from '../lang/lang';
 import { AppRoot } from './shell';
-import { loadReferenceFoods, startCloud } from './shellServices';
+import { loadBodyShots, loadReferenceFoods, removeOldLookKey, startCloud } from './shellServices';
 import { onPageHide } from '../device/lifecycle';
 import { getState, hydrateState, retrySave, updateState } from '../state/store';
-import { loadBodyShots, removeOldLookKey } from '../../today/bodyShots';
 import './shell.css';
 
 async function step(run: () => unknown): Promise<void> {
