@@ -45,7 +45,7 @@ export const LOOK_TEXTS = {
     en: 'Same place, morning, arms down, phone at chest height. A front photo.',
   },
   rhythm: {
-    ar: 'الصورة اليومية تتغير مع الإضاءة والوقفة. نطلبها مرة في الأسبوع، وتقدر تصوّر أي يوم.',
+    ar: 'الصورة اليومية تتغير مع الإضاءة والوقفة. نطلبها مرة في الأسبوع، بس تقدر تصوّر أي يوم.',
     en: 'A daily photo moves with the light and the pose. We ask once a week, and you can shoot any day.',
   },
   saved: { ar: 'انحفظت. الأسبوع الجاي نقارنها.', en: 'Saved. Next week we compare it.' },
