@@ -62,7 +62,7 @@ export const LOOK_TEXTS = {
   opening: { ar: 'نفتح الكاميرا…', en: 'Opening the camera…' },
   first: { ar: 'صوّر أول صورة', en: 'Take the first photo' },
   replace: { ar: 'بدّل صورة اليوم', en: "Replace today's photo" },
-  takeCompare: { ar: 'صوّر وقارن', en: 'Take a photo and compare' },
+  takeCompare: { ar: 'صوّر ونقارن', en: 'Take a photo and compare' },
   again: { ar: 'قارن مرة ثانية', en: 'Compare again' },
   delete: { ar: 'احذف صور الجسم', en: 'Delete body photos' },
   deleteAsk: {
