@@ -21,7 +21,8 @@ const { withDefaults } = await import('../app/state/state');
 const { backupText } = await import('../app/state/backup');
 const { grantConsent } = await import('../account/device/consent');
 const { clearBodyShots, getBodyShots, loadBodyShots } = await import('./bodyShots');
-const { BodyLookCard, BodyLookSheet, BodyPhotosCard } = await import('./BodyLook');
+const { BodyLookCard, BodyPhotosCard } = await import('./BodyLook');
+const { BodyLookSheet } = await import('./BodyLookSheet');
 
 const DAY = 86_400_000;
 const T0 = new Date(2026, 2, 1, 8).getTime();
@@ -206,6 +207,8 @@ describe('the Today card', () => {
     );
     expect(screen.getByText('Take the first pose: arms down, phone at your chest.')).toBeInTheDocument();
     await user.click(button('Take the first photo'));
+    // the sheet loads on first open
+    await screen.findByRole('dialog');
     await takePhoto(user, 'Take the first photo', jpeg('A'), T0);
     expect(screen.getByText('You took the photo today.')).toBeInTheDocument();
     expect(screen.getAllByText('Saved. Next week we compare it.').length).toBeGreaterThan(0);

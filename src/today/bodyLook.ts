@@ -4,24 +4,20 @@
 import { anyImagePart, DoorError, sendToAiProxy, SONNET_MODEL, type AiRequest } from '../account/cloud/aiProxy';
 import { dateKey } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
-import { isBodyLookShape } from '../app/state/stateShape';
 import type { TextPair } from '../app/lang/textPair';
 import { colonCompareHint, colonCompareLines } from '../coach/bodyWatch';
 import { planDayCount } from '../train/plan';
 import { LOOK_ERROR_TEXTS, LOOK_FOCUS, LOOK_ZONES } from './bodyLook.data';
 import type { BodyShot } from './bodyShots';
 import { dayKeyFrom } from './dayKeys';
-import type { BodyLook, LookFocus, LookZone, Measure } from './measure';
+import { clip, isLookZone, lookFocusOf, readBodyLook, readChanges, textOf, TEXT_MAX } from './lookRecord';
+import type { BodyLook, Measure } from './measure';
 import { dailyTargets, dayCalories, dayProtein, latestWeight } from './targets';
 
-export { LOOK_FOCUS, LOOK_ZONES };
+export { LOOK_FOCUS, LOOK_ZONES, isLookZone, lookFocusOf, readBodyLook };
 export type { BodyLook };
 
 export const LOOK_TOKENS = 700;
-const TEXT_MAX = 400;
-const NOTE_MAX = 240;
-const CHANGES_MAX = 5;
-const FOCUSES: readonly LookFocus[] = ['train', 'food', 'both', 'keep'];
 
 export class LookError extends Error {
   override name = 'LookError';
@@ -33,13 +29,7 @@ export class LookError extends Error {
   }
 }
 
-export function isLookZone(value: unknown): value is LookZone {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(LOOK_ZONES, value);
-}
 
-export function lookFocusOf(value: unknown): LookFocus {
-  return FOCUSES.includes(value as LookFocus) ? (value as LookFocus) : 'keep';
-}
 
 // ---- Log facts ----------------------------------------------------------------
 
@@ -172,26 +162,8 @@ export async function requestBodyCompare(olderJpeg: string, newerJpeg: string, p
 
 // ---- Reply ------------------------------------------------------------------------
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
-function clip(text: string, max: number): string {
-  return [...text].slice(0, max).join('').trim();
-}
 
-function readChanges(value: unknown): BodyLook['changes'] {
-  const changes: BodyLook['changes'] = [];
-  if (!Array.isArray(value)) return changes;
-  for (const entry of value) {
-    if (changes.length >= CHANGES_MAX) break;
-    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue;
-    const where = textOf((entry as Record<string, unknown>).where);
-    const note = clip(textOf((entry as Record<string, unknown>).note), NOTE_MAX);
-    if (isLookZone(where) && note) changes.push({ where, note });
-  }
-  return changes;
-}
 
 export function parseBodyLook(text: string, from: string, to: string, now: number = Date.now()): BodyLook {
   const reply = typeof text === 'string' ? text : '';
@@ -222,24 +194,6 @@ export function parseBodyLook(text: string, from: string, to: string, now: numbe
   };
 }
 
-/** The stored comparison as its readers may show it, or null for a bad record. */
-export function readBodyLook(value: unknown): BodyLook | null {
-  if (!isBodyLookShape(value)) return null;
-  const v = value as Record<string, unknown>;
-  const summary = clip(textOf(v.summary), TEXT_MAX);
-  if (!summary) return null;
-  return {
-    at: v.at as number,
-    from: v.from as string,
-    to: v.to as string,
-    focus: lookFocusOf(v.focus),
-    summary,
-    train: clip(textOf(v.train), TEXT_MAX),
-    food: clip(textOf(v.food), TEXT_MAX),
-    honest: clip(textOf(v.honest), TEXT_MAX),
-    changes: readChanges(v.changes),
-  };
-}
 
 export async function compareBodyShots(older: BodyShot, newer: BodyShot, state: AppState): Promise<BodyLook> {
   const prompt = bodyComparePrompt(bodyLogFacts(state), state.profile?.colon);
