@@ -195,6 +195,28 @@ describe('the body look sheet', () => {
   });
 });
 
+describe('a photo the phone cannot store', () => {
+  it('shows the memory-only note and still compares it with the stored photo before it', async () => {
+    const user = userEvent.setup();
+    grantConsent();
+    renderSheet();
+    await takePhoto(user, 'Take the first photo', jpeg('A'), T0);
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === 'kelvo.body.v1') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    vi.mocked(compareBodyShots).mockImplementationOnce(async (older, newer) => LOOK(older.date, newer.date));
+    await takePhoto(user, 'Take a photo and compare', jpeg('B'), T0 + 7 * DAY);
+    expect(screen.getByText(/The phone could not store the new photo\./)).toBeInTheDocument();
+    const [older, newer] = vi.mocked(compareBodyShots).mock.calls[0];
+    expect([older.jpeg, newer.jpeg]).toEqual([jpeg('A'), jpeg('B')]);
+    expect(await screen.findByText('Focus on training')).toBeInTheDocument();
+    expect(getBodyShots().map((s) => s.jpeg)).toEqual([jpeg('A')]);
+    vi.mocked(Storage.prototype.setItem).mockRestore();
+  });
+});
+
 describe('the Today card', () => {
   it('asks for the first pose, then tells the photo was taken, then returns after a delete', async () => {
     const user = userEvent.setup();
