@@ -6,6 +6,7 @@ describe('body look texts for a woman', () => {
   it.each([
     [LOOK_TEXTS.first.ar, 'صوّري أول صورة'],
     [LOOK_TEXTS.takeCompare.ar, 'صوّري ونقارن'],
+    [LOOK_TEXTS.replace.ar, 'بدّلي صورة اليوم'],
     [LOOK_TEXTS.again.ar, 'قارني مرة ثانية'],
     [LOOK_TEXTS.delete.ar, 'احذفي صور الجسم'],
     [LOOK_TEXTS.deleteAsk.ar, 'تحذفين صور الجسم من هذا الجوال؟ الملاحظة المكتوبة تنحذف معها.'],
