@@ -27,6 +27,7 @@ import { rampSlotOf } from './card/warmupRamp';
 import { DoneScreen } from './DoneScreen';
 import { ExerciseSheet } from './ExerciseSheet';
 import { FinishQuestion } from './FinishQuestion';
+import { MachineWeightsSheet } from './MachineWeightsSheet';
 import { groupsTrainedThisWeek, resolveSlot } from './history';
 import { formatMinSec } from './minSec';
 import { activePlan, activePlanKey, dayScheme, nextDayOf, switchToGuideSplit } from './plan';
@@ -82,6 +83,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
   const [editing, setEditing] = useState(false);
   const [chips, setChips] = useState(false);
   const [sheetSlot, setSheetSlot] = useState<string | null>(null);
+  const [weightsId, setWeightsId] = useState<string | null>(null);
 
   const active = state.active;
   const shown = shownDay(state, picked);
@@ -101,6 +103,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       priority,
       onExpand: setExpanded,
       onSheet: setSheetSlot,
+      onMachine: setWeightsId,
       onVideo: setVideo,
       onRecord: setHit,
     }),
@@ -124,6 +127,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <PrBadge hit={hit} onDone={() => setHit(null)} />
       {share && <ShareSheet draft={share} onClose={() => setShare(null)} />}
       {editing && <PlanEditor open onClose={() => setEditing(false)} />}
+      <MachineWeightsSheet id={weightsId} onClose={() => setWeightsId(null)} />
       <ExerciseSheet exId={sheetSlot} onClose={() => setSheetSlot(null)} onVideo={setVideo} daySlots={slots} />
     </>
   );
