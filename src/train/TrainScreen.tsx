@@ -27,6 +27,7 @@ import { rampSlotOf } from './card/warmupRamp';
 import { DoneScreen } from './DoneScreen';
 import { ExerciseSheet } from './ExerciseSheet';
 import { FinishQuestion } from './FinishQuestion';
+import { MachineFinder } from './MachineFinder';
 import { MachineWeightsSheet } from './MachineWeightsSheet';
 import { groupsTrainedThisWeek, resolveSlot } from './history';
 import { formatMinSec } from './minSec';
@@ -84,6 +85,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
   const [chips, setChips] = useState(false);
   const [sheetSlot, setSheetSlot] = useState<string | null>(null);
   const [weightsId, setWeightsId] = useState<string | null>(null);
+  const [finder, setFinder] = useState(false);
 
   const active = state.active;
   const shown = shownDay(state, picked);
@@ -127,6 +129,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <PrBadge hit={hit} onDone={() => setHit(null)} />
       {share && <ShareSheet draft={share} onClose={() => setShare(null)} />}
       {editing && <PlanEditor open onClose={() => setEditing(false)} />}
+      <MachineFinder open={finder} onClose={() => setFinder(false)} />
       <MachineWeightsSheet id={weightsId} onClose={() => setWeightsId(null)} />
       <ExerciseSheet exId={sheetSlot} onClose={() => setSheetSlot(null)} onVideo={setVideo} daySlots={slots} />
     </>
@@ -239,6 +242,9 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <header className="train-head">
         <p className="kicker">{say(T.kicker)}</p>
         <h1 className="screen-title">{say(T.title)}</h1>
+        <Button variant="ghost" icon="camera" onClick={() => setFinder(true)}>
+          {say(T.scan)}
+        </Button>
       </header>
 
       <div className="train-switch">
