@@ -57,11 +57,13 @@ export function readNames(text) {
   return pairs.sort((a, b) => b[0].length - a[0].length || (a[0] < b[0] ? -1 : 1));
 }
 
-/** The Arabic name of the longest prefix that ends where a comma part ends. */
+/** The Arabic name of the longest prefix that ends where a comma part or its words end. */
 export function arabicOf(description, names) {
   const lower = description.toLowerCase();
   for (const [prefix, ar] of names) {
-    if (lower.startsWith(prefix) && (lower.length === prefix.length || lower[prefix.length] === ',')) return ar;
+    if (!lower.startsWith(prefix)) continue;
+    const rest = lower.slice(prefix.length);
+    if (rest === '' || rest.startsWith(',') || rest.startsWith(' (')) return ar;
   }
   return '';
 }

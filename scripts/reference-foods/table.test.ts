@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildRows, groupOf, moduleText, readNames } from './table.mjs';
+import { arabicOf, buildRows, groupOf, moduleText, readNames } from './table.mjs';
 
 const fixture = readFileSync(new URL('./fixture.tsv', import.meta.url), 'utf8');
 const names = [
@@ -40,6 +40,8 @@ describe('the reference table build', () => {
     expect(byId.get('172963')?.[2]).toBe('');
     expect(byId.get('170683')?.[2]).toBe('');
     expect(named).toBe(6);
+    const water = readNames('Nuts, coconut water\tماء جوز الهند');
+    expect(['Nuts, coconut water (liquid from coconuts)', 'Nuts, coconut water', 'Nuts, coconut waters'].map((en) => arabicOf(en, water))).toEqual(['ماء جوز الهند', 'ماء جوز الهند', '']);
   });
 
   it('puts juices with drinks and eggs with protein, and stops on an unknown category', () => {

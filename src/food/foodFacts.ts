@@ -29,7 +29,13 @@ function isOffline(): boolean {
 /** GETs a path of a host; 404 is an answer, any other failure status throws `network`. */
 export async function foodFactsGet(host: string, path: string, query: Record<string, string>): Promise<FoodFactsAnswer> {
   if (isOffline()) throw new FoodFactsError('offline');
-  const url = new URL(path, host);
+  let url: URL;
+  try {
+    url = new URL(path, host);
+  } catch {
+    // a deployment without a usable host fails like an unreachable one
+    throw new FoodFactsError('network');
+  }
   for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
   const controller = new AbortController();
   let timedOut = false;

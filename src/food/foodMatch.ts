@@ -18,17 +18,26 @@ export function normaliseFoodText(text: unknown): string {
     .trim();
 }
 
+/**
+ * The score against one already normalised query, its words split once, for
+ * a search that scores thousands of already normalised texts.
+ */
+export function normalScorer(q: string): (t: string) => number {
+  if (!q) return () => 1;
+  // a word of 4 or more ending in ه also counts without it (تفاحة finds تفاح)
+  const words = q.split(' ').map((word) => [word, word.length >= 4 && word.endsWith('\u0647') ? word.slice(0, -1) : ''] as const);
+  return (t) => {
+    if (t === q) return 100;
+    if (t.startsWith(q)) return 80;
+    if (t.includes(q)) return 60;
+    for (const [word, stem] of words) if (!t.includes(word) && !(stem && t.includes(stem))) return 0;
+    return 40;
+  };
+}
+
 /** The score of an already normalised text against an already normalised query. */
 export function normalScore(t: string, q: string): number {
-  if (!q) return 1;
-  if (t === q) return 100;
-  if (t.startsWith(q)) return 80;
-  if (t.includes(q)) return 60;
-  const words = q.split(' ');
-  const all = words.every(
-    (word) => t.includes(word) || (word.length >= 4 && word.endsWith('\u0647') && t.includes(word.slice(0, -1))),
-  );
-  return all ? 40 : 0;
+  return normalScorer(q)(t);
 }
 
 /** 100 equal, 80 begins with, 60 contains, 40 holds every word, 1 for an empty query, else 0. */

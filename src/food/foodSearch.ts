@@ -4,7 +4,7 @@ import { textOf } from '../app/lang/lang';
 import { makeFoodEntry, type FoodFields } from './foodEntry';
 import type { FoodGroup, FoodRecord } from './foodTables';
 import { FOODS } from './foods.data';
-import { normalScore, normaliseFoodText } from './foodMatch';
+import { normalScorer, normaliseFoodText } from './foodMatch';
 import { referenceTexts } from './referenceFoods';
 
 export { matchScore, nameScore, normaliseFoodText } from './foodMatch';
@@ -21,13 +21,13 @@ const ARABIC_ORDER = new Intl.Collator('ar');
 
 /** Best first; ties in Arabic order whatever the device language, then table order. */
 export function searchFoods(query: unknown, group: FoodGroup | 'all' = 'all', limit = 30): FoodRecord[] {
-  const q = normaliseFoodText(query);
+  const score = normalScorer(normaliseFoodText(query));
   const texts = searchTexts();
   const hits: { record: FoodRecord; score: number; index: number }[] = [];
   FOODS.forEach((record, index) => {
     if (group !== 'all' && record.group !== group) return;
-    const score = normalScore(texts[index], q);
-    if (score > 0) hits.push({ record, score, index });
+    const scored = score(texts[index]);
+    if (scored > 0) hits.push({ record, score: scored, index });
   });
   hits.sort((a, b) => b.score - a.score || ARABIC_ORDER.compare(a.record.ar, b.record.ar) || a.index - b.index);
   return hits.slice(0, Math.max(0, limit)).map((hit) => hit.record);
@@ -37,14 +37,14 @@ export function searchFoods(query: unknown, group: FoodGroup | 'all' = 'all', li
 export function bestFoodScore(query: unknown): number {
   const trimmed = String(query ?? '').trim();
   if (trimmed.length < 2) return 0;
-  const q = normaliseFoodText(trimmed);
+  const score = normalScorer(normaliseFoodText(trimmed));
   let best = 0;
   for (const text of searchTexts()) {
-    best = Math.max(best, normalScore(text, q));
+    best = Math.max(best, score(text));
     if (best >= 100) return 100;
   }
   for (const text of referenceTexts().joined) {
-    best = Math.max(best, normalScore(text, q));
+    best = Math.max(best, score(text));
     if (best >= 100) return 100;
   }
   return best;

@@ -158,13 +158,14 @@ describe('parseFoodText on bad input', () => {
     expect(parseFoodText('Chicken كبسة 鸡肉 <b>plate</b>: 30 g protein 600 kcal')[0]).toMatchObject({ protein: 30, kcal: 600 });
   });
 
-  it('throws only its own codes on random pastes', () => {
+  it('throws only its own codes on 100,000 random pastes', { timeout: 240_000 }, () => {
+    const CODES = new Set(['read', 'empty', 'macros', 'name']);
     const next = seededRandom(105);
     const pieces = ['{', '}', '[', ']', '"', ',', ':', '|', '\n', ' ', '-', '1.', '25', '٣', 'g', 'protein', 'kcal', 'fat', 'بروتين', 'name', '```', 'Kabsa', '...', '\\'];
-    for (let i = 0; i < 20_000; i++) {
+    for (let i = 0; i < 100_000; i++) {
       const text = randomText(next, 30, pieces);
       const code = failure(() => parseFoodText(text));
-      expect(['read', 'empty', 'macros', 'name'], text).toContain(code);
+      if (!CODES.has(code)) expect.fail(`${JSON.stringify(text)} failed with ${code}`);
     }
   });
 });

@@ -3,7 +3,7 @@
 // the first render and stay in their compact ten-value form; their normal
 // texts are made once per table, not at every keystroke.
 import { foodKind } from './foodKinds';
-import { normalScore, normaliseFoodText } from './foodMatch';
+import { normalScorer, normaliseFoodText } from './foodMatch';
 import { makeFoodEntry, type FoodFields } from './foodEntry';
 import type { FoodGroup } from './foodTables';
 import { FOOD_WORD_PAIRS } from './foodWords.data';
@@ -90,17 +90,16 @@ export function searchReferenceFoods(query: unknown, group: ReferenceFood['group
   const translation = translateFoodQuery(trimmed);
   const head = translation ? translation.split(' ')[0].toLowerCase() : '';
   const wantsLiver = /liver/i.test(translation);
-  const q = normaliseFoodText(trimmed);
-  const t = normaliseFoodText(translation);
+  const direct = normalScorer(normaliseFoodText(trimmed));
+  const translated = translation ? normalScorer(normaliseFoodText(translation)) : null;
   const texts = referenceTexts();
   const rows = referenceRows;
   const hits: { food: ReferenceFood; score: number; head: boolean; demoted: boolean; index: number }[] = [];
   for (let i = 0; i < rows.length; i++) {
     const row = rows[i];
     if (group !== 'all' && row[9] !== group) continue;
-    const direct = Math.max(normalScore(texts.ar[i], q), normalScore(texts.en[i], q));
-    const translated = t ? Math.max(normalScore(texts.en[i], t), normalScore(texts.ar[i], t)) : 0;
-    const score = Math.max(direct, translated);
+    let score = Math.max(direct(texts.ar[i]), direct(texts.en[i]));
+    if (translated && score < 100) score = Math.max(score, translated(texts.en[i]), translated(texts.ar[i]));
     if (score <= 0) continue;
     const food = readReferenceRow(row);
     const liver = !wantsLiver && /liver/i.test(food.en);

@@ -1,0 +1,49 @@
+// A small stand-in for the AI proxy. It takes only the JWTs that the fake
+// cloud issued, answers canned meal readings and keeps every request it got,
+// so tests can see what left the app. Later tests add their own answers.
+import type { BrowserContext, Route } from '@playwright/test';
+import type { FakeCloud } from './fakeCloud';
+
+export const AI_PROXY_URL = 'https://ai.kelvo.test/proxy';
+
+export interface AiSeen {
+  body: Record<string, unknown>;
+  token: string;
+}
+
+export const CANNED_MEAL = {
+  title: 'كبسة دجاج',
+  items: [
+    { name: 'كبسة دجاج', portion: 'صحن وسط', grams: 420, protein: 36, kcal: 690, carbs: 78, fat: 21, fiber: 3, drink: false },
+    { name: 'لبن', portion: 'كوب', grams: 250, protein: 8, kcal: 150, carbs: 12, fat: 8, fiber: 0, drink: true },
+  ],
+};
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-methods': 'POST, OPTIONS',
+};
+
+export class FakeAi {
+  readonly seen: AiSeen[] = [];
+  /** The reply text of the next requests; a test may set its own. */
+  reply: (body: Record<string, unknown>) => string = () => JSON.stringify(CANNED_MEAL);
+
+  constructor(private readonly cloud: FakeCloud) {}
+
+  /** Registered after the fake cloud's route, so it is tried first for its own host. */
+  async routeFrom(context: BrowserContext): Promise<void> {
+    await context.route(`${AI_PROXY_URL}**`, (route) => this.handle(route));
+  }
+
+  private async handle(route: Route): Promise<void> {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    const token = (request.headers().authorization ?? '').replace(/^Bearer /, '');
+    if (!this.cloud.jwts.has(token)) return route.fulfill({ status: 401, headers: CORS, json: { error: { type: 'auth' } } });
+    const body = (request.postDataJSON() ?? {}) as Record<string, unknown>;
+    this.seen.push({ body, token });
+    return route.fulfill({ status: 200, headers: CORS, json: { content: [{ type: 'text', text: this.reply(body) }] } });
+  }
+}
