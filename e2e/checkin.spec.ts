@@ -16,6 +16,8 @@ async function openProgress(page: Page, lang: string) {
   }, { profile: PROFILE, lang, motion: 'calm', measures: [EARLIER] });
   await page.goto('/?tab=progress');
   await expect(page.locator('.launch-splash')).toHaveCount(0);
+  // the check-in stands on the Body tab
+  await page.getByRole('tab').nth(1).click();
 }
 
 async function typeInto(page: Page, name: string, text: string) {
@@ -41,6 +43,8 @@ for (const road of ROADS) {
     await page.getByRole('button', { name: road.save }).click();
 
     await page.reload();
+    // a restart opens Progress on Training again
+    await page.getByRole('tab').nth(1).click();
     await expect(page.getByRole('button', { name: road.update })).toBeVisible();
     await expect(page.getByRole('textbox', { name: road.weight, exact: true })).toHaveValue('80.5');
     await expect(page.getByRole('textbox', { name: road.waist, exact: true })).toHaveValue('88');

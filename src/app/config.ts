@@ -21,7 +21,7 @@ export const config = {
   foodFactsHost: setting('VITE_KELVO_FOOD_FACTS_HOST', 'https://world.openfoodfacts.org'),
   foodFactsSearchHost: setting('VITE_KELVO_FOOD_FACTS_SEARCH_HOST', 'https://search.openfoodfacts.org'),
   /** Privacy page shown inside the Account screen. */
-  privacyUrl: setting('VITE_KELVO_PRIVACY_URL', '/privacypolicy'),
+  privacyUrl: setting('VITE_KELVO_PRIVACY_URL', '/privacypolicy.html'),
   /** The one account that gets the owner extras; empty turns them off. */
   ownerAccountEmail: setting('VITE_KELVO_OWNER_ACCOUNT_EMAIL', ''),
 } as const;

@@ -162,7 +162,19 @@ interface RecordRow {
   timed: boolean;
 }
 
+// Summaries over years of sets take milliseconds: kept while the log's workouts stay the same.
+const recordCache = new WeakMap<object, { active: AppState['active']; rows: RecordRow[] }>();
+
 export function recordRows(state: AppState): RecordRow[] {
+  const key = Array.isArray(state.workouts) ? state.workouts : [];
+  const cached = recordCache.get(key);
+  if (cached && cached.active === state.active) return cached.rows;
+  const rows = summariseRecords(state);
+  recordCache.set(key, { active: state.active, rows });
+  return rows;
+}
+
+function summariseRecords(state: AppState): RecordRow[] {
   const rows: RecordRow[] = [];
   for (const entry of loggedExercises(state)) {
     const closed = entry.sessions.filter((s) => !s.open);

@@ -57,14 +57,18 @@ function eachSetList(workout: Workout, fn: (id: string, rows: readonly SetEntry[
 
 export function liftTotals(workouts: readonly Workout[] | null | undefined, factor: (id: string) => number = () => 1): LiftTotals {
   const done = finishedWorkouts(workouts);
+  // the factor looks the move up in the library: once per exercise is enough
+  const factors = new Map<string, number>();
   let sets = 0;
   let kg = 0;
   for (const workout of done) {
     eachSetList(workout, (id, rows) => {
+      let f = factors.get(id);
+      if (f === undefined) factors.set(id, (f = factor(id)));
       for (const row of rows) {
         if (!isCountedSet(row)) continue;
         sets += 1;
-        kg += setVolume(row) * factor(id);
+        kg += setVolume(row) * f;
       }
     });
   }

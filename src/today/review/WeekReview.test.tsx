@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import type { DayLog } from '../../app/state/dayLog';
 import { SARA } from '../../test/profileFixture';
@@ -22,7 +22,8 @@ const { saveState, getState } = await import('../../app/state/store');
 const { withDefaults } = await import('../../app/state/state');
 const { undoLast } = await import('../../app/state/undo');
 const { pressBack } = await import('../../app/device/back');
-const { CoachReviewButton, WeekReview, LISTEN_MS } = await import('./WeekReview');
+const { CoachReviewButton, WeekReview } = await import('./WeekReview');
+const { LISTEN_MS } = await import('./ReviewSheet');
 
 // Wednesday 20 May 2026
 const NOW = new Date(2026, 4, 20, 10, 0);
@@ -57,10 +58,16 @@ function Harness() {
   );
 }
 
-function openReview(state: object) {
+async function openReview(state: object) {
   act(() => saveState(withDefaults(state)));
   render(<Harness />);
   fireEvent.click(screen.getByRole('button', { name: /Coach review/ }));
+  return sheetLoaded();
+}
+
+// the sheet's code arrives after a busy frame
+async function sheetLoaded() {
+  await waitFor(() => expect(document.querySelector('.review-kicker')).not.toBeNull());
   return screen.getByRole('dialog', { name: 'Coach review' });
 }
 
@@ -84,13 +91,13 @@ afterEach(() => {
 });
 
 describe('the week review sheet', () => {
-  it('shows the counts on its button and opens over the page, locking its scroll', () => {
+  it('shows the counts on its button and opens over the page, locking its scroll', async () => {
     act(() => saveState(withDefaults(GOOD_WEEK)));
     render(<Harness />);
     expect(screen.getByRole('button', { name: /Coach review/ })).toHaveTextContent('Food 7 of 7 · training 2 of 3');
     fireEvent.click(screen.getByRole('button', { name: /Coach review/ }));
-    expect(screen.getByRole('dialog').parentElement).toBe(document.body);
-    expect(document.body.style.overflow).toBe('hidden');
+    expect((await sheetLoaded()).parentElement).toBe(document.body);
+    await waitFor(() => expect(document.body.style.overflow).toBe('hidden'));
     click('Close the review');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.body.style.overflow).toBe('');
@@ -104,8 +111,8 @@ describe('the week review sheet', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('walks a hard week into the easy week, which cannot touch calories or weights', () => {
-    openReview(HARD_WEEK);
+  it('walks a hard week into the easy week, which cannot touch calories or weights', async () => {
+    await openReview(HARD_WEEK);
     expect(kicker()).toContain('Coach review · a hard week');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Tell me what happened' })).toBeInTheDocument();
@@ -121,8 +128,8 @@ describe('the week review sheet', () => {
     expect(kicker()).toContain('Your mission');
   });
 
-  it('applies the chosen changes as one undoable step; undo restores the absent protein setting', () => {
-    openReview(GOOD_WEEK);
+  it('applies the chosen changes as one undoable step; undo restores the absent protein setting', async () => {
+    await openReview(GOOD_WEEK);
     click('Next');
     click('Next');
     click('See next week’s plan');
@@ -142,8 +149,8 @@ describe('the week review sheet', () => {
     expect(getState().planned).toBeUndefined();
   });
 
-  it('with every change off writes nothing and still reaches slide 5', () => {
-    openReview(GOOD_WEEK);
+  it('with every change off writes nothing and still reaches slide 5', async () => {
+    await openReview(GOOD_WEEK);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getAllByRole('button', { name: /Next|See next/ })[0]);
     for (const s of screen.getAllByRole('switch')) fireEvent.click(s);
     const before = getState();
@@ -152,8 +159,8 @@ describe('the week review sheet', () => {
     expect(kicker()).toContain('Your mission');
   });
 
-  it('starts the week mission from tomorrow and closes', () => {
-    openReview(GOOD_WEEK);
+  it('starts the week mission from tomorrow and closes', async () => {
+    await openReview(GOOD_WEEK);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getAllByRole('button', { name: /Next|See next/ })[0]);
     click('Keep my current plan');
     expect(screen.getByText('Next review May 23')).toBeInTheDocument();
@@ -162,8 +169,8 @@ describe('the week review sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('logs today’s weight from "80,5", keeping today’s waist; 29 and 80.5.5 keep the button off', () => {
-    openReview(GOOD_WEEK);
+  it('logs today’s weight from "80,5", keeping today’s waist; 29 and 80.5.5 keep the button off', async () => {
+    await openReview(GOOD_WEEK);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getAllByRole('button', { name: /Next|See next/ })[0]);
     click('Keep my current plan');
     const field = screen.getByRole('textbox', { name: 'Your weight today' });
@@ -177,8 +184,8 @@ describe('the week review sheet', () => {
     expect(getState().measures.at(-1)).toEqual({ date: '2026-05-20', weight: 80.5, waist: 80 });
   });
 
-  it('stores a goal weight only within 35 to 250', () => {
-    openReview(GOOD_WEEK);
+  it('stores a goal weight only within 35 to 250', async () => {
+    await openReview(GOOD_WEEK);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getAllByRole('button', { name: /Next|See next/ })[0]);
     click('Keep my current plan');
     click('Set a goal weight');
@@ -191,8 +198,8 @@ describe('the week review sheet', () => {
     expect(getState().profile!.goalWeightKg).toBe(55.6);
   });
 
-  it('goes back one slide with the back button, and closes from slide 1', () => {
-    openReview(GOOD_WEEK);
+  it('goes back one slide with the back button, and closes from slide 1', async () => {
+    await openReview(GOOD_WEEK);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getAllByRole('button', { name: /Next|See next/ })[0]);
     expect(kicker()).toContain('Your plan');
     act(() => {
@@ -212,15 +219,15 @@ describe('the week review sheet', () => {
 });
 
 describe('reasons by voice', () => {
-  const toSlide3 = () => {
+  const toSlide3 = async () => {
     localStorage.setItem('kelvo.sense.consent', 'yes');
-    openReview(GOOD_WEEK);
+    await openReview(GOOD_WEEK);
     click('Next');
     click('Next');
   };
 
-  it('asks for consent first and listens only on the next tap', () => {
-    openReview(GOOD_WEEK);
+  it('asks for consent first and listens only on the next tap', async () => {
+    await openReview(GOOD_WEEK);
     click('Next');
     click('Next');
     click('Say it');
@@ -232,7 +239,7 @@ describe('reasons by voice', () => {
   });
 
   it('turns on knee and work from one line, and never turns a reason off', async () => {
-    toSlide3();
+    await toSlide3();
     click('Say it');
     expect(screen.getByRole('button', { name: 'Listening…' })).toBeDisabled();
     await act(async () => voice.takes[0].resolve('my knee hurts and work was busy'));
@@ -248,7 +255,7 @@ describe('reasons by voice', () => {
     ['<b>hi</b>\u202e', 'I heard: <b>hi</b>\u202e'],
     ['', 'I did not catch that. Pick from the list.'],
   ])('echoes %j as text', async (spoken, shown) => {
-    toSlide3();
+    await toSlide3();
     click('Say it');
     await act(async () => voice.takes[0].resolve(spoken));
     expect(pressed()).toEqual([]);
@@ -258,7 +265,7 @@ describe('reasons by voice', () => {
   });
 
   it('says the mic did not start on a failure', async () => {
-    toSlide3();
+    await toSlide3();
     click('Say it');
     await act(async () => voice.takes[0].reject(new Error('hear')));
     expect(screen.getByText('The mic did not start. Pick from the list.')).toBeInTheDocument();
@@ -267,15 +274,17 @@ describe('reasons by voice', () => {
 });
 
 describe('the 15 s listening limit', () => {
-  beforeEach(() => {
+  // the sheet loads with real timers; its clock is faked once it is open
+  const fakeClock = () => {
     vi.useRealTimers();
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
-  });
+  };
 
   it('stops a take after 15 s, and a result clears the timer', async () => {
     localStorage.setItem('kelvo.sense.consent', 'yes');
-    openReview(GOOD_WEEK);
+    await openReview(GOOD_WEEK);
+    fakeClock();
     click('Next');
     click('Next');
     click('Say it');
@@ -290,7 +299,8 @@ describe('the 15 s listening limit', () => {
 
   it('closing while listening stops it; neither the old timer nor a late result acts afterwards', async () => {
     localStorage.setItem('kelvo.sense.consent', 'yes');
-    openReview(GOOD_WEEK);
+    await openReview(GOOD_WEEK);
+    fakeClock();
     click('Next');
     click('Next');
     click('Say it');
@@ -301,7 +311,11 @@ describe('the 15 s listening limit', () => {
     const before = getState();
     await act(async () => voice.takes[0].resolve('knee'));
     expect(getState()).toBe(before);
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
     fireEvent.click(screen.getByRole('button', { name: /Coach review/ }));
+    await sheetLoaded();
     click('Next');
     click('Next');
     expect(pressed()).toEqual([]);

@@ -1,0 +1,236 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { CLOUD_URL, FakeCloud } from './fakeCloud';
+
+type Store = typeof import('../src/app/state/store');
+type Session = typeof import('../src/account/cloud/session');
+type SignIn = typeof import('../src/account/cloud/signIn');
+const STORE_URL = '/src/app/state/store.ts';
+
+const PROFILE = {
+  name: 'Omar',
+  sex: 'm',
+  age: 30,
+  heightCm: 178,
+  weightKg: 82,
+  goal: 'recomp',
+  target: 'athletic',
+  bodyType: 'average',
+  activity: 1.55,
+  splitDays: 3,
+  createdAt: '2026-01-01T00:00:00.000Z',
+  tourAt: '2026-01-01T00:00:00.000Z',
+};
+const WORKOUT = { id: 'w1', date: '2026-05-01', split: 3, dayIdx: 0, dayName: 'A', startedAt: 1, finishedAt: 2, sets: {} };
+
+async function seed(context: BrowserContext, lang: string, extra: Record<string, unknown> = {}) {
+  await context.addInitScript(
+    ({ state }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('kelvo.v1', JSON.stringify(state));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    { state: { v: 1, days: {}, workouts: [WORKOUT], measures: [], nextDay: {}, basics: [], profile: PROFILE, lang, motion: 'calm', ...extra } },
+  );
+}
+
+const stored = (page: Page) => page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Store).getState(), STORE_URL);
+
+async function openMe(page: Page) {
+  await page.goto('/?tab=me');
+  const splash = page.locator('.launch-splash');
+  if (await splash.count()) await splash.click();
+  await expect(page.locator('.me-hero')).toBeVisible();
+}
+
+const sheet = (page: Page) => page.getByRole('dialog');
+
+const WORDS = {
+  en: {
+    dir: 'ltr', calories: 'Calories', perDay: 'Calories for the day', formula: 'Use the formula again', undo: 'Undo', close: 'Close',
+    look: 'Luxury', light: 'Light mode', backup: 'Backup & restore', save: 'Save a backup to Google Drive', restore: 'Restore from a file',
+    restored: 'Restored!', previous: /^Previous copy from .*: 1 workouts, 0 foods\.$/, workouts: 'Workouts CSV', food: 'Food CSV',
+    intro: 'Show the intro', next: 'Next', skip: 'Skip', privacy: 'Privacy policy', reset: 'Reset everything', language: 'Language', other: 'العربية', otherDir: 'rtl', back: 'English',
+  },
+  ar: {
+    dir: 'rtl', calories: 'السعرات', perDay: 'سعرات اليوم', formula: 'ارجع لحسبة التطبيق', undo: 'تراجع', close: 'إغلاق',
+    look: 'فاخر', light: 'فاتح', backup: 'نسخ احتياطي واستعادة', save: 'احفظ نسخة في Google Drive', restore: 'استعد من ملف',
+    restored: 'تمت الاستعادة!', previous: /^نسخة سابقة من .*: 1 تمرين، 0 أكلة\.$/, workouts: 'التمارين CSV', food: 'الأكل CSV',
+    intro: 'شوف الشرح', next: 'التالي', skip: 'تخطي', privacy: 'سياسة الخصوصية', reset: 'امسح كل شي', language: 'اللغة', other: 'English', otherDir: 'ltr', back: 'العربية',
+  },
+} as const;
+
+for (const lang of ['ar', 'en'] as const) {
+  const w = WORDS[lang];
+  test(`Me in ${lang}: targets, language, look, backup and restore, spreadsheets, intro and reset`, async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 }, acceptDownloads: true });
+    await seed(context, lang);
+    const page = await context.newPage();
+    await openMe(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', w.dir);
+
+    // Calories: plus fixes the formula's number, typing replaces it, clearing and leaving keeps it.
+    await page.getByRole('button', { name: new RegExp(`^${w.calories}`) }).first().click();
+    const field = sheet(page).getByRole('textbox', { name: w.perDay });
+    const formula = Number(await field.inputValue());
+    await sheet(page).getByRole('button', { name: `Increase ${w.perDay}` }).click();
+    await expect.poll(async () => (await stored(page)).profile?.calorieOverride).toBe(formula + 10);
+    await field.fill('2500');
+    await expect.poll(async () => (await stored(page)).profile?.calorieOverride).toBe(2500);
+    await field.fill('');
+    await field.blur();
+    await expect(field).toHaveValue('2500');
+    await sheet(page).getByRole('button', { name: w.formula }).click();
+    await expect.poll(async () => (await stored(page)).profile?.calorieOverride).toBeUndefined();
+    await expect(field).toHaveValue(String(formula));
+    await sheet(page).getByRole('button', { name: w.close }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await page.getByRole('button', { name: w.undo }).click();
+    await expect.poll(async () => (await stored(page)).profile?.calorieOverride).toBe(2500);
+
+    // Language flips the page, and back.
+    await page.getByRole('button', { name: new RegExp(w.language) }).click();
+    await sheet(page).getByRole('radio', { name: new RegExp(w.other) }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', w.otherDir);
+    await page.locator('.lang-row').click();
+    await sheet(page).getByRole('radio', { name: new RegExp(w.back) }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', w.dir);
+    if (await sheet(page).count()) await sheet(page).getByRole('button', { name: w.close }).click();
+
+    // Look and brightness.
+    await page.getByRole('radio', { name: w.look, exact: true }).click();
+    await page.getByRole('radio', { name: w.light, exact: true }).click();
+    await expect.poll(async () => {
+      const s = await stored(page);
+      return [s.theme, s.mode];
+    }).toEqual(['luxe', 'light']);
+
+    // A backup downloads; after a change, restoring it brings the log back and keeps the previous copy.
+    await page.getByRole('button', { name: new RegExp(`^${w.backup}`) }).click();
+    const saved = page.waitForEvent('download');
+    await sheet(page).getByRole('button', { name: w.save }).click();
+    const backup = await saved;
+    expect(backup.suggestedFilename()).toMatch(/^kelvo-backup-\d{4}-\d\d-\d\d\.json$/);
+    const path = await backup.path();
+    expect(JSON.parse(readFileSync(path, 'utf8')).workouts).toHaveLength(1);
+    await page.evaluate(async (url) => {
+      const store = (await import(/* @vite-ignore */ url)) as Store;
+      store.updateState((s) => void s.measures.push({ date: '2026-05-02', weight: 81 }));
+    }, STORE_URL);
+    page.once('dialog', (d) => void d.accept());
+    const chooser = page.waitForEvent('filechooser');
+    await sheet(page).getByRole('button', { name: w.restore }).click();
+    await (await chooser).setFiles(path);
+    await expect(sheet(page).getByRole('status')).toHaveText(w.restored);
+    expect((await stored(page)).measures).toHaveLength(0);
+    await expect(sheet(page).getByText(w.previous)).toBeVisible();
+
+    for (const [name, file] of [[w.workouts, /^kelvo-workouts-/], [w.food, /^kelvo-food-/]] as const) {
+      const csv = page.waitForEvent('download');
+      await sheet(page).getByRole('button', { name }).click();
+      expect((await csv).suggestedFilename()).toMatch(file);
+    }
+    await sheet(page).getByRole('button', { name: w.close }).click();
+
+    // The intro comes back and, step by step, reaches this screen's figure.
+    await page.getByRole('button', { name: w.intro }).click();
+    const tour = page.locator('.tour');
+    const bubble = tour.getByRole('status');
+    for (let i = 0; i < 8; i++) {
+      await expect(bubble).toBeVisible();
+      await bubble.getByRole('button', { name: w.next, exact: true }).click();
+    }
+    await expect(page.locator('.me-hero')).toBeVisible();
+    await expect(tour.locator('.tour-spot')).toBeVisible();
+    await bubble.getByRole('button', { name: w.skip, exact: true }).click();
+    await expect(tour).toHaveCount(0);
+
+    // The privacy page ships with the app, Arabic first.
+    await page.getByRole('button', { name: w.privacy }).click();
+    await expect(page.frameLocator('.privacy-frame').getByRole('heading', { level: 1 }).first()).toHaveText('سياسة الخصوصية');
+    await sheet(page).getByRole('button', { name: w.close }).click();
+
+    // Reset leads to the questionnaire.
+    page.once('dialog', (d) => void d.accept());
+    await page.getByRole('button', { name: w.reset }).click();
+    await expect(page.locator('.first-run')).toBeVisible();
+    expect((await stored(page)).profile).toBeUndefined();
+    await context.close();
+  });
+}
+
+test.describe('reset while signed in', () => {
+  let fake: FakeCloud;
+  test.beforeEach(async () => {
+    fake = new FakeCloud();
+    await fake.start();
+  });
+  test.afterEach(async () => {
+    await fake.stop();
+  });
+
+  async function signedIn(browser: import('@playwright/test').Browser): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    await fake.routeFrom(context);
+    await context.addInitScript((url) => {
+      if (!localStorage.getItem('kelvo.neonUrl')) localStorage.setItem('kelvo.neonUrl', url);
+    }, CLOUD_URL);
+    await seed(context, 'en');
+    const page = await context.newPage();
+    await openMe(page);
+    await page.evaluate(
+      async ({ session, signIn }) => {
+        await ((await import(/* @vite-ignore */ session)) as Session).startCloud();
+        await ((await import(/* @vite-ignore */ signIn)) as SignIn).signInWithGoogle();
+      },
+      { session: '/src/account/cloud/session.ts', signIn: '/src/account/cloud/signIn.ts' },
+    );
+    await page.waitForURL(/neon_auth_session_verifier=/);
+    await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Session).startCloud(), '/src/account/cloud/session.ts');
+    await page.getByRole('navigation').getByRole('button', { name: 'Me' }).click();
+    await expect(page.locator('.me-account')).toContainText(fake.user.email);
+    await expect.poll(() => (fake.rowOf()?.payload.workouts as unknown[] | undefined)?.length ?? 0).toBe(1);
+    return { context, page };
+  }
+
+  test('the cloud row is deleted and no alert shows', async ({ browser }) => {
+    const { context, page } = await signedIn(browser);
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.type());
+      void d.accept();
+    });
+    await page.getByRole('button', { name: 'Reset everything' }).click();
+    await expect(page.locator('.first-run')).toBeVisible();
+    expect(fake.rowOf()).toBeUndefined();
+    expect(dialogs).toEqual(['confirm']);
+    await context.close();
+  });
+
+  test('with the data service out of reach it asks to retry, alerts, signs out, and the log stays gone after a reload', async ({ browser }) => {
+    const { context, page } = await signedIn(browser);
+    await context.route(/^https:\/\/[^/]*apirest[^/]*kelvo\.test\//, (route) => route.abort());
+    const seen: string[] = [];
+    let retries = 0;
+    page.on('dialog', (d) => {
+      seen.push(d.message());
+      if (d.message() === 'The account copy in the cloud could not be deleted. Try again?') {
+        retries += 1;
+        void (retries === 1 ? d.accept() : d.dismiss());
+      } else void d.accept();
+    });
+    await page.getByRole('button', { name: 'Reset everything' }).click();
+    await expect(page.locator('.first-run')).toBeVisible();
+    expect(retries).toBe(2);
+    expect(seen.at(-1)).toBe(
+      'The phone was cleared. The account copy in the cloud was not deleted.\nThis phone is now signed out; sign in again to bring that copy back.',
+    );
+    expect(fake.rowOf()?.payload.workouts).toHaveLength(1);
+    await page.reload();
+    await expect(page.locator('.first-run')).toBeVisible();
+    expect((await stored(page)).workouts).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('kelvo.neonSession'))).toBeNull();
+    await context.close();
+  });
+});

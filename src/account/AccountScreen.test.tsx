@@ -1,0 +1,268 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { dateKey } from '../app/state/dayLog';
+import { getState, saveState, updateState } from '../app/state/store';
+import { undoLast } from '../app/state/undo';
+import { withDefaults, type AppState } from '../app/state/state';
+import type { Profile } from '../app/state/profile';
+import { SARA } from '../test/profileFixture';
+import { AccountScreen } from './AccountScreen';
+import { GoalPicker } from './AccountPickers';
+import { CONSENT_KEY } from './device/consent';
+import { setAccount } from './cloud/accountState';
+
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/config', () => ({
+  config: { cloudUrl: '', googleWebClientId: '', aiProxyUrl: '', privacyUrl: '/privacypolicy.html', ownerAccountEmail: 'Owner@Example.com' },
+}));
+
+const OMAR: Profile = { ...SARA, name: 'Omar', sex: 'm', goal: 'recomp', target: 'athletic' };
+
+function show(state: Partial<AppState>, lang = 'en') {
+  saveState(withDefaults({ lang, profile: OMAR, ...state }), true);
+  return render(<AccountScreen />);
+}
+
+const profile = () => getState().profile!;
+const pose = () => document.querySelector('.me-hero-pic')?.getAttribute('data-pose');
+const today = dateKey();
+
+beforeEach(() => {
+  localStorage.clear();
+  document.body.innerHTML = '';
+  setAccount({ user: null, status: 'out' });
+});
+
+describe('the hero figure', () => {
+  it.each([
+    ['a stiff knee with the watch off', { days: { [today]: { knee: 'stiff', foods: [] } } }, {}, 'stand'],
+    ['a stiff knee with the watch on', { days: { [today]: { knee: 'stiff', sleep: 5, foods: [] } } }, { knee: { acl: true, side: 'l' } }, 'knee'],
+    ['short sleep before a workout', { days: { [today]: { sleep: 5, workout: 'Push', foods: [] } } }, {}, 'tired'],
+    ['a workout open', { active: { startedAt: 1 } }, {}, 'pumped'],
+    ['protein reached', { days: { [today]: { foods: [{ id: 'f', name: 'chicken', protein: 500, kcal: 0 }] } } }, {}, 'reached'],
+    ['no sleep logged counts as no short sleep', { days: { [today]: { sleep: 0, foods: [] } } }, {}, 'stand'],
+  ])('%s', (_name, state, own, expected) => {
+    show({ ...(state as Partial<AppState>), profile: { ...OMAR, ...own } as Profile });
+    expect(pose()).toBe(expected);
+  });
+
+  it('speaks to a woman in Arabic in the shape sheet', async () => {
+    show({ profile: { ...SARA, name: '<b>Sara</b>' } }, 'ar');
+    // markup in a name is shown as its text
+    expect(screen.getByText('<b>Sara</b>')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /شكلك وحالاتك/ }));
+    const sheet = screen.getByRole('dialog');
+    for (const word of ['واقفة', 'تعبانة', 'مشحونة']) expect(within(sheet).getAllByText(word).length).toBeGreaterThan(0);
+    expect(within(sheet).queryByText('واقف')).toBeNull();
+  });
+});
+
+describe('daily targets', { timeout: 20_000 }, () => {
+  it.each([
+    ['', undefined],
+    ['abc', undefined],
+    ['٣٠٠٠', 3000],
+    ['1e5', undefined],
+    ['-5', undefined],
+    ['99999', undefined],
+  ])('typing "%s" into Calories stores %s', async (text, stored) => {
+    show({});
+    await userEvent.click(screen.getByRole('button', { name: /^Calories/ }));
+    const field = screen.getByRole('textbox', { name: 'Calories for the day' });
+    await userEvent.clear(field);
+    if (text) await userEvent.type(field, text);
+    await userEvent.tab();
+    const kept = profile().calorieOverride;
+    if (stored === undefined) expect(kept === undefined || (kept >= 1200 && kept <= 4500)).toBe(true);
+    else expect(kept).toBe(stored);
+  });
+
+  it('a goal choice drops a set protein, and the protein row follows the goal', async () => {
+    show({ profile: { ...OMAR, proteinPerKg: 2.4 } });
+    await userEvent.click(screen.getByRole('button', { name: /^Goal/ }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: /^Build Muscle/ }));
+    expect(profile().goal).toBe('bulk');
+    expect('proteinPerKg' in profile()).toBe(false);
+    const protein = Math.round(1.6 * OMAR.weightKg);
+    expect(screen.getByRole('button', { name: /^Protein/ })).toHaveTextContent(`${protein} g`);
+  });
+
+  it('the walking-goal link shows only while a goal is set, and undo brings it back', async () => {
+    show({ profile: { ...OMAR, stepsGoal: 9000 } });
+    await userEvent.click(screen.getByRole('button', { name: /^Walking/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back to 6,000' }));
+    expect('stepsGoal' in profile()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Back to 6,000' })).toBeNull();
+    act(() => void undoLast());
+    expect(profile().stepsGoal).toBe(9000);
+  });
+
+  it('the planned weights link hides when nothing is above 0, and removes every entry', async () => {
+    const drop = { name: 'Drop the weights the week story set for the next session.' };
+    show({ planned: { squat: 0, row: -2 } });
+    await userEvent.click(screen.getByRole('button', { name: /^Your numbers/ }));
+    expect(screen.queryByRole('button', drop)).toBeNull();
+    act(() => updateState((s) => void (s.planned = { squat: 0, row: 42.5 })));
+    await userEvent.click(screen.getByRole('button', drop));
+    expect('planned' in getState()).toBe(false);
+  });
+
+  it('shows a dash for a body type or target look that names no table entry', () => {
+    show({});
+    act(() => updateState((s) => Object.assign(s.profile!, { bodyType: 'robot', target: 'blob' })));
+    expect(screen.getByRole('button', { name: /^Body now/ })).toHaveTextContent('–');
+    expect(screen.getByRole('button', { name: /^Target shape/ })).toHaveTextContent('–');
+  });
+});
+
+it('writes the cut goal line exactly, with the badge on the recommended goal only', () => {
+  render(<GoalPicker value="recomp" recommended="recomp" onChange={() => undefined} />);
+  const cut = screen.getByRole('button', { name: /^Lose Fat/ });
+  expect(cut.querySelector('small')?.textContent).toBe('Calories − 400 · protein 2 g/kg · -400 kcal');
+  expect(screen.getAllByText('Recommended')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: /^Body Recomposition/ })).toHaveTextContent('Recommended');
+});
+
+// Each tap re-renders the whole screen, which jsdom draws slowly on a busy machine.
+describe('the cards', { timeout: 20_000 }, () => {
+  async function openCard(name: RegExp) {
+    await userEvent.click(screen.getByRole('button', { name }));
+  }
+
+  it('the week: a tap cycles the day, every day gym warns, Default brings the split’s week back', async () => {
+    show({ profile: { ...OMAR, week: ['gym', 'gym', 'gym', 'gym', 'gym', 'gym', 'rest'] } });
+    await openCard(/Your week/);
+    const days = () => document.querySelectorAll<HTMLButtonElement>('.week-day');
+    expect(screen.queryByText('No rest day! Your body needs at least one.')).toBeNull();
+    await userEvent.click(days()[6]);
+    expect(profile().week).toEqual(['gym', 'gym', 'gym', 'gym', 'gym', 'gym', 'gym']);
+    expect(screen.getByText('No rest day! Your body needs at least one.')).toBeInTheDocument();
+    await userEvent.click(days()[0]);
+    expect(profile().week?.[0]).toBe('gymSwim');
+    await userEvent.click(screen.getByRole('button', { name: 'Default' }));
+    expect('week' in profile()).toBe(false);
+    expect(screen.queryByText('No rest day! Your body needs at least one.')).toBeNull();
+  });
+
+  it('care: the knee keeps its side for next time, and its chips show only while on', async () => {
+    show({});
+    await openCard(/My body needs care/);
+    await userEvent.click(screen.getByRole('checkbox', { name: /^Knee/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Right' }));
+    expect(profile().knee).toEqual({ acl: true, side: 'r' });
+    await userEvent.click(screen.getByRole('checkbox', { name: /^Knee/ }));
+    expect(profile().knee).toEqual({ acl: false, side: 'r' });
+    expect(screen.queryByRole('button', { name: 'Right' })).toBeNull();
+  });
+
+  it('care: switching colon or a joint off leaves false stored', async () => {
+    show({});
+    await openCard(/My body needs care/);
+    await userEvent.click(screen.getByRole('checkbox', { name: /^Colon/ }));
+    await userEvent.click(screen.getByRole('checkbox', { name: /^Colon/ }));
+    expect(profile().colon).toBe(false);
+    await userEvent.click(screen.getByRole('checkbox', { name: /^Shoulder/ }));
+    await userEvent.click(screen.getByRole('checkbox', { name: /^Shoulder/ }));
+    expect(profile().care).toEqual({ shoulder: false });
+  });
+
+  it('eating window: Off is marked at 0 and removes the field', async () => {
+    show({ profile: { ...OMAR, fastHours: 0 } });
+    await openCard(/Eating window/);
+    expect(screen.getByRole('button', { name: 'Off' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: '16 hours' }));
+    expect(profile().fastHours).toBe(16);
+    await userEvent.click(screen.getByRole('button', { name: 'Off' }));
+    expect('fastHours' in profile()).toBe(false);
+  });
+
+  it('basics keep the order they were ticked in, and an untick takes only that one', async () => {
+    show({});
+    await openCard(/^Basics/);
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Drink water' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: /^High-quality sleep/ }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Count calories' }));
+    expect(getState().basics).toEqual(['water', 'sleep', 'kcal']);
+    await userEvent.click(screen.getByRole('checkbox', { name: /^High-quality sleep/ }));
+    expect(getState().basics).toEqual(['water', 'kcal']);
+  });
+});
+
+it('shows the owner notes only while the owner account is signed in', () => {
+  const kegels = /^Kegels sit at the end of your plan/;
+  show({});
+  expect(screen.queryByText(kegels)).toBeNull();
+  act(() => setAccount({ user: { id: 'u2', email: 'someone@example.com' }, status: 'in' }));
+  expect(screen.queryByText(kegels)).toBeNull();
+  act(() => setAccount({ user: { id: 'u1', email: 'owner@example.com' }, status: 'in' }));
+  expect(screen.getByText(kegels)).toBeInTheDocument();
+  expect(screen.getByText(/^Posture work sits at the end/)).toBeInTheDocument();
+  act(() => setAccount({ user: null, status: 'out' }));
+  expect(screen.queryByText(kegels)).toBeNull();
+});
+
+describe('the account card and the backup row', () => {
+  const workout = { id: 'w1', date: '2026-05-01', split: 3, dayIdx: 0, dayName: 'A', startedAt: 1, finishedAt: 2, sets: {} };
+  const foods = Array.from({ length: 4 }, (_, i) => ({ id: `f${i}`, name: 'rice' }));
+
+  it('speaks to a woman, and asks for a first backup once the log is worth one', () => {
+    show({ profile: SARA, workouts: [workout] as AppState['workouts'] }, 'ar');
+    expect(screen.getByText(/حفظتي نسخة في Drive أو دخلتي بجوجل/)).toBeInTheDocument();
+    expect(screen.getByText('ما حفظتي نسخة من سجلك للحين.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^نسخ احتياطي واستعادة/ })).toHaveTextContent('ما فيه نسخة');
+  });
+
+  it.each([
+    ['4 foods and 1 measure', { days: { '2026-05-01': { foods } }, measures: [{ date: '2026-05-01', weight: 80 }] }, false],
+    ['a workout backed up 3 days ago', { workouts: [workout], lastBackupAt: Date.now() - 3 * 86_400_000 }, false],
+    ['a workout backed up 20 days ago', { workouts: [workout], lastBackupAt: Date.now() - 20 * 86_400_000 }, true],
+  ])('%s: the due note shows %s', (_name, state, due) => {
+    show(state as Partial<AppState>);
+    expect(screen.queryByRole('button', { name: 'Save a backup now' }) !== null).toBe(due);
+    if (due) expect(screen.getByText('The last backup is 20 days old.')).toBeInTheDocument();
+  });
+
+  it('signed in: no due note, and the row reads With your account', () => {
+    show({ workouts: [workout] as AppState['workouts'] });
+    act(() => setAccount({ user: { id: 'u2', email: 'omar@example.com' }, status: 'in' }));
+    expect(screen.queryByRole('button', { name: 'Save a backup now' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Backup & restore/ })).toHaveTextContent('With your account');
+    expect(screen.getByText('omar@example.com')).toBeInTheDocument();
+    act(() => setAccount({ user: null, status: 'out' }));
+  });
+});
+
+describe('the app block', () => {
+  it('the consent row reads an old body-photo yes and turns it off', async () => {
+    localStorage.setItem('kelvo.body.consent', 'yes');
+    show({});
+    const row = screen.getByRole('button', { name: /^Sending photos and voice/ });
+    expect(row).toHaveTextContent('On · turn off');
+    await userEvent.click(row);
+    expect(localStorage.getItem(CONSENT_KEY)).toBe('no');
+    expect(row).toHaveTextContent('Off · turn on');
+  });
+
+  it('reduce motion: asked for by the phone it says so, and a tap makes it calm', async () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduced-motion'), media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    show({});
+    const row = screen.getByRole('switch', { name: /^Reduce motion/ });
+    expect(row).toHaveTextContent('Reduced by the phone');
+    await userEvent.click(row);
+    expect(getState().motion).toBe('calm');
+    expect(row).toHaveTextContent('On · turn off');
+    await userEvent.click(row);
+    expect('motion' in getState()).toBe(false);
+    vi.unstubAllGlobals();
+  });
+
+  it('the band card in a browser says Connect works only in the app', async () => {
+    show({});
+    await userEvent.click(screen.getByRole('button', { name: 'Connect' }));
+    expect(await screen.findByText('Connecting only works in the phone app.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Connect' })).toBeEnabled();
+    // no reminder row outside the app
+    expect(screen.queryByText('Coach reminders')).toBeNull();
+  });
+});

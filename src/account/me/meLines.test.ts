@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { daysSinceBackup } from '../device/backupFiles';
+import { backupRowText, nextDayKind, signInErrorText, signedKcal, streakLabel } from './meLines';
+
+describe('streak label', () => {
+  it.each([
+    [1, '1-day streak', 'سلسلة يوم'],
+    [2, '2-day streak', 'سلسلة يومين'],
+    [0, '0-day streak', 'سلسلة 0 أيام'],
+    [11, '11-day streak', 'سلسلة 11 أيام'],
+    [1200, '1,200-day streak', 'سلسلة 1,200 أيام'],
+  ])('%i days', (n, en, ar) => {
+    expect(streakLabel(n, 'en')).toBe(en);
+    expect(streakLabel(n, 'ar')).toBe(ar);
+  });
+});
+
+describe('sign-in failure text', () => {
+  const failed = { ar: 'تعذر دخول جوجل.', en: 'Google sign-in failed.' };
+  it.each([
+    ['cancelled by code', Object.assign(new Error('google-cookie'), { code: 'USER_CANCELLED' }), null],
+    ['cancelled by message, before any other word', new Error('google-cancel google-verify'), null],
+    ['cookie before verify', new Error('google-cookie then google-verify'), 'Could not keep the sign-in cookie. Try again.'],
+    ['verify before session', new Error('google-verify google-session'), 'Google finished, but the session was not saved. Try again.'],
+    ['session', new Error('google-session'), 'Google sign-in did not open a session. Try again.'],
+    ['loopback', new Error('loopback closed'), 'Google sign-in did not open a session. Try again.'],
+    ['a session word wins over neon', new Error('Neon loopback'), 'Google sign-in did not open a session. Try again.'],
+    ['neon in any case', new Error('NeOn auth said 500'), failed],
+    ['no message', new Error(''), failed],
+    ['not an error at all', undefined, failed],
+    ['a server line word for word', new Error('HTTP 503: <b>busy</b>'), 'HTTP 503: <b>busy</b>'],
+  ])('%s', (_name, error, shown) => {
+    const got = signInErrorText(error);
+    if (shown && typeof shown === 'object') expect(got).toEqual(shown);
+    else if (typeof got === 'object' && got) expect(got.en).toBe(shown);
+    else expect(got).toBe(shown);
+  });
+});
+
+describe('backup row text', () => {
+  const DAY = 86_400_000;
+  const evening = new Date(2026, 4, 10, 21, 0).getTime();
+  const nextMorning = new Date(2026, 4, 11, 8, 0).getTime();
+  it.each([
+    ['signed in, whatever the age', true, null, 'With your account', 'مع حسابك'],
+    ['no backup', false, daysSinceBackup(undefined, evening), 'No backup yet', 'ما فيه نسخة'],
+    ['made today', false, daysSinceBackup(evening, evening + 60_000), 'Last backup today', 'آخر نسخة اليوم'],
+    ['last evening, seen this morning', false, daysSinceBackup(evening, nextMorning), 'Last backup today', 'آخر نسخة اليوم'],
+    ['a day ago', false, daysSinceBackup(evening, evening + DAY), 'Last backup yesterday', 'آخر نسخة أمس'],
+    ['15 days ago', false, daysSinceBackup(evening, evening + 15 * DAY + 5), 'Last backup 15 days ago', 'آخر نسخة قبل 15 يوم'],
+  ])('%s', (_name, signedIn, days, en, ar) => {
+    expect(backupRowText(signedIn, days)).toEqual({ en, ar });
+  });
+});
+
+describe('the week editor cycle', () => {
+  it.each([
+    ['gym', 'gymSwim'],
+    ['gymSwim', 'swim'],
+    ['swim', 'rest'],
+    ['rest', 'gym'],
+    ['yoga', 'gym'],
+    [undefined, 'gym'],
+  ])('%s becomes %s', (kind, next) => {
+    expect(nextDayKind(kind)).toBe(next);
+  });
+});
+
+it('writes a goal kcal change with its sign', () => {
+  expect([signedKcal(300), signedKcal(-400), signedKcal(0)]).toEqual(['+300', '-400', '0']);
+});
