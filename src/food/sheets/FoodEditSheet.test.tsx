@@ -54,12 +54,15 @@ describe('portions and grams', () => {
     expect(values()).toEqual(['450', '21', '450', '40', '18']);
     type('Protein', '٢٢٫٥');
     expect(value('Protein')).toBe('22.5');
-    // more than four digits is not a weight
+    // a pasted amount keeps its digits; more than four digits is not a weight
+    type('grams', ' 320 g ');
+    expect(value('grams')).toBe('320');
     type('grams', '99999');
     expect(value('grams')).toBe('9999');
+    expect(screen.getByRole('button', { name: 'Save the edit' })).toBeDisabled();
   });
 
-  it.each([[''], ['0']])('will not save %j grams', (typed) => {
+  it.each([[''], ['0'], ['2500']])('will not save %j grams', (typed) => {
     const { onSave } = mount(WEIGHED);
     type('grams', typed);
     expect(screen.getByRole('button', { name: 'Save the edit' })).toBeDisabled();

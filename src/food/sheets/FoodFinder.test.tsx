@@ -218,7 +218,7 @@ describe('the finder adds', () => {
     expect(view.calls.added[1]).toMatchObject({ name: 'Eggs', grams: 100, protein: 13 });
   });
 
-  it.each([['0'], ['']])('will not add %j grams', async (typed) => {
+  it.each([['0'], [''], ['2001'], ['99999']])('will not add %j grams', async (typed) => {
     mount('3 eggs');
     await wait(400);
     fireEvent.click(screen.getAllByRole('button').find((b) => b.textContent?.startsWith('Eggs × 3'))!);

@@ -7,7 +7,7 @@ import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
 import { FoodIcon, LineIcon } from '../../ui/icons';
 import { Button, Chip, BottomSheet } from '../../ui/kit';
-import { gramsText, parseGrams } from '../decimal';
+import { gramsText, typedGrams } from '../decimal';
 import { makeFoodEntry, type FoodFields } from '../foodEntry';
 import { foodKind } from '../foodKinds';
 import { entryFromFoodRecord } from '../foodSearch';
@@ -328,7 +328,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
             {!row.drink && row.per100 && (
               <div className="chip-row">
                 {[250, 350, 500].map((g) => (
-                  <Chip key={g} active={parseGrams(row.grams) === g} onClick={() => edit(i, rescaleRowGrams(row, String(g)))}>
+                  <Chip key={g} active={typedGrams(row.grams) === g} onClick={() => edit(i, rescaleRowGrams(row, String(g)))}>
                     {g} {gram}
                   </Chip>
                 ))}
@@ -367,7 +367,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
       </>
     );
   } else {
-    const grams = parseGrams(gramsTyped);
+    const grams = typedGrams(gramsTyped);
     const entry = grams !== null ? pickEntry(shownPick, grams, lang) : null;
     const whole = shownPick.kind === 'home' && shownPick.food.whole;
     title =

@@ -5,7 +5,7 @@
 import { round1 } from '../../app/round';
 import { isDrinkText, nameCoversQuery, parseLogLine, type MealResult } from '../../coach/quickLog';
 import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems, splitMealSentence } from '../../coach/mealMerge';
-import { decimalText, gramsText, parseDecimal, parseGrams } from '../decimal';
+import { decimalText, gramsText, parseDecimal, typedGrams } from '../decimal';
 import { foodKind } from '../foodKinds';
 import type { FoodFields, Nutrients } from '../foodEntry';
 import type { MealReading } from '../mealReply';
@@ -128,8 +128,8 @@ export function draftsFromPlate(plate: FinderPlate): PlateRowDraft[] {
 /** New grams for a row: its numbers follow from its base per 100 g, derived once from the old grams. */
 export function rescaleRowGrams(row: PlateRowDraft, typed: string): PlateRowDraft {
   const text = gramsText(typed);
-  const grams = parseGrams(text);
-  const old = parseGrams(row.grams);
+  const grams = typedGrams(text);
+  const old = typedGrams(row.grams);
   let base = row.per100;
   if (!base && old !== null) {
     const per = (value: number) => (value * 100) / old;
@@ -173,7 +173,7 @@ export function editRowName(row: PlateRowDraft, name: string): PlateRowDraft {
 /** Some row is named and every named row has valid grams. */
 export function canAddRows(rows: readonly PlateRowDraft[]): boolean {
   const named = rows.filter((r) => r.name.trim());
-  return named.length > 0 && named.every((r) => parseGrams(r.grams) !== null);
+  return named.length > 0 && named.every((r) => typedGrams(r.grams) !== null);
 }
 
 /** The entries of the named rows, or none when a named row has invalid grams. */
@@ -190,7 +190,7 @@ export function rowsToEntries(rows: readonly PlateRowDraft[]): FoodFields[] | un
         carbs: parseDecimal(row.carbs),
         fat: parseDecimal(row.fat),
         fiber: row.fiber,
-        grams: parseGrams(row.grams) as number,
+        grams: typedGrams(row.grams) as number,
         source: row.fromAi ? 'ai' : 'preset',
         kind: foodKind(name),
       };

@@ -3,7 +3,7 @@
 // logged without grams (a preset, a whole restaurant item) keeps none unless
 // the user types some: an invented 100 g would show in the log and the sheet.
 import { round1 } from '../../app/round';
-import { decimalText, gramsText, parseDecimal, parseGrams } from '../decimal';
+import { decimalText, gramsText, parseDecimal, typedGrams } from '../decimal';
 import { num, type FoodEntry, type Nutrients } from '../foodEntry';
 
 export interface EditFields {
@@ -72,7 +72,7 @@ export function portionFields(food: FoodEntry, fields: EditFields, factor: numbe
 
 export function typeGrams(food: FoodEntry, fields: EditFields, typed: string): EditFields {
   const text = gramsText(typed);
-  const grams = parseGrams(text);
+  const grams = typedGrams(text);
   const next = { ...fields, grams: text, gramsTyped: true };
   return food.per100 && grams !== null ? { ...next, ...shown(scaled(food.per100, grams / 100)) } : next;
 }
@@ -83,7 +83,7 @@ export function typeNumber(fields: EditFields, key: NumberField, typed: string):
 
 /** The untouched default of an entry without grams is no amount, and saves. */
 export function canSave(food: FoodEntry, fields: EditFields): boolean {
-  return parseGrams(fields.grams) !== null || (!hasGrams(food) && !fields.gramsTyped);
+  return typedGrams(fields.grams) !== null || (!hasGrams(food) && !fields.gramsTyped);
 }
 
 export function savedEntry(food: FoodEntry, fields: EditFields): FoodEntry | undefined {
@@ -96,7 +96,7 @@ export function savedEntry(food: FoodEntry, fields: EditFields): FoodEntry | und
     fat: parseDecimal(fields.fat),
     fiber: fields.fiber,
   };
-  if (hasGrams(food) || fields.gramsTyped) saved.grams = parseGrams(fields.grams) as number;
+  if (hasGrams(food) || fields.gramsTyped) saved.grams = typedGrams(fields.grams) as number;
   else delete saved.grams;
   return saved;
 }
