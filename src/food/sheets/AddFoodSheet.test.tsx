@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 vi.mock('../packSearch', () => ({ searchPacks: vi.fn(async () => []) }));
 // a restaurant item named like a ready meal, which the own table does not have yet
@@ -10,6 +10,7 @@ vi.mock('../presets', async (orig) => {
 vi.mock('../mealReading', async (orig) => ({ ...(await orig<object>()), lookupFoodOnWeb: vi.fn(() => new Promise(() => undefined)) }));
 
 import { updateState } from '../../app/state/store';
+import { searchPacks, type PackHit } from '../packSearch';
 import type { CustomFood, FoodEntry, FoodFields } from '../foodEntry';
 import { AddFoodSheet, type AddFoodSheetProps } from './AddFoodSheet';
 import { addedCountText, ownFoodEntry, EMPTY_OWN } from './picks';
@@ -41,7 +42,8 @@ function mount(extra: Partial<AddFoodSheetProps> = {}) {
     ...extra,
   });
   const view = render(<AddFoodSheet {...props(true)} />);
-  return { log, view, reopen: () => (view.rerender(<AddFoodSheet {...props(false)} />), view.rerender(<AddFoodSheet {...props(true)} />)) };
+  const close = () => view.rerender(<AddFoodSheet {...props(false)} />);
+  return { log, view, close, reopen: () => (close(), view.rerender(<AddFoodSheet {...props(true)} />)) };
 }
 
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
@@ -196,6 +198,27 @@ describe('the sheet', () => {
     press('Add 2 eggs');
     expect(log.removed).toEqual([]);
     expect(log.added).toHaveLength(2);
+  });
+
+  it('drops a pack answer that arrives after it closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let answer: (hits: PackHit[]) => void = () => undefined;
+      vi.mocked(searchPacks).mockImplementationOnce(() => new Promise((done) => (answer = done)));
+      const { close } = mount();
+      fireEvent.change(screen.getByLabelText('Search a food'), { target: { value: 'zzqx' } });
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(searchPacks).toHaveBeenCalledWith('zzqx');
+      close();
+      await act(async () => answer([{ code: '1', name: 'Zzqx bar', brand: '', per: { protein: 5, kcal: 400, carbs: 0, fat: 0, fiber: 0 } }]));
+      // the sheet still shows its last content while it slides away
+      const shown = document.querySelector('.sheet-add')?.textContent;
+      expect(shown).toContain('Paste food');
+      expect(shown).not.toContain('Zzqx bar');
+      expect(shown).not.toContain('From the packs');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('calls the capture buttons', () => {
