@@ -5,6 +5,7 @@
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
+import { useAppState } from '../../app/state/store';
 import { FoodIcon, LineIcon } from '../../ui/icons';
 import { Button, Chip, BottomSheet } from '../../ui/kit';
 import { gramsText, typedGrams } from '../decimal';
@@ -60,6 +61,7 @@ export function FoodFinder(props: FoodFinderProps) {
 
 function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps) {
   const { t, lang } = useLang();
+  const female = useAppState().profile?.sex === 'f';
   const live = useSheetLive();
   const query = typed.trim();
   const shownTyped = useDeferredValue(typed);
@@ -123,7 +125,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
           setLastEstimated(query);
           setRunningFor(null);
           setAiPlate(undefined);
-          setMiss({ query, text: readingErrorText(code, lang, false) });
+          setMiss({ query, text: readingErrorText(code, lang, female) });
         },
       );
     }, ESTIMATE_TIMER_MS);

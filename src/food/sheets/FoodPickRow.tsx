@@ -22,6 +22,7 @@ const whole = (n: number) => (Number.isFinite(n) ? Math.round(n) : 0);
 
 export function FoodPickRow({ name, kind, protein, kcal, on, starred, onAdd, onStar, labelNote }: FoodPickRowProps) {
   const { t } = useLang();
+  // the food's own name sits beside the words, so the feminine forms never turn it
   return (
     <div className={on ? 'pick-row is-on' : 'pick-row'}>
       <FoodIcon kind={kind} size={28} />
@@ -38,7 +39,7 @@ export function FoodPickRow({ name, kind, protein, kcal, on, starred, onAdd, onS
           type="button"
           className={starred ? 'pick-star is-on' : 'pick-star'}
           aria-pressed={starred}
-          aria-label={starred ? t(`إزالة ${name} من أكلي المعتاد`, `Remove ${name} from foods I eat`) : t(`حفظ ${name} في أكلي المعتاد`, `Save ${name} to foods I eat`)}
+          aria-label={starred ? `${t('إزالة', 'Remove')} ${name} ${t('من أكلي المعتاد', 'from foods I eat')}` : `${t('حفظ', 'Save')} ${name} ${t('في أكلي المعتاد', 'to foods I eat')}`}
           onClick={() => {
             haptic('light');
             onStar();
@@ -47,7 +48,7 @@ export function FoodPickRow({ name, kind, protein, kcal, on, starred, onAdd, onS
           <Icon name="star" size={16} />
         </button>
       )}
-      <button type="button" className="pick-button" aria-pressed={on} aria-label={on ? t(`إزالة ${name}`, `Remove ${name}`) : t(`إضافة ${name}`, `Add ${name}`)} onClick={onAdd}>
+      <button type="button" className="pick-button" aria-pressed={on} aria-label={`${on ? t('إزالة', 'Remove') : t('إضافة', 'Add')} ${name}`} onClick={onAdd}>
         <Icon name={on ? 'check' : 'plus'} size={16} />
       </button>
     </div>
