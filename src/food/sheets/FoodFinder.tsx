@@ -2,7 +2,7 @@
 // estimated, the built-in, reference and pack hits, and the detail sheet in
 // which the amount is set. Packs wait 350 ms and the AI estimate 1,500 ms after
 // the last change, so typing sends nothing; a late answer is dropped.
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
@@ -96,7 +96,8 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
     };
   }, [typed, lang, live]);
 
-  const hits = finderHits(shown);
+  // the table searches run once a shown query, not on every pack or estimate change
+  const hits = useMemo(() => finderHits(shown), [shown]);
   const listed = hits.home.length + hits.refs.length;
   const decision = decideFinder({ query, shown, lang, packs, aiPlate, missQuery: miss?.query, running: runningFor === query, listed });
   const { estimateWanted, plate } = decision;
