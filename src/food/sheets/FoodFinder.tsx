@@ -135,8 +135,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
       clearTimeout(timer);
       if (started) setRunningFor(null);
     };
-    // `t` follows the language, which is a dependency already
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // `t` and the profile's sex only word the note; a change of them must not send the query again
   }, [estimateWanted, query, lang, live, lastEstimated]);
 
   const hunting = packs.loading || runningFor === query;
