@@ -19,6 +19,21 @@ export const CANNED_MEAL = {
   ],
 };
 
+/** The body comparison's answer, in the shape the app asks for. */
+export const CANNED_BODY_LOOK = {
+  summary: 'الأكتاف أعرض شوي والخصر ثابت.',
+  focus: 'food',
+  train: 'كمّل على نفس الخطة.',
+  food: 'زيد البروتين في الفطور.',
+  honest: 'الإضاءة قريبة بين الصورتين.',
+  changes: [{ where: 'shoulders', note: 'أعرض من قبل.' }],
+};
+
+/** True for a request that asks to compare two body photos. */
+export function isBodyCompare(body: Record<string, unknown>): boolean {
+  return JSON.stringify(body.messages ?? '').includes('You compare two front-facing photos');
+}
+
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type',
@@ -28,7 +43,7 @@ const CORS = {
 export class FakeAi {
   readonly seen: AiSeen[] = [];
   /** The reply text of the next requests; a test may set its own. */
-  reply: (body: Record<string, unknown>) => string = () => JSON.stringify(CANNED_MEAL);
+  reply: (body: Record<string, unknown>) => string = (body) => JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : CANNED_MEAL);
 
   constructor(private readonly cloud: FakeCloud) {}
 
