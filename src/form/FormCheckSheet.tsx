@@ -1,19 +1,219 @@
-// The filmed-set sheet. Until the form check is built it opens with the
-// exercise's name only, so the places that offer it already work.
+// The filmed-set sheet: how to film, the live camera view with its counter,
+// and the verdict. Nothing of the clip is kept: frames, stills and the result
+// live here and go when the sheet closes.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextPair } from '../app/lang/textPair';
-import { BottomSheet } from '../ui/kit';
+import type { BodyMark } from '../app/state/dayLog';
+import type { KneeClass } from '../coach/knee';
+import { formatNumber, toFeminine, useLang } from '../app/lang/lang';
+import { useAppState } from '../app/state/store';
+import { haptic } from '../app/device/haptics';
+import { BottomSheet, Button } from '../ui/kit';
+import { analyseSet } from './analyseSet';
+import { FORM_SETUP } from './formKinds.data';
+import type { FormResult } from './formResult';
+import type { FormBone } from './geometry';
+import { formKind } from './setFrame';
+import { BoneOverlay } from './film/BoneOverlay';
+import { startFilmLoop, type CameraStage, type FilmError, type FilmInputs, type FilmLoop } from './film/filmLoop';
+import { FILM_ERROR_TEXTS, FORM_SHEET_TEXTS as T } from './formSheet.data';
+import './formCheck.css';
 
 export interface FormCheckSheetProps {
   open: boolean;
+  /** the movement pattern id */
   patternId: string;
+  /** the library id of the exercise done: the swap, else the slot's animation id */
   moveId: string;
+  /** the exercise name in the current language */
   title: string;
+  /** the pattern's form cues */
   cues?: readonly TextPair[];
-  knee?: 'ok' | 'stiff' | 'sore';
-  kneeRisk?: 'avoid' | 'care' | 'help';
+  /** today's knee mark */
+  knee?: BodyMark;
+  /** how the slot and the exercise done load a watched knee */
+  kneeRisk?: KneeClass;
+  /** the caller clears its own open state here; a fresh sheet is made per opening */
   onClose: () => void;
 }
 
-export function FormCheckSheet({ open, title, onClose }: FormCheckSheetProps) {
-  return <BottomSheet open={open} onClose={onClose} title={title} className="sheet-form" />;
+type Screen = 'ask' | 'live' | 'done';
+
+interface LiveView {
+  stage: CameraStage;
+  ready: boolean;
+  reps: number;
+  bones: FormBone[];
+  mirror: boolean;
+  aspect: number;
+}
+
+const FRESH_LIVE: LiveView = { stage: 'load', ready: false, reps: 0, bones: [], mirror: false, aspect: 9 / 16 };
+
+export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee, kneeRisk, onClose }: FormCheckSheetProps) {
+  const { lang, t, tr } = useLang();
+  const female = useAppState().profile?.sex === 'f';
+  const feminine = lang === 'ar' && female;
+  const say = useCallback((text: string) => (feminine ? toFeminine(text) : text), [feminine]);
+  const kind = formKind(patternId, moveId);
+  const setup = FORM_SETUP[kind];
+
+  const [screen, setScreen] = useState<Screen>('ask');
+  const [live, setLive] = useState<LiveView>(FRESH_LIVE);
+  const [result, setResult] = useState<FormResult | null>(null);
+  // the stills of the graded set, for its replay; dropped with the result
+  const [, setStills] = useState<readonly string[]>([]);
+  const [error, setError] = useState<FilmError | null>(null);
+
+  // Closing drops everything, so a reopening starts from the ask screen.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (!open) {
+      setScreen('ask');
+      setLive(FRESH_LIVE);
+      setResult(null);
+      setStills([]);
+      setError(null);
+    }
+  }
+
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const loopRef = useRef<FilmLoop | null>(null);
+  const inputs = useRef<FilmInputs>({ patternId, moveId, knee, kneeRisk });
+  inputs.current = { patternId, moveId, knee, kneeRisk };
+
+  useEffect(() => {
+    if (!open || screen !== 'live') return;
+    // readings come every 140 ms: an unchanged value leaves the view as it is
+    const patch = (next: Partial<LiveView>) =>
+      setLive((was) => ((Object.keys(next) as (keyof LiveView)[]).every((k) => was[k] === next[k]) ? was : { ...was, ...next }));
+    const loop = startFilmLoop({
+      video: () => videoRef.current,
+      canvas: () => canvasRef.current,
+      inputs: () => inputs.current,
+      report: {
+        stage: (stage) => {
+          if (stage === 'film') haptic('light');
+          patch({ stage });
+        },
+        mirror: (mirror) => patch({ mirror }),
+        aspect: (aspect) => patch({ aspect }),
+        ready: (ready) => patch({ ready }),
+        bones: (bones) => patch({ bones }),
+        reps: (reps) => patch({ reps }),
+        done: (graded, shots) => {
+          setStills(shots);
+          setResult(graded);
+          setScreen('done');
+        },
+        error: (code) => {
+          setError(code);
+          setScreen('ask');
+        },
+      },
+    });
+    loopRef.current = loop;
+    return () => {
+      loop.stop();
+      loopRef.current = null;
+    };
+  }, [open, screen]);
+
+  const filmASet = () => {
+    haptic('light');
+    setError(null);
+    setLive(FRESH_LIVE);
+    setScreen('live');
+  };
+
+  const filmAgain = () => {
+    haptic('light');
+    setResult(null);
+    setStills([]);
+    setScreen('ask');
+  };
+
+  const cueList = (
+    <ul className="form-cues">
+      {cues.map((cue, i) => (
+        <li key={i}>{say(tr(cue))}</li>
+      ))}
+    </ul>
+  );
+
+  let body: ReactNode;
+  let full = true;
+  if (kind === 'skip') {
+    full = false;
+    body = <p className="form-skip">{say(tr(analyseSet(patternId, moveId, []).cue))}</p>;
+  } else if (screen === 'live') {
+    const status =
+      live.stage === 'load' ? T.load : live.stage === 'film' ? T.film : live.ready ? T.ready : T.stepBack;
+    body = (
+      <div className="form-live">
+        <video ref={videoRef} className="form-video" muted playsInline autoPlay aria-hidden="true" />
+        <div className={live.mirror ? 'form-picture is-mirrored' : 'form-picture'}>
+          <canvas ref={canvasRef} className="form-canvas" />
+          <BoneOverlay bones={live.bones} aspect={live.aspect} fit="cover" className="form-bones" />
+        </div>
+        {live.stage === 'film' ? (
+          <div className="form-count" dir="ltr" aria-live="polite">
+            {formatNumber(live.reps)}
+          </div>
+        ) : (
+          <div className="form-live-cues">
+            {cueList}
+            <p>{say(tr(setup.line))}</p>
+          </div>
+        )}
+        <p className={live.stage === 'film' || live.ready ? 'form-status is-on' : 'form-status'} role="status">
+          {t(status.ar, status.en)}
+        </p>
+        <Button
+          className="btn-block"
+          onClick={() => {
+            haptic('light');
+            loopRef.current?.finish();
+          }}
+        >
+          {t(T.done.ar, T.done.en)}
+        </Button>
+      </div>
+    );
+  } else if (screen === 'done' && result) {
+    body = (
+      <div className="form-done">
+        <p className="form-verdict">{say(tr(result.cue))}</p>
+        <Button variant="ghost" icon="camera" className="btn-block" onClick={filmAgain}>
+          {t(T.filmAgain.ar, T.filmAgain.en)}
+        </Button>
+      </div>
+    );
+  } else {
+    full = false;
+    const problem = error ? FILM_ERROR_TEXTS[error] : null;
+    body = (
+      <>
+        {cueList}
+        <p className="form-setup">{say(tr(setup.line))}</p>
+        <p className="form-howto">{t(T.howTo.ar, T.howTo.en)}</p>
+        <p className="form-private">{t(T.private.ar, T.private.en)}</p>
+        {problem && (
+          <p className="form-error" role="alert">
+            {t(problem.ar, problem.en)}
+          </p>
+        )}
+        <Button icon="camera" className="btn-block" onClick={filmASet}>
+          {t(T.filmASet.ar, T.filmASet.en)}
+        </Button>
+      </>
+    );
+  }
+  return (
+    <BottomSheet open={open} onClose={onClose} title={title} className={full ? 'sheet-form is-full' : 'sheet-form'}>
+      {body}
+    </BottomSheet>
+  );
 }

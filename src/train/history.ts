@@ -234,10 +234,15 @@ export function sessionScheme(workout: ActiveWorkout | Workout | null | undefine
   return workout?.schemes?.[slot] ?? defaultScheme(slot);
 }
 
+/** The date key of this week's Sunday, local time. */
+export function weekSundayKey(now: Date | number = Date.now()): string {
+  const today = new Date(now);
+  return dateKey(new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay()));
+}
+
 /** Muscle groups with a done working set in a finished workout since this week's Sunday. */
 export function groupsTrainedThisWeek(state: AppState, now: Date | number = Date.now()): MuscleGroup[] {
-  const today = new Date(now);
-  const sunday = dateKey(new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay()));
+  const sunday = weekSundayKey(now);
   const groups = new Set<MuscleGroup>();
   for (const workout of state.workouts ?? []) {
     if (typeof workout.date !== 'string' || workout.date < sunday) continue;
