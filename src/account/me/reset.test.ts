@@ -35,6 +35,7 @@ async function phone(signedIn: boolean) {
   await safety.keepSafetyCopy('restore', LOG);
   localStorage.setItem(consent.OLD_CONSENT_KEY, 'yes');
   localStorage.setItem(consent.CONSENT_KEY, 'yes');
+  localStorage.setItem('kelvo.coach.chats', '{"current":"main","threads":[]}');
   if (signedIn) {
     await values.authLoaded();
     await values.authSet(values.SESSION_KEY, cloud.session);
@@ -62,6 +63,7 @@ async function expectWiped(p: Awaited<ReturnType<typeof phone>>) {
   expect([state.workouts, state.measures, state.basics]).toEqual([[], [], []]);
   expect(await p.safety.safetyCopySummary()).toBeNull();
   expect(p.consent.readConsent()).toBe('unknown');
+  expect(localStorage.getItem('kelvo.coach.chats')).toBeNull();
 }
 
 const deletes = () => sentTo('DELETE', '/kelvo_saves');
