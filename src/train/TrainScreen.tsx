@@ -13,7 +13,9 @@ import { signedInEmail } from '../account/cloud/cloud';
 import { isBellyUpset } from '../coach/bodyWatch';
 import { calmerKneeSwaps, calmerSwapsInPlan, dropCalmerSwaps } from '../coach/knee';
 import { VoiceButton } from '../coach/VoiceButton';
-import { exerciseById, exerciseName, MUSCLE_GROUP_LABELS, muscleGroupOf, warmUpsFor } from '../exercises/lookups';
+import { MUSCLE_LIBRARY } from '../exercises/catalogue.data';
+import { exerciseById, exerciseName, MUSCLE_GROUP_LABELS, muscleGroupOf, warmUpsFor, youtubeSearchUrl } from '../exercises/lookups';
+import { MuscleMap } from '../ui/bodyFigures';
 import { WEEKDAY_NAMES, weekPattern } from '../today/week';
 import { CountUp } from '../ui/fx/CountUp';
 import { PixelSmoke } from '../ui/fx/PixelSmoke';
@@ -455,6 +457,31 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <TitleRow icon="dumbbell">{say(T.exercisesHead)}</TitleRow>
       {priority.length > 0 && <p className="small">{say(T.star)}</p>}
       {cards}
+
+      <Collapsible title={say(T.alternatives)} icon="book">
+        <p className="small">{say(T.alternativesNote)}</p>
+        {MUSCLE_LIBRARY.map((g, gi) => (
+          <div key={gi} className="train-library-group">
+            <h3>{tr(g.group)}</h3>
+            <div className="train-library-items">
+              {g.items.map((item, ii) => (
+                <button
+                  key={ii}
+                  type="button"
+                  className="train-library-item"
+                  onClick={() => {
+                    if (item.video) setVideo({ title: `${tr(g.group)}: ${tr(item.name)}`, video: item.video, list: item.list || undefined });
+                    else globalThis.open?.(youtubeSearchUrl(item.name.en), '_blank', 'noopener,noreferrer');
+                  }}
+                >
+                  <MuscleMap region={item.region} view={item.view} size={44} />
+                  <span>{tr(item.name)}</span>
+                </button>
+              ))}
+            </div>
+          </div>
+        ))}
+      </Collapsible>
       {sheets}
     </main>
   );
