@@ -1,5 +1,6 @@
 // The Today tab. Holds its title until the day's quests are built.
 import { useLang } from '../app/lang/lang';
+import { VoiceButton } from '../coach/VoiceButton';
 
 export function TodayScreen({ go }: { go: (tab: string) => void }) {
   const { t } = useLang();
@@ -7,6 +8,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
   return (
     <main className="screen screen-today">
       <h1 className="screen-title">{t('اليوم', 'Today')}</h1>
+      <VoiceButton hint="any" look="hero" />
     </main>
   );
 }
