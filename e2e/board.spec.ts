@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { storedState } from './storedState';
 
 type Harness = typeof import('./harness/board');
 
@@ -48,13 +49,7 @@ async function open(page: Page, lang: 'ar' | 'en', sex: 'm' | 'f') {
   return page.locator('#board-harness');
 }
 
-// What is stored, once the writes that wait for the next flush are made.
-const stored = (page: Page) =>
-  page.evaluate(async () => {
-    const url = '/src/app/state/store.ts';
-    ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/state/store')).flushSaves();
-    return JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}');
-  });
+const stored = storedState;
 const squatRows = async (page: Page) => ((await stored(page)).active.sets.squat as { w: string; kind?: string }[]).map((r) => (r.kind === 'warmup' ? `W${r.w}` : r.w));
 
 /** A real pointer drag from a point of the element; `hold` stops before the release. */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storedState } from './storedState';
 
 type Harness = typeof import('./harness/session');
 
@@ -45,13 +46,7 @@ async function open(page: Page, lang: 'ar' | 'en', sex: 'm' | 'f') {
   return page.locator('#session-harness');
 }
 
-// What is stored, once the writes that wait for the next flush are made.
-const stored = (page: Page) =>
-  page.evaluate(async () => {
-    const url = '/src/app/state/store.ts';
-    ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/state/store')).flushSaves();
-    return JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}');
-  });
+const stored = storedState;
 
 const ROADS = [
   {

@@ -40,6 +40,10 @@ function BoardHarness() {
 export function mountBoard(): void {
   const app = document.getElementById('root');
   if (app) app.style.display = 'none';
+  // the hidden app's Train screen still puts its rest bar on the page's top level
+  const hide = document.createElement('style');
+  hide.textContent = 'body > .rest-bar { display: none !important; }';
+  document.head.append(hide);
   const host = document.createElement('div');
   host.id = 'board-harness';
   document.body.append(host);

@@ -29,3 +29,10 @@ export function parseGrams(text: unknown): number | null {
   if (grams < 1) return null;
   return Math.min(grams, 2000);
 }
+
+/** Grams typed for an add or a save: 1..2000 as typed, else null, so 9999 is refused rather than logged as 2000. */
+export function typedGrams(text: unknown): number | null {
+  const grams = parseGrams(text);
+  const lead = /^\s*(\d+)/.exec(toAsciiDigits(String(text ?? '')));
+  return grams !== null && lead && Number(lead[1]) <= 2000 ? grams : null;
+}

@@ -9,7 +9,7 @@ import {
   stampFoodEntry,
 } from './foodEntry';
 import { foodKind } from './foodKinds';
-import { decimalText, gramsText, parseDecimal, parseGrams } from './decimal';
+import { decimalText, gramsText, parseDecimal, parseGrams, typedGrams } from './decimal';
 
 const breast = { protein: 31, kcal: 165, carbs: 0, fat: 3.6, fiber: 0 };
 
@@ -155,6 +155,18 @@ describe('amount fields', () => {
     ['45 g', 45],
   ])('parseGrams(%s) is %s', (text, grams) => {
     expect(parseGrams(text)).toBe(grams);
+  });
+
+  it.each([
+    ['2000', 2000],
+    ['2001', null],
+    ['9999', null],
+    ['١٥٠', 150],
+    ['1', 1],
+    ['0', null],
+    ['', null],
+  ])('typedGrams(%s) is %s', (text, grams) => {
+    expect(typedGrams(text)).toBe(grams);
   });
 
   it.each([

@@ -7,5 +7,20 @@ export interface Measure {
   waist?: number;
 }
 
-/** The last body-photo comparison; carried by the store as it is. */
-export type BodyLook = Record<string, unknown>;
+export type LookFocus = 'train' | 'food' | 'both' | 'keep';
+export type LookZone = 'shoulders' | 'chest' | 'waist' | 'arms' | 'legs';
+
+/** The last body-photo comparison (AppState.bodyLook); the photos themselves stay out of the state. */
+export interface BodyLook {
+  /** ms since the epoch */
+  at: number;
+  /** date keys of the older and the newer photo */
+  from: string;
+  to: string;
+  focus: LookFocus;
+  summary: string;
+  train: string;
+  food: string;
+  honest: string;
+  changes: { where: LookZone; note: string }[];
+}

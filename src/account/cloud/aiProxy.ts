@@ -103,6 +103,13 @@ export function imagePart(dataUrl: string): AiImagePart {
   return { type: 'image', source: { type: 'base64', media_type: mediaTypeOf(dataUrl), data: base64Of(dataUrl) } };
 }
 
+/** As `imagePart`, and a GIF keeps its own type (the body photos may come from the gallery as one). */
+export function anyImagePart(dataUrl: string): AiImagePart {
+  const part = imagePart(dataUrl);
+  if (dataUrl.startsWith('data:image/gif')) part.source.media_type = 'image/gif';
+  return part;
+}
+
 export function webLookupPrompt(lookup: AiLookup): string {
   return [
     `Find the published calories and macros of this food. The eater is in country ${lookup.country}.`,

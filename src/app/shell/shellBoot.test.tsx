@@ -117,4 +117,14 @@ describe('start-up', () => {
     expect(prefsModule.prefsGet.mock.calls.filter(([key]) => key === 'kelvo.v1')).toEqual([]);
     setItem.mockRestore();
   });
+
+  it('fills the body photo list from its own key and drops the obsolete look key', async () => {
+    const shot = { id: 'a', at: 1, date: '2026-03-01', jpeg: 'data:image/jpeg;base64,AAAA' };
+    localStorage.setItem('kelvo.body.v1', JSON.stringify([shot, { id: 'b' }]));
+    localStorage.setItem('kelvo.look.key', 'old');
+    await boot();
+    const { getBodyShots } = await import('../../today/bodyShots');
+    expect(getBodyShots()).toEqual([shot]);
+    expect(localStorage.getItem('kelvo.look.key')).toBeNull();
+  });
 });

@@ -5,7 +5,7 @@ import { loadCatalog } from '../lang/catalog';
 import { applyLook } from '../look/look';
 import { applyPageLanguage, detectLang, isSupportedLang } from '../lang/lang';
 import { AppRoot } from './shell';
-import { loadReferenceFoods, startCloud } from './shellServices';
+import { loadBodyShots, loadReferenceFoods, removeOldLookKey, startCloud } from './shellServices';
 import { onPageHide } from '../device/lifecycle';
 import { getState, hydrateState, retrySave, updateState } from '../state/store';
 import './shell.css';
@@ -49,6 +49,10 @@ export async function startApp(render: () => void = renderRoot): Promise<void> {
     if (isSupportedLang(lang)) return loadCatalog(lang);
   });
   await step(() => applyLook());
+  await step(() => {
+    removeOldLookKey();
+    loadBodyShots();
+  });
   await step(() => {
     const lang = getState().lang;
     if (isSupportedLang(lang)) applyPageLanguage(lang);

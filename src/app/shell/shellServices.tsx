@@ -6,6 +6,7 @@ import { lazy } from 'react';
 
 export { TodayScreen } from '../../today/TodayScreen';
 export { loadReferenceFoods } from '../../food/referenceFoods';
+export { loadBodyShots, removeOldLookKey } from '../../today/bodyShots';
 export { startCloud, recheckCloud } from '../../account/cloud/cloud';
 export { weekPattern } from '../../today/week';
 export { nextPlanDay } from '../../train/plan';

@@ -70,7 +70,19 @@ export function nestedWithin(value: unknown, max: number = MAX_DEPTH): boolean {
   return true;
 }
 
-const STATE_MAPS = ['nextDay', 'photos', 'rules', 'perHand', 'machines', 'swaps', 'planned', 'health', 'bodyLook'];
+const optionalText = optional(isStr);
+
+/** The last body comparison: the texts and dates its readers show, as written by the app. */
+export const isBodyLookShape: Check = (v) =>
+  isPlainObject(v) &&
+  isNum(v.at) &&
+  isStr(v.from) &&
+  isStr(v.to) &&
+  isStr(v.summary) &&
+  ['focus', 'train', 'food', 'honest'].every((k) => optionalText(v[k])) &&
+  optional(listOf((c) => isPlainObject(c) && isStr(c.where) && isStr(c.note)))(v.changes);
+
+const STATE_MAPS = ['nextDay', 'photos', 'rules', 'perHand', 'machines', 'swaps', 'planned', 'health'];
 const STATE_LISTS = ['basics', 'usual'];
 
 /**
@@ -84,6 +96,7 @@ export function isStateShape(value: unknown, { needProfile = true } = {}): value
   if (!listOf(isWorkoutShape)(value.workouts)) return false;
   if (value.active !== undefined && !isWorkoutShape(value.active)) return false;
   if (value.measures !== undefined && value.measures !== null && !listOf(isMeasure)(value.measures)) return false;
+  if (!optional(isBodyLookShape)(value.bodyLook)) return false;
   if (!(needProfile ? isProfileShape(value.profile) : optional(isProfileShape)(value.profile))) return false;
   return (
     STATE_MAPS.every((k) => optional(isPlainObject)(value[k])) &&

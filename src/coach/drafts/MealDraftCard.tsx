@@ -145,10 +145,17 @@ export function MealDraftCard({ drafts, onDrafts, dayKey, heard, onUseHeard, onA
         <MealDraftRow key={index} draft={draft} index={index} saved={saved} t={t} onChange={(next) => change(index, next)} />
       ))}
       <p className="draft-total">
-        <b>{text('total')}</b>{' '}
-        <span dir="ltr">
-          {totals.protein} {text('totalProtein')} · {totals.carbs} {text('totalCarbs')} · {totals.fat} {text('totalFat')} · {totals.kcal} {text('kcal')}
-        </span>
+        <b>{text('total')}</b>
+        {[
+          [totals.protein, 'totalProtein'],
+          [totals.carbs, 'totalCarbs'],
+          [totals.fat, 'totalFat'],
+          [totals.kcal, 'kcal'],
+        ].map(([n, key]) => (
+          <span key={key}>
+            {n} {text(key as keyof typeof DRAFT_TEXT)}
+          </span>
+        ))}
       </p>
       {projection && (
         <div className="draft-protein">

@@ -40,7 +40,7 @@ beforeEach(() => localStorage.clear());
 describe('MealDraftCard', () => {
   it('edits a row with its steppers and typed grams, and totals the kept rows', () => {
     put();
-    render(<Host kind="meal" start={{ ...NO_DRAFTS, meals: [meal('Chicken'), meal('Rice', { grams: 25 })] }} />);
+    const { container } = render(<Host kind="meal" start={{ ...NO_DRAFTS, meals: [meal('Chicken'), meal('Rice', { grams: 25 })] }} />);
     expect(screen.getByText('Meal draft')).toBeInTheDocument();
     expect(screen.getByText('Not saved')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'More Chicken' }));
@@ -51,7 +51,7 @@ describe('MealDraftCard', () => {
     expect(shown.meals[0]).toMatchObject({ pieces: 2, grams: 250 });
     fireEvent.change(screen.getAllByRole('textbox', { name: 'Grams' })[0], { target: { value: '٣٠٠' } });
     expect(shown.meals[0]).toMatchObject({ grams: 300, protein: 60 });
-    expect(screen.getByText(/60 protein · 0 carbs · 24 fat · 450 kcal/)).toBeInTheDocument();
+    expect(container.querySelector('.draft-total')).toHaveTextContent('Total60 protein0 carbs24 fat450 kcal');
   });
 
   it('disables Log while no draft is kept', () => {

@@ -174,7 +174,7 @@ describe('logSetDraft', () => {
     expect(getState().active!.sets.incline[0]).toMatchObject({ w: '60', r: '10', done: true });
     expect(pendingUndo()?.en).toBe('Logged a set by voice');
     expect(voice.beep).toHaveBeenCalledWith('train');
-    expect(voice.speak).toHaveBeenCalledWith('انسجلت الجولة', 'ar');
+    expect(voice.speak).toHaveBeenCalledWith('انسجلت المجموعة', 'ar');
     expect(next.saved).toBe(true);
     expect(undoLast()).toBe(true);
     expect(getState().active).toBeUndefined();

@@ -8,7 +8,7 @@ import type { TextPair } from '../../app/lang/textPair';
 import { blankDay, newId } from '../../app/state/dayLog';
 import type { AppState } from '../../app/state/state';
 import { getState } from '../../app/state/store';
-import { pendingUndo, undoLast, updateWithUndo } from '../../app/state/undo';
+import { pendingUndo, undoLast, updateWithUndo, type UndoEntry } from '../../app/state/undo';
 import { beep, speak } from '../../account/device/voice';
 import { foodKind } from '../../food/foodKinds';
 import { stampFoodEntry } from '../../food/foodEntry';
@@ -84,9 +84,12 @@ export function logSpokenSet(state: AppState, spoken: SetDraft, now: number = Da
 
 const spoken = (lang: string, pair: TextPair) => pickText(lang, pair.ar, pair.en);
 
-/** The drafts after a Log, keeping the undo entry that this Log made. */
-function afterLog(drafts: DraftState): DraftState {
-  return { ...drafts, saved: true, undo: pendingUndo(), addMode: false };
+/** One undoable change; its own undo entry, or null when the change changed nothing. */
+function changeWithUndo(label: TextPair, mutator: Parameters<typeof updateWithUndo>[2]): UndoEntry | null {
+  const before = pendingUndo();
+  updateWithUndo(label.ar, label.en, mutator);
+  const made = pendingUndo();
+  return made && made !== before ? made : null;
 }
 
 export function logMealDraft(drafts: DraftState, dayKey: string, lang: string): DraftState {
@@ -96,7 +99,7 @@ export function logMealDraft(drafts: DraftState, dayKey: string, lang: string): 
   const allDrinks = kept.every(isDraftDrink);
   const label = allDrinks ? DRAFT_TEXT.undoDrink : DRAFT_TEXT.undoMeal;
   const now = Date.now();
-  updateWithUndo(label.ar, label.en, (state) => {
+  const undo = changeWithUndo(label, (state) => {
     const day = (state.days[dayKey] ??= blankDay());
     for (const draft of kept) {
       const name = draftDisplayName(draft);
@@ -120,9 +123,10 @@ export function logMealDraft(drafts: DraftState, dayKey: string, lang: string): 
       });
     }
   });
+  if (!undo) return drafts;
   beep('meal');
   speak(spoken(lang, allDrinks ? SPOKEN_LOGGED.drink : SPOKEN_LOGGED.food), lang);
-  return afterLog(drafts);
+  return { ...drafts, saved: true, undo, addMode: false };
 }
 
 export function logSetDraft(drafts: DraftState, lang: string): DraftState {
@@ -130,13 +134,15 @@ export function logSetDraft(drafts: DraftState, lang: string): DraftState {
   if (!set || drafts.saved || !setDraftReady(set)) return drafts;
   if (!getState().profile) return drafts;
   haptic('medium');
-  updateWithUndo(DRAFT_TEXT.undoSet.ar, DRAFT_TEXT.undoSet.en, (state) => {
+  const undo = changeWithUndo(DRAFT_TEXT.undoSet, (state) => {
     if (!state.profile) return false;
     logSpokenSet(state, set);
   });
+  // a plan without days opens nothing: then nothing was logged and no other undo is borrowed
+  if (!undo) return drafts;
   beep('train');
   speak(spoken(lang, SPOKEN_LOGGED.set), lang);
-  return afterLog(drafts);
+  return { ...drafts, saved: true, undo, addMode: false };
 }
 
 /** Whether the saved card shows Undo: only while this Log's own undo is the pending one. */

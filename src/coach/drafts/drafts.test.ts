@@ -117,7 +117,7 @@ describe('names, totals and lines', () => {
     expect(describeDraft(meal({ name: 'Cola', drink: false, protein: 0, carbs: 35, fat: 0, kcal: 139 }), 'en', s)).toMatch(/^A drink: Cola\. /);
     const set = setDraftOf({ kind: 'train', baseId: 'squat', weight: '60', reps: '', sets: 3, sure: true });
     expect(describeDraft(set, 'en', s)).toMatch(/^.+\. 60 kg, 3 sets\. Change it if that is wrong\.$/);
-    expect(describeDraft(set, 'ar', s)).toMatch(/60 كجم، 3 جولات\. إذا فيه غلط عدّلي الأرقام\.$/);
+    expect(describeDraft(set, 'ar', s)).toMatch(/60 كجم، 3 مجموعات\. إذا فيه غلط عدّلي الأرقام\.$/);
   });
 });
 
