@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AppState } from '../app/state/state';
 import type { DayLog } from '../app/state/dayLog';
 import type { WeekJob } from '../app/state/profile';
-import { existedBy, missionDays, readMission } from './coachAside';
+import type { CustomFood } from '../food/foodEntry';
+import { eveningPicks, existedBy, missionDays, readMission } from './coachAside';
 
 const day = (protein: number, kcal = 0): DayLog =>
   ({ foods: protein || kcal ? [{ id: 'f', name: 'x', protein, kcal, carbs: 0, fat: 0, fiber: 0 }] : [], water: 0, steps: 0, sleep: 0, cardio: false, supps: [] }) as DayLog;
@@ -59,5 +60,22 @@ describe('existedBy', () => {
     ['no creation time, a workout after', state({ workouts: [{ date: '2026-03-04' }] as AppState['workouts'] }), false],
   ])('%s', (_name, s, existed) => {
     expect(existedBy(s, '2026-03-03')).toBe(existed);
+  });
+});
+
+describe('eveningPicks', () => {
+  const usual = [
+    { id: 'a', name: 'Tuna can', protein: 25, kcal: 120, carbs: 0, fat: 1, fiber: 0 },
+    { id: 'b', name: 'Yogurt', protein: 10, kcal: 90, carbs: 6, fat: 2, fiber: 0 },
+    { id: 'c', name: 'Bread', protein: 0, kcal: 200, carbs: 40, fat: 1, fiber: 2 },
+  ] as CustomFood[];
+  const at = (h: number, m: number) => new Date(2026, 2, 3, h, m);
+  it.each([
+    ['17:59 brings nothing', at(17, 59), 40, 1000, []],
+    ['18:00 brings the two closest', at(18, 0), 40, 1000, ['a', 'b']],
+    ['a gap under 20 g brings nothing', at(20, 0), 19, 1000, []],
+    ['calories at the target bring nothing', at(20, 0), 40, 2200, []],
+  ])('%s', (_name, now, gap, kcal, ids) => {
+    expect(eveningPicks(usual, gap, kcal, 2200, now).map((f) => f.id)).toEqual(ids);
   });
 });

@@ -5,6 +5,7 @@ import type { WeekJob } from '../app/state/profile';
 import { dateKey, isDateKey } from '../app/state/dayLog';
 import { addDays, daysBetween } from './dayKeys';
 import { dayCalories, dayProtein } from './targets';
+import { closestProteinFoods, type CustomFood } from '../food/foodEntry';
 
 /** The review writes a mission of seven days; a longer one comes from a damaged copy. */
 const MISSION_SPAN_MAX = 7;
@@ -57,4 +58,10 @@ export function existedBy(state: AppState, key: string): boolean {
 export function noFood(state: AppState, key: string): boolean {
   const foods = state.days[key]?.foods;
   return !Array.isArray(foods) || foods.length === 0;
+}
+
+/** Evening protein picks: from 18:00, a gap of 20 g or more, calories not yet reached. */
+export function eveningPicks(usual: readonly CustomFood[], gap: number, calories: number, target: number, now: Date): CustomFood[] {
+  const full = target > 0 && calories >= target;
+  return now.getHours() >= 18 && gap >= 20 && !full ? closestProteinFoods(usual, gap) : [];
 }
