@@ -9,6 +9,9 @@ vi.mock('../account/cloud/cloud', () => ({ useAccount: () => ({ url: '', user: n
 const threeD = vi.fn();
 vi.mock('../ui/buddyStage', () => ({ BuddyStage: () => { threeD(); return <div data-testid="stage-3d" />; } }));
 
+const wording = vi.fn<() => Promise<string>>(() => new Promise(() => undefined));
+vi.mock('../coach/coachLines', () => ({ dayAdviceLine: () => wording() }));
+
 const { saveState, getState } = await import('../app/state/store');
 const { withDefaults } = await import('../app/state/state');
 const { TodayScreen } = await import('./TodayScreen');
@@ -97,5 +100,29 @@ describe('the Today screen', () => {
     for (const typed of ['7', '7.', '7.5']) fireEvent.change(sleep, { target: { value: typed } });
     fireEvent.blur(sleep);
     expect(getState().days['2026-05-20'].sleep).toBe(7.5);
+  });
+
+  it('shows the ladder line until the wording comes, keeps it on a failure, and a dismiss hides it for the day', async () => {
+    const coachLine = () => document.querySelector('.coach-line')?.textContent ?? '';
+    let answer: (text: string) => void = () => undefined;
+    wording.mockImplementationOnce(() => new Promise((resolve) => { answer = resolve; }));
+    seed({ days: { '2026-05-20': day({ sleep: 6.5 }) } });
+    const view = render(<TodayScreen go={go} />);
+    const fallback = coachLine();
+    expect(fallback).not.toBe('');
+    await act(async () => answer('Keep going, Sara.'));
+    expect(coachLine()).toContain('Keep going, Sara.');
+    expect(coachLine()).not.toContain(fallback.slice(0, 12));
+    view.unmount();
+
+    wording.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    seed({ days: { '2026-05-20': day({ sleep: 7 }) } });
+    render(<TodayScreen go={go} />);
+    const ladder = coachLine();
+    await act(async () => undefined);
+    expect(coachLine()).toBe(ladder);
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss the advice' }));
+    expect(getState().days['2026-05-20'].coachOff).toBe(true);
+    expect(document.querySelector('.coach-line')).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ import { Icon } from '../ui/icons';
 import { Button, Card, Collapsible, PixelBar, TitleRow } from '../ui/kit';
 import { BodyLookCard } from './BodyLook';
 import { CoachAside } from './CoachAside';
+import { CoachCall } from './CoachCall';
 import { lastWeekLine } from './dayLines';
 import { activeFast, fastProgress } from './fast';
 import { todayWorkoutProgress, type QuestId } from './quests';
@@ -159,6 +160,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
 
       <section className="day-mission card" data-pose={pose}>
         <PixelSmoke />
+        {!today.coachOff && <CoachCall state={state} facts={facts} />}
         <p className="kicker">{kicker}</p>
         <h2 className="title">{tr(DAY_KINDS[kind].name)}</h2>
         <p className="mission-sub">{sub}</p>
