@@ -10,6 +10,7 @@ import { updateState, useAppState } from '../app/state/store';
 import { useIsLuxe } from '../app/look/look';
 import { useAccount } from '../account/cloud/cloud';
 import { cardioLabel } from '../account/device/cardio';
+import { connectBand, healthOf, syncBand } from '../account/device/band';
 import { SUPPLEMENTS } from '../food/nutritionTips.data';
 import { VoiceButton } from '../coach/VoiceButton';
 import { BuddyStage } from '../ui/buddyStage';
@@ -20,6 +21,9 @@ import { Button, Card, Collapsible, PixelBar, TitleRow } from '../ui/kit';
 import { BodyLookCard } from './BodyLook';
 import { CoachAside } from './CoachAside';
 import { CoachCall } from './CoachCall';
+import { kneeHurts } from './coachLine';
+import { BodyTodayCard } from './BodyTodayCard';
+import { TodayBandCard } from './TodayBandCard';
 import { lastWeekLine } from './dayLines';
 import { activeFast, fastProgress } from './fast';
 import { todayWorkoutProgress, type QuestId } from './quests';
@@ -87,8 +91,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
   const female = profile.sex === 'f';
   const protein = dayProtein(today);
   const kcal = dayCalories(today);
-  const kneeHurts = today.knee === 'sore' || today.knee === 'stiff';
-  const pose = poseForDay({ knee: kneeHurts, sleep: num(today.sleep), worked: logged || !!state.active, goal: facts.goal });
+  const pose = poseForDay({ knee: kneeHurts(state, facts), sleep: num(today.sleep), worked: logged || !!state.active, goal: facts.goal });
   const need = dayTargets.cardioMin;
   const legacyCardio = today.cardio === true || today.swim === true;
   const hasCardio = !!today.cardioKind || legacyCardio;
@@ -246,6 +249,16 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
           )}
         </Card>
       )}
+
+      {(profile.knee?.acl || profile.colon || Object.values(profile.care ?? {}).some(Boolean)) && <BodyTodayCard state={state} facts={facts} />}
+
+      <Collapsible title={t('أكثر عن اليوم', 'More today')} icon="watch">
+        <TodayBandCard day={today} target={8} app={profile.band} onSync={() => {
+          haptic();
+          const run = healthOf(state).connected ? syncBand({ ask: true }) : connectBand();
+          void run.catch(() => undefined);
+        }} />
+      </Collapsible>
 
       <StillTodayCard today={today} targets={dayTargets} flags={flags} order={facts.order} stepsGoal={profile.stepsGoal} usual={state.usual ?? []}
         swimFirst={facts.cardioDay} rest={rest} openId={openId} setOpenId={setOpenId} showFolded={showFolded} setShowFolded={setShowFolded} onFuel={() => go('fuel')} />
