@@ -1,13 +1,39 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { DAY_LINES, FakeAi } from './fakeAi';
+import { CLOUD_URL, FakeCloud } from './fakeCloud';
+import { refuseOutside } from './refuseOutside';
+
+type Session = typeof import('../src/account/cloud/session');
+type SignIn = typeof import('../src/account/cloud/signIn');
 
 const PROFILE = {
   name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average',
   activity: 1.375, splitDays: 3, createdAt: '2026-01-01T00:00:00.000Z', tourAt: '2026-01-01T00:00:00.000Z',
 };
 
+let cloud: FakeCloud;
+let ai: FakeAi;
+let outside: string[];
+
+test.beforeEach(async () => {
+  cloud = new FakeCloud();
+  await cloud.start();
+  ai = new FakeAi(cloud);
+  outside = [];
+});
+test.afterEach(async () => {
+  await cloud.stop();
+  expect(outside).toEqual([]);
+});
+
 // Two days of cardio before today, so the streak stands at 2 and rises to 3 once today counts.
-async function openToday(page: Page, lang: string) {
-  await page.addInitScript(({ profile, lang }) => {
+async function openToday(context: BrowserContext, lang: string): Promise<Page> {
+  await refuseOutside(context, outside);
+  await cloud.routeFrom(context);
+  await ai.routeFrom(context);
+  const page = await context.newPage();
+  await page.addInitScript(({ profile, lang, url }) => {
+    if (!localStorage.getItem('kelvo.neonUrl')) localStorage.setItem('kelvo.neonUrl', url);
     if (sessionStorage.getItem('seeded')) return;
     const key = (back: number) => {
       const d = new Date();
@@ -20,9 +46,15 @@ async function openToday(page: Page, lang: string) {
       days: { [key(1)]: done, [key(2)]: done },
     }));
     sessionStorage.setItem('seeded', '1');
-  }, { profile: PROFILE, lang });
+  }, { profile: PROFILE, lang, url: CLOUD_URL });
   await page.goto('/');
   await expect(page.locator('.launch-splash')).toHaveCount(0);
+  // the coach's wording needs the account
+  await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as SignIn).signInWithGoogle(), '/src/account/cloud/signIn.ts');
+  await page.waitForURL(/neon_auth_session_verifier=/);
+  await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Session).startCloud(), '/src/account/cloud/session.ts');
+  await expect(page).not.toHaveURL(/neon_auth_session_verifier/);
+  return page;
 }
 
 async function typeInto(page: Page, name: string, text: string) {
@@ -41,8 +73,9 @@ const ROADS = [
 ];
 
 for (const road of ROADS) {
-  test(`Today in ${road.lang}: the five quests each take a tap or one entry, and the streak rises`, async ({ page }) => {
-    await openToday(page, road.lang);
+  test(`Today in ${road.lang}: the five quests each take a tap or one entry, the streak rises and the coach's line is reworded`, async ({ browser }) => {
+    const context = await browser.newContext();
+    const page = await openToday(context, road.lang);
     await expect(page.locator('html')).toHaveAttribute('dir', road.dir);
     await expect(page.locator('.day-mission')).toBeVisible();
     const pill = page.locator('.streak-pill');
@@ -68,10 +101,13 @@ for (const road of ROADS) {
 
     await expect(pill).toHaveAttribute('aria-label', `${road.streak}3`);
     await expect(pill).toHaveClass(/is-lit/);
+    // the fake proxy's wording takes the place of the ladder's line
+    await expect(page.locator('.coach-line')).toContainText(DAY_LINES[road.lang as 'en' | 'ar']);
 
     await page.reload();
     await expect(page.locator('.streak-pill')).toHaveAttribute('aria-label', `${road.streak}3`);
     await page.getByRole('button', { name: road.more }).click();
     await expect(quest(page, 'sleep')).toContainText('7.5 / 8h');
+    await context.close();
   });
 }
