@@ -48,6 +48,12 @@ export const FORM_NOTES = {
   ar: 'ادفع من كعب الرجل اللي فوق واوقف مستقيم فوق.',
 };
 
+/** The coach's reworded day line on Today, in the language its prompt asks for. */
+export const DAY_LINES = {
+  en: 'Good start today. Keep the water coming and get your walk in.',
+  ar: 'بداية حلوة اليوم. كمّل على الموية وخذ مشيك.',
+};
+
 function promptOf(body: Record<string, unknown>): string {
   const messages = Array.isArray(body.messages) ? (body.messages as { content?: { type?: string; text?: string }[] }[]) : [];
   return messages.flatMap((m) => m.content ?? []).find((p) => p.type === 'text')?.text ?? '';
@@ -64,6 +70,7 @@ export class FakeAi {
   /** The reply text of the next requests; a test may set its own. */
   reply: (body: Record<string, unknown>) => string = (body) => {
     const prompt = promptOf(body);
+    if (prompt.includes('Say the same advice out loud')) return prompt.includes('Saudi Arabic') ? DAY_LINES.ar : DAY_LINES.en;
     if (prompt.startsWith('You are the coach inside a gym app.')) return prompt.includes('Saudi Arabic') ? FORM_NOTES.ar : FORM_NOTES.en;
     return JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : isStackReading(body) ? CANNED_STACK : CANNED_MEAL);
   };
