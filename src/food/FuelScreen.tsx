@@ -30,6 +30,7 @@ import {
 } from './log/foodLog';
 import { MonthCalendar } from './log/MonthCalendar';
 import { LONG_WEEKDAYS, NARROW_WEEKDAYS } from './log/weekdays.data';
+import { BarcodeSheet } from './barcode/BarcodeSheet';
 import { AddFoodSheet } from './sheets/AddFoodSheet';
 import { FoodEditSheet } from './sheets/FoodEditSheet';
 import './log/fuel.css';
@@ -43,6 +44,7 @@ export function FuelScreen() {
   const [selected, setSelected] = useState(today);
   const [adding, setAdding] = useState(false);
   const [guide, setGuide] = useState(false);
+  const [barcode, setBarcode] = useState(false);
   const [month, setMonth] = useState(false);
   const [expanded, setExpanded] = useState(true);
   const [editing, setEditing] = useState<FoodAt | null>(null);
@@ -326,7 +328,10 @@ export function FuelScreen() {
         onAdd={addOne}
         onAddAll={(entries) => addFoods(selected, entries)}
         onRemove={removeById}
-        onBarcode={() => undefined}
+        onBarcode={() => {
+          setAdding(false);
+          setBarcode(true);
+        }}
         onPhoto={() => undefined}
         onAnswer={() => undefined}
         usual={usual}
@@ -344,6 +349,7 @@ export function FuelScreen() {
           if (editing && moveFood(selected, editing, to, today)) setEditing(null);
         }}
       />
+      <BarcodeSheet open={barcode} onClose={() => setBarcode(false)} onAdd={(entry) => addOne(entry)} />
       <FoodGuide open={guide} onClose={() => setGuide(false)} />
     </main>
   );
