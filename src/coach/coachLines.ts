@@ -6,6 +6,12 @@ import { askAiText, type TextAsker } from './asker';
 import { coachPersonaLines, mentionsAiWords } from './aiText';
 import { braceObject, withoutFences } from './replyJson';
 import { withTimeoutOrNull } from './timeout';
+import { languageOf } from '../app/lang/lang';
+import type { CustomFood } from '../food/foodEntry';
+import { parseMealReply } from '../food/mealReply';
+import { countryName } from './countries';
+import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems } from './mealMerge';
+import { nameCoversQuery, parseLogLine, type MealResult } from './quickLog';
 
 export { withTimeoutOrNull };
 
@@ -145,7 +151,76 @@ export async function mealNudgeLines(input: MealNudgeInput, ask: TextAsker = ask
   }
 }
 
+// ---- The plate idea -------------------------------------------------------
+
+export interface GapPlateAsk {
+  lang: string;
+  girl: boolean;
+  proteinLeft: number;
+  kcalLeft: number;
+  goal: string;
+  colon: boolean;
+  logged: readonly string[];
+  usual: readonly CustomFood[];
+  slot?: string;
+}
+
+const PLATE_TOKENS = 500;
+const LISTED_MAX = 8;
+const FRIED = /بروست|broast|مقلي|fried/i;
+/** Holds "no plate" too; a failed request is not kept, so it is asked again. */
+const gapPlateCache = new Map<string, MealResult | null>();
+
+export function gapPlatePrompt(ask: GapPlateAsk, loggedText: string, usualText: string): string {
+  return [
+    ...coachPersonaLines(ask.lang, ask.girl),
+    'Build one plate for what is left today. A tap only drafts it. Nothing is saved.',
+    `Prefer a usual food when its protein and calories fit. Otherwise one real plate a person in ${countryName()} would eat at this time of day.`,
+    'Do not invent a brand, a restaurant chain, or a supplement that was not named in the usual foods.',
+    'If the plate would push them over the calories still open, return {"title":"","items":[]}.',
+    ...(ask.colon ? ['The colon watch is on. Do not suggest a fried plate.'] : []),
+    `Time of day: ${ask.slot || 'unspecified'}. Breakfast is eggs or oats, lunch and dinner are a real plate, a snack stays small.`,
+    `Protein still open: ${ask.proteinLeft} g. Calories still open: ${ask.kcalLeft}. Goal: ${ask.goal}.`,
+    `Already logged today: ${loggedText}.`,
+    `Usual foods: ${usualText}.`,
+    'Reply with JSON only, no markdown:',
+    '{"title":"short meal name","items":[{"name":"...","portion":"طبق","grams":0,"protein":0,"kcal":0,"carbs":0,"fat":0,"fiber":0}]}',
+    `Write the name in ${languageOf(ask.lang).english}.`,
+    'One plate, not a list of meals. Numbers are for the whole plate.',
+  ].join('\n');
+}
+
+/** The phone's own reading of a plate's name wins when it names the same food, so a usual food keeps its own numbers. */
+export function preferUsualMatch(plate: MealResult, usual: readonly CustomFood[], lang: string): MealResult {
+  const local = parseLogLine(plate.name, 'meal', usual, [], lang);
+  return local.kind === 'meal' && nameCoversQuery(plate.name, local.name) ? local : plate;
+}
+
+/** One plate that fits what is still open today, or null; never rejects. */
+export async function gapPlate(ask: GapPlateAsk, asker: TextAsker = askAiText): Promise<MealResult | null> {
+  if (ask.kcalLeft <= 0 || (ask.kcalLeft <= 40 && ask.proteinLeft <= 8)) return null;
+  const usualText = ask.usual.length
+    ? ask.usual.slice(0, LISTED_MAX).map((f) => `${f.name} (${Math.round(f.protein)}g protein, ${Math.round(f.kcal)} kcal)`).join('; ')
+    : 'none';
+  const loggedText = ask.logged.length ? ask.logged.slice(0, LISTED_MAX).join(', ') : 'nothing';
+  const key = ['gap', ask.lang, ask.proteinLeft, ask.kcalLeft, ask.goal, ask.colon, ask.slot ?? '', loggedText, usualText].join('|');
+  if (gapPlateCache.has(key)) return gapPlateCache.get(key) ?? null;
+  try {
+    const reading = parseMealReply(await asker(gapPlatePrompt(ask, loggedText, usualText), PLATE_TOKENS), ask.lang);
+    const sentence = reading.items.map((item) => item.name).join(' و ');
+    const results = reconcileAiItems(sentence, mergeAiItemsBySegment(aiItemsToMealResults(reading, ask.lang), sentence), ask.usual, [], ask.lang);
+    const first = results.find((r) => !r.drink);
+    let plate = first && (first.protein > 0 || first.kcal > 0) ? preferUsualMatch(first, ask.usual, ask.lang) : null;
+    if (plate && ask.colon && FRIED.test(plate.name)) plate = null;
+    gapPlateCache.set(key, plate);
+    return plate;
+  } catch {
+    return null;
+  }
+}
+
 export function clearCoachLines(): void {
   coachLineCache.clear();
   coachLinesInFlight.clear();
+  gapPlateCache.clear();
 }

@@ -69,6 +69,7 @@ describe('PixelSprite', () => {
 
 describe('the artwork tables', () => {
   const SIZES: Record<string, string> = {
+    swap: '8x7', knee: '8x8', lock: '8x7', pen: '8x8', arc: '8x8',
     home: '12x11', train: '12x8', fuel: '12x11', progress: '12x10', me: '12x10', play: '8x7', check: '11x7',
     plus: '8x6', minus: '8x6', back: '8x7', close: '8x7', mic: '12x12', search: '12x11', arrow: '10x7',
     barcode: '12x11', calendar: '8x8', share: '12x11', shield: '12x11', camera: '13x11', swim: '14x10',
@@ -78,19 +79,19 @@ describe('the artwork tables', () => {
     bottle600: '12x16', bottle15: '12x16', bottle2: '12x16',
   };
 
-  it('has every sprite in its size, and every line name but five as a sprite', () => {
+  it('has every sprite in its size, and every line name as a sprite', () => {
     expect(Object.keys(PIXEL_SPRITES).sort()).toEqual(Object.keys(SIZES).sort());
     for (const [name, size] of Object.entries(SIZES)) {
       const { w, h } = gridSize(PIXEL_SPRITES[name]);
       expect(`${w}x${h}`, name).toBe(size);
     }
     const lineOnly = Object.keys(LINE_ICONS).filter((n) => !(n in PIXEL_SPRITES));
-    expect(lineOnly.sort()).toEqual(['arc', 'knee', 'lock', 'pen', 'swap']);
+    expect(lineOnly).toEqual([]);
     expect(Object.keys(LINE_ICONS)).toHaveLength(40);
   });
 
   it('draws only palette letters, and the single-colour sprites only the text colour', () => {
-    const mono = ['home', 'train', 'fuel', 'progress', 'me', 'play', 'check', 'plus', 'minus', 'back', 'close', 'mic', 'search', 'arrow', 'barcode', 'calendar', 'share', 'shield', 'pin'];
+    const mono = ['home', 'train', 'fuel', 'progress', 'me', 'play', 'check', 'plus', 'minus', 'back', 'close', 'mic', 'search', 'arrow', 'barcode', 'calendar', 'share', 'shield', 'pin', 'swap', 'knee', 'lock', 'pen', 'arc'];
     const all = [...Object.values(PIXEL_SPRITES), ...Object.values(FOOD_SPRITES), ...Object.values(NAV_SPRITES).flat()];
     for (const grid of all) for (const row of grid) expect(row).toMatch(/^[.a-zA-Z#]*$/);
     for (const grid of all) for (const row of grid) for (const ch of row) if (ch !== '.') expect(PIXEL_PALETTE[ch], ch).toBeDefined();

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { coachExerciseCandidates } from '../knowledge/machineOffers';
+import { blankNamedDraft, isChatty, readingFallback, routeChatLine, type RouteContext } from './chatRoute';
+import type { MealResult } from '../quickLog';
+
+const offer = (name: string): MealResult => ({
+  kind: 'meal', name, protein: 10, carbs: 0, fat: 0, fiber: 0, kcal: 50, foodKind: 'tuna', sure: true, drink: false,
+} as MealResult);
+
+const base: RouteContext = {
+  hint: 'any', lang: 'en', hasProfile: true, interviewOpen: false, offers: [], hasMealDrafts: false, addingItem: false,
+  lastReplyAt: null, now: 1_000_000, usual: [], candidates: coachExerciseCandidates(['squat'], false),
+};
+
+describe('the ladder: first match wins', () => {
+  const twoOffers = [offer('Tuna'), offer('Labneh')];
+  it.each([
+    { line: 'drank 330 ml water', ctx: {}, want: { to: 'water', ml: 330 } },
+    { line: 'water', ctx: {}, want: { to: 'waterSize' } },
+    { line: 'ماء', ctx: {}, want: { to: 'waterSize' } },
+    { line: 'my knee hurts', ctx: {}, want: { to: 'body' } },
+    { line: 'ابغى جهاز ثاني', ctx: {}, want: { to: 'coach', ask: { alternative: true } } },
+    { line: 'ثاني', ctx: { offers: twoOffers }, want: { to: 'pick', offer: twoOffers[1] } },
+    { line: 'ابغى الاولى', ctx: { offers: twoOffers }, want: { to: 'pick', offer: twoOffers[0] } },
+    { line: 'ثاني', ctx: {}, wantNot: 'pick' },
+    { line: 'the second', ctx: { offers: twoOffers }, wantNot: 'pick' },
+    { line: 'squat 100 5', ctx: { hint: 'train' }, want: { to: 'set' } },
+    { line: 'سكوات 100 5', ctx: { hint: 'train', lang: 'ar' }, want: { to: 'set' } },
+    // the meal hint makes every line a meal context: a set is read by the AI instead
+    { line: 'squat 100 5', ctx: { hint: 'meal' }, want: { to: 'read' } },
+    // "later" holds "ate": the question skips the early steps and may be a meal
+    { line: 'how much protein should I eat later?', ctx: {}, want: { to: 'read' } },
+    { line: 'how much protein should I eat?', ctx: {}, want: { to: 'coach' } },
+    // "this" holds "hi", so it is chatty and goes to the coach
+    { line: 'this is great', ctx: {}, want: { to: 'coach', ask: {} } },
+    { line: 'ok then', ctx: { hint: 'train' }, want: { to: 'coach', ask: {} } },
+    { line: 'قهوة', ctx: {}, want: { to: 'meals' } },
+  ] as { line: string; ctx: Partial<RouteContext>; want?: object; wantNot?: string }[])('$line ($ctx.hint)', ({ line, ctx, want, wantNot }) => {
+    const route = routeChatLine(line, { ...base, ...ctx });
+    if (want) expect(route).toMatchObject(want);
+    if (wantNot) expect(route.to).not.toBe(wantNot);
+  });
+
+  it('water is not logged from the Train screen', () => {
+    expect(routeChatLine('drank 330 ml water', { ...base, hint: 'train' }).to).not.toBe('water');
+  });
+
+  it('a drink word alone, or beside a food, asks which drink', () => {
+    expect(routeChatLine('drink', base)).toEqual({ to: 'whichDrink' });
+    const route = routeChatLine('chicken and a drink', base);
+    expect(route).toMatchObject({ to: 'meals', askDrink: true });
+    expect(route.to === 'meals' && route.results.map((r) => r.name.toLowerCase())).toEqual([expect.stringContaining('chicken')]);
+  });
+
+  it.each([
+    ['2 eggs and a coffee', 'en'],
+    ['بيضتين وقهوة', 'ar'],
+  ])('%s drafts two rows, one a drink', (line, lang) => {
+    const route = routeChatLine(line, { ...base, lang });
+    expect(route.to).toBe('meals');
+    if (route.to === 'meals') expect(route.results.map((r) => r.drink)).toEqual([false, true]);
+  });
+
+  it('cancels an open interview, and feeds it anything else', () => {
+    expect(routeChatLine('cancel', { ...base, interviewOpen: true })).toEqual({ to: 'cancel' });
+    expect(routeChatLine('80 kg', { ...base, interviewOpen: true })).toEqual({ to: 'coach', ask: {} });
+  });
+
+  it('a follow-up within the window goes to the coach, not with drafts open', () => {
+    const ctx = { ...base, lastReplyAt: base.now - 60_000 };
+    expect(routeChatLine('and after that', ctx)).toEqual({ to: 'coach', ask: { followUp: true } });
+    expect(routeChatLine('and after that', { ...ctx, hasMealDrafts: true })).not.toEqual({ to: 'coach', ask: { followUp: true } });
+  });
+});
+
+describe('chatty words', () => {
+  it.each([
+    ['وش رايك', true], ['how', true], ['thanks coach', true], ['chicken', true], ['rice', false], ['shower', false],
+  ])('%s -> %s', (line, want) => expect(isChatty(line)).toBe(want));
+});
+
+describe('after a reading that found nothing', () => {
+  const local = (over: object) => ({ parts: ['x'], subject: 'ate a zorb', r: { kind: 'miss' as const }, askDrink: false, mealContext: true, ...over });
+  it('says the miss in add-item mode, else drafts what the phone read, a blank named draft, or asks the coach', () => {
+    expect(readingFallback(local({}), { addingItem: true, hasMealDrafts: true })).toEqual({ to: 'missed' });
+    expect(readingFallback(local({ r: offer('Rice') }), { addingItem: false, hasMealDrafts: false })).toEqual({ to: 'meals', results: [offer('Rice')] });
+    const blank = readingFallback(local({}), { addingItem: false, hasMealDrafts: false });
+    expect(blank).toMatchObject({ to: 'meals', results: [{ name: 'a zorb', kcal: 0, sure: false }] });
+    expect(readingFallback(local({ mealContext: false }), { addingItem: false, hasMealDrafts: false })).toEqual({ to: 'coach' });
+  });
+
+  it.each([
+    ['اليوم اكلت كبسة', 'كبسة'], ['Had   soup', 'soup'], ['ate', 'ate'], ['drank karak tea', 'karak tea'],
+  ])('blank draft of %s is named %s', (text, name) => expect(blankNamedDraft(text).name).toBe(name));
+});
