@@ -31,6 +31,8 @@ import {
 import { MonthCalendar } from './log/MonthCalendar';
 import { LONG_WEEKDAYS, NARROW_WEEKDAYS } from './log/weekdays.data';
 import { BarcodeSheet } from './barcode/BarcodeSheet';
+import { MealPhotoSheet } from './meal/MealPhotoSheet';
+import { PasteMealSheet } from './meal/PasteMealSheet';
 import { AddFoodSheet } from './sheets/AddFoodSheet';
 import { FoodEditSheet } from './sheets/FoodEditSheet';
 import './log/fuel.css';
@@ -45,6 +47,8 @@ export function FuelScreen() {
   const [adding, setAdding] = useState(false);
   const [guide, setGuide] = useState(false);
   const [barcode, setBarcode] = useState(false);
+  const [photo, setPhoto] = useState(false);
+  const [paste, setPaste] = useState(false);
   const [month, setMonth] = useState(false);
   const [expanded, setExpanded] = useState(true);
   const [editing, setEditing] = useState<FoodAt | null>(null);
@@ -332,8 +336,14 @@ export function FuelScreen() {
           setAdding(false);
           setBarcode(true);
         }}
-        onPhoto={() => undefined}
-        onAnswer={() => undefined}
+        onPhoto={() => {
+          setAdding(false);
+          setPhoto(true);
+        }}
+        onAnswer={() => {
+          setAdding(false);
+          setPaste(true);
+        }}
         usual={usual}
         recent={recent}
         onToggleUsual={toggleUsual}
@@ -350,6 +360,8 @@ export function FuelScreen() {
         }}
       />
       <BarcodeSheet open={barcode} onClose={() => setBarcode(false)} onAdd={(entry) => addOne(entry)} />
+      <MealPhotoSheet open={photo} onClose={() => setPhoto(false)} onAdd={(entries) => addFoods(selected, entries)} />
+      <PasteMealSheet open={paste} onClose={() => setPaste(false)} onAdd={(entries) => addFoods(selected, entries)} />
       <FoodGuide open={guide} onClose={() => setGuide(false)} />
     </main>
   );
