@@ -34,6 +34,17 @@ export function isBodyCompare(body: Record<string, unknown>): boolean {
   return JSON.stringify(body.messages ?? '').includes('You compare two front-facing photos');
 }
 
+/** The coaching note of a filmed set, in the language its prompt asks for. */
+export const FORM_NOTES = {
+  en: 'Drive through the front heel and stand tall at the top.',
+  ar: 'ادفع من كعب الرجل اللي فوق واوقف مستقيم فوق.',
+};
+
+function promptOf(body: Record<string, unknown>): string {
+  const messages = Array.isArray(body.messages) ? (body.messages as { content?: { type?: string; text?: string }[] }[]) : [];
+  return messages.flatMap((m) => m.content ?? []).find((p) => p.type === 'text')?.text ?? '';
+}
+
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type',
@@ -43,7 +54,11 @@ const CORS = {
 export class FakeAi {
   readonly seen: AiSeen[] = [];
   /** The reply text of the next requests; a test may set its own. */
-  reply: (body: Record<string, unknown>) => string = (body) => JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : CANNED_MEAL);
+  reply: (body: Record<string, unknown>) => string = (body) => {
+    const prompt = promptOf(body);
+    if (prompt.startsWith('You are the coach inside a gym app.')) return prompt.includes('Saudi Arabic') ? FORM_NOTES.ar : FORM_NOTES.en;
+    return JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : CANNED_MEAL);
+  };
 
   constructor(private readonly cloud: FakeCloud) {}
 

@@ -17,6 +17,12 @@ import { formKind } from './setFrame';
 import { BoneOverlay } from './film/BoneOverlay';
 import { startFilmLoop, type CameraStage, type FilmError, type FilmInputs, type FilmLoop } from './film/filmLoop';
 import { FILM_ERROR_TEXTS, FORM_SHEET_TEXTS as T } from './formSheet.data';
+import { isConsentYes, readConsent } from '../account/device/consent';
+import { BONE_COLOURS } from './film/boneOverlay.data';
+import type { BoneColor } from './geometry';
+import { askFormNote } from './note/formNote';
+import { FormReplay } from './replay/FormReplay';
+import { REPLAY_TEXTS } from './replay/replay.data';
 import './formCheck.css';
 
 export interface FormCheckSheetProps {
@@ -61,8 +67,10 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
   const [screen, setScreen] = useState<Screen>('ask');
   const [live, setLive] = useState<LiveView>(FRESH_LIVE);
   const [result, setResult] = useState<FormResult | null>(null);
-  // the stills of the graded set, for its replay; dropped with the result
-  const [, setStills] = useState<readonly string[]>([]);
+  // the stills of the graded set, for its replay and note; dropped with the result
+  const [stills, setStills] = useState<readonly string[]>([]);
+  const [note, setNote] = useState<string | null>(null);
+  const [checking, setChecking] = useState(false);
   const [error, setError] = useState<FilmError | null>(null);
 
   // Closing drops everything, so a reopening starts from the ask screen.
@@ -74,6 +82,8 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
       setLive(FRESH_LIVE);
       setResult(null);
       setStills([]);
+      setNote(null);
+      setChecking(false);
       setError(null);
     }
   }
@@ -105,6 +115,8 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
         reps: (reps) => patch({ reps }),
         done: (graded, shots) => {
           setStills(shots);
+          setNote(null);
+          setChecking(isNoteGrade(graded));
           setResult(graded);
           setScreen('done');
         },
@@ -121,6 +133,22 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
     };
   }, [open, screen]);
 
+  // One request per graded result, again on a change of language or address;
+  // the answer of a request that is no longer current is dropped.
+  useEffect(() => {
+    if (!open || !result || !isNoteGrade(result)) return;
+    let current = true;
+    setChecking(true);
+    void askFormNote(result, lang, feminine, stills).then((answer) => {
+      if (!current) return;
+      if (answer) setNote(answer);
+      setChecking(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [open, result, stills, lang, feminine]);
+
   const filmASet = () => {
     haptic('light');
     setError(null);
@@ -132,6 +160,8 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
     haptic('light');
     setResult(null);
     setStills([]);
+    setNote(null);
+    setChecking(false);
     setScreen('ask');
   };
 
@@ -185,7 +215,11 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
   } else if (screen === 'done' && result) {
     body = (
       <div className="form-done">
-        <p className="form-verdict">{say(tr(result.cue))}</p>
+        {result.trace.length > 0 && <FormReplay read={result} shots={stills} say={say} />}
+        <ColourKey result={result} label={(pair) => t(pair.ar, pair.en)} />
+        {/* the note is outside text, shown as it came: no feminine rewrite, never HTML */}
+        <p className="form-verdict">{note ?? say(tr(result.cue))}</p>
+        {checking && <p className="form-checking">{t(REPLAY_TEXTS.checking.ar, REPLAY_TEXTS.checking.en)}</p>}
         <Button variant="ghost" icon="camera" className="btn-block" onClick={filmAgain}>
           {t(T.filmAgain.ar, T.filmAgain.en)}
         </Button>
@@ -199,7 +233,10 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
         {cueList}
         <p className="form-setup">{say(tr(setup.line))}</p>
         <p className="form-howto">{t(T.howTo.ar, T.howTo.en)}</p>
-        <p className="form-private">{t(T.private.ar, T.private.en)}</p>
+        <p className="form-private">
+          {t(T.private.ar, T.private.en)}
+          {isConsentYes(readConsent()) && ` ${t(T.privateStills.ar, T.privateStills.en)}`}
+        </p>
         {problem && (
           <p className="form-error" role="alert">
             {t(problem.ar, problem.en)}
@@ -215,5 +252,30 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
     <BottomSheet open={open} onClose={onClose} title={title} className={full ? 'sheet-form is-full' : 'sheet-form'}>
       {body}
     </BottomSheet>
+  );
+}
+
+const isNoteGrade = (result: FormResult) => result.grade === 'ok' || result.grade === 'fix';
+
+const KEY_ROLES: readonly { role: BoneColor; text: TextPair }[] = [
+  { role: 'you', text: REPLAY_TEXTS.you },
+  { role: 'target', text: REPLAY_TEXTS.target },
+  { role: 'guide', text: REPLAY_TEXTS.kneeHeight },
+];
+
+/** The line colours the result draws, in a fixed order. */
+function ColourKey({ result, label }: { result: FormResult; label: (pair: TextPair) => string }) {
+  const used = new Set([...result.bones, ...result.marks.flatMap((m) => m.bones)].map((b) => b.color));
+  const rows = KEY_ROLES.filter((row) => used.has(row.role));
+  if (rows.length === 0) return null;
+  return (
+    <ul className="form-key">
+      {rows.map((row) => (
+        <li key={row.role}>
+          <i style={{ background: BONE_COLOURS[row.role] }} aria-hidden="true" />
+          {label(row.text)}
+        </li>
+      ))}
+    </ul>
   );
 }

@@ -12,6 +12,11 @@ export const FORM_SHEET_TEXTS = {
     ar: 'المقطع يبقى في الجوال، ويروح أول ما تنقفل هالصفحة.',
     en: 'The clip stays on the phone and is gone when you close this.',
   },
+  // added to the line above only with the AI consent, when stills go for the note
+  privateStills: {
+    ar: 'لين أربع صور ثابتة من المجموعة تروح لخدمة الذكاء الاصطناعي عشان ملاحظة المدرب، والفيديو نفسه ما يطلع من الجوال.',
+    en: 'Up to four still pictures of the set go to the AI service for the coaching note; the video itself never leaves the phone.',
+  },
   filmASet: { ar: 'صوّر مجموعة', en: 'Film a set' },
   done: { ar: 'خلّصت', en: 'Done' },
   filmAgain: { ar: 'صوّر مرة ثانية', en: 'Film again' },

@@ -25,7 +25,9 @@ import { ExerciseCard } from './card/ExerciseCard';
 import { NO_TRAIN_DAY, TrainDayContext, type TrainDayView } from './card/trainDay';
 import { rampSlotOf } from './card/warmupRamp';
 import { DoneScreen } from './DoneScreen';
+import { ExerciseSheet } from './ExerciseSheet';
 import { FinishQuestion } from './FinishQuestion';
+import { MachineWeightsSheet } from './MachineWeightsSheet';
 import { groupsTrainedThisWeek, resolveSlot } from './history';
 import { formatMinSec } from './minSec';
 import { activePlan, activePlanKey, dayScheme, nextDayOf, switchToGuideSplit } from './plan';
@@ -80,6 +82,8 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
   const [share, setShare] = useState<ShareDraft | null>(null);
   const [editing, setEditing] = useState(false);
   const [chips, setChips] = useState(false);
+  const [sheetSlot, setSheetSlot] = useState<string | null>(null);
+  const [weightsId, setWeightsId] = useState<string | null>(null);
 
   const active = state.active;
   const shown = shownDay(state, picked);
@@ -98,6 +102,8 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       body,
       priority,
       onExpand: setExpanded,
+      onSheet: setSheetSlot,
+      onMachine: setWeightsId,
       onVideo: setVideo,
       onRecord: setHit,
     }),
@@ -121,6 +127,8 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <PrBadge hit={hit} onDone={() => setHit(null)} />
       {share && <ShareSheet draft={share} onClose={() => setShare(null)} />}
       {editing && <PlanEditor open onClose={() => setEditing(false)} />}
+      <MachineWeightsSheet id={weightsId} onClose={() => setWeightsId(null)} />
+      <ExerciseSheet exId={sheetSlot} onClose={() => setSheetSlot(null)} onVideo={setVideo} daySlots={slots} />
     </>
   );
   const cards = (
@@ -170,8 +178,8 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
         </button>
         <Collapsible title={say(T.warmup)} icon="heart">
           <div className="chip-row">
-            {warmups.map((w) => (
-              <Chip key={w.video} onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
+            {warmups.map((w, i) => (
+              <Chip key={i} onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
                 <Icon name="play" size={14} />
                 {tr(w.name)}
               </Chip>
@@ -379,8 +387,8 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <Card>
         <TitleRow icon="heart">{say(T.warmup)}</TitleRow>
         <div className="train-warmups">
-          {warmups.map((w) => (
-            <button key={w.video} type="button" className="train-warmup" onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
+          {warmups.map((w, i) => (
+            <button key={i} type="button" className="train-warmup" onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
               <span>{tr(w.name)}</span>
               <Icon name="play" size={16} />
             </button>

@@ -42,7 +42,8 @@ export async function pickPhoto(labels: PhotoLabels, longest: number = DEFAULT_L
   }
 }
 
-function loadImage(src: string): Promise<HTMLImageElement> {
+/** Decodes a picture; fails with "image" when it does not. */
+export function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => resolve(img);

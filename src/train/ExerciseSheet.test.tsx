@@ -1,0 +1,68 @@
+import * as React from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { AppState } from '../app/state/state';
+import { MOVEMENT_PATTERNS } from '../exercises/library';
+import { patternOf } from '../exercises/lookups';
+import { SARA } from '../test/profileFixture';
+import { state } from './fixtures/states';
+
+vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
+vi.mock('../app/device/haptics', () => ({ haptic: vi.fn() }));
+const photos = vi.hoisted(() => ({ pickPhoto: vi.fn<() => Promise<string | null>>() }));
+vi.mock('../account/device/photos', () => photos);
+
+const { getState, saveState } = await import('../app/state/store');
+const { ExerciseSheet } = await import('./ExerciseSheet');
+
+const put = (s: AppState) => act(() => saveState(s));
+const alts = () => MOVEMENT_PATTERNS[patternOf('incline')!].alts;
+const open = (slots: string[] = ['incline', 'curl']) =>
+  render(<ExerciseSheet exId="incline" onClose={() => undefined} onVideo={() => undefined} daySlots={slots} />);
+
+beforeEach(() => {
+  localStorage.clear();
+  photos.pickPhoto.mockReset();
+});
+
+describe('ExerciseSheet', () => {
+  it('"App setting" on the last own rule removes the rules field', () => {
+    put(state({ lang: 'en', profile: SARA, rules: { incline: 'linear' } }));
+    open();
+    const group = screen.getByRole('group', { name: 'Weight rule' });
+    expect(within(group).getByRole('button', { name: 'Linear' }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(within(group).getByRole('button', { name: /^App setting · / }));
+    expect('rules' in getState()).toBe(false);
+  });
+
+  it('swaps to an alternative and back to the original', () => {
+    put(state({ lang: 'en', profile: SARA }));
+    open();
+    const alt = alts().at(-1)!;
+    const row = screen.getAllByText(alt.name.en)[0].closest('li')!;
+    fireEvent.click(within(row).getByRole('button', { name: 'Use' }));
+    expect(getState().swaps?.incline).toBe(alt.id);
+    expect(screen.getByText('Chosen')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back to the original' }));
+    expect(getState().swaps?.incline).toBeUndefined();
+  });
+
+  it('refuses an alternative another slot of the day already does, saying so and writing nothing', () => {
+    const taken = alts()[alts().length - 1].id;
+    put(state({ lang: 'en', profile: SARA, swaps: { curl: taken } }));
+    open();
+    const before = getState();
+    const row = screen.getAllByText(MOVEMENT_PATTERNS[patternOf('incline')!].alts.at(-1)!.name.en)[0].closest('li')!;
+    fireEvent.click(within(row).getByRole('button', { name: 'Use' }));
+    expect(screen.getByRole('alert').textContent).toBe("This alternative is already in today's plan.");
+    expect(getState()).toBe(before);
+  });
+
+  it('keeps the stored machine photo when the pick is cancelled', async () => {
+    put(state({ lang: 'en', profile: SARA, photos: { incline: 'data:image/jpeg;base64,AAA' } }));
+    open();
+    photos.pickPhoto.mockResolvedValue(null);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Change photo' })));
+    expect(getState().photos).toEqual({ incline: 'data:image/jpeg;base64,AAA' });
+  });
+});
