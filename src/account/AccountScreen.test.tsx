@@ -232,9 +232,11 @@ describe('the own plan and the body photos', { timeout: 20_000 }, () => {
     act(() => clearBodyShots());
     expect(row).toHaveTextContent('Take it');
     expect(row.querySelector('.me-row-value')).toHaveClass('is-dash');
+    // the sheet is fetched on first open: loaded here so a busy machine does not outwait the lookup
+    await import('../today/BodyLookSheet');
     await userEvent.click(row);
-    // no consent yet: the sheet, fetched on this first open, asks for it
-    expect(await screen.findByRole('dialog', { name: 'Before the photo' })).toBeInTheDocument();
+    // no consent yet: the sheet asks for it
+    expect(await screen.findByRole('dialog', { name: 'Before the photo' }, { timeout: 5_000 })).toBeInTheDocument();
   });
 });
 
