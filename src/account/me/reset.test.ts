@@ -31,11 +31,14 @@ async function phone(signedIn: boolean) {
   const safety = await import('../../app/state/safetyCopy');
   const consent = await import('../device/consent');
   const reset = await import('./reset');
+  const shots = await import('../../today/bodyShots');
   store.saveState(LOG);
   await safety.keepSafetyCopy('restore', LOG);
   localStorage.setItem(consent.OLD_CONSENT_KEY, 'yes');
   localStorage.setItem(consent.CONSENT_KEY, 'yes');
   localStorage.setItem('kelvo.coach.chats', '{"current":"main","threads":[]}');
+  localStorage.setItem(shots.BODY_SHOTS_KEY, JSON.stringify([{ id: 's1', at: 1, date: '2026-05-01', jpeg: 'data:image/jpeg;base64,AAAA' }]));
+  shots.loadBodyShots();
   if (signedIn) {
     await values.authLoaded();
     await values.authSet(values.SESSION_KEY, cloud.session);
@@ -53,7 +56,7 @@ async function phone(signedIn: boolean) {
     },
     alert: (text: string) => void alerts.push(text),
   });
-  return { store, account, safety, consent, reset, asked, alerts, dialogs };
+  return { store, account, safety, consent, reset, shots, asked, alerts, dialogs };
 }
 
 /** The phone holds nothing that could be brought back, and the next reading asks again. */
@@ -64,6 +67,8 @@ async function expectWiped(p: Awaited<ReturnType<typeof phone>>) {
   expect(await p.safety.safetyCopySummary()).toBeNull();
   expect(p.consent.readConsent()).toBe('unknown');
   expect(localStorage.getItem('kelvo.coach.chats')).toBeNull();
+  expect(p.shots.getBodyShots()).toEqual([]);
+  expect(localStorage.getItem(p.shots.BODY_SHOTS_KEY)).toBeNull();
 }
 
 const deletes = () => sentTo('DELETE', '/kelvo_saves');
@@ -74,6 +79,8 @@ describe('reset everything', () => {
     expect(await p.reset.resetEverything('en', { confirm: () => false, alert: () => undefined })).toBe('cancelled');
     expect(p.store.getState().workouts).toHaveLength(1);
     expect(p.consent.readConsent()).toBe('yes');
+    expect(p.shots.getBodyShots()).toHaveLength(1);
+    expect(localStorage.getItem('kelvo.coach.chats')).not.toBeNull();
     expect(cloud.sent).toEqual([]);
   });
 

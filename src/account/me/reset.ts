@@ -7,6 +7,7 @@ import type { TextPair } from '../../app/lang/textPair';
 import { wipeAll } from '../../app/state/safetyCopy';
 import { deleteCloudCopy, signOut, type CloudDelete } from '../cloud/cloud';
 import { clearCoachChats } from '../../coach/chat/chatStore';
+import { clearBodyShots } from '../../today/bodyShots';
 import { clearConsent } from '../device/consent';
 import { RESET_CLOUD_KEPT, RESET_QUESTION, RESET_RETRY_QUESTION, RESET_SIGNED_OUT } from './me.data';
 
@@ -21,7 +22,7 @@ export const browserDialogs: Dialogs = {
 };
 
 /** Stores outside the log that a reset empties as well; a failure in one stops none of the others. */
-const deviceStores: readonly (() => unknown)[] = [clearConsent, clearCoachChats];
+const deviceStores: readonly (() => unknown)[] = [clearBodyShots, clearCoachChats, clearConsent];
 
 async function clearDeviceStores(): Promise<void> {
   await Promise.all(deviceStores.map(async (clear) => {
