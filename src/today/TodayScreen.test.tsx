@@ -68,9 +68,11 @@ describe('the Today screen', () => {
     seed({});
     const first = render(<TodayScreen go={go} />);
     expect(threeD).not.toHaveBeenCalled();
+    expect(document.querySelector('.hero-stage img')).not.toBeNull();
     act(() => vi.advanceTimersByTime(250));
-    expect(screen.queryByTestId('stage-3d')).toBeNull(); // the coach launcher stand-in draws no stage
+    expect(screen.getByTestId('stage-3d')).toBeInTheDocument();
     first.unmount();
+    threeD.mockClear();
     seed({ theme: 'luxe' });
     render(<TodayScreen go={go} />);
     act(() => vi.advanceTimersByTime(250));
