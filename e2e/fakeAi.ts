@@ -29,6 +29,14 @@ export const CANNED_BODY_LOOK = {
   changes: [{ where: 'shoulders', note: 'أعرض من قبل.' }],
 };
 
+/** The weight-stack reading's answer: a stack of 5 to 100 kg in steps of 5. */
+export const CANNED_STACK = { weights: Array.from({ length: 20 }, (_, i) => 5 * (i + 1)), unit: 'kg' };
+
+/** True for a request that asks to read a machine's weight stack. */
+export function isStackReading(body: Record<string, unknown>): boolean {
+  return JSON.stringify(body.messages ?? '').includes('weight stack or the weight labels of a gym machine');
+}
+
 /** True for a request that asks to compare two body photos. */
 export function isBodyCompare(body: Record<string, unknown>): boolean {
   return JSON.stringify(body.messages ?? '').includes('You compare two front-facing photos');
@@ -38,6 +46,12 @@ export function isBodyCompare(body: Record<string, unknown>): boolean {
 export const FORM_NOTES = {
   en: 'Drive through the front heel and stand tall at the top.',
   ar: 'ادفع من كعب الرجل اللي فوق واوقف مستقيم فوق.',
+};
+
+/** The coach's reworded day line on Today, in the language its prompt asks for. */
+export const DAY_LINES = {
+  en: 'Good start today. Keep the water coming and get your walk in.',
+  ar: 'بداية حلوة اليوم. كمّل على الموية وخذ مشيك.',
 };
 
 function promptOf(body: Record<string, unknown>): string {
@@ -56,8 +70,9 @@ export class FakeAi {
   /** The reply text of the next requests; a test may set its own. */
   reply: (body: Record<string, unknown>) => string = (body) => {
     const prompt = promptOf(body);
+    if (prompt.includes('Say the same advice out loud')) return prompt.includes('Saudi Arabic') ? DAY_LINES.ar : DAY_LINES.en;
     if (prompt.startsWith('You are the coach inside a gym app.')) return prompt.includes('Saudi Arabic') ? FORM_NOTES.ar : FORM_NOTES.en;
-    return JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : CANNED_MEAL);
+    return JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : isStackReading(body) ? CANNED_STACK : CANNED_MEAL);
   };
 
   constructor(private readonly cloud: FakeCloud) {}

@@ -1,6 +1,17 @@
-// The coach's voice launcher. It draws nothing until the coach chat and its
-// microphone are built; the screens already place it where it belongs.
-import type { ReactNode } from 'react';
+// The coach entry button: it asks the AI consent once, then holds the chat
+// sheet. Fuel, Today and Train each place it with their own hint.
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { haptic } from '../app/device/haptics';
+import { useLang } from '../app/lang/lang';
+import { ConsentAsk } from '../account/ConsentAsk';
+import { isConsentYes, readConsent } from '../account/device/consent';
+import { beep } from '../account/device/voice';
+import { Icon } from '../ui/icons';
+import { BottomSheet } from '../ui/kit';
+import { BUTTON_TEXT, SHEET_TEXT } from './chat/sheet.data';
+
+// the sheet and its parsers load on the first tap, off the first screen's weight
+const CoachChat = lazy(() => import('./chat/CoachChat').then((m) => ({ default: m.CoachChat })));
 
 export interface VoiceButtonProps {
   hint: 'meal' | 'train' | 'any';
@@ -10,7 +21,56 @@ export interface VoiceButtonProps {
   children?: ReactNode;
 }
 
-export function VoiceButton(props: VoiceButtonProps): ReactNode {
-  void props;
-  return null;
+export function VoiceButton({ hint, look = 'call', day, children }: VoiceButtonProps): ReactNode {
+  const { t } = useLang();
+  const [open, setOpen] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const [used, setUsed] = useState(false);
+  const words = BUTTON_TEXT[hint];
+  const title = hint === 'train' && look === 'bar' ? SHEET_TEXT.setAloud : words.title;
+  const openChat = () => {
+    beep('listen');
+    setUsed(true);
+    setOpen(true);
+  };
+  const tap = () => {
+    haptic();
+    if (isConsentYes(readConsent())) openChat();
+    else setAsking(true);
+  };
+  return (
+    <>
+      <button type="button" className={`voice-button voice-${look}`} onClick={tap}>
+        {look === 'bar' ? (
+          <><Icon name="mic" size={16} /> <span>{t(title.ar, title.en)}</span></>
+        ) : (
+          <>
+            {children}
+            <strong>{t(title.ar, title.en)}</strong>
+            <span className="voice-sub">{t(words.sub.ar, words.sub.en)}</span>
+          </>
+        )}
+      </button>
+      <BottomSheet open={asking} onClose={() => setAsking(false)} title={t(SHEET_TEXT.beforeVoice.ar, SHEET_TEXT.beforeVoice.en)}>
+        <ConsentAsk
+          onYes={() => {
+            setAsking(false);
+            openChat();
+          }}
+          onType={() => {
+            setAsking(false);
+            if (hint === 'any') {
+              setUsed(true);
+              setOpen(true);
+            }
+          }}
+        />
+      </BottomSheet>
+      {used && (
+        <Suspense fallback={null}>
+          <CoachChat open={open} hint={hint} dayKey={day} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
+    </>
+  );
 }
