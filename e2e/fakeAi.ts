@@ -65,12 +65,20 @@ const CORS = {
   'access-control-allow-methods': 'POST, OPTIONS',
 };
 
+/** True for the Today screen's own request to reword its coach line. */
+export function isDayLine(body: Record<string, unknown>): boolean {
+  return promptOf(body).includes('Say the same advice out loud');
+}
+
 export class FakeAi {
+  /** The requests a test makes, without the day lines the Today screen asks for behind it. */
   readonly seen: AiSeen[] = [];
+  /** The Today screen's day-line requests, kept apart. */
+  readonly dayLines: AiSeen[] = [];
   /** The reply text of the next requests; a test may set its own. */
   reply: (body: Record<string, unknown>) => string = (body) => {
     const prompt = promptOf(body);
-    if (prompt.includes('Say the same advice out loud')) return prompt.includes('Saudi Arabic') ? DAY_LINES.ar : DAY_LINES.en;
+    if (isDayLine(body)) return prompt.includes('Saudi Arabic') ? DAY_LINES.ar : DAY_LINES.en;
     if (prompt.startsWith('You are the coach inside a gym app.')) return prompt.includes('Saudi Arabic') ? FORM_NOTES.ar : FORM_NOTES.en;
     return JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : isStackReading(body) ? CANNED_STACK : CANNED_MEAL);
   };
@@ -88,7 +96,7 @@ export class FakeAi {
     const token = (request.headers().authorization ?? '').replace(/^Bearer /, '');
     if (!this.cloud.jwts.has(token)) return route.fulfill({ status: 401, headers: CORS, json: { error: { type: 'auth' } } });
     const body = (request.postDataJSON() ?? {}) as Record<string, unknown>;
-    this.seen.push({ body, token });
+    (isDayLine(body) ? this.dayLines : this.seen).push({ body, token });
     return route.fulfill({ status: 200, headers: CORS, json: { content: [{ type: 'text', text: this.reply(body) }] } });
   }
 }
