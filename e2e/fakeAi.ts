@@ -29,6 +29,14 @@ export const CANNED_BODY_LOOK = {
   changes: [{ where: 'shoulders', note: 'أعرض من قبل.' }],
 };
 
+/** The weight-stack reading's answer: a stack of 5 to 100 kg in steps of 5. */
+export const CANNED_STACK = { weights: Array.from({ length: 20 }, (_, i) => 5 * (i + 1)), unit: 'kg' };
+
+/** True for a request that asks to read a machine's weight stack. */
+export function isStackReading(body: Record<string, unknown>): boolean {
+  return JSON.stringify(body.messages ?? '').includes('weight stack or the weight labels of a gym machine');
+}
+
 /** True for a request that asks to compare two body photos. */
 export function isBodyCompare(body: Record<string, unknown>): boolean {
   return JSON.stringify(body.messages ?? '').includes('You compare two front-facing photos');
@@ -55,6 +63,12 @@ export const CANNED_PLATE = {
 export const isCoachQuestion = (prompt: string): boolean => prompt.includes('{"say":"","intent":"answer"');
 export const isPlateIdea = (prompt: string): boolean => prompt.includes('Build one plate for what is left today.');
 
+/** The coach's reworded day line on Today, in the language its prompt asks for. */
+export const DAY_LINES = {
+  en: 'Good start today. Keep the water coming and get your walk in.',
+  ar: 'بداية حلوة اليوم. كمّل على الموية وخذ مشيك.',
+};
+
 function promptOf(body: Record<string, unknown>): string {
   const messages = Array.isArray(body.messages) ? (body.messages as { content?: { type?: string; text?: string }[] }[]) : [];
   return messages.flatMap((m) => m.content ?? []).find((p) => p.type === 'text')?.text ?? '';
@@ -76,8 +90,9 @@ export class FakeAi {
       return JSON.stringify({ say, intent: 'answer', goal: null, injury: null });
     }
     if (isPlateIdea(prompt)) return JSON.stringify(CANNED_PLATE);
+    if (prompt.includes('Say the same advice out loud')) return prompt.includes('Saudi Arabic') ? DAY_LINES.ar : DAY_LINES.en;
     if (prompt.startsWith('You are the coach inside a gym app.')) return prompt.includes('Saudi Arabic') ? FORM_NOTES.ar : FORM_NOTES.en;
-    return JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : CANNED_MEAL);
+    return JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : isStackReading(body) ? CANNED_STACK : CANNED_MEAL);
   };
 
   constructor(private readonly cloud: FakeCloud) {}

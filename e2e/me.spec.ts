@@ -23,15 +23,22 @@ const PROFILE = {
 };
 const WORKOUT = { id: 'w1', date: '2026-05-01', split: 3, dayIdx: 0, dayName: 'A', startedAt: 1, finishedAt: 2, sets: {} };
 
-async function seed(context: BrowserContext, lang: string, extra: Record<string, unknown> = {}) {
+/** Stores beside the log that a reset must empty too: a body photo from an earlier day and a coach chat. */
+const BESIDE_LOG = {
+  'kelvo.body.v1': JSON.stringify([{ id: 's1', at: Date.UTC(2026, 4, 1, 8), date: '2026-05-01', jpeg: 'data:image/jpeg;base64,AAAA' }]),
+  'kelvo.coach.chats': JSON.stringify({ current: 'main', threads: [] }),
+};
+
+async function seed(context: BrowserContext, lang: string, extra: Record<string, unknown> = {}, beside: Record<string, string> = {}) {
   await context.addInitScript(
-    ({ state }) => {
+    ({ state, beside }) => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('kelvo.v1', JSON.stringify(state));
+        for (const [key, value] of Object.entries(beside)) localStorage.setItem(key, value);
         sessionStorage.setItem('seeded', '1');
       }
     },
-    { state: { v: 1, days: {}, workouts: [WORKOUT], measures: [], nextDay: {}, basics: [], profile: PROFILE, lang, motion: 'calm', ...extra } },
+    { state: { v: 1, days: {}, workouts: [WORKOUT], measures: [], nextDay: {}, basics: [], profile: PROFILE, lang, motion: 'calm', ...extra }, beside },
   );
 }
 
@@ -52,20 +59,24 @@ const WORDS = {
     look: 'Luxury', light: 'Light mode', backup: 'Backup & restore', save: 'Save a backup to Google Drive', restore: 'Restore from a file',
     restored: 'Restored!', previous: /^Previous copy from .*: 1 workouts, 0 foods\.$/, workouts: 'Workouts CSV', food: 'Food CSV',
     intro: 'Show the intro', next: 'Next', skip: 'Skip', privacy: 'Privacy policy', reset: 'Reset everything', language: 'Language', other: 'العربية', otherDir: 'rtl', back: 'English',
+    days: 'Training days', ownPlan: 'Your own plan', saveTrain: 'Save and train from it', editDays: 'Edit your days and exercises',
+    photo: 'Photo to compare', compare: 'Compare', beforePhoto: 'Before the photo', savedPhotos: 'Saved photos: 1',
   },
   ar: {
     dir: 'rtl', calories: 'السعرات', perDay: 'سعرات اليوم', formula: 'ارجع لحسبة التطبيق', undo: 'تراجع', close: 'إغلاق',
     look: 'فاخر', light: 'فاتح', backup: 'نسخ احتياطي واستعادة', save: 'احفظ نسخة في Google Drive', restore: 'استعد من ملف',
     restored: 'تمت الاستعادة!', previous: /^نسخة سابقة من .*: 1 تمرين، 0 أكلة\.$/, workouts: 'التمارين CSV', food: 'الأكل CSV',
     intro: 'شوف الشرح', next: 'التالي', skip: 'تخطي', privacy: 'سياسة الخصوصية', reset: 'امسح كل شي', language: 'اللغة', other: 'English', otherDir: 'ltr', back: 'العربية',
+    days: 'أيام التمرين', ownPlan: 'جدولك أنت', saveTrain: 'احفظ وتمرّن عليه', editDays: 'عدّل أيامك وتمارينك',
+    photo: 'صورة للمقارنة', compare: 'صوّر وقارن', beforePhoto: 'قبل الصورة', savedPhotos: 'الصور المحفوظة: 1',
   },
 } as const;
 
 for (const lang of ['ar', 'en'] as const) {
   const w = WORDS[lang];
-  test(`Me in ${lang}: targets, language, look, backup and restore, spreadsheets, intro and reset`, async ({ browser }) => {
+  test(`Me in ${lang}: targets, language, look, own plan, body photo, backup and restore, spreadsheets, intro and reset`, async ({ browser }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 800 }, acceptDownloads: true });
-    await seed(context, lang);
+    await seed(context, lang, {}, BESIDE_LOG);
     const page = await context.newPage();
     await openMe(page);
     await expect(page.locator('html')).toHaveAttribute('dir', w.dir);
@@ -105,6 +116,29 @@ for (const lang of ['ar', 'en'] as const) {
       const s = await stored(page);
       return [s.theme, s.mode];
     }).toEqual(['luxe', 'light']);
+
+    // The days sheet leads into the own-plan editor; once saved, that plan is the one marked.
+    const daysRow = page.getByRole('button', { name: new RegExp(`^${w.days}`) });
+    await daysRow.click();
+    await sheet(page).getByRole('button', { name: new RegExp(`^${w.ownPlan}`) }).click();
+    await page.getByRole('button', { name: w.saveTrain }).click();
+    await expect.poll(async () => (await stored(page)).profile?.plan).toBe('custom');
+    await expect(sheet(page)).toHaveCount(0);
+    await daysRow.click();
+    const ownCard = sheet(page).getByRole('button', { name: new RegExp(`^${w.ownPlan}`) });
+    await expect(ownCard).toHaveAttribute('aria-pressed', 'true');
+    await expect(ownCard).toContainText(w.editDays);
+    await sheet(page).getByRole('button', { name: w.close }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    // A photo from an earlier day: the row offers a comparison and opens the body look, which asks for consent first.
+    await expect(page.locator('.body-photos-card')).toContainText(w.savedPhotos);
+    const photoRow = page.getByRole('button', { name: new RegExp(`^${w.photo}`) });
+    await expect(photoRow).toContainText(w.compare);
+    await photoRow.click();
+    await expect(page.getByRole('dialog', { name: w.beforePhoto })).toBeVisible();
+    await sheet(page).getByRole('button', { name: w.close }).click();
+    await expect(sheet(page)).toHaveCount(0);
 
     // A backup downloads; after a change, restoring it brings the log back and keeps the previous copy.
     await page.getByRole('button', { name: new RegExp(`^${w.backup}`) }).click();
@@ -156,6 +190,7 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByRole('button', { name: w.reset }).click();
     await expect(page.locator('.first-run')).toBeVisible();
     expect((await stored(page)).profile).toBeUndefined();
+    expect(await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), Object.keys(BESIDE_LOG))).toEqual([null, null]);
     await context.close();
   });
 }

@@ -89,7 +89,7 @@ test('boots in English into the five tabs; the undo bar takes a change back; bac
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fuel');
   expect(await pressBack(page)).toBe(true);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Today');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Hey /);
   // on Today nothing is left to take the press: the phone would leave the app
   expect(await pressBack(page)).toBe(false);
 });

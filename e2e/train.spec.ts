@@ -1,4 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { FakeAi, isStackReading } from './fakeAi';
+import { CLOUD_URL, FakeCloud } from './fakeCloud';
+import { refuseOutside } from './refuseOutside';
+
+type Session = typeof import('../src/account/cloud/session');
+type SignIn = typeof import('../src/account/cloud/signIn');
+const SESSION_URL = '/src/account/cloud/session.ts';
+const SIGN_IN_URL = '/src/account/cloud/signIn.ts';
 
 // A Sunday evening; the own plan trains Sunday and Tuesday.
 const START = new Date(2026, 4, 10, 18, 0, 0);
@@ -135,3 +143,81 @@ for (const road of ROADS) {
     expect(copied).toContain(`1. ${altName} — \u20663 × 8–12\u2069`);
   });
 }
+
+const MACHINE_ROADS = [
+  { lang: 'en', button: 'Machine weights', read: 'Read the weights from a photo', agree: 'I agree', done: 'These are the numbers I read. Check them and save.', save: 'Save for this machine', step: 'Step' },
+  { lang: 'ar', button: 'أوزان الجهاز', read: 'اقرأ الأوزان من صورة', agree: 'موافق', done: 'هذي الأرقام اللي قريتها. راجعها واحفظ.', save: 'احفظ لهذا الجهاز', step: 'فرق الأوزان' },
+];
+
+test.describe('machine weights read from a photo', () => {
+  let cloud: FakeCloud;
+  let ai: FakeAi;
+  let outside: string[];
+  test.beforeEach(async () => {
+    cloud = new FakeCloud();
+    await cloud.start();
+    ai = new FakeAi(cloud);
+    outside = [];
+  });
+  test.afterEach(async () => {
+    await cloud.stop();
+    expect(outside).toEqual([]);
+  });
+
+  for (const road of MACHINE_ROADS) {
+    test(`the stack photo fills the ladder through the AI proxy, after consent (${road.lang})`, async ({ browser }) => {
+      const context = await browser.newContext();
+      await refuseOutside(context, outside);
+      await cloud.routeFrom(context);
+      await ai.routeFrom(context);
+      const profile = {
+        name: 'Sam', sex: 'm', age: 30, heightCm: 175, weightKg: 75, goal: 'lean', target: 'lean', bodyType: 'average',
+        activity: 1.375, splitDays: 3, plan: 'custom', custom: PLAN, createdAt: '2026-01-01T00:00:00.000Z', tourAt: '2026-01-01T00:00:00.000Z',
+      };
+      const active = {
+        id: 'a1', date: '2026-05-10', split: 'custom', dayIdx: 0, dayName: 'Legs', startedAt: START.getTime(),
+        plan: ['legpress'], resolved: { legpress: 'legpress' }, sets: { legpress: [{ w: '', r: '', done: false }] },
+      };
+      await context.addInitScript(
+        ({ url, state }) => {
+          if (!localStorage.getItem('kelvo.neonUrl')) localStorage.setItem('kelvo.neonUrl', url);
+          if (!localStorage.getItem('kelvo.v1')) localStorage.setItem('kelvo.v1', JSON.stringify(state));
+        },
+        { url: CLOUD_URL, state: { v: 1, lang: road.lang, profile, days: {}, workouts: [], active, measures: [], nextDay: {}, basics: [] } },
+      );
+      const page = await context.newPage();
+      await page.clock.install({ time: START });
+      await page.goto('/');
+      await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as SignIn).signInWithGoogle(), SIGN_IN_URL);
+      await page.waitForURL(/neon_auth_session_verifier=/);
+      await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Session).startCloud(), SESSION_URL);
+      await expect(page).not.toHaveURL(/neon_auth_session_verifier/);
+      const splash = page.locator('.launch-splash');
+      if (await splash.count()) await splash.click();
+
+      // the app opens on Train while a session is open
+      await page.locator('.screen-train .ex-card').first().getByRole('button', { name: road.button }).click();
+      const sheet = page.locator('.sheet-machine-weights');
+      await sheet.getByRole('button', { name: road.read }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: road.agree }).click();
+      const jpeg = await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 320;
+        canvas.height = 480;
+        const ctx = canvas.getContext('2d')!;
+        ctx.fillStyle = '#333';
+        ctx.fillRect(0, 0, 320, 480);
+        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+      });
+      await (await chooser).setFiles({ name: 'stack.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
+      await expect(sheet.getByRole('status')).toHaveText(road.done);
+      await expect(sheet.getByRole('textbox', { name: road.step })).toHaveValue('5');
+      expect(ai.seen).toHaveLength(1);
+      expect(isStackReading(ai.seen[0].body)).toBe(true);
+      await sheet.getByRole('button', { name: road.save }).click();
+      await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}').machines)).toEqual({ legpress: { step: 5, low: 5, max: 100 } });
+      await context.close();
+    });
+  }
+});

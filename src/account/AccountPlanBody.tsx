@@ -1,28 +1,33 @@
 // "My plan" and "My body" on the Me screen, with the sheets their rows open.
-import { formatNumber, useLang } from '../app/lang/lang';
+import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
 import { haptic } from '../app/device/haptics';
-import { PROFILE_LIMITS } from '../app/state/profile';
+import { dateKey } from '../app/state/dayLog';
+import { PROFILE_LIMITS, type Profile } from '../app/state/profile';
 import { updateState } from '../app/state/store';
 import { figurePictures } from '../ui/figures';
 import { BottomSheet, Caret, Chip } from '../ui/kit';
 import { cx } from '../ui/kit/cx';
+import { useBodyShots } from '../today/bodyShots';
 import { ACTIVITY_LEVELS } from '../today/targets';
-import { activePlan, isOwnerAccount, switchToGuideSplit } from '../train/plan';
+import { WEEKDAY_NAMES } from '../today/week';
+import { activePlan, customPlanDays, isOwnerAccount, switchToGuideSplit } from '../train/plan';
 import { PROGRESS_RULES } from '../train/progression.data';
 import { ActivityPicker, BodyTypePicker, GoalLookPicker, GoalPicker, SplitDaysPicker } from './AccountPickers';
 import { BODY_TYPES, GOAL_LOOKS, GOALS } from './bodyGoals.data';
 import { useAccount } from './cloud/cloud';
-import { NO_NAME } from './me/meLines';
+import { NO_NAME, photoRowText } from './me/meLines';
 import { setProfileField, type MeFrame, type SheetId } from './me/meScreen';
 import { Stepper } from '../ui/kit';
 
 /** A row with a caret that opens a sheet. */
-export function SheetRow({ label, value, sub, onOpen, tap = false }: {
+export function SheetRow({ label, value, sub, onOpen, tap = false, dash = false }: {
   label: string;
   value?: React.ReactNode;
   sub?: React.ReactNode;
   onOpen: () => void;
   tap?: boolean;
+  /** the value in the attention style */
+  dash?: boolean;
 }) {
   return (
     <button type="button" className="me-row" onClick={() => { if (tap) haptic(); onOpen(); }}>
@@ -30,7 +35,7 @@ export function SheetRow({ label, value, sub, onOpen, tap = false }: {
         <span className="me-row-label">{label}</span>
         {sub && <small className="me-row-sub">{sub}</small>}
       </span>
-      {value !== undefined && <span className="me-row-value">{value}</span>}
+      {value !== undefined && <span className={cx('me-row-value', dash && 'is-dash')}>{value}</span>}
       <Caret />
     </button>
   );
@@ -94,16 +99,18 @@ export function MyPlanBlock({ frame, weightNow }: { frame: MeFrame; weightNow: n
   );
 }
 
-export function MyBodyBlock({ frame, weightNow }: { frame: MeFrame; weightNow: number }) {
+export function MyBodyBlock({ frame, weightNow, onBodyLook }: { frame: MeFrame; weightNow: number; onBodyLook: () => void }) {
   const { t, tr } = useLang();
   const { profile, open, female } = frame;
   const body = BODY_TYPES[profile.bodyType];
   const look = GOAL_LOOKS[profile.target];
+  const photo = photoRowText(useBodyShots(), dateKey());
   return (
     <section className="me-block" aria-label={t('جسمي', 'My body')}>
       <h2 className="me-heading">{t('جسمي', 'My body')}</h2>
       <SheetRow label={t('الوزن', 'Weight')} value={<span dir="ltr">{formatNumber(weightNow)} {t('كجم', 'kg')}</span>} onOpen={() => open('stats')} />
       <SheetRow label={t('الطول', 'Height')} value={<span dir="ltr">{formatNumber(profile.heightCm)} {t('سم', 'cm')}</span>} onOpen={() => open('stats')} />
+      <SheetRow label={t('صورة للمقارنة', 'Photo to compare')} value={tr(photo.text)} dash={photo.dash} tap onOpen={onBodyLook} />
       <SheetRow label={t('جسمك الحين', 'Body now')} value={body ? tr(body.name) : NO_NAME} onOpen={() => open('body')} />
       <SheetRow
         label={t('الشكل المطلوب', 'Target shape')}
@@ -121,7 +128,35 @@ export function MyBodyBlock({ frame, weightNow }: { frame: MeFrame; weightNow: n
 
 const SEGMENT = (active: boolean) => cx(active && 'is-on');
 
-export function PlanBodySheets({ frame }: { frame: MeFrame }) {
+/** The days sheet's way into the own-plan editor, marked while that plan is in force. */
+function OwnPlanCard({ profile, own, onEdit }: { profile: Profile; own: boolean; onEdit: () => void }) {
+  const { lang, t } = useLang();
+  const days = customPlanDays(profile.custom);
+  const longNames = weekdayNames(lang, 'long', WEEKDAY_NAMES);
+  // a day's own name is the user's text: it never goes through the feminine rewrite
+  const names = days.map((d) => (typeof d.name === 'string' ? d.name : longNames[d.weekday ?? 0]));
+  return (
+    <button
+      type="button"
+      className={cx('pick-row', 'own-plan-card', own && 'is-active')}
+      aria-pressed={own}
+      onClick={() => {
+        haptic();
+        onEdit();
+      }}
+    >
+      <span className="pick-name">
+        {t('جدولك أنت', 'Your own plan')}
+        <span className="muted">
+          {days.length > 0 ? t('عدّل أيامك وتمارينك', 'Edit your days and exercises') : t('اختار الأيام والتمارين بنفسك', 'Pick the days and exercises yourself')}
+        </span>
+      </span>
+      {names.length > 0 && <small>{names.join(' · ')}</small>}
+    </button>
+  );
+}
+
+export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPlan: () => void }) {
   const { t, tr } = useLang();
   const { profile, openSheet, open, female, tf } = frame;
   const close = () => open(null);
@@ -148,6 +183,14 @@ export function PlanBodySheets({ frame }: { frame: MeFrame }) {
         <ActivityPicker value={profile.activity} onChange={(v) => setProfileField('activity', v)} />
       </BottomSheet>
       <BottomSheet open={is('split')} onClose={close} title={t('كم يوم بالأسبوع؟', 'Days per week')}>
+        <OwnPlanCard
+          profile={profile}
+          own={own}
+          onEdit={() => {
+            close();
+            onEditPlan();
+          }}
+        />
         <SplitDaysPicker value={own ? null : profile.splitDays} onChange={(n) => updateState((s) => void switchToGuideSplit(s, n))} />
       </BottomSheet>
       <BottomSheet open={is('rule')} onClose={close} title={t('زيادة الوزن', 'Adding weight')}>

@@ -11,6 +11,7 @@ import { AccountScreen } from './AccountScreen';
 import { GoalPicker } from './AccountPickers';
 import { CONSENT_KEY } from './device/consent';
 import { setAccount } from './cloud/accountState';
+import { BODY_SHOTS_KEY, clearBodyShots, loadBodyShots } from '../today/bodyShots';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/config', () => ({
@@ -186,6 +187,56 @@ describe('the cards', { timeout: 20_000 }, () => {
     expect(getState().basics).toEqual(['water', 'sleep', 'kcal']);
     await userEvent.click(screen.getByRole('checkbox', { name: /^High-quality sleep/ }));
     expect(getState().basics).toEqual(['water', 'kcal']);
+  });
+});
+
+describe('the own plan and the body photos', { timeout: 20_000 }, () => {
+  const move = { id: 'squat', sets: 3, reps: '8', rest: 90 };
+  const custom = { days: [{ id: 'w', name: 'Legs', weekday: 3, moves: [move] }, { id: 'm', name: '', weekday: 1, moves: [move] }] };
+
+  it('the days sheet: the own plan in force is marked with its days, and its card opens the editor', async () => {
+    show({ profile: { ...OMAR, plan: 'custom', custom } });
+    await userEvent.click(screen.getByRole('button', { name: /^Training days/ }));
+    const sheet = screen.getByRole('dialog', { name: 'Days per week' });
+    const card = within(sheet).getByRole('button', { name: /^Your own plan/ });
+    expect(card).toHaveAttribute('aria-pressed', 'true');
+    // by weekday, an unnamed day by its weekday's name
+    expect(card).toHaveTextContent('Edit your days and exercises');
+    expect(card).toHaveTextContent('Mon · Legs');
+    expect(within(sheet).queryByRole('button', { pressed: true, name: /days \/ week/ })).toBeNull();
+    await userEvent.click(card);
+    const editor = screen.getByRole('dialog', { name: 'Your own plan' });
+    expect(within(editor).getByRole('group', { name: 'Training days' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Days per week' }).closest('.sheet-backdrop')).toHaveClass('is-closing');
+  });
+
+  it('the days sheet without an own plan asks a woman to pick her days', async () => {
+    show({ profile: SARA }, 'ar');
+    await userEvent.click(screen.getByRole('button', { name: /^أيام التمرين/ }));
+    const card = within(screen.getByRole('dialog')).getByRole('button', { name: /^جدولك أنت/ });
+    expect(card).toHaveAttribute('aria-pressed', 'false');
+    expect(card).toHaveTextContent('اختاري الأيام والتمارين بنفسك');
+  });
+
+  it('the photo row follows the stored photos and opens the body look; the privacy card sits after the numbers', async () => {
+    localStorage.setItem(BODY_SHOTS_KEY, JSON.stringify([{ id: 's', at: Date.now(), date: today, jpeg: 'data:image/jpeg;base64,AAAA' }]));
+    loadBodyShots();
+    show({});
+    const row = screen.getByRole('button', { name: /^Photo to compare/ });
+    expect(row).toHaveTextContent('Replace today');
+    expect(screen.getByText('Saved photos: 1')).toBeInTheDocument();
+    const card = document.querySelector('.body-photos-card')!;
+    const after = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(after(screen.getByRole('button', { name: /^Your numbers/ }), card)).toBe(true);
+    expect(after(card, screen.getByRole('button', { name: /^Your week/ }))).toBe(true);
+    act(() => clearBodyShots());
+    expect(row).toHaveTextContent('Take it');
+    expect(row.querySelector('.me-row-value')).toHaveClass('is-dash');
+    // the sheet is fetched on first open: loaded here so a busy machine does not outwait the lookup
+    await import('../today/BodyLookSheet');
+    await userEvent.click(row);
+    // no consent yet: the sheet asks for it
+    expect(await screen.findByRole('dialog', { name: 'Before the photo' }, { timeout: 5_000 })).toBeInTheDocument();
   });
 });
 

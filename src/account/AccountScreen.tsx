@@ -17,7 +17,9 @@ import { BottomSheet, Caret, Collapsible, Stepper } from '../ui/kit';
 import { cx } from '../ui/kit/cx';
 import { COUNTRIES, userCountry } from '../coach/countries';
 import { exerciseName } from '../exercises/lookups';
+import { PlanEditor } from '../train/PlanEditor';
 import { DISCLAIMER } from '../food/nutritionTips.data';
+import { BodyLookSheet, BodyPhotosCard } from '../today/BodyLook';
 import { journeyProgress, streakDays, totalPoints } from '../today/streak';
 import { STEPS_GOAL_DEFAULT, STEPS_GOAL_MAX, STEPS_GOAL_MIN, dailyTargets, dayProtein, latestWeight } from '../today/targets';
 import { AccountCard, BackupRow, BackupSheet, ResetRow, type FileLine } from './AccountData';
@@ -95,6 +97,8 @@ function MeScreen({ profile }: { profile: Profile }) {
   const { lang, t, tr } = useLang();
   const [openSheet, setOpenSheet] = useState<SheetId | null>(null);
   const [shapeOpen, setShapeOpen] = useState(false);
+  const [bodyLookOpen, setBodyLookOpen] = useState(false);
+  const [planEditorOpen, setPlanEditorOpen] = useState(false);
   const [consent, setConsent] = useState<ConsentState>('unknown');
   const [busy, setBusy] = useState(false);
   const [openedAt] = useState(() => Date.now());
@@ -194,7 +198,7 @@ function MeScreen({ profile }: { profile: Profile }) {
       </section>
 
       <MyPlanBlock frame={frame} weightNow={weightNow} />
-      <MyBodyBlock frame={frame} weightNow={weightNow} />
+      <MyBodyBlock frame={frame} weightNow={weightNow} onBodyLook={() => setBodyLookOpen(true)} />
       <CareCard frame={frame} />
       <EatingWindowCard frame={frame} />
 
@@ -247,6 +251,7 @@ function MeScreen({ profile }: { profile: Profile }) {
         )}
       </Collapsible>
 
+      <BodyPhotosCard />
       <WeekCard frame={frame} />
       <BandCard frame={frame} />
       <BasicsCard />
@@ -472,7 +477,10 @@ function MeScreen({ profile }: { profile: Profile }) {
         )}
       </BottomSheet>
 
-      <PlanBodySheets frame={frame} />
+      <PlanBodySheets frame={frame} onEditPlan={() => setPlanEditorOpen(true)} />
+      {/* the editor copies the plan when it mounts, so each opening starts from what is stored */}
+      {planEditorOpen && <PlanEditor open onClose={() => setPlanEditorOpen(false)} />}
+      <BodyLookSheet open={bodyLookOpen} onClose={() => setBodyLookOpen(false)} />
       <BackupSheet frame={frame} files={files} />
 
       <BottomSheet open={is('privacy')} onClose={close} title={t('سياسة الخصوصية', 'Privacy policy')} className="sheet-privacy">

@@ -20,6 +20,8 @@ export const config = {
   /** Food facts hosts: product lookup by barcode and product search. */
   foodFactsHost: setting('VITE_KELVO_FOOD_FACTS_HOST', 'https://world.openfoodfacts.org'),
   foodFactsSearchHost: setting('VITE_KELVO_FOOD_FACTS_SEARCH_HOST', 'https://search.openfoodfacts.org'),
+  /** Health ministry site; its calorie calculator is linked from the food guide. */
+  healthMinistryHost: setting('VITE_KELVO_HEALTH_MINISTRY_HOST', 'https://www.moh.gov.sa'),
   /** Privacy page shown inside the Account screen. */
   privacyUrl: setting('VITE_KELVO_PRIVACY_URL', '/privacypolicy.html'),
   /** The one account that gets the owner extras; empty turns them off. */

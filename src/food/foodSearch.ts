@@ -17,7 +17,8 @@ function searchTexts(): string[] {
   return recordTexts;
 }
 
-const ARABIC_ORDER = new Intl.Collator('ar');
+// Built on the first search: a collator made at load cost every start some 10 ms.
+let arabicOrder: Intl.Collator | undefined;
 
 /** Best first; ties in Arabic order whatever the device language, then table order. */
 export function searchFoods(query: unknown, group: FoodGroup | 'all' = 'all', limit = 30): FoodRecord[] {
@@ -29,7 +30,7 @@ export function searchFoods(query: unknown, group: FoodGroup | 'all' = 'all', li
     const scored = score(texts[index]);
     if (scored > 0) hits.push({ record, score: scored, index });
   });
-  hits.sort((a, b) => b.score - a.score || ARABIC_ORDER.compare(a.record.ar, b.record.ar) || a.index - b.index);
+  hits.sort((a, b) => b.score - a.score || (arabicOrder ??= new Intl.Collator('ar')).compare(a.record.ar, b.record.ar) || a.index - b.index);
   return hits.slice(0, Math.max(0, limit)).map((hit) => hit.record);
 }
 

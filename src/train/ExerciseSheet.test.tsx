@@ -65,4 +65,14 @@ describe('ExerciseSheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Change photo' })));
     expect(getState().photos).toEqual({ incline: 'data:image/jpeg;base64,AAA' });
   });
+
+  it('says there is no room when a new photo would pass the budget, and keeps the photos as they were', async () => {
+    const full = { squat: 'x'.repeat(999_990) };
+    put(state({ lang: 'en', profile: SARA, photos: full }));
+    open();
+    photos.pickPhoto.mockResolvedValue('data:image/jpeg;base64,' + 'A'.repeat(40));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Snap the machine/ })));
+    expect(screen.getByRole('alert').textContent).toBe('No room for another machine photo. Change the photo of a machine you already saved.');
+    expect(Object.keys(getState().photos!)).toEqual(['squat']);
+  });
 });

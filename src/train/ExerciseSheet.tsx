@@ -21,6 +21,7 @@ import { dayLabel } from './dayLabel';
 import { SHEET_TEXTS as S } from './exerciseSheet.data';
 import { resolveSlot, swapConflict, swapExercise, SWAP_TAKEN_TEXT, variantHistory, exerciseSessions } from './history';
 import { LiftLog } from './LiftLog';
+import { photoFits, PHOTO_ROOM_TEXT, storeMachinePhoto } from './machinePhotos';
 import { fillLine } from './progression';
 import { PROGRESS_RULES } from './progression.data';
 import { dumbbellCount, isBodyweightMove, isTimedHold } from './traits';
@@ -95,7 +96,12 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
   const takePhoto = async () => {
     const jpeg = await pickPhoto({ header: say(S.photoHeader), camera: say(S.takePhoto), gallery: say(S.fromGallery), cancel: say(S.cancel) });
     if (!jpeg) return;
-    updateState((s) => void (s.photos = { ...(s.photos ?? {}), [exercise]: jpeg }));
+    if (!photoFits(getState().photos, exercise, jpeg)) {
+      setRefused(PHOTO_ROOM_TEXT);
+      return;
+    }
+    setRefused(null);
+    updateState((s) => storeMachinePhoto(s, exercise, jpeg));
   };
   const searchAlt = swapped ? pattern.alts.find((a) => a.id === exercise) : shownAlt;
   const link = (href: string, label: string) => (

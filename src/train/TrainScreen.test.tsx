@@ -88,6 +88,23 @@ describe('TrainScreen plan view', () => {
   });
 });
 
+describe('the alternatives library', () => {
+  it('plays an item with a video in the video sheet and searches for one without, with no opener', async () => {
+    const { MUSCLE_LIBRARY } = await import('../exercises/catalogue.data');
+    put(en());
+    const open = vi.spyOn(globalThis, 'open').mockReturnValue(null);
+    render(<TrainScreen go={go} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Alternative exercises' }));
+    const group = MUSCLE_LIBRARY.find((g) => g.items.some((i) => !i.video));
+    if (group) {
+      const item = group.items.find((i) => !i.video)!;
+      fireEvent.click(screen.getAllByRole('button', { name: new RegExp(item.name.en) }).at(-1)!);
+      expect(open).toHaveBeenCalledWith(expect.stringContaining(encodeURIComponent(item.name.en)), '_blank', 'noopener,noreferrer');
+    }
+    open.mockRestore();
+  });
+});
+
 describe('TrainScreen workout view', () => {
   it('a clock tick re-renders no exercise card', () => {
     put(en({ active: active(TODAY, { incline: ['p:40x'] }, { id: 's1', dayIdx: 0, plan: ['incline', 'fly'], startedAt: T0 }) }));

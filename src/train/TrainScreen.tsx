@@ -13,7 +13,9 @@ import { signedInEmail } from '../account/cloud/cloud';
 import { isBellyUpset } from '../coach/bodyWatch';
 import { calmerKneeSwaps, calmerSwapsInPlan, dropCalmerSwaps } from '../coach/knee';
 import { VoiceButton } from '../coach/VoiceButton';
-import { exerciseById, exerciseName, MUSCLE_GROUP_LABELS, muscleGroupOf, warmUpsFor } from '../exercises/lookups';
+import { MUSCLE_LIBRARY } from '../exercises/catalogue.data';
+import { exerciseById, exerciseName, MUSCLE_GROUP_LABELS, muscleGroupOf, warmUpsFor, youtubeSearchUrl } from '../exercises/lookups';
+import { MuscleMap } from '../ui/bodyFigures';
 import { WEEKDAY_NAMES, weekPattern } from '../today/week';
 import { CountUp } from '../ui/fx/CountUp';
 import { PixelSmoke } from '../ui/fx/PixelSmoke';
@@ -27,6 +29,7 @@ import { rampSlotOf } from './card/warmupRamp';
 import { DoneScreen } from './DoneScreen';
 import { ExerciseSheet } from './ExerciseSheet';
 import { FinishQuestion } from './FinishQuestion';
+import { MachineFinder } from './MachineFinder';
 import { MachineWeightsSheet } from './MachineWeightsSheet';
 import { groupsTrainedThisWeek, resolveSlot } from './history';
 import { formatMinSec } from './minSec';
@@ -84,6 +87,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
   const [chips, setChips] = useState(false);
   const [sheetSlot, setSheetSlot] = useState<string | null>(null);
   const [weightsId, setWeightsId] = useState<string | null>(null);
+  const [finder, setFinder] = useState(false);
 
   const active = state.active;
   const shown = shownDay(state, picked);
@@ -127,6 +131,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <PrBadge hit={hit} onDone={() => setHit(null)} />
       {share && <ShareSheet draft={share} onClose={() => setShare(null)} />}
       {editing && <PlanEditor open onClose={() => setEditing(false)} />}
+      <MachineFinder open={finder} onClose={() => setFinder(false)} />
       <MachineWeightsSheet id={weightsId} onClose={() => setWeightsId(null)} />
       <ExerciseSheet exId={sheetSlot} onClose={() => setSheetSlot(null)} onVideo={setVideo} daySlots={slots} />
     </>
@@ -239,6 +244,9 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <header className="train-head">
         <p className="kicker">{say(T.kicker)}</p>
         <h1 className="screen-title">{say(T.title)}</h1>
+        <Button variant="ghost" icon="camera" onClick={() => setFinder(true)}>
+          {say(T.scan)}
+        </Button>
       </header>
 
       <div className="train-switch">
@@ -449,6 +457,31 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
       <TitleRow icon="dumbbell">{say(T.exercisesHead)}</TitleRow>
       {priority.length > 0 && <p className="small">{say(T.star)}</p>}
       {cards}
+
+      <Collapsible title={say(T.alternatives)} icon="book">
+        <p className="small">{say(T.alternativesNote)}</p>
+        {MUSCLE_LIBRARY.map((g, gi) => (
+          <div key={gi} className="train-library-group">
+            <h3>{tr(g.group)}</h3>
+            <div className="train-library-items">
+              {g.items.map((item, ii) => (
+                <button
+                  key={ii}
+                  type="button"
+                  className="train-library-item"
+                  onClick={() => {
+                    if (item.video) setVideo({ title: `${tr(g.group)}: ${tr(item.name)}`, video: item.video, list: item.list || undefined });
+                    else globalThis.open?.(youtubeSearchUrl(item.name.en), '_blank', 'noopener,noreferrer');
+                  }}
+                >
+                  <MuscleMap region={item.region} view={item.view} size={44} />
+                  <span>{tr(item.name)}</span>
+                </button>
+              ))}
+            </div>
+          </div>
+        ))}
+      </Collapsible>
       {sheets}
     </main>
   );

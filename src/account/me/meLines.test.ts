@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { daysSinceBackup } from '../device/backupFiles';
-import { backupRowText, nextDayKind, signInErrorText, signedKcal, streakLabel } from './meLines';
+import { backupRowText, nextDayKind, photoRowText, signInErrorText, signedKcal, streakLabel } from './meLines';
 
 describe('streak label', () => {
   it.each([
@@ -50,6 +50,18 @@ describe('backup row text', () => {
     ['15 days ago', false, daysSinceBackup(evening, evening + 15 * DAY + 5), 'Last backup 15 days ago', 'آخر نسخة قبل 15 يوم'],
   ])('%s', (_name, signedIn, days, en, ar) => {
     expect(backupRowText(signedIn, days)).toEqual({ en, ar });
+  });
+});
+
+describe('the body photo row', () => {
+  const shot = (date: string) => ({ date });
+  it.each([
+    ['no photo yet', [], 'Take it', 'صوّر', true],
+    ['the last one taken today', [shot('2026-05-09'), shot('2026-05-10')], 'Replace today', 'غيّر صورة اليوم', false],
+    ['today only in an older one', [shot('2026-05-10'), shot('2026-05-03')], 'Compare', 'صوّر وقارن', false],
+    ['the last one yesterday', [shot('2026-05-09')], 'Compare', 'صوّر وقارن', false],
+  ])('%s', (_name, shots, en, ar, dash) => {
+    expect(photoRowText(shots, '2026-05-10')).toEqual({ text: { en, ar }, dash });
   });
 });
 

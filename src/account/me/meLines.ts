@@ -1,5 +1,5 @@
 // The Me screen's worked-out lines: streak, sign-in failure, backup age,
-// goal numbers and the next day kind of the week editor.
+// the body photo row, goal numbers and the next day kind of the week editor.
 import { formatNumber, pickText } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import type { DayKind } from '../../app/state/profile';
@@ -34,6 +34,14 @@ export function backupRowText(signedIn: boolean, days: number | null): TextPair 
   if (days === 1) return { ar: 'آخر نسخة أمس', en: 'Last backup yesterday' };
   const n = formatNumber(days);
   return { ar: `آخر نسخة قبل ${n} يوم`, en: `Last backup ${n} days ago` };
+}
+
+/** The right-hand text of "Photo to compare"; `dash` asks for the attention style. */
+export function photoRowText(shots: readonly { date: string }[], today: string): { text: TextPair; dash: boolean } {
+  const last = shots[shots.length - 1];
+  if (!last) return { text: { ar: 'صوّر', en: 'Take it' }, dash: true };
+  if (last.date === today) return { text: { ar: 'غيّر صورة اليوم', en: 'Replace today' }, dash: false };
+  return { text: { ar: 'صوّر وقارن', en: 'Compare' }, dash: false };
 }
 
 /** "+300" above 0, "-400" below, "0" at 0. */

@@ -186,6 +186,19 @@ describe('numbers, dates and digits', () => {
     expect(formatNumber(n)).toBe(want);
   });
 
+  it('rounds by hand exactly as Intl does, including ties, carries and what Intl alone handles', () => {
+    const intl = new Intl.NumberFormat('en-US', {
+      maximumFractionDigits: 3,
+      roundingMode: 'halfExpand',
+      signDisplay: 'negative',
+    } as Intl.NumberFormatOptions);
+    const cases = [
+      0, -0, 1.0005, 2.0015, 1.0004999, 0.9995, 9.9996, 999.9995, 999999.9999, -999.9995, 0.1 + 0.2, 1e-7, -1e-7,
+      123456789012, 1e21, 2.5e-3, -0.0004, 12.3456789, Number.MAX_SAFE_INTEGER, NaN, Infinity, -Infinity,
+    ];
+    for (const n of cases) expect(formatNumber(n), String(n)).toBe(intl.format(n));
+  });
+
   it('writes the day title in the language, with Latin digits and the Gregorian calendar', () => {
     const friday = new Date(2025, 2, 7, 12);
     expect(formatDayTitle('en', friday)).toBe('Friday, Mar 7');

@@ -129,15 +129,31 @@ export function useLang(): LangTools {
 
 // ---- Numbers, dates and digits ------------------------------------------
 
-const NUMBER_FORMAT = new Intl.NumberFormat('en-US', {
-  maximumFractionDigits: 3,
-  roundingMode: 'halfExpand',
-  signDisplay: 'negative',
-} as Intl.NumberFormatOptions);
+// The first Intl.NumberFormat costs some 15 ms of start-up in Chromium, so
+// plain decimals are rounded by hand and Intl only handles the rest.
+let numberFormat: Intl.NumberFormat | undefined;
 
-/** en-US grouping and Latin digits in every language; at most 3 decimals. */
+function intlNumber(n: number): string {
+  numberFormat ??= new Intl.NumberFormat('en-US', {
+    maximumFractionDigits: 3,
+    roundingMode: 'halfExpand',
+    signDisplay: 'negative',
+  } as Intl.NumberFormatOptions);
+  return numberFormat.format(n);
+}
+
+/** en-US grouping and Latin digits in every language; at most 3 decimals, halves away from zero. */
 export function formatNumber(n: number): string {
-  return NUMBER_FORMAT.format(n);
+  const text = String(Math.abs(n));
+  // Rounds the shortest decimal form, as Intl does; exponents and non-numbers go to Intl.
+  if (typeof n !== 'number' || !Number.isFinite(n) || text.includes('e')) return intlNumber(n);
+  const [whole, fraction = ''] = text.split('.');
+  let digits = whole + fraction.slice(0, 3).padEnd(3, '0');
+  if (fraction.length > 3 && fraction[3] >= '5') digits = (BigInt(digits) + 1n).toString().padStart(4, '0');
+  const head = digits.slice(0, -3);
+  const tail = digits.slice(-3).replace(/0+$/, '');
+  const shown = head.replace(/\B(?=(\d{3})+$)/g, ',') + (tail ? `.${tail}` : '');
+  return n < 0 && /[1-9]/.test(digits) ? `-${shown}` : shown;
 }
 
 export function formatDayTitle(lang: string, date: Date = new Date()): string {

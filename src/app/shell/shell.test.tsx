@@ -177,8 +177,8 @@ describe('app root', () => {
     withProfile({ motion: 'calm' });
     render(<AppRoot />);
     act(() => goTab('fuel'));
-    // the Fuel screen is its own chunk, loaded on first use
-    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Fuel');
+    // the Fuel screen is its own chunk, loaded on first use (a large one to transform in tests)
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent('Fuel');
     expect(document.querySelector('.app-pane')).toHaveAttribute('data-dir', '1');
     act(() => {
       expect(pressBack()).toBe(true);

@@ -64,7 +64,10 @@ describe('start-up', () => {
     expect(document.documentElement.dir).toBe('ltr');
     expect(order).toEqual(['render', 'cloud']);
     expect(foods).not.toHaveBeenCalled();
+    // not even in the same frame: the first screen paints before the big table is fetched
     await new Promise((r) => setTimeout(r, 0));
+    expect(foods).not.toHaveBeenCalled();
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     expect(foods).toHaveBeenCalledTimes(1);
     expect(render).toHaveBeenCalledTimes(1);
   });

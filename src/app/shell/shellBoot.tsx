@@ -59,7 +59,17 @@ export async function startApp(render: () => void = renderRoot): Promise<void> {
   });
   await step(render);
   await step(() => startCloud());
-  setTimeout(() => {
+  // The reference table is a large chunk: fetched once the first frame is
+  // painted, so neither its fetch nor its evaluation holds back the first screen.
+  afterFirstFrame(() => {
     void step(() => loadReferenceFoods());
-  }, 0);
+  });
+}
+
+function afterFirstFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
 }

@@ -13,31 +13,49 @@ export function SmokeCanvas({ page = false }: { page?: boolean }) {
     const canvas = ref.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
-    const box = canvas.getBoundingClientRect();
-    const { width, height } = smokeSize(box.width, box.height);
-    canvas.width = width;
-    canvas.height = height;
-    const img = ctx.createImageData(width, height);
-    let phase = Math.random() * 40;
-    drawSmoke(ctx, img, phase);
-    if (prefersCalm()) return;
-
-    let visible = true;
-    const Observer = globalThis.IntersectionObserver;
-    const watcher = Observer
-      ? new Observer((entries) => {
-          for (const entry of entries) visible = entry.isIntersecting;
-        })
-      : null;
-    watcher?.observe(canvas);
-    const timer = setInterval(() => {
-      if (!visible || document.hidden) return;
-      phase += SMOKE_PHASE_STEP;
+    let stop: (() => void) | undefined;
+    const start = () => {
+      const box = canvas.getBoundingClientRect();
+      const { width, height } = smokeSize(box.width, box.height);
+      canvas.width = width;
+      canvas.height = height;
+      const img = ctx.createImageData(width, height);
+      let phase = Math.random() * 40;
       drawSmoke(ctx, img, phase);
-    }, SMOKE_TICK_MS);
+      if (prefersCalm()) return;
+
+      let visible = true;
+      const Observer = globalThis.IntersectionObserver;
+      const watcher = Observer
+        ? new Observer((entries) => {
+            for (const entry of entries) visible = entry.isIntersecting;
+          })
+        : null;
+      watcher?.observe(canvas);
+      const timer = setInterval(() => {
+        if (!visible || document.hidden) return;
+        phase += SMOKE_PHASE_STEP;
+        drawSmoke(ctx, img, phase);
+      }, SMOKE_TICK_MS);
+      stop = () => {
+        clearInterval(timer);
+        watcher?.disconnect();
+      };
+    };
+    // Measured once the browser has laid the page out on its own (a resize
+    // observer reports after layout), so mounting never forces a layout.
+    if (typeof ResizeObserver !== 'function') {
+      start();
+      return () => stop?.();
+    }
+    const sizer = new ResizeObserver(() => {
+      sizer.disconnect();
+      start();
+    });
+    sizer.observe(canvas);
     return () => {
-      clearInterval(timer);
-      watcher?.disconnect();
+      sizer.disconnect();
+      stop?.();
     };
   }, []);
   return <canvas ref={ref} className={page ? 'pixel-smoke is-page' : 'pixel-smoke'} aria-hidden="true" />;

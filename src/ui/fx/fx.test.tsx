@@ -46,6 +46,48 @@ describe('pixel smoke', () => {
     expect(container.querySelector('canvas')).toBeNull();
   });
 
+  it('measures only once the page is laid out, and an early unmount starts no timer', () => {
+    vi.useFakeTimers();
+    const reports: (() => void)[] = [];
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    try {
+      const put = fakeCanvas();
+      const measure = vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect');
+      const shown = render(<PixelSmoke />);
+      expect(measure).not.toHaveBeenCalled();
+      expect(put).not.toHaveBeenCalled();
+      act(() => reports[0]());
+      expect(measure).toHaveBeenCalledTimes(1);
+      expect(put).toHaveBeenCalledTimes(1);
+      act(() => {
+        vi.advanceTimersByTime(90 * 2);
+      });
+      expect(put).toHaveBeenCalledTimes(3);
+      shown.unmount();
+
+      put.mockClear();
+      render(<PixelSmoke />).unmount();
+      expect(disconnect).toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(put).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('redraws on its timer, but never under calm motion or on a hidden page', () => {
     vi.useFakeTimers();
     try {

@@ -1,0 +1,219 @@
+// A photo of the plate, or a typed description, read into items the user can
+// correct before they are logged. Photos need the AI consent first.
+import { useEffect, useRef, useState } from 'react';
+import { formatNumber, useLang } from '../../app/lang/lang';
+import { useAppState } from '../../app/state/store';
+import { ConsentAsk } from '../../account/ConsentAsk';
+import { isConsentYes, readConsent } from '../../account/device/consent';
+import { pickPhoto } from '../../account/device/photos';
+import { Icon } from '../../ui/icons';
+import { BottomSheet, Button, DecimalField } from '../../ui/kit';
+import type { MealReading } from '../mealReply';
+import {
+  isTemporaryReadingError,
+  logReadingError,
+  mealErrorCode,
+  mealErrorText,
+  readingErrorText,
+  readingToEntries,
+  readingTotals,
+  readMealPhoto,
+  readTypedMeal,
+} from '../mealReading';
+import { EMPTY_TEXT, MEAL_HINT, entriesToReading } from './mealSheets';
+import type { MealSheetProps } from './PasteMealSheet';
+
+export const MEAL_PHOTO_SIDE = 960;
+
+export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
+  const { t, tr, lang } = useLang();
+  const state = useAppState();
+  const female = state.profile?.sex === 'f';
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [reading, setReading] = useState<MealReading | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [writing, setWriting] = useState(false);
+  const [text, setText] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [retry, setRetry] = useState<'photo' | 'paste' | null>(null);
+  const request = useRef(0);
+
+  useEffect(() => {
+    if (!open) return;
+    request.current++;
+    setPhoto(null);
+    setReading(null);
+    setBusy(false);
+    setError('');
+    setWriting(false);
+    setText('');
+    setRetry(null);
+    setConsent(isConsentYes(readConsent()));
+  }, [open]);
+
+  const readPhoto = async () => {
+    if (!isConsentYes(readConsent())) {
+      setConsent(false);
+      return;
+    }
+    setError('');
+    const picked = await pickPhoto(
+      { header: t('صورة الأكل', 'Food photo'), camera: t('الكاميرا', 'Camera'), gallery: t('الاستوديو', 'Gallery'), cancel: t('إلغاء', 'Cancel') },
+      MEAL_PHOTO_SIDE,
+    );
+    if (!picked) return;
+    setPhoto(picked);
+    setReading(null);
+    setBusy(true);
+    const mine = ++request.current;
+    try {
+      const answer = await readMealPhoto(picked, lang);
+      if (mine !== request.current) return;
+      setReading(answer);
+      setError('');
+      setRetry(null);
+    } catch (e) {
+      if (mine !== request.current) return;
+      const code = mealErrorCode(e);
+      logReadingError('photo', code);
+      setError(readingErrorText(code, lang, female));
+      setRetry(isTemporaryReadingError(code) ? 'photo' : null);
+      setWriting(true);
+    } finally {
+      if (mine === request.current) setBusy(false);
+    }
+  };
+
+  const readText = async () => {
+    const typed = text.trim();
+    if (!typed) {
+      setError(t(EMPTY_TEXT.ar, EMPTY_TEXT.en));
+      return;
+    }
+    setBusy(true);
+    setError('');
+    const mine = ++request.current;
+    try {
+      const entries = await readTypedMeal(typed, lang, state.usual ?? []);
+      if (mine !== request.current) return;
+      setReading(entriesToReading(entries, lang));
+      setRetry(null);
+    } catch (e) {
+      if (mine !== request.current) return;
+      setReading(null);
+      setError(mealErrorText(e, lang, female));
+      setRetry(isTemporaryReadingError(mealErrorCode(e)) ? 'paste' : null);
+    } finally {
+      if (mine === request.current) setBusy(false);
+    }
+  };
+
+  const change = (i: number, patch: Partial<MealReading['items'][number]>) =>
+    setReading((r) => (r ? { ...r, items: r.items.map((it, j) => (j === i ? { ...it, ...patch } : it)) } : r));
+  const remove = (i: number) =>
+    setReading((r) => {
+      if (!r) return r;
+      const items = r.items.filter((_, j) => j !== i);
+      return items.length ? { ...r, items } : null;
+    });
+
+  const totals = reading ? readingTotals(reading) : null;
+  const n = (v: number) => formatNumber(Math.round(v));
+  return (
+    <BottomSheet open={open} onClose={onClose} title={t('صورة الأكل', 'Food photo')} className="sheet-meal-photo">
+      {!photo && !reading && (consent ? (
+        <>
+          <p>
+            {t(
+              'صوّر الصحن. الأكل ينقرا هنا، وأنت تأكد الرقم قبل ما ينسجل.',
+              'Photograph the plate. The food is read here, and you confirm the number before it is logged.',
+            )}
+          </p>
+          <Button className="btn-block" disabled={busy} onClick={() => void readPhoto()}>
+            <Icon name="camera" size={16} /> {t('صوّر الوجبة', 'Photograph the meal')}
+          </Button>
+        </>
+      ) : (
+        <ConsentAsk onYes={() => setConsent(true)} onType={() => setWriting(true)} />
+      ))}
+      {(photo || reading) && (
+        <div className="meal-card">
+          {photo && (
+            <div className="meal-photo">
+              <img src={photo} alt="" />
+              <span className="badge">{busy ? t('أقرا الصورة', 'Reading the photo') : t('مقروء من الصورة', 'Read from the photo')}</span>
+            </div>
+          )}
+          {busy && <p>{photo ? t('لحظة، أقسّم الصحن.', 'One moment, splitting the plate.') : t('أقرا اللي كتبته.', 'Reading what you wrote.')}</p>}
+          {reading && totals && (
+            <>
+              <p className="meal-title">
+                {reading.title} · {n(totals.kcal)} kcal
+              </p>
+              <p className="sheet-note">
+                P {n(totals.protein)}g · C {n(totals.carbs)}g · F {n(totals.fat)}g
+              </p>
+              <ul className="meal-items">
+                {reading.items.map((item, i) => (
+                  <li key={i}>
+                    <input className="input" aria-label={t('الاسم', 'Name')} value={item.name} onChange={(e) => change(i, { name: e.target.value })} />
+                    <span>{item.portion}</span>
+                    <DecimalField className="input" aria-label={t('سعرات', 'Calories')} value={item.kcal} onValue={(v) => change(i, { kcal: v })} />
+                    <DecimalField className="input" aria-label={t('بروتين', 'Protein')} value={item.protein} onValue={(v) => change(i, { protein: v })} />
+                    <Button variant="ghost" aria-label={t(`احذف ${item.name}`, `Remove ${item.name}`)} onClick={() => remove(i)}>
+                      <Icon name="close" size={14} />
+                    </Button>
+                  </li>
+                ))}
+              </ul>
+            </>
+          )}
+        </div>
+      )}
+      {busy && !reading && <p>{photo ? t('أقرا الصورة…', 'Reading the photo…') : t('أقرا…', 'Reading…')}</p>}
+      {error && (
+        <p className="sheet-error" role="alert">
+          {error}
+        </p>
+      )}
+      {retry && !busy && (
+        <Button variant="ghost" className="btn-block" onClick={() => void (retry === 'photo' ? readPhoto() : readText())}>
+          {t('جرّب مرة ثانية', 'Try again')}
+        </Button>
+      )}
+      {(photo || reading) && (
+        <div className="meal-actions">
+          {reading && reading.items.length > 0 && (
+            <Button
+              disabled={busy}
+              onClick={() => {
+                onAdd(readingToEntries(reading));
+                onClose();
+              }}
+            >
+              {t('أضف للسجل', 'Add to the log')}
+            </Button>
+          )}
+          <Button variant="ghost" disabled={busy} onClick={() => void readPhoto()}>
+            <Icon name="camera" size={16} /> {t('صورة ثانية', 'Another photo')}
+          </Button>
+        </div>
+      )}
+      <button type="button" className="link-btn" onClick={() => setWriting((w) => !w)}>
+        {writing ? t('اخفِ الكتابة', 'Hide writing') : t('أو اكتب وش أكلت', 'Or write what you ate')}
+      </button>
+      {writing && (
+        <div className="meal-writing">
+          <textarea className="input" rows={4} placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
+          <p className="sheet-note">
+            {t('جملة وحدة تكفي. حط كل أكلة في سطر إذا تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
+          </p>
+          <Button disabled={busy} onClick={() => void readText()}>
+            {busy ? t('أقراه', 'Reading it') : t('اقراه', 'Read it')}
+          </Button>
+        </div>
+      )}
+    </BottomSheet>
+  );
+}
