@@ -69,8 +69,9 @@ describe('the Today screen', () => {
     const first = render(<TodayScreen go={go} />);
     expect(threeD).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(250));
-    expect(screen.queryByTestId('stage-3d')).toBeNull(); // the coach launcher stand-in draws no stage
+    expect(screen.getByTestId('stage-3d')).toBeTruthy(); // the coach launcher's hero holds the stage, after the first paint
     first.unmount();
+    threeD.mockClear();
     seed({ theme: 'luxe' });
     render(<TodayScreen go={go} />);
     act(() => vi.advanceTimersByTime(250));
