@@ -104,6 +104,10 @@ for (const road of ROADS) {
     // the fake proxy's wording takes the place of the ladder's line
     await expect(page.locator('.coach-line')).toContainText(DAY_LINES[road.lang as 'en' | 'ar']);
 
+    // the hero opens the coach, asking the AI consent first
+    await page.locator('.day-mission :is(button, [role=button]):has(.hero-stage)').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+
     await page.reload();
     await expect(page.locator('.streak-pill')).toHaveAttribute('aria-label', `${road.streak}3`);
     await page.getByRole('button', { name: road.more }).click();

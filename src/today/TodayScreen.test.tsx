@@ -68,8 +68,9 @@ describe('the Today screen', () => {
     seed({});
     const first = render(<TodayScreen go={go} />);
     expect(threeD).not.toHaveBeenCalled();
+    expect(document.querySelector('.hero-stage img')).not.toBeNull();
     act(() => vi.advanceTimersByTime(250));
-    expect(screen.getByTestId('stage-3d')).toBeTruthy(); // the coach launcher's hero holds the stage, after the first paint
+    expect(screen.getByTestId('stage-3d')).toBeInTheDocument();
     first.unmount();
     threeD.mockClear();
     seed({ theme: 'luxe' });

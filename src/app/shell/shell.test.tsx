@@ -183,11 +183,11 @@ describe('app root', () => {
     act(() => {
       expect(pressBack()).toBe(true);
     });
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Today');
+    expect(document.querySelector('.screen-today')).not.toBeNull();
     expect(document.querySelector('.app-pane')).toHaveAttribute('data-dir', '-1');
     expect(pressBack()).toBe(false);
     act(() => goTab('nowhere'));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Today');
+    expect(document.querySelector('.screen-today')).not.toBeNull();
   });
 
   it('starts on a pane without a slide', () => {
