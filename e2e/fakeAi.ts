@@ -48,6 +48,21 @@ export const FORM_NOTES = {
   ar: 'ادفع من كعب الرجل اللي فوق واوقف مستقيم فوق.',
 };
 
+/** The coach's answer to a chat question, in the language the prompt asks for. */
+export const COACH_REPLY = {
+  en: 'Protein is what is missing. A tuna plate closes most of it.',
+  ar: 'ناقصك بروتين. صحن تونة يسد أغلبه.',
+};
+
+/** The plate idea the chat waits for before a food question. */
+export const CANNED_PLATE = {
+  title: 'Grilled chicken and rice',
+  items: [{ name: 'Grilled chicken and rice', portion: 'plate', grams: 350, protein: 42, kcal: 520, carbs: 55, fat: 10, fiber: 3 }],
+};
+
+export const isCoachQuestion = (prompt: string): boolean => prompt.includes('{"say":"","intent":"answer"');
+export const isPlateIdea = (prompt: string): boolean => prompt.includes('Build one plate for what is left today.');
+
 /** The coach's reworded day line on Today, in the language its prompt asks for. */
 export const DAY_LINES = {
   en: 'Good start today. Keep the water coming and get your walk in.',
@@ -78,6 +93,11 @@ export class FakeAi {
   /** The reply text of the next requests; a test may set its own. */
   reply: (body: Record<string, unknown>) => string = (body) => {
     const prompt = promptOf(body);
+    if (isCoachQuestion(prompt)) {
+      const say = prompt.includes('plain English') ? COACH_REPLY.en : COACH_REPLY.ar;
+      return JSON.stringify({ say, intent: 'answer', goal: null, injury: null });
+    }
+    if (isPlateIdea(prompt)) return JSON.stringify(CANNED_PLATE);
     if (isDayLine(body)) return prompt.includes('Saudi Arabic') ? DAY_LINES.ar : DAY_LINES.en;
     if (prompt.startsWith('You are the coach inside a gym app.')) return prompt.includes('Saudi Arabic') ? FORM_NOTES.ar : FORM_NOTES.en;
     return JSON.stringify(isBodyCompare(body) ? CANNED_BODY_LOOK : isStackReading(body) ? CANNED_STACK : CANNED_MEAL);
