@@ -16,6 +16,7 @@ import { VoiceButton } from '../coach/VoiceButton';
 import { MUSCLE_LIBRARY } from '../exercises/catalogue.data';
 import { exerciseById, exerciseName, MUSCLE_GROUP_LABELS, muscleGroupOf, warmUpsFor, youtubeSearchUrl } from '../exercises/lookups';
 import { MuscleMap } from '../ui/bodyFigures';
+import { DayFigure } from '../ui/figures';
 import { WEEKDAY_NAMES, weekPattern } from '../today/week';
 import { CountUp } from '../ui/fx/CountUp';
 import { PixelSmoke } from '../ui/fx/PixelSmoke';
@@ -53,7 +54,7 @@ import {
 } from './session';
 import { ShareSheet } from './ShareSheet';
 import { TRAIN_TEXTS as T } from './trainScreen.data';
-import { doneThisWeek, shownDay, startLabel } from './trainView';
+import { bandHeartToday, doneThisWeek, finishedLine, shownDay, startLabel, type FinishedLine } from './trainView';
 import { findWorkout } from './doneSummary';
 import { useSessionClock } from './useSessionClock';
 import { isOptionalMove, type SetProgress } from './workout';
@@ -146,15 +147,24 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
   if (active) {
     const progress = sessionProgress(active);
     const total = progress.total || 1;
+    const heart = bandHeartToday(state);
+    const settled = finishedLine(state, slots, focus);
     const elapsed = now > 0 ? Math.max(0, Math.floor((now - active.startedAt) / 1000)) : 0;
     return (
       <main className="screen screen-train is-session">
         <header className="train-session-head">
+          <DayFigure pose="stand" alt="" female={state.profile?.sex === 'f'} />
           <h1 className="screen-title">{say(T.sessionTitle, [formatNumber(index + 1), name])}</h1>
           <span className="train-clock" dir="ltr">
             <Icon name="clock" size={16} />
             {formatMinSec(elapsed)}
           </span>
+          {heart !== undefined && (
+            <span className="train-heart" dir="ltr" role="img" aria-label={say(T.heartNow, [formatNumber(heart)])}>
+              <Icon name="heart" size={16} />
+              {formatNumber(heart)}
+            </span>
+          )}
           <Button
             disabled={progress.done === 0}
             onClick={() => {
@@ -175,6 +185,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
             <CountUp to={progress.done} />/{progress.total}
           </span>
         </div>
+        {settled && <SettledLine line={settled} say={say} />}
         {cards}
         <RestTimer now={now} />
         <VoiceButton hint="train" look="bar" />
@@ -505,5 +516,21 @@ function ExerciseList({ slots, say }: { slots: readonly string[]; say: Say }) {
         ) : null,
       )}
     </div>
+  );
+}
+
+/** One line for the exercise just finished, so the list can start at the focus card. */
+function SettledLine({ line, say }: { line: FinishedLine; say: Say }) {
+  const { tr } = useLang();
+  let text = say(T.doneSets, [formatNumber(line.sets)]);
+  if (line.w) text += say(line.bodyweight ? T.doneAdded : T.doneKg, [line.w]);
+  if (line.r) text += say(line.timed ? T.doneSec : T.doneReps, [line.r]);
+  return (
+    <p className="train-settled">
+      <Icon name="check" size={16} />
+      <b dir="auto">{tr(exerciseName(line.id))}</b>
+      <span>{text}</span>
+      <span dir="ltr">{say(T.doneOf, [formatNumber(line.done), formatNumber(line.sets)])}</span>
+    </p>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankDay, dateKey } from '../app/state/dayLog';
 import { SARA } from '../test/profileFixture';
 import { active, state, workout } from './fixtures/states';
-import { doneThisWeek, shownDay, startLabel } from './trainView';
+import { bandHeartToday, doneThisWeek, finishedLine, shownDay, startLabel } from './trainView';
 
 const today = dateKey();
 const withDay = (ready: Record<string, unknown> | undefined, extra = {}) =>
@@ -48,5 +48,37 @@ describe('doneThisWeek', () => {
       ],
     });
     expect([...doneThisWeek(s, now)]).toEqual([1]);
+  });
+});
+
+describe('finishedLine', () => {
+  const open = (sets: Record<string, string[]>) => state({ active: active('2026-05-10', sets, { plan: ['incline', 'fly'] }) });
+  it.each([
+    ['all done, last done row gives weight and reps', { incline: ['w:20x10', '40x10', '42.5x8'] }, 1, { sets: 2, done: 2, w: '42.5', r: '8' }],
+    ['a skipped row still settles it and counts as not done', { incline: ['40x10', 's:x'] }, 1, { sets: 2, done: 1, w: '40', r: '10' }],
+    ['a row with no weight leaves the weight out', { incline: ['x12'] }, 1, { sets: 1, done: 1, w: '', r: '12' }],
+    ['a pending row hides it', { incline: ['40x10', 'p:x'] }, 1, null],
+    ['all skipped hides it', { incline: ['s:x', 's:x'] }, 1, null],
+    ['only warm-ups hide it', { incline: ['w:20x10'] }, 1, null],
+    ['no slot before the focus', { incline: ['40x10'] }, 0, null],
+  ])('%s', (_name, sets, focus, want) => {
+    const line = finishedLine(open(sets), ['incline', 'fly'], focus);
+    expect(line && { sets: line.sets, done: line.done, w: line.w, r: line.r }).toEqual(want);
+  });
+});
+
+describe('bandHeartToday', () => {
+  const now = new Date(2026, 4, 10, 18, 0);
+  const today = dateKey(now);
+  const at = (h: number) => new Date(2026, 4, 10, h).getTime();
+  it.each([
+    ['linked, taken today', true, { heart: 92, heartAt: at(17) }, 92],
+    ['band not linked', false, { heart: 92, heartAt: at(17) }, undefined],
+    ['taken yesterday (stale reading kept on the day)', true, { heart: 92, heartAt: at(17) - 86_400_000 }, undefined],
+    ['no time stamp', true, { heart: 92 }, undefined],
+    ['no reading', true, {}, undefined],
+  ])('%s', (_name, connected, reading, want) => {
+    const s = state({ health: { connected }, days: { [today]: { ...blankDay(), ...reading } } });
+    expect(bandHeartToday(s, now)).toBe(want);
   });
 });

@@ -1,11 +1,13 @@
 // What the Train screen shows: the day in view, the days done this week and
 // the Start label. Kept apart from the screen so it can be checked alone.
 import type { AppState } from '../app/state/state';
-import { weekSundayKey } from './history';
+import { dateKey } from '../app/state/dayLog';
+import { resolveSlot, weekSundayKey } from './history';
 import { readinessToday } from './readiness';
 import { activePlan, activePlanKey, dayExercises, nextDayOf, type PlanDay } from './plan';
 import { finishedToday } from './session';
-import type { SetScheme } from './workout';
+import { isBodyweightMove, isTimedHold } from './traits';
+import { isWarmup, type SetScheme } from './workout';
 
 export interface ShownDay {
   index: number;
@@ -52,4 +54,50 @@ export function startLabel(state: AppState, slots: readonly string[], now: Date 
   const ready = readinessToday(state, slots, now);
   if (!ready.answered || ready.chosen === 'go') return 'start';
   return ready.chosen === 'rest' ? 'trainLight' : 'lighter';
+}
+
+export interface FinishedLine {
+  id: string;
+  /** non-warm-up rows */
+  sets: number;
+  done: number;
+  /** weight and reps of the last done row, as typed; empty when missing */
+  w: string;
+  r: string;
+  bodyweight: boolean;
+  timed: boolean;
+}
+
+const typed = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
+
+/** The exercise just before the focus once all its rows are settled and not all skipped; else null. */
+export function finishedLine(state: AppState, slots: readonly string[], focus: number): FinishedLine | null {
+  const open = state.active;
+  if (!open || focus < 1 || focus >= slots.length + 1) return null;
+  const id = resolveSlot(state, slots[focus - 1]);
+  const rows = (open.sets?.[id] ?? []).filter((row) => row && !isWarmup(row));
+  if (rows.length === 0 || rows.some((row) => !row.done && !row.skipped) || rows.every((row) => row.skipped)) return null;
+  const done = rows.filter((row) => row.done);
+  const last = done[done.length - 1];
+  const bodyweight = isBodyweightMove(id);
+  const w = typed(last?.w);
+  return {
+    id,
+    sets: rows.length,
+    done: done.length,
+    // a bodyweight move shows only added weight
+    w: bodyweight && !(Number(w.replace(',', '.')) > 0) ? '' : w,
+    r: typed(last?.r),
+    bodyweight,
+    timed: isTimedHold(id),
+  };
+}
+
+/** Today's band heart reading, only when the band is linked and it was taken today. */
+export function bandHeartToday(state: AppState, now: Date = new Date()): number | undefined {
+  if (state.health?.connected !== true) return undefined;
+  const day = state.days?.[dateKey(now)];
+  const at = day?.heartAt;
+  if (typeof day?.heart !== 'number' || !(day.heart > 0) || typeof at !== 'number' || !Number.isFinite(at)) return undefined;
+  return dateKey(new Date(at)) === dateKey(now) ? day.heart : undefined;
 }
