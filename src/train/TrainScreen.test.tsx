@@ -117,6 +117,41 @@ describe('TrainScreen workout view', () => {
   });
 });
 
+describe('TrainScreen session header and finished line', () => {
+  it('shows the finished exercise before the focus card, and today\'s band heart beside the clock', () => {
+    const heartAt = T0 - 10 * 60_000;
+    put(
+      en({
+        health: { connected: true },
+        days: { [TODAY]: { heart: 97, heartAt } as never },
+        active: active(TODAY, { incline: ['w:20x10', '40x10', '42.5x8', 's:x'], fly: ['p:x'] }, { id: 's1', dayIdx: 0, plan: ['incline', 'fly'], startedAt: T0 }),
+      }),
+    );
+    const { container } = render(<TrainScreen go={go} />);
+    const line = container.querySelector('.train-settled')!;
+    expect(line.textContent).toContain('3 sets · 42.5 kg · 8 reps');
+    expect(line.textContent).toContain('2/3');
+    // the line sits before the cards
+    expect(line.compareDocumentPosition(container.querySelector('.train-cards')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const head = container.querySelector('.train-session-head')!;
+    expect(head.querySelector('img.day-guy')).toBeTruthy();
+    expect(within(head as HTMLElement).getByRole('img', { name: 'Heart rate 97' })).toBeTruthy();
+  });
+
+  it('hides the line while the earlier exercise has a pending row, and the heart when the band is not linked', () => {
+    put(
+      en({
+        health: { connected: false },
+        days: { [TODAY]: { heart: 97, heartAt: T0 } as never },
+        active: active(TODAY, { incline: ['40x10', 'p:x'], fly: ['p:x'] }, { id: 's1', dayIdx: 0, plan: ['incline', 'fly'], startedAt: T0 }),
+      }),
+    );
+    const { container } = render(<TrainScreen go={go} />);
+    expect(container.querySelector('.train-settled')).toBeNull();
+    expect(screen.queryByRole('img', { name: /^Heart rate/ })).toBeNull();
+  });
+});
+
 describe('PlanEditor', () => {
 
   it('saves only days with moves through an undoable update and keeps the stored plan until then', () => {
