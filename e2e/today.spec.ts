@@ -74,8 +74,8 @@ async function typeInto(page: Page, name: string, text: string) {
 const quest = (page: Page, id: string) => page.locator(`#quest-${id} .quest-head`);
 
 const ROADS = [
-  { lang: 'en', dir: 'ltr', more: /^\d more$/, streak: 'Streak: ', steps: 'Steps today', sleep: 'Sleep hours', walk: 'Walk', quick: 'Quick +20g protein', progress: 'Progress', body: 'Body' },
-  { lang: 'ar', dir: 'rtl', more: /^\d زيادة$/, streak: 'الحماس: ', steps: 'خطوات اليوم', sleep: 'ساعات النوم', walk: 'مشي', quick: 'بروتين سريع +20 جم', progress: 'التقدم', body: 'الجسم' },
+  { lang: 'en', dir: 'ltr', more: /^\d more$/, streak: 'Streak: ', steps: 'Steps today', sleep: 'Sleep hours', walk: 'Walk', quick: 'Quick +20g protein', progress: 'Progress', body: 'Body', today: 'Today' },
+  { lang: 'ar', dir: 'rtl', more: /^\d زيادة$/, streak: 'الحماس: ', steps: 'خطوات اليوم', sleep: 'ساعات النوم', walk: 'مشي', quick: 'بروتين سريع +20 جم', progress: 'التقدم', body: 'الجسم', today: 'اليوم' },
 ];
 
 for (const road of ROADS) {
@@ -87,6 +87,13 @@ for (const road of ROADS) {
     const pill = page.locator('.streak-pill');
     await expect(pill).toHaveAttribute('aria-label', `${road.streak}2`);
     await expect(pill).not.toHaveClass(/is-lit/);
+
+    // the journey before today's quests
+    const nav = page.getByRole('navigation');
+    await nav.getByRole('button', { name: road.progress }).click();
+    await page.locator('.screen-progress').getByRole('tab', { name: road.body }).click();
+    await expect(page.locator('.journey-percent b')).toHaveText('50%');
+    await nav.getByRole('button', { name: road.today }).click();
 
     await page.getByRole('button', { name: road.more }).click();
     for (const id of ['protein', 'water', 'steps', 'sleep', 'cardio']) await expect(quest(page, id)).toBeVisible();
@@ -120,7 +127,7 @@ for (const road of ROADS) {
     await expect(quest(page, 'sleep')).toContainText('7.5 / 8h');
 
     // Progress: the workouts are counted and the day's points move the journey on
-    await page.getByRole('navigation').getByRole('button', { name: road.progress }).click();
+    await nav.getByRole('button', { name: road.progress }).click();
     const screen = page.locator('.screen-progress');
     await expect(screen.locator('.since-num').first()).toHaveText('59');
     await screen.getByRole('tab', { name: road.body }).click();
