@@ -63,12 +63,12 @@ const ROADS = [
   {
     lang: 'en', dir: 'ltr', heard: 'work was busy', body: 'Body', today: 'Today', progress: 'Progress', review: /Coach review/,
     heat: 'Trained on 5 days in the last 12 weeks', quads: 'Quads', record: 'Squat', next: 'Next', chip: 'My week was fine', say: 'Say it',
-    work: 'Work was heavy', plan: 'See next week’s plan', apply: /^Apply \d changes?$/, undo: 'Applied the week review', start: 'Let us start the week',
+    work: 'Work was heavy', plan: 'See next week’s plan', apply: /^Apply \d changes?$/, undo: 'Applied the week review', start: 'Let us start the week', mission: 'Week mission',
   },
   {
     lang: 'ar', dir: 'rtl', heard: 'الدوام كان زحمة', body: 'الجسم', today: 'اليوم', progress: 'التقدم', review: /مراجعة المدربة/,
     heat: 'تمرنتي 5 يوم في آخر 12 أسبوع', quads: 'الفخذ الأمامي', record: 'سكوات', next: 'التالي', chip: 'أسبوعي كان تمام', say: 'قوليها',
-    work: 'الدوام كان ضاغط', plan: 'شوفي خطة الأسبوع الجاي', apply: /^طبّقي/, undo: 'تم تطبيق مراجعة الأسبوع', start: 'يلا نبدأ الأسبوع',
+    work: 'الدوام كان ضاغط', plan: 'شوفي خطة الأسبوع الجاي', apply: /^طبّقي/, undo: 'تم تطبيق مراجعة الأسبوع', start: 'يلا نبدأ الأسبوع', mission: 'مهمة الأسبوع',
   },
 ];
 
@@ -119,5 +119,8 @@ for (const road of ROADS) {
     expect(after.profile.proteinPerKg).toBe(1.7);
     expect(after.planned).toEqual({ squat: 102.5 });
     expect(after.profile.weekJob).toEqual({ from: '2026-05-21', until: '2026-05-27', kind: 'food', goal: 7 });
+    // the coach aside on Today carries the started mission
+    await page.getByRole('navigation').getByRole('button', { name: road.today }).click();
+    await expect(page.locator('.coach-aside .aside-mission')).toContainText(road.mission);
   });
 }

@@ -27,12 +27,18 @@ test.afterEach(async () => {
 });
 
 // Two days of cardio before today, so the streak stands at 2 and rises to 3 once today counts.
+// Points come to 3,020 (59 old workouts, five records and the two cardio days), so today's
+// steps, sleep and cardio (30; one bottle and 20 g miss their goals) carry the journey from 50 % to 51 %.
+const OLD_WORKOUTS = Array.from({ length: 59 }, (_, i) => {
+  const at = new Date(2025, 0, 1 + i, 18).getTime();
+  return { id: `old${i}`, date: new Date(at).toISOString().slice(0, 10), split: 3, dayIdx: 0, dayName: { ar: 'يوم', en: 'Day' }, startedAt: at, finishedAt: at + 3_600_000, sets: {}, prs: i < 5 ? 1 : 0 };
+});
 async function openToday(context: BrowserContext, lang: string): Promise<Page> {
   await refuseOutside(context, outside);
   await cloud.routeFrom(context);
   await ai.routeFrom(context);
   const page = await context.newPage();
-  await page.addInitScript(({ profile, lang, url }) => {
+  await page.addInitScript(({ profile, lang, url, workouts }) => {
     if (!localStorage.getItem('kelvo.neonUrl')) localStorage.setItem('kelvo.neonUrl', url);
     if (sessionStorage.getItem('seeded')) return;
     const key = (back: number) => {
@@ -42,11 +48,11 @@ async function openToday(context: BrowserContext, lang: string): Promise<Page> {
     };
     const done = { foods: [], water: 0, steps: 0, sleep: 0, cardio: true, supps: [] };
     localStorage.setItem('kelvo.v1', JSON.stringify({
-      v: 1, profile, lang, motion: 'calm', workouts: [], measures: [], nextDay: {}, basics: [],
+      v: 1, profile, lang, motion: 'calm', workouts, measures: [], nextDay: {}, basics: [],
       days: { [key(1)]: done, [key(2)]: done },
     }));
     sessionStorage.setItem('seeded', '1');
-  }, { profile: PROFILE, lang, url: CLOUD_URL });
+  }, { profile: PROFILE, lang, url: CLOUD_URL, workouts: OLD_WORKOUTS });
   await page.goto('/');
   await expect(page.locator('.launch-splash')).toHaveCount(0);
   // the coach's wording needs the account
@@ -68,8 +74,8 @@ async function typeInto(page: Page, name: string, text: string) {
 const quest = (page: Page, id: string) => page.locator(`#quest-${id} .quest-head`);
 
 const ROADS = [
-  { lang: 'en', dir: 'ltr', more: /^\d more$/, streak: 'Streak: ', steps: 'Steps today', sleep: 'Sleep hours', walk: 'Walk', quick: 'Quick +20g protein' },
-  { lang: 'ar', dir: 'rtl', more: /^\d زيادة$/, streak: 'الحماس: ', steps: 'خطوات اليوم', sleep: 'ساعات النوم', walk: 'مشي', quick: 'بروتين سريع +20 جم' },
+  { lang: 'en', dir: 'ltr', more: /^\d more$/, streak: 'Streak: ', steps: 'Steps today', sleep: 'Sleep hours', walk: 'Walk', quick: 'Quick +20g protein', progress: 'Progress', body: 'Body', today: 'Today' },
+  { lang: 'ar', dir: 'rtl', more: /^\d زيادة$/, streak: 'الحماس: ', steps: 'خطوات اليوم', sleep: 'ساعات النوم', walk: 'مشي', quick: 'بروتين سريع +20 جم', progress: 'التقدم', body: 'الجسم', today: 'اليوم' },
 ];
 
 for (const road of ROADS) {
@@ -81,6 +87,13 @@ for (const road of ROADS) {
     const pill = page.locator('.streak-pill');
     await expect(pill).toHaveAttribute('aria-label', `${road.streak}2`);
     await expect(pill).not.toHaveClass(/is-lit/);
+
+    // the journey before today's quests
+    const nav = page.getByRole('navigation');
+    await nav.getByRole('button', { name: road.progress }).click();
+    await page.locator('.screen-progress').getByRole('tab', { name: road.body }).click();
+    await expect(page.locator('.journey-percent b')).toHaveText('50%');
+    await nav.getByRole('button', { name: road.today }).click();
 
     await page.getByRole('button', { name: road.more }).click();
     for (const id of ['protein', 'water', 'steps', 'sleep', 'cardio']) await expect(quest(page, id)).toBeVisible();
@@ -112,6 +125,13 @@ for (const road of ROADS) {
     await expect(page.locator('.streak-pill')).toHaveAttribute('aria-label', `${road.streak}3`);
     await page.getByRole('button', { name: road.more }).click();
     await expect(quest(page, 'sleep')).toContainText('7.5 / 8h');
+
+    // Progress: the workouts are counted and the day's points move the journey on
+    await nav.getByRole('button', { name: road.progress }).click();
+    const screen = page.locator('.screen-progress');
+    await expect(screen.locator('.since-num').first()).toHaveText('59');
+    await screen.getByRole('tab', { name: road.body }).click();
+    await expect(screen.locator('.journey-percent b')).toHaveText('51%');
     await context.close();
   });
 }

@@ -39,6 +39,8 @@ beforeEach(() => {
   localStorage.setItem(CONSENT_KEY, 'yes');
   coach.ask.mockReset();
   coach.read.mockReset();
+  // a line the router sends to the meal reader waits, unless a test answers it
+  coach.read.mockReturnValue(new Promise(() => undefined));
   coach.listen.mockReset();
   put();
 });
