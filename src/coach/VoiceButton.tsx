@@ -9,6 +9,7 @@ import { beep } from '../account/device/voice';
 import { Icon } from '../ui/icons';
 import { BottomSheet } from '../ui/kit';
 import { BUTTON_TEXT, SHEET_TEXT } from './chat/sheet.data';
+import './voiceButton.css';
 
 // the sheet and its parsers load on the first tap, off the first screen's weight
 const CoachChat = lazy(() => import('./chat/CoachChat').then((m) => ({ default: m.CoachChat })));
