@@ -17,6 +17,10 @@ const SHAPE = { sh: 8, wa: 5, hip: 5, belly: 1, arm: 3, leg: 3, def: 1, soft: 1 
 
 beforeEach(() => setTheme('pixel'));
 
+/** The pixel runs of a sprite: each is one closed piece of its colour's path. */
+const runCount = (sprite: Element) =>
+  [...sprite.querySelectorAll('path')].reduce((n, p) => n + (p.getAttribute('d')!.match(/z/g) ?? []).length, 0);
+
 describe('BodySprite', () => {
   it('is the pixel figure with its eyes on a layer of their own', () => {
     const { container } = render(<BodySprite shape={SHAPE} size={96} animate />);
@@ -31,7 +35,7 @@ describe('BodySprite', () => {
       ['14', '5'],
       ['18', '5'],
     ]);
-    expect(sprite.querySelectorAll('rect').length).toBeGreaterThan(50);
+    expect(runCount(sprite)).toBeGreaterThan(50);
   });
 
   it('is the smooth figure in luxe, with the caller’s class and style', () => {
@@ -55,8 +59,7 @@ describe('MuscleMap', () => {
     const box = container.firstElementChild as HTMLElement;
     expect(box.className).toBe('muscle-map');
     expect(parseFloat(box.style.width)).toBeCloseTo((56 * 33) / 43, 3);
-    const rects = sprite.querySelectorAll('rect').length;
-    expect(rects).toBeGreaterThan(100);
+    expect(runCount(sprite)).toBeGreaterThan(100);
     setTheme('luxe');
     rerender(<MuscleMap region="lats" view="back" />);
     const img = screen.getByRole('img', { name: 'lats (back)' });
@@ -67,7 +70,7 @@ describe('MuscleMap', () => {
 
   it('paints the lit muscle in the map palette', () => {
     const { container } = render(<MuscleMap region="quads" view="front" />);
-    const fills = new Set([...container.querySelectorAll('rect')].map((r) => r.getAttribute('fill')));
+    const fills = new Set([...container.querySelectorAll('path')].map((r) => r.getAttribute('fill')));
     expect(fills).toContain('#ff7a3d');
     expect(fills).toContain('#3a3f4f');
     expect(pixelBody({ shape: MUSCLE_MAP_SHAPE, highlight: 'quads', mode: 'map' }).grid.join('')).toContain('o');

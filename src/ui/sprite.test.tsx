@@ -59,11 +59,14 @@ describe('PixelSprite', () => {
     expect(container.querySelectorAll('svg')[1].getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('draws one rectangle per run, short rows simply ending', () => {
-    const { container } = render(<PixelSprite grid={['kk.', 'k']} />);
-    const rects = [...container.querySelectorAll('rect')].map((r) => [r.getAttribute('x'), r.getAttribute('y'), r.getAttribute('width')]);
-    expect(rects).toEqual([['0', '0', '2'], ['0', '1', '1']]);
-    expect(container.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 3 2');
+  it('draws each colour as one path of its runs, short rows simply ending', () => {
+    const { container } = render(<PixelSprite grid={['kk.o', 'k', '.oo']} />);
+    const paths = [...container.querySelectorAll('path')].map((p) => [p.getAttribute('fill'), p.getAttribute('d')]);
+    expect(paths).toEqual([
+      [PIXEL_PALETTE.k, 'M0 0h2v1h-2zM0 1h1v1h-1z'],
+      [PIXEL_PALETTE.o, 'M3 0h1v1h-1zM1 2h2v1h-2z'],
+    ]);
+    expect(container.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 4 3');
   });
 });
 

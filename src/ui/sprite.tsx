@@ -1,5 +1,6 @@
-// A pixel picture given as rows of palette letters, drawn as one rectangle
-// per run of equal letters so that even a whole body grid stays cheap.
+// A pixel picture given as rows of palette letters, drawn as one path per
+// colour whose pieces are the runs of equal letters: even a whole body grid,
+// or the tab bar's animated icons, stays a handful of elements to lay out.
 import type { CSSProperties } from 'react';
 
 /** Rows of palette letters, top row first; `.` and unknown letters are empty. */
@@ -66,14 +67,27 @@ export function gridSize(grid: SpriteGrid): { w: number; h: number } {
   return { w, h: grid.length };
 }
 
-// Icon grids and palettes are constants: their runs are worked out once.
-const runCache = new WeakMap<SpriteGrid, WeakMap<Palette, Run[]>>();
-function cachedRuns(grid: SpriteGrid, pal: Palette): Run[] {
-  let byPal = runCache.get(grid);
-  if (!byPal) runCache.set(grid, (byPal = new WeakMap()));
-  let runs = byPal.get(pal);
-  if (!runs) byPal.set(pal, (runs = spriteRuns(grid, pal)));
-  return runs;
+export interface ColourPath {
+  c: string;
+  /** the runs of this colour, each a one-unit-high rectangle */
+  d: string;
+}
+
+/** The runs grouped by colour, colours in the order they first appear. */
+export function spritePaths(grid: SpriteGrid, pal: Palette = PIXEL_PALETTE): ColourPath[] {
+  const byColour = new Map<string, string>();
+  for (const r of spriteRuns(grid, pal)) byColour.set(r.c, `${byColour.get(r.c) ?? ''}M${r.x} ${r.y}h${r.w}v1h-${r.w}z`);
+  return [...byColour].map(([c, d]) => ({ c, d }));
+}
+
+// Icon grids and palettes are constants: their paths are worked out once.
+const pathCache = new WeakMap<SpriteGrid, WeakMap<Palette, ColourPath[]>>();
+function cachedPaths(grid: SpriteGrid, pal: Palette): ColourPath[] {
+  let byPal = pathCache.get(grid);
+  if (!byPal) pathCache.set(grid, (byPal = new WeakMap()));
+  let paths = byPal.get(pal);
+  if (!paths) byPal.set(pal, (paths = spritePaths(grid, pal)));
+  return paths;
 }
 
 export interface PixelSpriteProps {
@@ -99,8 +113,8 @@ export function PixelSprite({ grid, pal = PIXEL_PALETTE, size, className, style,
       {...dims}
       {...label}
     >
-      {cachedRuns(grid, pal).map((r) => (
-        <rect key={`${r.x}.${r.y}`} x={r.x} y={r.y} width={r.w} height={1} fill={r.c} />
+      {cachedPaths(grid, pal).map((p) => (
+        <path key={p.c} d={p.d} fill={p.c} />
       ))}
     </svg>
   );

@@ -34,8 +34,6 @@ vi.mock('./shellServices', async (importOriginal) => {
     enableReminders: vi.fn(async () => undefined),
     recheckCloud: vi.fn(async () => undefined),
     saveBackupFile: vi.fn(async () => undefined),
-    weekPattern: vi.fn(real.weekPattern),
-    nextPlanDay: vi.fn(real.nextPlanDay),
   };
 });
 
@@ -101,20 +99,25 @@ describe('first tab', () => {
 });
 
 describe('launch line', () => {
-  it('follows the day: none without a profile, then an open workout, a finished one, a rest day, the next plan day', () => {
-    expect(launchLine(stateWith({}), 'en')).toBeNull();
-    expect(launchLine(stateWith({ profile: PROFILE, active: ACTIVE }), 'ar')).toBe('كمّل');
+  it('follows the day: none without a profile, then an open workout, a finished one, a rest day, the next plan day', async () => {
+    const plan = await services.loadPlanTools();
+    expect(launchLine(stateWith({}), 'en', plan)).toBeNull();
+    expect(launchLine(stateWith({ profile: PROFILE, active: ACTIVE }), 'ar', plan)).toBe('كمّل');
     const done = stateWith({ profile: PROFILE, days: { [dateKey()]: { foods: [], water: 0, steps: 0, sleep: 0, cardio: false, supps: [], workout: 'Push' } } });
-    expect(launchLine(done, 'en')).toBe('Done');
+    expect(launchLine(done, 'en', plan)).toBe('Done');
     const sunday = new Date(2026, 4, 3);
     const restful = stateWith({ profile: { ...PROFILE, week: ['rest', 'gym', 'gym', 'gym', 'gym', 'rest', 'gym'] } });
-    expect(launchLine(restful, 'ar', sunday)).toBe('راحة');
-    vi.mocked(services.nextPlanDay).mockReturnValue({ name: { ar: 'دفع', en: 'Push' }, exercises: [] } as unknown as PlanDay);
-    expect(launchLine(stateWith({ profile: PROFILE }), 'en', sunday)).toBe('Push');
-    vi.mocked(services.nextPlanDay).mockImplementation(() => {
-      throw new Error('no plan');
-    });
-    expect(launchLine(stateWith({ profile: PROFILE }), 'en', sunday)).toBeNull();
+    expect(launchLine(restful, 'ar', plan, sunday)).toBe('راحة');
+    const push = { ...plan, nextPlanDay: () => ({ name: { ar: 'دفع', en: 'Push' }, exercises: [] }) as unknown as PlanDay };
+    expect(launchLine(stateWith({ profile: PROFILE }), 'en', push, sunday)).toBe('Push');
+    const broken = { ...plan, nextPlanDay: () => { throw new Error('no plan'); } };
+    expect(launchLine(stateWith({ profile: PROFILE }), 'en', broken, sunday)).toBeNull();
+  });
+
+  it('waits for the plan readers before naming a plan day, but not for an open or finished workout', () => {
+    const sunday = new Date(2026, 4, 3);
+    expect(launchLine(stateWith({ profile: PROFILE }), 'en', null, sunday)).toBeNull();
+    expect(launchLine(stateWith({ profile: PROFILE, active: ACTIVE }), 'en', null)).toBe('Continue');
   });
 });
 

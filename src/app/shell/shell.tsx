@@ -18,6 +18,7 @@ import {
   TrainScreen,
   WalkThrough,
 } from './shellServices';
+import { useFirstFramePainted } from './firstFrame';
 import { LaunchSplash } from './shellSplash';
 import { firstTab, isTabId, slideDir, tabIndex } from './shellTabs';
 import { useDeviceTimers } from './shellTimers';
@@ -74,6 +75,8 @@ export function AppRoot() {
   const { splash, ready, end } = useSplash();
   const tabNow = useRef(tab);
   tabNow.current = tab;
+  // the first frame shows the splash and the tab bar; the screen under them comes next
+  const painted = useFirstFramePainted();
 
   useLook();
   useDeviceTimers();
@@ -135,9 +138,7 @@ export function AppRoot() {
       <PixelSmoke page />
       <div className="app-main">
         <div key={slide?.n ?? 0} className="app-pane" data-pane="" data-dir={slide?.dir}>
-          <Suspense fallback={null}>
-            <TabScreen tab={tab} />
-          </Suspense>
+          <Suspense fallback={null}>{painted && <TabScreen tab={tab} />}</Suspense>
         </div>
       </div>
       <BackToTopCrumb key={`crumb-${slide?.n ?? 0}`} hidden={working} />

@@ -13,6 +13,8 @@ function setDeviceLanguages(tags: string[]) {
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(tags[0] ?? '');
 }
 
+const afterFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
 let lastStore: typeof import('../state/store') | null = null;
 
 /** A fresh start of the program, with the given modules replaced. */
@@ -62,12 +64,13 @@ describe('start-up', () => {
     expect(loads).toEqual(['de']);
     expect(document.documentElement.lang).toBe('de');
     expect(document.documentElement.dir).toBe('ltr');
-    expect(order).toEqual(['render', 'cloud']);
+    expect(order).toEqual(['render']);
     expect(foods).not.toHaveBeenCalled();
-    // not even in the same frame: the first screen paints before the big table is fetched
+    // not even in the same frame: the first screen paints before the cloud and the big table start
     await new Promise((r) => setTimeout(r, 0));
     expect(foods).not.toHaveBeenCalled();
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    await afterFrame();
+    expect(order).toEqual(['render', 'cloud']);
     expect(foods).toHaveBeenCalledTimes(1);
     expect(render).toHaveBeenCalledTimes(1);
   });
@@ -103,6 +106,7 @@ describe('start-up', () => {
       });
     });
     expect(render).toHaveBeenCalledTimes(1);
+    await afterFrame();
     expect(order).toEqual(['render', 'cloud']);
     expect(document.documentElement.lang).toBe('ja');
   });
@@ -126,7 +130,9 @@ describe('start-up', () => {
     localStorage.setItem('kelvo.body.v1', JSON.stringify([shot, { id: 'b' }]));
     localStorage.setItem('kelvo.look.key', 'old');
     await boot();
+    await afterFrame();
     const { getBodyShots } = await import('../../today/bodyShots');
+    await vi.waitFor(() => expect(localStorage.getItem('kelvo.look.key')).toBeNull());
     expect(getBodyShots()).toEqual([shot]);
     expect(localStorage.getItem('kelvo.look.key')).toBeNull();
   });

@@ -1,11 +1,13 @@
 // The start-up sequence. Every step may fail; the app renders regardless.
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { loadCatalog } from '../lang/catalog';
 import { applyLook } from '../look/look';
 import { applyPageLanguage, detectLang, isSupportedLang } from '../lang/lang';
 import { AppRoot } from './shell';
-import { loadBodyShots, loadReferenceFoods, removeOldLookKey, startCloud } from './shellServices';
+import { afterFirstFrame } from './firstFrame';
+import { loadBodyShots, loadReferenceFoods, startCloud } from './shellServices';
 import { onPageHide } from '../device/lifecycle';
 import { getState, hydrateState, retrySave, updateState } from '../state/store';
 import './shell.css';
@@ -21,10 +23,15 @@ async function step(run: () => unknown): Promise<void> {
 function renderRoot(): void {
   const target = document.getElementById('root');
   if (!target) return;
-  createRoot(target).render(
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>,
+  // Rendered in the boot's own task: the first frame then holds the splash
+  // and the tab bar, and whatever waits for that frame really comes after it.
+  const root = createRoot(target);
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
+    ),
   );
 }
 
@@ -50,26 +57,16 @@ export async function startApp(render: () => void = renderRoot): Promise<void> {
   });
   await step(() => applyLook());
   await step(() => {
-    removeOldLookKey();
-    loadBodyShots();
-  });
-  await step(() => {
     const lang = getState().lang;
     if (isSupportedLang(lang)) applyPageLanguage(lang);
   });
   await step(render);
-  await step(() => startCloud());
-  // The reference table is a large chunk: fetched once the first frame is
-  // painted, so neither its fetch nor its evaluation holds back the first screen.
+  // The first frame is the splash and the tab bar (the screen under the splash
+  // mounts after it). The photos, the cloud and the large reference table load
+  // once it is painted, so neither their fetch nor their evaluation holds it back.
   afterFirstFrame(() => {
+    void step(() => loadBodyShots());
+    void step(() => startCloud());
     void step(() => loadReferenceFoods());
   });
-}
-
-function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(run, 0));
 }

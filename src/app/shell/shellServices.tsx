@@ -1,26 +1,44 @@
 // The screens and device services the shell calls, under the names they are
-// built with, from the folders that own them. Only Today is in the first
-// screen's bundle; the other screens load on first use, and once the app is
-// idle they are fetched ahead so a tab opens without a wait.
+// built with, from the folders that own them. None of them is in the entry:
+// the first frame is the splash and the tab bar, so the Today screen loads
+// once that frame is painted and the device services on first call. Once the
+// splash is gone the other screens are fetched ahead, so a tab opens without
+// a wait.
 import { lazy } from 'react';
+import type { AppState } from '../state/state';
+import type { Profile } from '../state/profile';
+import type { TextPair } from '../lang/textPair';
 
-export { TodayScreen } from '../../today/TodayScreen';
-export { loadReferenceFoods } from '../../food/referenceFoods';
-export { loadBodyShots, removeOldLookKey } from '../../today/bodyShots';
-export { startCloud, recheckCloud } from '../../account/cloud/cloud';
-export { weekPattern } from '../../today/week';
-export { nextPlanDay } from '../../train/plan';
-export { syncBand, upgradeBandPermissions } from '../../account/device/band';
-export { saveBackupFile, saveUnreadCopyFile } from '../../account/device/backupFiles';
-export { enableReminders, rescheduleReminders } from '../../account/device/reminders';
-
+const loadToday = () => import('../../today/TodayScreen');
+const loadShots = () => import('../../today/bodyShots');
 const loadTrain = () => import('../../train/TrainScreen');
 const loadFuel = () => import('../../food/FuelScreen');
 const loadProgress = () => import('../../today/progress/ProgressScreen');
 const loadAccount = () => import('../../account/AccountScreen');
 const loadOnboarding = () => import('../../account/Onboarding');
 const loadWalkThrough = () => import('../../account/WalkThrough');
+const loadCloud = () => import('../../account/cloud/cloud');
+const loadBand = () => import('../../account/device/band');
+const loadBackups = () => import('../../account/device/backupFiles');
+const loadReminders = () => import('../../account/device/reminders');
 
+let shotsRead: Promise<unknown> | null = null;
+
+/** Reads the stored body photos once; the Today screen waits for them. */
+export function loadBodyShots(): Promise<unknown> {
+  shotsRead ??= loadShots().then((m) => {
+    m.removeOldLookKey();
+    m.loadBodyShots();
+  });
+  return shotsRead;
+}
+
+/** The Today screen, fetched with the photos it shows. */
+function readToday() {
+  return Promise.all([loadToday(), loadBodyShots().catch(() => undefined)]).then(([m]) => ({ default: m.TodayScreen }));
+}
+
+export const TodayScreen = lazy(readToday);
 export const TrainScreen = lazy(() => loadTrain().then((m) => ({ default: m.TrainScreen })));
 export const FuelScreen = lazy(() => loadFuel().then((m) => ({ default: m.FuelScreen })));
 export const ProgressScreen = lazy(() => loadProgress().then((m) => ({ default: m.ProgressScreen })));
@@ -31,4 +49,59 @@ export const WalkThrough = lazy(() => loadWalkThrough().then((m) => ({ default: 
 /** Fetches the tab screens ahead; a failed fetch is tried again on first use. */
 export function preloadScreens(): void {
   for (const load of [loadTrain, loadFuel, loadProgress, loadAccount, loadWalkThrough]) load().catch(() => undefined);
+}
+
+export interface PlanTools {
+  weekPattern: (profile: Profile | null | undefined) => readonly string[];
+  nextPlanDay: (profile: Profile, nextDay: Record<string, number>) => { name: string | TextPair } | null | undefined;
+}
+
+let planTools: PlanTools | null = null;
+
+/** The plan readers of the splash line, once loaded; null before. */
+export function loadedPlanTools(): PlanTools | null {
+  return planTools;
+}
+
+/** Loads the plan readers: the training plan and its exercise tables are a chunk of their own. */
+export async function loadPlanTools(): Promise<PlanTools> {
+  const [plan, week] = await Promise.all([import('../../train/plan'), import('../../today/week')]);
+  planTools = { weekPattern: week.weekPattern, nextPlanDay: plan.nextPlanDay };
+  return planTools;
+}
+
+export async function loadReferenceFoods(): Promise<void> {
+  await (await import('../../food/referenceFoods')).loadReferenceFoods();
+}
+
+export async function startCloud(): Promise<void> {
+  await (await loadCloud()).startCloud();
+}
+
+export async function recheckCloud(): Promise<void> {
+  await (await loadCloud()).recheckCloud();
+}
+
+export async function syncBand(): Promise<void> {
+  await (await loadBand()).syncBand();
+}
+
+export async function upgradeBandPermissions(): Promise<void> {
+  await (await loadBand()).upgradeBandPermissions();
+}
+
+export async function saveBackupFile(title: string): Promise<void> {
+  await (await loadBackups()).saveBackupFile(title);
+}
+
+export async function saveUnreadCopyFile(text: string, title: string): Promise<void> {
+  await (await loadBackups()).saveUnreadCopyFile(text, title);
+}
+
+export async function enableReminders(state: AppState): Promise<void> {
+  await (await loadReminders()).enableReminders(state);
+}
+
+export async function rescheduleReminders(state: AppState): Promise<void> {
+  await (await loadReminders()).rescheduleReminders(state);
 }

@@ -7,19 +7,25 @@ import { prefersCalm } from '../look/look';
 import { readDay } from '../state/dayLog';
 import { pickText, textOf, useLang } from '../lang/lang';
 import { FLEX_DELAY_MS, LAUNCH_LETTERS } from './shell.data';
-import { nextPlanDay, weekPattern } from './shellServices';
+import { afterFirstFrame } from './firstFrame';
+import { loadedPlanTools, loadPlanTools, type PlanTools } from './shellServices';
 import type { AppState } from '../state/state';
 import { useAppState } from '../state/store';
 
-/** The hook line under the splash word; never in feminine address. */
-export function launchLine(state: AppState, lang: string, now: Date = new Date()): string | null {
+/**
+ * The hook line under the splash word; never in feminine address. The plan
+ * day needs the plan readers, which load after the first frame: until then
+ * (`plan` null) a plan day has no line yet.
+ */
+export function launchLine(state: AppState, lang: string, plan: PlanTools | null, now: Date = new Date()): string | null {
   const profile = state.profile;
   if (!profile) return null;
   if (state.active) return pickText(lang, 'كمّل', 'Continue');
   if (readDay(state).workout) return pickText(lang, 'خلصت', 'Done');
+  if (!plan) return null;
   try {
-    if (weekPattern(profile)?.[now.getDay()] === 'rest') return pickText(lang, 'راحة', 'Rest');
-    const day = nextPlanDay(profile, state.nextDay ?? {});
+    if (plan.weekPattern(profile)?.[now.getDay()] === 'rest') return pickText(lang, 'راحة', 'Rest');
+    const day = plan.nextPlanDay(profile, state.nextDay ?? {});
     const name = day ? textOf(lang, day.name) : '';
     return name || null;
   } catch {
@@ -93,6 +99,23 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
   const [cut, setCut] = useState<number | null>(null);
   const box = useRef<HTMLButtonElement>(null);
   const ground = useRef<HTMLDivElement>(null);
+  const [plan, setPlan] = useState(loadedPlanTools);
+
+  // loaded after the first frame, which stays the light splash
+  useEffect(() => {
+    if (plan) return;
+    let live = true;
+    const cancel = afterFirstFrame(() =>
+      loadPlanTools().then(
+        (tools) => live && setPlan(tools),
+        () => undefined,
+      ),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [plan]);
 
   useEffect(() => {
     document.getElementById('boot')?.remove();
@@ -125,7 +148,7 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
 
   const pictures = figurePictures(female);
   const art = pose === 'pumped' ? pictures.pumped : pictures.stand;
-  const line = launchLine(state, lang);
+  const line = launchLine(state, lang, plan);
   const name = state.profile?.name?.trim();
   const role = name || (lang === 'ar' && female ? 'أنتِ' : t('أنت', 'You'));
   const label = line ? `${role}, ${line}` : 'Kelvo';

@@ -17,7 +17,7 @@ export const STATE_KEY = 'kelvo.v1';
 export const UNREAD_KEY = 'kelvo.v1.unread';
 export const RETRY_MS = 5000;
 /** The longest a change waits for its write while the page stays visible. */
-export const WRITE_EVERY_MS = 250;
+export const WRITE_EVERY_MS = 300;
 
 type Listener = () => void;
 

@@ -421,7 +421,7 @@ describe('while saves fail', () => {
     const free = fillStorage();
     store.updateState((d) => void d.measures.push({ date: '2026-05-01', weight: 80 } as never));
     store.updateState((d) => void d.measures.push({ date: '2026-05-02', weight: 79 } as never));
-    await vi.advanceTimersByTimeAsync(300);
+    await vi.advanceTimersByTimeAsync(store.WRITE_EVERY_MS);
     expect(store.isSaveFailing()).toBe(true);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(store.isSaveFailing()).toBe(true);
