@@ -131,3 +131,17 @@ test('without a profile the first-run screen shows under the splash, with no tab
   expect((await storedState(page)).lang).toBe('en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
+
+test('the splash draws its scene whole first; the lower half of the split joins with its animations in step', async ({ page }) => {
+  await bootWith(page, { profile: PROFILE, lang: 'ar' });
+  const lower = page.locator('.launch-half.is-bottom');
+  await expect(lower).toHaveCount(1);
+  await expect(page.locator('.launch-half.is-top')).not.toHaveClass(/is-whole/);
+  const starts = await page.evaluate(() => {
+    const [top, bottom] = [...document.querySelectorAll('.launch-half')];
+    const at = (half: Element) => half.getAnimations({ subtree: true }).map((a) => a.startTime);
+    return { top: at(top), bottom: at(bottom) };
+  });
+  expect(starts.top.length).toBeGreaterThan(10);
+  expect(starts.bottom).toEqual(starts.top);
+});

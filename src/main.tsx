@@ -2,8 +2,9 @@ import './app/look/fonts';
 import { installBackButton } from './app/device/back';
 import { startApp } from './app/shell/shellBoot';
 import * as store from './app/state/store';
-import './ui/kit';
-import './ui/fx';
+// only the styles: the kit's and effects' code comes with the screens that use them
+import './ui/kit/kit.css';
+import './ui/fx/fx.css';
 
 installBackButton();
 void startApp();

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { FoodIcon, FoodLineIcon, Icon, LineIcon, NavIcon } from './icons';
+import { FoodIcon, FoodLineIcon } from './foodIcons';
+import { Icon, LineIcon, NavIcon } from './icons';
 import { PixelSprite } from './sprite';
 import { FOOD_SPRITES } from './foodSprites.data';
 import { PIXEL_SPRITES } from './sprites.data';

@@ -75,7 +75,8 @@ export function AppRoot() {
   const { splash, ready, end } = useSplash();
   const tabNow = useRef(tab);
   tabNow.current = tab;
-  // the first frame shows the splash and the tab bar; the screen under them comes next
+  // the first frame shows the splash and the tab bar; the screen, its smoke and
+  // its crumb under them come next
   const painted = useFirstFramePainted();
 
   useLook();
@@ -135,13 +136,13 @@ export function AppRoot() {
   const at = tabIndex(tab);
   return (
     <div className={classes}>
-      <PixelSmoke page />
+      {painted && <PixelSmoke page />}
       <div className="app-main">
         <div key={slide?.n ?? 0} className="app-pane" data-pane="" data-dir={slide?.dir}>
           <Suspense fallback={null}>{painted && <TabScreen tab={tab} />}</Suspense>
         </div>
       </div>
-      <BackToTopCrumb key={`crumb-${slide?.n ?? 0}`} hidden={working} />
+      {painted && <BackToTopCrumb key={`crumb-${slide?.n ?? 0}`} hidden={working} />}
       <StoredCopyNotice />
       <SaveTroubleNotice />
       <UndoBar />

@@ -1,13 +1,13 @@
 // The launch splash: the figure lands, the word drops in, the day's line inks
 // in, then the screen splits along the ground line and opens onto the app.
-import { useEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { InkedText } from '../../ui/fx';
 import { figurePictures, type FigurePose } from '../../ui/figures';
 import { prefersCalm } from '../look/look';
 import { readDay } from '../state/dayLog';
 import { pickText, textOf, useLang } from '../lang/lang';
 import { FLEX_DELAY_MS, LAUNCH_LETTERS } from './shell.data';
-import { afterFirstFrame } from './firstFrame';
+import { afterFirstFrame, useFirstFramePainted } from './firstFrame';
 import { loadedPlanTools, loadPlanTools, type PlanTools } from './shellServices';
 import type { AppState } from '../state/state';
 import { useAppState } from '../state/store';
@@ -36,18 +36,36 @@ export function launchLine(state: AppState, lang: string, plan: PlanTools | null
 
 const STARS = [false, true, false, true, false, false, true];
 
+/**
+ * Starts every animation under `copy` when its twin under `source` started:
+ * the two halves are the same tree, so their animations pair up in order.
+ */
+function runInStep(source: Element, copy: Element): void {
+  if (typeof copy.getAnimations !== 'function') return;
+  const ahead = source.getAnimations({ subtree: true });
+  const behind = copy.getAnimations({ subtree: true });
+  if (ahead.length !== behind.length) return;
+  behind.forEach((animation, i) => {
+    const start = ahead[i].startTime;
+    if (start !== null) animation.startTime = start;
+  });
+}
+
 export function LaunchScene({
   pose,
   art,
   line,
   role,
   groundRef,
+  late = 0,
 }: {
   pose: FigurePose;
   art: string;
   line: string | null;
   role: string;
   groundRef?: Ref<HTMLDivElement>;
+  /** ms between the splash's start and the line's arrival */
+  late?: number;
 }) {
   return (
     <div className="launch-scene" data-pose={pose}>
@@ -77,7 +95,7 @@ export function LaunchScene({
         <span className="launch-dot" />
       </div>
       {line && (
-        <div className="launch-lines" aria-hidden="true">
+        <div className="launch-lines" aria-hidden="true" style={late > 0 ? ({ '--late': `${Math.round(late)}ms` } as CSSProperties) : undefined}>
           <p className="launch-role">{role}</p>
           <InkedText text={line} className="launch-line" />
         </div>
@@ -99,15 +117,28 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
   const [cut, setCut] = useState<number | null>(null);
   const box = useRef<HTMLButtonElement>(null);
   const ground = useRef<HTMLDivElement>(null);
+  const topHalf = useRef<HTMLDivElement>(null);
+  const bottomHalf = useRef<HTMLDivElement>(null);
+  // The first frame draws the scene once, whole; the lower half of the split
+  // joins once the upper half's animations have their start times, and
+  // starts its own at the same times.
+  const painted = useFirstFramePainted();
+  const [twin, setTwin] = useState(false);
   const [plan, setPlan] = useState(loadedPlanTools);
+  const [planLate, setPlanLate] = useState(0);
 
   // loaded after the first frame, which stays the light splash
   useEffect(() => {
     if (plan) return;
     let live = true;
+    const born = performance.now();
     const cancel = afterFirstFrame(() =>
       loadPlanTools().then(
-        (tools) => live && setPlan(tools),
+        (tools) => {
+          if (!live) return;
+          setPlan(tools);
+          setPlanLate(performance.now() - born);
+        },
         () => undefined,
       ),
     );
@@ -116,6 +147,22 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
       cancel();
     };
   }, [plan]);
+
+  useEffect(() => {
+    const top = topHalf.current;
+    if (!painted || !top) return;
+    let live = true;
+    const started = typeof top.getAnimations === 'function' ? top.getAnimations({ subtree: true }).map((a) => a.ready) : [];
+    const join = () => live && setTwin(true);
+    Promise.all(started).then(join, join);
+    return () => {
+      live = false;
+    };
+  }, [painted]);
+
+  useLayoutEffect(() => {
+    if (twin && topHalf.current && bottomHalf.current) runInStep(topHalf.current, bottomHalf.current);
+  }, [twin]);
 
   useEffect(() => {
     document.getElementById('boot')?.remove();
@@ -149,6 +196,8 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
   const pictures = figurePictures(female);
   const art = pose === 'pumped' ? pictures.pumped : pictures.stand;
   const line = launchLine(state, lang, plan);
+  // a line that waited for the plan keeps the splash's beat; one shown from the start has no lateness
+  const late = plan && !launchLine(state, lang, null) ? planLate : 0;
   const name = state.profile?.name?.trim();
   const role = name || (lang === 'ar' && female ? 'أنتِ' : t('أنت', 'You'));
   const label = line ? `${role}, ${line}` : 'Kelvo';
@@ -162,12 +211,14 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
       style={{ '--cut': seam } as CSSProperties}
       onClick={onDone}
     >
-      <div className="launch-half is-top">
-        <LaunchScene pose={pose} art={art} line={line} role={role} groundRef={ground} />
+      <div ref={topHalf} className={twin ? 'launch-half is-top' : 'launch-half is-top is-whole'}>
+        <LaunchScene pose={pose} art={art} line={line} role={role} groundRef={ground} late={late} />
       </div>
-      <div className="launch-half is-bottom" aria-hidden="true">
-        <LaunchScene pose={pose} art={art} line={line} role={role} />
-      </div>
+      {twin && (
+        <div ref={bottomHalf} className="launch-half is-bottom" aria-hidden="true">
+          <LaunchScene pose={pose} art={art} line={line} role={role} late={late} />
+        </div>
+      )}
       <span className="launch-seam" aria-hidden="true" />
     </button>
   );

@@ -5,7 +5,7 @@ import { isNative } from '../../app/device/platform';
 import type { TextPair } from '../../app/lang/textPair';
 import { useLang } from '../../app/lang/lang';
 import { scanBarcode } from '../../account/device/barcode';
-import { FoodIcon } from '../../ui/icons';
+import { FoodIcon } from '../../ui/foodIcons';
 import { BottomSheet, Button } from '../../ui/kit';
 import { gramsText, parseGrams } from '../decimal';
 import { makeFoodEntry, type FoodFields } from '../foodEntry';

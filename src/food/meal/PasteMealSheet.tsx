@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
-import { FoodIcon } from '../../ui/icons';
+import { FoodIcon } from '../../ui/foodIcons';
 import { BottomSheet, Button } from '../../ui/kit';
 import type { FoodFields } from '../foodEntry';
 import { mealErrorText, readTypedMeal } from '../mealReading';

@@ -6,7 +6,8 @@ import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from '
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
-import { FoodIcon, LineIcon } from '../../ui/icons';
+import { FoodIcon } from '../../ui/foodIcons';
+import { LineIcon } from '../../ui/icons';
 import { Button, Chip, BottomSheet } from '../../ui/kit';
 import { gramsText, typedGrams } from '../decimal';
 import { makeFoodEntry, type FoodFields } from '../foodEntry';

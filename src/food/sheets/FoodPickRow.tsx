@@ -2,7 +2,8 @@
 // it back out; the star keeps it among the usual foods.
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
-import { FoodIcon, Icon } from '../../ui/icons';
+import { FoodIcon } from '../../ui/foodIcons';
+import { Icon } from '../../ui/icons';
 import type { FoodKind } from '../foodKinds';
 import type { PresetMeal } from '../presets';
 
