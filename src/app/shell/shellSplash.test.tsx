@@ -2,24 +2,11 @@
 // own, so that no other test has loaded them before.
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import type { Profile } from '../state/profile';
+import { SARA } from '../../test/profileFixture';
 import { updateState } from '../state/store';
 import { LaunchSplash } from './shellSplash';
 
-const PROFILE: Profile = {
-  name: 'Sara',
-  sex: 'f',
-  age: 30,
-  heightCm: 165,
-  weightKg: 60,
-  goal: 'cut',
-  target: 'lean',
-  bodyType: 'average',
-  activity: 1.375,
-  splitDays: 3,
-  createdAt: '2026-01-01T00:00:00.000Z',
-  tourAt: '2026-01-01T00:00:00.000Z',
-};
+const PROFILE = { ...SARA, tourAt: '2026-01-01T00:00:00.000Z' };
 
 const linesNow = () => document.querySelector<HTMLElement>('.launch-lines');
 
