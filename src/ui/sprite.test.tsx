@@ -68,6 +68,13 @@ describe('PixelSprite', () => {
     ]);
     expect(container.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 4 3');
   });
+
+  it('keeps a palette colour inside its attribute', () => {
+    const { container } = render(<PixelSprite grid={['a']} pal={{ a: 'red" onload="x()' }} />);
+    const path = container.querySelector('path')!;
+    expect(path.getAttribute('fill')).toBe('red" onload="x()');
+    expect(path.hasAttribute('onload')).toBe(false);
+  });
 });
 
 describe('the artwork tables', () => {

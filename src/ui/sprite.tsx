@@ -80,14 +80,23 @@ export function spritePaths(grid: SpriteGrid, pal: Palette = PIXEL_PALETTE): Col
   return [...byColour].map(([c, d]) => ({ c, d }));
 }
 
-// Icon grids and palettes are constants: their paths are worked out once.
-const pathCache = new WeakMap<SpriteGrid, WeakMap<Palette, ColourPath[]>>();
-function cachedPaths(grid: SpriteGrid, pal: Palette): ColourPath[] {
-  let byPal = pathCache.get(grid);
-  if (!byPal) pathCache.set(grid, (byPal = new WeakMap()));
-  let paths = byPal.get(pal);
-  if (!paths) byPal.set(pal, (paths = spritePaths(grid, pal)));
-  return paths;
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The paths as markup: a sprite is one element for React to build, whatever its colours. */
+export function spriteMarkup(grid: SpriteGrid, pal: Palette = PIXEL_PALETTE): string {
+  return spritePaths(grid, pal)
+    .map((p) => `<path d="${p.d}" fill="${attribute(p.c)}"></path>`)
+    .join('');
+}
+
+// Icon grids and palettes are constants: their markup is worked out once.
+const markupCache = new WeakMap<SpriteGrid, WeakMap<Palette, { __html: string }>>();
+function cachedMarkup(grid: SpriteGrid, pal: Palette): { __html: string } {
+  let byPal = markupCache.get(grid);
+  if (!byPal) markupCache.set(grid, (byPal = new WeakMap()));
+  let markup = byPal.get(pal);
+  if (!markup) byPal.set(pal, (markup = { __html: spriteMarkup(grid, pal) }));
+  return markup;
 }
 
 export interface PixelSpriteProps {
@@ -112,10 +121,7 @@ export function PixelSprite({ grid, pal = PIXEL_PALETTE, size, className, style,
       style={style}
       {...dims}
       {...label}
-    >
-      {cachedPaths(grid, pal).map((p) => (
-        <path key={p.c} d={p.d} fill={p.c} />
-      ))}
-    </svg>
+      dangerouslySetInnerHTML={cachedMarkup(grid, pal)}
+    />
   );
 }

@@ -36,6 +36,20 @@ export function launchLine(state: AppState, lang: string, plan: PlanTools | null
 
 const STARS = [false, true, false, true, false, false, true];
 
+// The scene's fixed decoration, written once as markup from these constants:
+// the first frame is the splash, and React need not build each star, letter
+// and cell of it as an element of its own.
+const markup = (html: string) => ({ __html: html });
+const SKY = markup(
+  STARS.map((big, i) => `<span class="${big ? 'launch-star is-big' : 'launch-star'}" style="--i: ${i}"></span>`).join('') +
+    '<span class="launch-sun"></span>',
+);
+const WORD = markup(
+  LAUNCH_LETTERS.map((letter, i) => `<span class="${i === 4 ? 'launch-letter is-gold' : 'launch-letter'}" style="--i: ${i}">${letter}</span>`).join('') +
+    '<span class="launch-dot"></span>',
+);
+const XP = markup(Array.from({ length: 10 }, (_, i) => `<span class="launch-cell" style="--i: ${i}"></span>`).join(''));
+
 /**
  * Starts every animation under `copy` when its twin under `source` started:
  * the two halves are the same tree, so their animations pair up in order.
@@ -69,12 +83,7 @@ export function LaunchScene({
 }) {
   return (
     <div className="launch-scene" data-pose={pose}>
-      <div className="launch-sky" aria-hidden="true">
-        {STARS.map((big, i) => (
-          <span key={i} className={big ? 'launch-star is-big' : 'launch-star'} style={{ '--i': i } as CSSProperties} />
-        ))}
-        <span className="launch-sun" />
-      </div>
+      <div className="launch-sky" aria-hidden="true" dangerouslySetInnerHTML={SKY} />
       <div className="launch-hero" aria-hidden="true">
         <span className="launch-burst" />
         {art && <img className="launch-figure" src={art} alt="" draggable={false} />}
@@ -86,25 +95,14 @@ export function LaunchScene({
         ))}
       </div>
       <div className="launch-ground" ref={groundRef} aria-hidden="true" />
-      <div className="launch-word" dir="ltr" aria-hidden="true">
-        {LAUNCH_LETTERS.map((letter, i) => (
-          <span key={letter} className={i === 4 ? 'launch-letter is-gold' : 'launch-letter'} style={{ '--i': i } as CSSProperties}>
-            {letter}
-          </span>
-        ))}
-        <span className="launch-dot" />
-      </div>
+      <div className="launch-word" dir="ltr" aria-hidden="true" dangerouslySetInnerHTML={WORD} />
       {line && (
         <div className="launch-lines" aria-hidden="true" style={late > 0 ? ({ '--late': `${Math.round(late)}ms` } as CSSProperties) : undefined}>
           <p className="launch-role">{role}</p>
           <InkedText text={line} className="launch-line" />
         </div>
       )}
-      <div className="launch-xp" aria-hidden="true">
-        {Array.from({ length: 10 }, (_, i) => (
-          <span key={i} className="launch-cell" style={{ '--i': i } as CSSProperties} />
-        ))}
-      </div>
+      <div className="launch-xp" aria-hidden="true" dangerouslySetInnerHTML={XP} />
     </div>
   );
 }
