@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freeze, produce } from 'immer';
-import { stringifyShared } from './json';
+import { freezeTree, stringifyShared } from './json';
 
 describe('stringifyShared', () => {
   it.each([
@@ -38,5 +38,18 @@ describe('stringifyShared', () => {
     expect(stringifyShared({ open })).toBe('{"open":{"steps":1}}');
     open.steps = 2;
     expect(stringifyShared({ open })).toBe('{"open":{"steps":2}}');
+  });
+});
+
+describe('freezeTree', () => {
+  it('freezes every record of a JSON tree, inside records that were frozen alone', () => {
+    const inner = { sets: [{ kg: 80 }] };
+    const tree = Object.freeze({ days: { '2026-05-01': { water: 500 } }, workouts: [inner] });
+    expect(freezeTree(tree)).toBe(tree);
+    for (const record of [tree.days, tree.days['2026-05-01'], tree.workouts, inner, inner.sets, inner.sets[0]]) {
+      expect(Object.isFrozen(record)).toBe(true);
+    }
+    expect(freezeTree(null)).toBeNull();
+    expect(freezeTree(3)).toBe(3);
   });
 });

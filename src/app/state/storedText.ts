@@ -1,8 +1,8 @@
 // Reads the stored text of the log (the local copy or the native one) into a
 // state, and says when it could not be read whole: such a text must be kept
 // before anything is written over it, since the user's log may be in it.
-import { freeze } from 'immer';
 import { withDefaults, type AppState } from './state';
+import { freezeTree } from './json';
 import { isPlainObject } from './shapeChecks';
 import { isWorkoutShape, nestedWithin } from './stateShape';
 import { normaliseWater } from './waterValues';
@@ -61,7 +61,7 @@ export function readStoredText(text: string): StoredRead {
     whole = false;
   }
   try {
-    return { state: freeze(normaliseWater(state), true), problem: whole ? null : 'damaged', version };
+    return { state: freezeTree(normaliseWater(state)), problem: whole ? null : 'damaged', version };
   } catch {
     return { state: null, problem: 'damaged', version };
   }
