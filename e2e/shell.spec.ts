@@ -132,16 +132,21 @@ test('without a profile the first-run screen shows under the splash, with no tab
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
 
-test('the splash draws its scene whole first; the lower half of the split joins with its animations in step', async ({ page }) => {
+test('the splash scene joins after the first frame with every animation started at one time, both halves in step', async ({ page }) => {
   await bootWith(page, { profile: PROFILE, lang: 'ar' });
-  const lower = page.locator('.launch-half.is-bottom');
-  await expect(lower).toHaveCount(1);
+  await expect(page.locator('.launch-half.is-bottom .launch-scene')).toHaveCount(1);
   await expect(page.locator('.launch-half.is-top')).not.toHaveClass(/is-whole/);
   const starts = await page.evaluate(() => {
     const [top, bottom] = [...document.querySelectorAll('.launch-half')];
-    const at = (half: Element) => half.getAnimations({ subtree: true }).map((a) => a.startTime);
+    // the day's line may arrive later, on its own beat
+    const at = (half: Element) =>
+      half
+        .getAnimations({ subtree: true })
+        .filter((a) => !((a.effect as KeyframeEffect).target as Element).closest('.launch-lines'))
+        .map((a) => a.startTime);
     return { top: at(top), bottom: at(bottom) };
   });
   expect(starts.top.length).toBeGreaterThan(10);
+  expect(new Set(starts.top).size).toBe(1);
   expect(starts.bottom).toEqual(starts.top);
 });

@@ -3,15 +3,19 @@
 // start in a task after it.
 import { useEffect, useState } from 'react';
 
-/** Runs `run` in a task after the next frame; the returned function cancels it. */
-export function afterFirstFrame(run: () => void): () => void {
+/**
+ * Runs `run` in a task after the next frame, with that frame's time (on the
+ * clock of rAF and the document's animation timeline); the returned function
+ * cancels it.
+ */
+export function afterFirstFrame(run: (frameTime: number) => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
+    timer = setTimeout(() => run(performance.now()), 0);
     return () => clearTimeout(timer);
   }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+  const frame = requestAnimationFrame((frameTime) => {
+    timer = setTimeout(() => run(frameTime), 0);
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -19,9 +23,14 @@ export function afterFirstFrame(run: () => void): () => void {
   };
 }
 
+/** Null in the first commit; the time of the frame after it once that frame has been painted. */
+export function useFirstFrameTime(): number | null {
+  const [time, setTime] = useState<number | null>(null);
+  useEffect(() => afterFirstFrame(setTime), []);
+  return time;
+}
+
 /** False in the first commit, true once the frame after it has been painted. */
 export function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterFirstFrame(() => setPainted(true)), []);
-  return painted;
+  return useFirstFrameTime() !== null;
 }

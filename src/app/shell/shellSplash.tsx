@@ -7,7 +7,7 @@ import { prefersCalm } from '../look/look';
 import { readDay } from '../state/dayLog';
 import { pickText, textOf, useLang } from '../lang/lang';
 import { FLEX_DELAY_MS, LAUNCH_LETTERS } from './shell.data';
-import { afterFirstFrame, useFirstFramePainted } from './firstFrame';
+import { afterFirstFrame, useFirstFrameTime } from './firstFrame';
 import { loadedPlanTools, loadPlanTools, type PlanTools } from './shellServices';
 import type { AppState } from '../state/state';
 import { useAppState } from '../state/store';
@@ -50,19 +50,10 @@ const WORD = markup(
 );
 const XP = markup(Array.from({ length: 10 }, (_, i) => `<span class="launch-cell" style="--i: ${i}"></span>`).join(''));
 
-/**
- * Starts every animation under `copy` when its twin under `source` started:
- * the two halves are the same tree, so their animations pair up in order.
- */
-function runInStep(source: Element, copy: Element): void {
-  if (typeof copy.getAnimations !== 'function') return;
-  const ahead = source.getAnimations({ subtree: true });
-  const behind = copy.getAnimations({ subtree: true });
-  if (ahead.length !== behind.length) return;
-  behind.forEach((animation, i) => {
-    const start = ahead[i].startTime;
-    if (start !== null) animation.startTime = start;
-  });
+/** Starts every animation under `root` at `time`, on the document's animation timeline. */
+function startAllAt(root: Element, time: number): void {
+  if (typeof root.getAnimations !== 'function') return;
+  for (const animation of root.getAnimations({ subtree: true })) animation.startTime = time;
 }
 
 export function LaunchScene({
@@ -115,13 +106,10 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
   const [cut, setCut] = useState<number | null>(null);
   const box = useRef<HTMLButtonElement>(null);
   const ground = useRef<HTMLDivElement>(null);
-  const topHalf = useRef<HTMLDivElement>(null);
-  const bottomHalf = useRef<HTMLDivElement>(null);
-  // The first frame draws the scene once, whole; the lower half of the split
-  // joins once the upper half's animations have their start times, and
-  // starts its own at the same times.
-  const painted = useFirstFramePainted();
-  const [twin, setTwin] = useState(false);
+  // The first frame is the splash's ground colour over the app, cheap to
+  // draw; the scene comes in the next frame with every animation started at
+  // the first frame's time, so the splash keeps its beat from that frame on.
+  const origin = useFirstFrameTime();
   const [plan, setPlan] = useState(loadedPlanTools);
   const [planLate, setPlanLate] = useState(0);
 
@@ -146,21 +134,9 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
     };
   }, [plan]);
 
-  useEffect(() => {
-    const top = topHalf.current;
-    if (!painted || !top) return;
-    let live = true;
-    const started = typeof top.getAnimations === 'function' ? top.getAnimations({ subtree: true }).map((a) => a.ready) : [];
-    const join = () => live && setTwin(true);
-    Promise.all(started).then(join, join);
-    return () => {
-      live = false;
-    };
-  }, [painted]);
-
   useLayoutEffect(() => {
-    if (twin && topHalf.current && bottomHalf.current) runInStep(topHalf.current, bottomHalf.current);
-  }, [twin]);
+    if (origin !== null && box.current) startAllAt(box.current, origin);
+  }, [origin]);
 
   useEffect(() => {
     document.getElementById('boot')?.remove();
@@ -170,8 +146,8 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
   }, []);
 
   // The seam follows the ground line. It is measured once the browser has
-  // laid the splash out on its own (a resize observer reports after layout),
-  // so the first commit never forces a layout; the split starts seconds later.
+  // laid the scene out on its own (a resize observer reports after layout),
+  // so no commit forces a layout; the split starts seconds later.
   useEffect(() => {
     const measure = () => {
       const top = ground.current?.getBoundingClientRect().top;
@@ -189,7 +165,7 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
     }
     const frame = requestAnimationFrame(measure);
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [origin]);
 
   const pictures = figurePictures(female);
   const art = pose === 'pumped' ? pictures.pumped : pictures.stand;
@@ -209,15 +185,17 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
       style={{ '--cut': seam } as CSSProperties}
       onClick={onDone}
     >
-      <div ref={topHalf} className={twin ? 'launch-half is-top' : 'launch-half is-top is-whole'}>
-        <LaunchScene pose={pose} art={art} line={line} role={role} groundRef={ground} late={late} />
+      <div className={origin === null ? 'launch-half is-top is-whole' : 'launch-half is-top'}>
+        {origin !== null && <LaunchScene pose={pose} art={art} line={line} role={role} groundRef={ground} late={late} />}
       </div>
-      {twin && (
-        <div ref={bottomHalf} className="launch-half is-bottom" aria-hidden="true">
-          <LaunchScene pose={pose} art={art} line={line} role={role} late={late} />
-        </div>
+      {origin !== null && (
+        <>
+          <div className="launch-half is-bottom" aria-hidden="true">
+            <LaunchScene pose={pose} art={art} line={line} role={role} late={late} />
+          </div>
+          <span className="launch-seam" aria-hidden="true" />
+        </>
       )}
-      <span className="launch-seam" aria-hidden="true" />
     </button>
   );
 }
