@@ -209,8 +209,13 @@ async function changeBench(browser, seed) {
       new Promise((done) => {
         const real = Storage.prototype.setItem;
         let count = 0;
+        let last = 0;
+        const first = performance.now();
         Storage.prototype.setItem = function (key, value) {
-          if (key === 'kelvo.v1') count += 1;
+          if (key === 'kelvo.v1') {
+            count += 1;
+            last = performance.now();
+          }
           return real.call(this, key, value);
         };
         let n = 0;
@@ -220,7 +225,8 @@ async function changeBench(browser, seed) {
             clearInterval(timer);
             setTimeout(() => {
               Storage.prototype.setItem = real;
-              done(count);
+              // the rate over the time from the first change to the last write
+              done({ count, seconds: (last - first) / 1000 });
             }, 400);
           }
         }, 50);
@@ -231,7 +237,7 @@ async function changeBench(browser, seed) {
   return [
     `change, three-year log (${(size / 1e6).toFixed(2)} M characters): main thread until the next frame ${ms(cost)}, naive floor ${ms(floor)}, ${ratio(cost, floor)}`,
     `change, three-year log: one coalesced whole write ${ms(median(write))} (off the change's frame)`,
-    `change, three-year log: 20 changes a second for 3 s made ${writes} whole writes, ${(writes / 3).toFixed(1)} a second`,
+    `change, three-year log: 20 changes a second for 3 s made ${writes.count} whole writes in ${writes.seconds.toFixed(2)} s, ${(writes.count / writes.seconds).toFixed(1)} a second`,
   ];
 }
 
