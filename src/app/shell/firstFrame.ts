@@ -1,7 +1,7 @@
 // Work that waits for the first painted frame: the frame itself must stay the
 // light splash and tab bar, so the screen under the splash and the services
 // start in a task after it.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Runs `run` in a task after the next frame, with that frame's time (on the
@@ -30,7 +30,14 @@ export function useFirstFrameTime(): number | null {
   return time;
 }
 
-/** False in the first commit, true once the frame after it has been painted. */
+/**
+ * False in the first commit, true once the frame after it has been painted.
+ * Set in a transition: a screen that then waits for its code keeps the page
+ * as it is until the code is in, instead of committing an empty fallback
+ * whose reveal React would hold back for a while.
+ */
 export function useFirstFramePainted(): boolean {
-  return useFirstFrameTime() !== null;
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterFirstFrame(() => startTransition(() => setPainted(true))), []);
+  return painted;
 }

@@ -71,7 +71,8 @@ describe('start-up', () => {
     expect(foods).not.toHaveBeenCalled();
     await afterFrame();
     expect(order).toEqual(['render', 'cloud']);
-    expect(foods).toHaveBeenCalledTimes(1);
+    // and after the first screen's own code, so as not to hold it back
+    await vi.waitFor(() => expect(foods).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(render).toHaveBeenCalledTimes(1);
   });
 

@@ -7,7 +7,7 @@ import { applyLook } from '../look/look';
 import { applyPageLanguage, detectLang, isSupportedLang } from '../lang/lang';
 import { AppRoot } from './shell';
 import { afterFirstFrame } from './firstFrame';
-import { loadBodyShots, loadReferenceFoods, startCloud } from './shellServices';
+import { loadBodyShots, loadFirstScreen, loadReferenceFoods, startCloud } from './shellServices';
 import { onPageHide } from '../device/lifecycle';
 import { getState, hydrateState, retrySave, updateState } from '../state/store';
 import './shell.css';
@@ -67,6 +67,8 @@ export async function startApp(render: () => void = renderRoot): Promise<void> {
   afterFirstFrame(() => {
     void step(() => loadBodyShots());
     void step(() => startCloud());
-    void step(() => loadReferenceFoods());
+    // the reference table's evaluation would hold back the first screen: it waits for it
+    const after = () => afterFirstFrame(() => void step(() => loadReferenceFoods()));
+    loadFirstScreen().then(after, after);
   });
 }

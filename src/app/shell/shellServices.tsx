@@ -33,12 +33,18 @@ export function loadBodyShots(): Promise<unknown> {
   return shotsRead;
 }
 
-/** The Today screen, fetched with the photos it shows. */
-function readToday() {
-  return Promise.all([loadToday(), loadBodyShots().catch(() => undefined)]).then(([m]) => ({ default: m.TodayScreen }));
+let firstScreen: Promise<{ default: typeof import('../../today/TodayScreen').TodayScreen }> | null = null;
+
+/** The Today screen, fetched once with the photos it shows; a failed fetch is tried again. */
+export function loadFirstScreen() {
+  firstScreen ??= Promise.all([loadToday(), loadBodyShots().catch(() => undefined)]).then(([m]) => ({ default: m.TodayScreen }));
+  firstScreen.catch(() => {
+    firstScreen = null;
+  });
+  return firstScreen;
 }
 
-export const TodayScreen = lazy(readToday);
+export const TodayScreen = lazy(loadFirstScreen);
 export const TrainScreen = lazy(() => loadTrain().then((m) => ({ default: m.TrainScreen })));
 export const FuelScreen = lazy(() => loadFuel().then((m) => ({ default: m.FuelScreen })));
 export const ProgressScreen = lazy(() => loadProgress().then((m) => ({ default: m.ProgressScreen })));
