@@ -158,6 +158,14 @@ for (const road of ROADS) {
     await expect(page.getByTestId('fuel-kcal')).toHaveText(kcal.toLocaleString('en-US'));
     const target = Number((await card.locator('.fuel-sum-of').first().textContent())!.replace(/\D/g, ''));
     await expect(card.locator('.fuel-left').first()).toContainText(`${road.left} ${Math.max(0, target - protein)}`);
+    // the calories left are grouped, and each count reads left to right before its target
+    const kcalTarget = Number((await card.locator('.fuel-sum-of').nth(1).textContent())!.replace(/\D/g, ''));
+    await expect(card.locator('.fuel-left').nth(1)).toContainText(Math.max(0, kcalTarget - kcal).toLocaleString('en-US'));
+    for (const i of [0, 1]) {
+      const num = (await card.locator('.fuel-sum-num').nth(i).boundingBox())!;
+      const of = (await card.locator('.fuel-sum-of').nth(i).boundingBox())!;
+      expect(num.x).toBeLessThan(of.x);
+    }
     expect(ai.seen).toHaveLength(1);
   });
 }

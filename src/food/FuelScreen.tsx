@@ -161,21 +161,26 @@ export function FuelScreen() {
         <SmokeCanvas />
         <div className="fuel-sum">
           <span className="fuel-sum-label">{t('بروتين', 'Protein')}</span>
-          <span className="fuel-sum-num" data-testid="fuel-protein">
-            <CountUp to={Math.round(protein)} format={formatNumber} />
+          {/* the count and its target read left to right in every language */}
+          <span className="fuel-sum-count" dir="ltr">
+            <span className="fuel-sum-num" data-testid="fuel-protein">
+              <CountUp to={Math.round(protein)} format={formatNumber} />
+            </span>
+            <span className="fuel-sum-of">/{formatNumber(targets.protein)}</span>
           </span>
-          <span className="fuel-sum-of">/{formatNumber(targets.protein)}</span>
           <PixelBar value={protein} max={targets.protein} />
-          <span className="fuel-left">{t(`باقي ${proteinLeft} جم`, `left ${proteinLeft} g`)}</span>
+          <span className="fuel-left">{t(`باقي ${formatNumber(proteinLeft)} جم`, `left ${formatNumber(proteinLeft)} g`)}</span>
         </div>
         <div className="fuel-sum">
           <span className="fuel-sum-label">{t('سعرات', 'Calories')}</span>
-          <span className="fuel-sum-num" data-testid="fuel-kcal">
-            <CountUp to={Math.round(kcal)} format={formatNumber} />
+          <span className="fuel-sum-count" dir="ltr">
+            <span className="fuel-sum-num" data-testid="fuel-kcal">
+              <CountUp to={Math.round(kcal)} format={formatNumber} />
+            </span>
+            <span className="fuel-sum-of">/{formatNumber(targets.calories)}</span>
           </span>
-          <span className="fuel-sum-of">/{formatNumber(targets.calories)}</span>
           <PixelBar value={kcal} max={targets.calories} ink="#E5B94A" />
-          <span className="fuel-left">{t(`باقي ${kcalLeft}`, `left ${kcalLeft}`)}</span>
+          <span className="fuel-left">{t(`باقي ${formatNumber(kcalLeft)}`, `left ${formatNumber(kcalLeft)}`)}</span>
           {typeof day.burn === 'number' && (
             <span className="fuel-burn">
               {day.burnFrom === 'total' ? t('سعرات الساعة', 'Band calories') : t('حرق الساعة', 'Band burn')} {formatNumber(Math.round(day.burn))}
