@@ -121,9 +121,7 @@ export function AppRoot() {
       <div className={ready ? 'first-run is-ready' : 'first-run'}>
         <StoredCopyNotice />
         <SaveTroubleNotice />
-        <Suspense fallback={null}>
-          <Onboarding />
-        </Suspense>
+        <Suspense fallback={null}>{painted && <Onboarding />}</Suspense>
         {splash && <LaunchSplash onDone={end} />}
       </div>
     );
