@@ -3,23 +3,34 @@
 // start in a task after it.
 import { startTransition, useEffect, useState } from 'react';
 
+/** How long a page that draws no frame (one started hidden) waits instead. */
+export const NO_FRAME_MS = 500;
+
 /**
- * Runs `run` in a task after the next frame, with that frame's time (on the
- * clock of rAF and the document's animation timeline); the returned function
- * cancels it.
+ * Runs `run` once, in a task after the next frame, with that frame's time (on
+ * the clock of rAF and the document's animation timeline). A hidden page
+ * draws no frames, so it runs after NO_FRAME_MS at the latest. The returned
+ * function cancels it.
  */
 export function afterFirstFrame(run: (frameTime: number) => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(() => run(performance.now()), 0);
-    return () => clearTimeout(timer);
+  let done = false;
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const once = (time: number) => {
+    if (done) return;
+    done = true;
+    cancel();
+    run(time);
+  };
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame((time) => (task = setTimeout(() => once(time), 0))) : undefined;
+  const late = setTimeout(() => once(performance.now()), frame === undefined ? 0 : NO_FRAME_MS);
+  function cancel() {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(late);
+    if (task !== undefined) clearTimeout(task);
   }
-  const frame = requestAnimationFrame((frameTime) => {
-    timer = setTimeout(() => run(frameTime), 0);
-  });
   return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    done = true;
+    cancel();
   };
 }
 
