@@ -24,11 +24,14 @@ const loadReminders = () => import('../../account/device/reminders');
 
 let shotsRead: Promise<unknown> | null = null;
 
-/** Reads the stored body photos once; the Today screen waits for them. */
+/** Reads the stored body photos once; the Today screen waits for them. A failed fetch is tried again. */
 export function loadBodyShots(): Promise<unknown> {
   shotsRead ??= loadShots().then((m) => {
     m.removeOldLookKey();
     m.loadBodyShots();
+  });
+  shotsRead.catch(() => {
+    shotsRead = null;
   });
   return shotsRead;
 }

@@ -7,7 +7,7 @@ import { prefersCalm } from '../look/look';
 import { readDay } from '../state/dayLog';
 import { pickText, textOf, useLang } from '../lang/lang';
 import { FLEX_DELAY_MS, LAUNCH_LETTERS } from './shell.data';
-import { afterFirstFrame, useFirstFrameTime } from './firstFrame';
+import { useFirstFrameTime } from './firstFrame';
 import { loadedPlanTools, loadPlanTools, type PlanTools } from './shellServices';
 import type { AppState } from '../state/state';
 import { useAppState } from '../state/store';
@@ -113,26 +113,23 @@ export function LaunchSplash({ onDone }: { onDone: () => void }) {
   const [plan, setPlan] = useState(loadedPlanTools);
   const [planLate, setPlanLate] = useState(0);
 
-  // loaded after the first frame, which stays the light splash
+  // The plan readers load once the first frame is painted; a line that waits
+  // for them is late by the time since that frame, where the animations start.
   useEffect(() => {
-    if (plan) return;
+    if (plan || origin === null) return;
     let live = true;
-    const born = performance.now();
-    const cancel = afterFirstFrame(() =>
-      loadPlanTools().then(
-        (tools) => {
-          if (!live) return;
-          setPlan(tools);
-          setPlanLate(performance.now() - born);
-        },
-        () => undefined,
-      ),
+    loadPlanTools().then(
+      (tools) => {
+        if (!live) return;
+        setPlan(tools);
+        setPlanLate(performance.now() - origin);
+      },
+      () => undefined,
     );
     return () => {
       live = false;
-      cancel();
     };
-  }, [plan]);
+  }, [plan, origin]);
 
   useLayoutEffect(() => {
     if (origin !== null && box.current) startAllAt(box.current, origin);
