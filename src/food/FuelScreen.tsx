@@ -15,6 +15,7 @@ import { Icon } from '../ui/icons';
 import { Button, PixelBar } from '../ui/kit';
 import { entryFromCustomFood, foodKey, makeCustomFood, num, type CustomFood, type FoodEntry, type FoodFields } from './foodEntry';
 import { keyDate, shiftKey, weekOf } from './log/calendar';
+import { dayWord } from './log/dayWord';
 import { FoodGuide } from './log/FoodGuide';
 import {
   addFoods,
@@ -65,6 +66,7 @@ export function FuelScreen() {
   );
   const recent = useMemo(() => recentFoods(state.days, usualKeys), [state.days, usualKeys]);
   const streak = [...logged].filter((k) => k.startsWith(today.slice(0, 7))).length;
+  const streakWord = dayWord(streak);
   const yesterday = foodsOf(readDay(state, shiftKey(selected, -1)));
   const colon = state.profile?.colon ? heavyColonFoods(foods.map((f) => String(f.name ?? ''))) : [];
 
@@ -106,9 +108,12 @@ export function FuelScreen() {
           <p className="fuel-kicker">{t('إعادة تشكيل الجسم', 'Body recomposition')}</p>
           <h1 className="screen-title">{t('التغذية', 'Fuel')}</h1>
         </div>
-        <span className="fuel-streak" aria-label={t(`${streak} أيام سجّلت فيها أكل`, `${streak} days you logged food`)}>
+        <span
+          className="fuel-streak"
+          aria-label={t(`${formatNumber(streak)} ${streakWord.ar} سجّلت فيها أكل`, `${formatNumber(streak)} ${streakWord.en} you logged food`)}
+        >
           <Icon name="flame" size={16} />
-          <b>{formatNumber(streak)}</b> {t('أيام', 'days')}
+          <b>{formatNumber(streak)}</b> {t(streakWord.ar, streakWord.en)}
         </span>
       </header>
 
