@@ -130,7 +130,11 @@ export function restaurantToFoodRecord(item: MenuItem): FoodRecord {
 
 export const MCD_ALIASES = ['ماكدونالدز', 'ماك', 'mcdonalds'] as const;
 
-/** [item id, ar, en, kind, kcal, protein, carbs, fat, fiber, grams]: published values of the whole item. */
+/**
+ * [item id, ar, en, kind, kcal, protein, carbs, fat, fiber, grams]: the chain's
+ * values of the whole item and its weight. Marked `guess` while they have not
+ * been checked against the chain's current label.
+ */
 export type McdRow = readonly [string, string, string, FoodKind, number, number, number, number, number, number];
 
 export function mcdItems(rows: readonly McdRow[]): MenuItem[] {
@@ -148,6 +152,7 @@ export function mcdItems(rows: readonly McdRow[]): MenuItem[] {
     grams,
     aliases: MCD_ALIASES,
     meal: id.endsWith('meal'),
+    guess: true,
   }));
 }
 

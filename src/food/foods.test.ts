@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FOODS, LEFT_OUT_FOODS, LEFT_OUT_MENU_IDS, LOCAL_FOODS, MENU_ITEMS } from './foods.data';
-import { FOOD_GROUPS, chainItems, estimateCarbsFat, restaurantToFoodRecord, type FoodRecord } from './foodTables';
+import { FOODS, LOCAL_FOODS, MENU_ITEMS } from './foods.data';
+import { FOOD_GROUPS, RESTAURANT_BRANDS, chainItems, estimateCarbsFat, restaurantToFoodRecord, type FoodRecord } from './foodTables';
 import { isFoodKind } from './foodKinds';
 
 // The table's ids in their fixed order: lookups that take the first exact match rely on it.
@@ -41,13 +41,11 @@ const energyOff = (r: FoodRecord) => Math.abs(r.per.k - (4 * r.per.p + 4 * r.per
 const count = <T,>(list: readonly T[], test: (x: T) => boolean) => list.filter(test).length;
 
 describe('FOODS as a whole', () => {
-  it('holds the fixed ids in their order, less the listed ones', () => {
+  it('holds the fixed ids in their order: the local table, then the menus', () => {
     expect(LOCAL_IDS).toHaveLength(149);
     expect(MENU_IDS).toHaveLength(110);
-    const out = new Set([...LEFT_OUT_FOODS.map((x) => x.id), ...LEFT_OUT_MENU_IDS]);
-    expect(out.size).toBe(LEFT_OUT_FOODS.length + LEFT_OUT_MENU_IDS.length);
-    expect([...out].every((id) => LOCAL_IDS.includes(id) || MENU_IDS.includes(id))).toBe(true);
-    expect(FOODS.map((r) => r.id)).toEqual([...LOCAL_IDS, ...MENU_IDS].filter((id) => !out.has(id)));
+    expect(FOODS).toHaveLength(259);
+    expect(FOODS.map((r) => r.id)).toEqual([...LOCAL_IDS, ...MENU_IDS]);
     expect(FOODS.slice(LOCAL_FOODS.length)).toEqual(MENU_ITEMS.map(restaurantToFoodRecord));
   });
 
@@ -57,16 +55,30 @@ describe('FOODS as a whole', () => {
     }
   });
 
-  it('keeps the counts of groups, guesses and portions, with the left-out records in their places', () => {
-    const all = [
-      ...LOCAL_FOODS.map((r) => ({ group: r.group, guess: !!r.guess, portions: r.portions.length })),
-      ...LEFT_OUT_FOODS,
-    ];
-    const groups = Object.fromEntries(Object.keys(FOOD_GROUPS).map((g) => [g, count(all, (r) => r.group === g)]));
+  it('keeps the counts of groups, guesses and portions', () => {
+    const groups = Object.fromEntries(Object.keys(FOOD_GROUPS).map((g) => [g, count(LOCAL_FOODS, (r) => r.group === g)]));
     expect(groups).toEqual({ restaurant: 0, saudi: 41, snack: 25, dairy: 21, carb: 20, protein: 19, drink: 13, veg: 10 });
-    expect(count(all, (r) => r.guess)).toBe(66);
-    expect(count(all, (r) => r.guess && r.group === 'saudi')).toBe(39);
-    expect([1, 2, 3, 4].map((n) => count(all, (r) => r.portions === n))).toEqual([88, 50, 10, 1]);
+    // 66 estimates, plus the eight branded products whose labels were not read here
+    expect(count(LOCAL_FOODS, (r) => !!r.guess)).toBe(74);
+    expect(count(LOCAL_FOODS, (r) => !!r.guess && r.group === 'saudi')).toBe(39);
+    expect([1, 2, 3, 4].map((n) => count(LOCAL_FOODS, (r) => r.portions.length === n))).toEqual([88, 50, 10, 1]);
+  });
+
+  it('keeps the items and meals of each chain, every one an estimate', () => {
+    const chains = Object.keys(RESTAURANT_BRANDS).map((brand) => {
+      const items = MENU_ITEMS.filter((m) => m.brand === brand);
+      return [brand, items.length, count(items, (m) => m.meal)];
+    });
+    expect(chains).toEqual([
+      ['mcd', 28, 1],
+      ['herfy', 28, 14],
+      ['shawarmer', 10, 5],
+      ['kudu', 23, 11],
+      ['kfc', 12, 10],
+      ['bk', 9, 0],
+    ]);
+    expect(MENU_ITEMS.every((m) => m.guess)).toBe(true);
+    expect(MENU_ITEMS.filter((m) => m.grams !== undefined).map((m) => m.brand)).toEqual(Array(28).fill('mcd'));
   });
 
   it('every record is well formed: a known kind, a portion, finite values of 0 or more', () => {
@@ -139,7 +151,7 @@ describe('restaurant records', () => {
     expect(r.portions).toEqual([{ ar: 'ساندوتش', en: 'one item', g: 225 }]);
     expect(r.aliases).toEqual(['ماكدونالدز', "McDonald's", 'ماكدونالدز', 'ماك', 'mcdonalds']);
     expect(r.whole).toBeUndefined();
-    expect(r.guess).toBeUndefined();
+    expect(r.guess).toBe(true);
   });
 
   it('the Herfy Double and its meal are whole items', () => {
