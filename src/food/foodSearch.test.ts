@@ -70,7 +70,29 @@ describe('searchFoods', () => {
     expect(searchFoods('eggs')[0].id).toBe('eggs');
     expect(searchFoods('كبسة').map((r) => r.id)).toEqual(['kabsa-rice', 'kabsa', 'kabsa-meat']);
     expect(searchFoods('big mac').map((r) => r.id)).toEqual(['mcd-big-mac']);
-    expect(searchFoods('هرفي').map((r) => r.id)).toEqual(['herfy-double', 'herfy-double-meal'].sort((a, b) => new Intl.Collator('ar').compare(byId(a).ar, byId(b).ar)));
+    // a chain's name finds every item of the chain: items before meals, as their names hold more of it
+    const herfy = searchFoods('هرفي', 'all', 80).map((r) => r.id);
+    expect([...herfy].sort()).toEqual(FOODS.filter((r) => r.id.startsWith('herfy-')).map((r) => r.id).sort());
+    expect(herfy.slice(0, 14).every((id) => !id.endsWith('-meal'))).toBe(true);
+  });
+
+  const idsOf = (prefix: string) => FOODS.filter((r) => r.id.startsWith(prefix)).map((r) => r.id);
+  it.each([
+    // [query, the first hit, ids that must all be found]
+    ['بيج ماك', 'mcd-big-mac', ['mcd-big-mac']],
+    ['big mac', 'mcd-big-mac', ['mcd-big-mac']],
+    ['ماك', undefined, idsOf('mcd-')],
+    ['زنجر', 'kfc-zinger', ['kfc-zinger', 'kfc-mighty-zinger']],
+    ['kudu', undefined, idsOf('kudu-')],
+    ['كودو', undefined, idsOf('kudu-')],
+    ['البيك', undefined, idsOf('baik-')],
+    ['ووبر', 'bk-whopper', ['bk-whopper']],
+    ['فيمتو', 'diet', ['diet']],
+    ['لبن المراعي', 'almarai-laban', ['almarai-laban', 'almarai-laban-fresh']],
+  ])('finds the chain and brand records for %s', (query, first, ids) => {
+    const found = searchFoods(query, 'all', 80).map((r) => r.id);
+    if (first) expect(found[0]).toBe(first);
+    expect(found).toEqual(expect.arrayContaining(ids));
   });
 
   it('honours the limit and finds nothing for a word no record holds', () => {

@@ -46,7 +46,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   r('baik-piece', 'بروست البيك قطعة', 'Al Baik broast piece', ['albaik broast', 'بروست البيك', 'بروست بيك', 'قطعة بيك'], 'chicken', 'saudi', { p: 19, k: 255, c: 10.5, f: 15.5, fi: 0.3 }, [p('قطعة', 'one piece', 120), p('قطعتين', 'two pieces', 240)], true),
   r('baik-fillet', 'ساندوتش فيليه البيك', 'Al Baik fillet sandwich', ['albaik fillet', 'فيليه البيك', 'فليه بيك', 'ساندويتش فيليه'], 'chicken', 'saudi', { p: 11.5, k: 245, c: 22, f: 13, fi: 1 }, [p('ساندوتش', 'one sandwich', 230)], true),
   r('baik-nuggets', 'وجبة ناجتس البيك', 'Al Baik nugget meal', ['albaik nuggets', 'ناجتس البيك', 'ناقتس بيك', 'ناجت البيك'], 'chicken', 'saudi', { p: 8.9, k: 321, c: 25.5, f: 20.5, fi: 1.8 }, [p('7 قطع مع بطاطس', '7 with fries', 300), p('10 قطع مع بطاطس', '10 with fries', 360)], true),
-  r('baik-shawarma', 'شاورما البيك بالثوم', 'Al Baik shawarma, garlic', ['albaik shawarma', 'شاورما البيك', 'شاورمه البيك', 'شاورما بيك'], 'chicken', 'saudi', { p: 12, k: 245, c: 23, f: 12, fi: 1.2 }, [p('ساندوتش', 'one sandwich', 200)], true),
+  r('baik-shawarma', 'شاورما دجاج البيك بالثوم', 'Al Baik shawarma, garlic', ['albaik shawarma', 'شاورما البيك', 'شاورمه البيك', 'شاورما بيك'], 'chicken', 'saudi', { p: 12, k: 245, c: 23, f: 12, fi: 1.2 }, [p('ساندوتش', 'one sandwich', 200)], true),
   r('tazaj-q', 'ربع دجاج الطازج مع رز', 'Al Tazaj quarter with rice', ['al tazaj', 'tazaj', 'الطازج', 'ربع دجاج طازج'], 'chicken', 'saudi', { p: 13.1, k: 200, c: 15.2, f: 10, fi: 0.5 }, [p('ربع مع رز', 'quarter', 480)], true), // quarter charcoal chicken, rice, sauces
   r('tazaj-h', 'نص دجاج الطازج مع رز', 'Al Tazaj half with rice', ['tazaj half', 'نص دجاج طازج', 'نص حبة الطازج', 'نص طازج'], 'chicken', 'saudi', { p: 14.4, k: 203, c: 13.8, f: 10.4, fi: 0.5 }, [p('نص مع رز', 'half', 740)], true),
   r('mama-shawarma', 'شاورما ماما نورة', 'Mama Noura shawarma', ['mama noura', 'ماما نورة', 'ماما نوره', 'شاورما ماما نوره'], 'chicken', 'saudi', { p: 12.5, k: 235, c: 24, f: 10.5, fi: 1.2 }, [p('ساندوتش', 'one sandwich', 150), p('ساندوتشين', 'two sandwiches', 300)], true),
@@ -82,7 +82,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   r('potato', 'بطاطس مسلوقة', 'Boiled potato', ['potato', 'بطاطا', 'بطاطس مسلوق'], 'plate', 'carb', { p: 1.7, k: 86, c: 20, f: 0.1, fi: 1.8 }, [p('حبة وسط', 'one medium potato', 170)]), // 170440
   r('pasta', 'مكرونة مسلوقة', 'Cooked pasta', ['pasta', 'spaghetti', 'معكرونة', 'مكرونه'], 'plate', 'carb', { p: 5.8, k: 158, c: 30.9, f: 0.9, fi: 1.8 }, [p('كوب', '1 cup', 125), p('صحن', 'one plate', 250)]), // 169737
   // ---- dairy
-  r('yogurt', 'زبادي يوناني', 'Nonfat Greek yogurt', ['greek yogurt', 'زبادي', 'يوقرت', 'يوغرت'], 'yogurt', 'dairy', { p: 10.2, k: 59, c: 3.6, f: 0.4, fi: 0 }, [p('علبة', '1 tub', 170)]), // 170894, nonfat
+  r('yogurt', 'زبادي يوناني', 'Nonfat Greek yogurt', ['greek yogurt', 'yogurt', 'زبادي', 'يوقرت', 'يوغرت'], 'yogurt', 'dairy', { p: 10.2, k: 59, c: 3.6, f: 0.4, fi: 0 }, [p('علبة', '1 tub', 170)]), // 170894, nonfat
   r('yogurt-whole', 'زبادي كامل الدسم', 'Full-fat yogurt', ['full fat yogurt', 'whole milk yogurt', 'زبادي دسم'], 'yogurt', 'dairy', { p: 3.5, k: 61, c: 4.7, f: 3.3, fi: 0 }, [p('علبة', '1 tub', 170)]), // 171284, plain whole milk
   r('yogurt-light', 'زبادي قليل الدسم', 'Low-fat yogurt', ['low fat yogurt', 'light yogurt', 'زبادي لايت'], 'yogurt', 'dairy', { p: 5.3, k: 63, c: 7, f: 1.6, fi: 0 }, [p('علبة', '1 tub', 170)]), // 170886, plain low fat
   r('yogurt-fruit', 'زبادي بالفواكه', 'Fruit yogurt', ['fruit yogurt', 'زبادي فواكه', 'زبادي فراولة'], 'yogurt', 'dairy', { p: 4.4, k: 102, c: 19.1, f: 1.1, fi: 0 }, [p('علبة', '1 tub', 150)]), // 171285
@@ -102,7 +102,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   r('gahwa', 'قهوة عربية', 'Arabic coffee', ['gahwa', 'qahwa', 'قهوه عربي', 'قهوة', 'دلة'], 'plate', 'drink', { p: 0.1, k: 2, c: 0.3, f: 0, fi: 0 }, [p('فنجال', 'one cup', 30), p('3 فناجيل', '3 cups', 90)], true),
   r('tea', 'شاي بدون سكر', 'Tea without sugar', ['tea', 'شاهي', 'شاي', 'شاي احمر'], 'plate', 'drink', { p: 0, k: 1, c: 0.3, f: 0, fi: 0 }, [p('كاسة', 'one glass', 150), p('كوب', 'one mug', 250)]), // 173227
   r('tea-sugar', 'شاي بسكر', 'Tea with sugar', ['sweet tea', 'شاهي بسكر', 'شاي حلو'], 'plate', 'drink', { p: 0, k: 16, c: 4, f: 0, fi: 0 }, [p('كاسة', 'one glass', 150), p('كوب', 'one mug', 250)], true),
-  r('cola', 'مشروب غازي', 'Cola', ['cola', 'soda', 'بيبسي', 'كولا', 'غازي'], 'plate', 'drink', { p: 0, k: 42, c: 10.4, f: 0.3, fi: 0 }, [p('علبة', '1 can', 330)]), // 174852
+  r('cola', 'مشروب غازي', 'Cola', ['cola', 'soda', 'بيبسي', 'كولا', 'غازي', 'مشروب'], 'plate', 'drink', { p: 0, k: 42, c: 10.4, f: 0.3, fi: 0 }, [p('علبة', '1 can', 330)]), // 174852
   r('diet', 'فيمتو دايت', 'Vimto diet', ['vimto diet', 'diet', 'دايت', 'زيرو', 'ڤيمتو دايت', 'فيمتو زيرو'], 'plate', 'drink', { p: 0, k: 2, c: 0.4, f: 0, fi: 0 }, [p('علبة', '1 can', 330)], true), // sweetened without sugar
   r('oj', 'عصير برتقال', 'Orange juice', ['orange juice', 'عصير', 'برتقال فريش'], 'fruit', 'drink', { p: 0.7, k: 49, c: 11.5, f: 0.1, fi: 0.3 }, [p('كوب', '1 cup', 250)]), // 169100
   // ---- veg
@@ -145,7 +145,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   r('lentils', 'عدس مطبوخ', 'Cooked lentils', ['lentils', 'عدس', 'عدس احمر'], 'plate', 'protein', { p: 9, k: 116, c: 20.1, f: 0.4, fi: 7.9 }, [p('كوب', '1 cup', 200)]), // 172421
   r('chickpeas', 'حمص حب مطبوخ', 'Cooked chickpeas', ['chickpeas', 'حمص حب', 'بليلة'], 'plate', 'protein', { p: 8.9, k: 164, c: 27.4, f: 2.6, fi: 7.6 }, [p('كوب', '1 cup', 165)]), // 173757
   r('mince', 'لحم مفروم مطبوخ', 'Cooked ground beef', ['mince', 'ground beef', 'مفروم', 'كيمة'], 'beef', 'protein', { p: 27, k: 272, c: 0, f: 17.4, fi: 0 }, [g100, p('150 جم', '150 g', 150), p('200 جم', '200 g', 200)]), // 171799
-  r('nuggets', 'ناجتس دجاج', 'Chicken nuggets', ['nuggets', 'ناقتس', 'ناجت'], 'chicken', 'protein', { p: 15.7, k: 270, c: 22.9, f: 12.9, fi: 2.2 }, [p('حبة', 'one piece', 18), p('6 حبات', '6 pieces', 108)], true), // close to 170795
+  r('nuggets', 'ناجتس دجاج', 'Chicken nuggets', ['nuggets', 'ناجتس', 'ناقتس', 'ناجت'], 'chicken', 'protein', { p: 15.7, k: 270, c: 22.9, f: 12.9, fi: 2.2 }, [p('حبة', 'one piece', 18), p('6 حبات', '6 pieces', 108)], true), // close to 170795
   r('strips', 'ستربس دجاج', 'Chicken strips', ['strips', 'tenders', 'ستربس', 'استربس'], 'chicken', 'protein', { p: 18.9, k: 302, c: 19.3, f: 16.6, fi: 0.9 }, [p('قطعة', 'one piece', 45), p('3 قطع', '3 pieces', 135)], true), // close to 169847
   // ---- carb
   r('pizza', 'بيتزا جبن', 'Pizza slice', ['pizza', 'بيتزا', 'بيتزا مارجريتا'], 'plate', 'carb', { p: 11.4, k: 266, c: 33.3, f: 9.7, fi: 2.3 }, [p('شريحة', '1 slice', 107), p('3 شرائح', '3 slices', 320)]), // 173292

@@ -40,6 +40,32 @@ const byId = (id: string) => FOODS.find((r) => r.id === id) as FoodRecord;
 const energyOff = (r: FoodRecord) => Math.abs(r.per.k - (4 * r.per.p + 4 * r.per.c + 9 * r.per.f)) > Math.max(0.15 * r.per.k, 10);
 const count = <T,>(list: readonly T[], test: (x: T) => boolean) => list.filter(test).length;
 
+/**
+ * What is implausible about a record's numbers: energy that the macros do not
+ * give (15 % or 25 kcal off), more than a food can hold, or a portion no one eats.
+ */
+function recordFaults(r: FoodRecord): string[] {
+  const { p, k, c, f, fi } = r.per;
+  const faults: string[] = [];
+  const fromMacros = 4 * p + 4 * c + 9 * f;
+  if (Math.abs(k - fromMacros) > Math.max(0.15 * k, 25)) faults.push(`${k} kcal, the macros give ${Math.round(fromMacros)}`);
+  if (r.whole) {
+    const [lo, hi] = r.portions[0]?.en === 'one item' ? [100, 1500] : [500, 2000];
+    if (k < lo || k > hi) faults.push(`${k} kcal for ${r.portions[0]?.en}`);
+    if (r.portions.length !== 1 || r.portions[0].g !== 100) faults.push('a whole item has one portion of 100');
+  } else {
+    if (p + c + f > 100) faults.push(`${p + c + f} g of macros in 100 g`);
+    if (fi > c + 5) faults.push(`fibre ${fi} g beside ${c} g carbs`);
+    if (k > 900) faults.push(`${k} kcal in 100 g`);
+    for (const { en, g } of r.portions) {
+      if (!(g > 0 && g <= 1000)) faults.push(`portion ${en} of ${g} g`);
+      if (/sandwich/.test(en) && !/two/.test(en) && (g < 150 || g > 350)) faults.push(`a sandwich of ${g} g`);
+      if (/^meal with fries/.test(en) && g < 500) faults.push(`a meal with fries and a drink of ${g} g`);
+    }
+  }
+  return faults;
+}
+
 describe('FOODS as a whole', () => {
   it('holds the fixed ids in their order: the local table, then the menus', () => {
     expect(LOCAL_IDS).toHaveLength(149);
@@ -103,6 +129,28 @@ describe('FOODS as a whole', () => {
     const checked = FOODS.filter((r) => r.guess || r.group === 'restaurant');
     expect(checked.length).toBeGreaterThan(50);
     expect(checked.filter(energyOff).map((r) => r.id)).toEqual([]);
+  });
+
+  it('every record adds up, stays within what food can hold and comes in portions people eat', () => {
+    expect(FOODS.flatMap((r) => recordFaults(r).map((fault) => `${r.id}: ${fault}`))).toEqual([]);
+  });
+
+  it.each([
+    ['carbs typed 200 for 20', 'kabsa', { c: 200 }],
+    ['kcal typed with an extra digit', 'kabsa', { k: 1850 }],
+    ['fat typed 81 on chicken breast', 'breast', { f: 81 }],
+    ['a Herfy item of 8600 kcal', 'herfy-double', { k: 8600, c: 860, f: 380 }],
+  ])('the table check catches %s', (_, id, typo) => {
+    const r = byId(id);
+    expect(recordFaults(r)).toEqual([]);
+    expect(recordFaults({ ...r, per: { ...r.per, ...typo } })).not.toEqual([]);
+  });
+
+  it('the table check catches portions no one eats', () => {
+    const shawarma = byId('shawarma-c');
+    expect(recordFaults({ ...shawarma, portions: [{ ar: 'ساندوتش', en: 'one sandwich', g: 35 }] })).toEqual(['a sandwich of 35 g']);
+    const meal = byId('mcd-mcarabia-meal');
+    expect(recordFaults({ ...meal, portions: [{ ...meal.portions[0], g: 215 }] })).toHaveLength(1);
   });
 
   it('the energy check catches a mistyped figure', () => {

@@ -139,7 +139,7 @@ describe('lookupFoodOnWeb', () => {
 describe('readTypedMeal', () => {
   it.each([
     ['a pasted label', 'Protein bar\nprotein 20 g\ncalories 210', [['Protein bar', 20, 210, 'custom']]],
-    ['foods the tables know', '2 eggs and 3 dates and toast', [['Eggs', 13, 143, 'preset'], ['Dates', 0.5, 83, 'preset'], ['White toast', 2.2, 67, 'preset']]],
+    ['foods the tables know', '2 eggs and 3 dates and toast', [['Eggs', 13, 143, 'preset'], ['Dates', 0.5, 83, 'preset'], ['Toast', 2.2, 67, 'preset']]],
   ])('reads %s without asking the AI', async (_, typed, rows) => {
     proxyAnswers(text(KABSA));
     const read = await readTypedMeal(typed, 'en');

@@ -48,7 +48,7 @@ const HERFY = herfyItems([
   ['double-big-chicken', 'دبل بيج دجاج', 'Double Big Chicken', 'chicken', 930, 1260],
   ['chili', 'تشيلي دجاج', 'Chili Chicken', 'chicken', 610, 940],
   ['double-chili', 'دبل تشيلي دجاج', 'Double Chili Chicken', 'chicken', 890, 1220],
-  ['grilled', 'دجاج مشوي', 'Grilled Chicken', 'chicken', 450, 780],
+  ['grilled', 'ساندوتش دجاج مشوي', 'Grilled Chicken', 'chicken', 450, 780],
   ['double-grilled', 'دبل دجاج مشوي', 'Double Grilled Chicken', 'chicken', 620, 950],
   ['nachos', 'برجر ناتشوز', 'Nachos Burger', 'beef', 720, 1050],
   ['double-max', 'دبل ماكس', 'Double Max', 'beef', 1010, 1340],

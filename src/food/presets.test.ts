@@ -7,9 +7,10 @@ describe('preset tables', () => {
     expect(QUICK_MEALS).toHaveLength(16);
     expect(BASIC_FOODS).toHaveLength(17);
     expect(QUALIFIERS).toHaveLength(27);
-    // foods left out for want of a figure have no preset either
-    expect(SAUDI_PRESETS).toHaveLength(FOODS.filter((f) => f.group === 'saudi').length);
-    expect(MENU_PRESETS).toHaveLength(MENU_ITEMS.length);
+    expect(SAUDI_PRESETS).toHaveLength(41);
+    expect(SAUDI_PRESETS.map((m) => m.name.en)).toEqual(FOODS.filter((f) => f.group === 'saudi').map((f) => f.en));
+    expect(MENU_PRESETS).toHaveLength(110);
+    expect(MENU_PRESETS.map((m) => m.name.en)).toEqual(MENU_ITEMS.map((m) => m.en));
     for (const meal of [...QUICK_MEALS, ...BASIC_FOODS, ...SAUDI_PRESETS, ...MENU_PRESETS]) {
       expect(meal.name.ar && meal.name.en).toBeTruthy();
       if (meal.note) expect(meal.note.ar && meal.note.en).toBeTruthy();
@@ -21,12 +22,19 @@ describe('preset tables', () => {
     expect(kabsa).toMatchObject({ protein: 36, kcal: 740, carbs: 80, fat: 28, fiber: 4, note: { en: 'small plate' }, kind: 'plate' });
   });
 
-  it('notes a menu meal and an estimate, and keeps published figures as they are', () => {
+  it('notes a menu meal and an estimate, and keeps the item figures as they are', () => {
     const double = MENU_PRESETS.find((m) => m.name.en === 'Herfy Double meal');
     expect(double?.note).toEqual({ en: 'meal · macros estimated', ar: 'وجبة · الماكروز تقديرية' });
     expect(double?.brand).toBe('herfy');
+    // the McDonald's figures are not checked against a label either
     const bigMac = MENU_PRESETS.find((m) => m.name.en === 'Big Mac');
-    expect(bigMac).toMatchObject({ note: { en: 'item', ar: 'ساندوتش' }, protein: 22.6, kcal: 603, brand: 'mcd' });
+    expect(bigMac).toMatchObject({ note: { en: 'item · macros estimated', ar: 'ساندوتش · الماكروز تقديرية' }, protein: 22.6, kcal: 603, brand: 'mcd' });
+    expect(MENU_PRESETS.find((m) => m.name.en === 'KFC Zinger Combo medium')).toMatchObject({ note: { en: 'meal · macros estimated' }, brand: 'kfc', kcal: 950, protein: 43 });
+  });
+
+  it('gives a local restaurant meal at its one portion', () => {
+    const baik = SAUDI_PRESETS.find((m) => m.name.en === 'Al Baik 4-piece meal');
+    expect(baik).toMatchObject({ note: { en: 'one meal', ar: 'وجبة' }, kind: 'chicken', protein: 100, kcal: 1925 });
   });
 
   it('keeps the fixed values, Arabic notes included', () => {

@@ -35,6 +35,9 @@ describe('the ladder: first match wins', () => {
     { line: 'this is great', ctx: {}, want: { to: 'coach', ask: {} } },
     { line: 'ok then', ctx: { hint: 'train' }, want: { to: 'coach', ask: {} } },
     { line: 'قهوة', ctx: {}, want: { to: 'meals' } },
+    // chain items from the food table; "وجبة" is an eat word, so the line names the sandwich
+    { line: 'أكلت وجبة دبل هرفي', ctx: { lang: 'ar' }, want: { to: 'meals', results: [{ name: 'دبل هرفي', kcal: 860, protein: 43 }] } },
+    { line: 'had a Big Mac', ctx: {}, want: { to: 'meals', results: [{ name: 'Big Mac', kcal: 603, protein: 22.6, grams: 225 }] } },
   ] as { line: string; ctx: Partial<RouteContext>; want?: object; wantNot?: string }[])('$line ($ctx.hint)', ({ line, ctx, want, wantNot }) => {
     const route = routeChatLine(line, { ...base, ...ctx });
     if (want) expect(route).toMatchObject(want);

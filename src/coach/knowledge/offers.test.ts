@@ -183,7 +183,7 @@ describe('foodOffers', () => {
     const f = open(500, 40, { habits: [habit('Kabsa plate', 450, 25, 3, 2)] });
     const offers = foodOffers(f, 'protein');
     // two cans of tuna close the 40 g best
-    expect(names(offers)).toEqual(['Tuna in water', 'Kabsa plate']);
+    expect(names(offers)).toEqual(['Tuna in water & salt', 'Kabsa plate']);
     expect(offers[0]).toMatchObject({ grams: 240, protein: 46.6 });
     expect(names(foodOffers(f, 'meal'))).toEqual(names(mealOffers(f)));
   });

@@ -132,13 +132,15 @@ describe('the finder decides', () => {
   });
 
   it('lets a strong pack cancel a pending estimate', async () => {
-    packsAnswer((q) => HttpResponse.json({ hits: q === 'Fresh laban' ? [LABAN] : [] }));
-    const view = mount('Fresh laban');
+    // a pack the own table has no close name for
+    const camel = { ...LABAN, product_name: 'Camel milk' };
+    packsAnswer((q) => HttpResponse.json({ hits: q === 'Camel milk' ? [camel] : [] }));
+    const view = mount('Camel milk');
     // the pack answers before the estimate's wait is over
     await wait(400);
     await wait(5000);
     expect(aiAsks).toEqual([]);
-    expect(view.container.querySelector('.finder-row.is-lead')?.textContent).toContain('Fresh laban');
+    expect(view.container.querySelector('.finder-row.is-lead')?.textContent).toContain('Camel milk');
   });
 
   it.each([
