@@ -72,7 +72,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   // ---- carb
   r('rice', 'رز أبيض مطبوخ', 'Cooked white rice', ['rice', 'رز', 'ارز', 'عيش'], 'rice', 'carb', { p: 2.7, k: 130, c: 28.2, f: 0.3, fi: 0.4 }, [p('كوب', '1 cup', 160), p('صحن', 'one plate', 300), p('صحن كبير', 'large plate', 450)]), // 168878
   r('oats', 'شوفان', 'Dry oats', ['oats', 'oatmeal', 'شوفان ناشف', 'شوفان'], 'oats', 'carb', { p: 13.2, k: 379, c: 67.7, f: 6.5, fi: 10.1 }, [p('نص كوب', 'half a cup', 40), p('كوب', '1 cup', 80)]), // 173904, dry
-  r('toast', 'توست أبيض', 'Toast', ['toast', 'توست', 'خبز توست'], 'bread', 'carb', { p: 8.9, k: 266, c: 49.4, f: 3.3, fi: 2.7 }, [p('شريحة', '1 slice', 25), p('شريحتين', '2 slices', 50), p('4 شرائح', '4 slices', 100)]), // 174924
+  r('toast', 'توست أبيض', 'Toast', ['toast', 'white toast', 'توست', 'خبز توست'], 'bread', 'carb', { p: 8.9, k: 266, c: 49.4, f: 3.3, fi: 2.7 }, [p('شريحة', '1 slice', 25), p('شريحتين', '2 slices', 50), p('4 شرائح', '4 slices', 100)]), // 174924
   r('tamis', 'خبز تميس', 'Tamis bread', ['tamees', 'tamis', 'تميس', 'تميز'], 'bread', 'carb', { p: 8.5, k: 275, c: 53, f: 3, fi: 2.2 }, [p('حبة', 'one loaf', 180), p('نص حبة', 'half a loaf', 90)], true),
   r('samoli', 'خبز صامولي', 'Samoli roll', ['samoli', 'صامولي', 'سامولي', 'صامولي جبن'], 'bread', 'carb', { p: 9, k: 280, c: 52, f: 4, fi: 2 }, [p('حبة', 'one roll', 60)], true),
   r('pita', 'خبز عربي', 'Pita bread', ['pita', 'خبز', 'خبزة', 'عيش عربي'], 'bread', 'carb', { p: 9.1, k: 275, c: 55.7, f: 1.2, fi: 2.2 }, [p('رغيف', 'one loaf', 60), p('نص رغيف', 'half a loaf', 30), p('رغيفين', 'two loaves', 120)]), // 174915
@@ -82,7 +82,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   r('potato', 'بطاطس مسلوقة', 'Boiled potato', ['potato', 'بطاطا', 'بطاطس مسلوق'], 'plate', 'carb', { p: 1.7, k: 86, c: 20, f: 0.1, fi: 1.8 }, [p('حبة وسط', 'one medium potato', 170)]), // 170440
   r('pasta', 'مكرونة مسلوقة', 'Cooked pasta', ['pasta', 'spaghetti', 'معكرونة', 'مكرونه'], 'plate', 'carb', { p: 5.8, k: 158, c: 30.9, f: 0.9, fi: 1.8 }, [p('كوب', '1 cup', 125), p('صحن', 'one plate', 250)]), // 169737
   // ---- dairy
-  r('yogurt', 'زبادي يوناني', 'Nonfat Greek yogurt', ['greek yogurt', 'yogurt', 'زبادي', 'يوقرت', 'يوغرت'], 'yogurt', 'dairy', { p: 10.2, k: 59, c: 3.6, f: 0.4, fi: 0 }, [p('علبة', '1 tub', 170)]), // 170894, nonfat
+  r('yogurt', 'زبادي يوناني', 'Nonfat Greek yogurt', ['greek yogurt', 'زبادي', 'يوقرت', 'يوغرت'], 'yogurt', 'dairy', { p: 10.2, k: 59, c: 3.6, f: 0.4, fi: 0 }, [p('علبة', '1 tub', 170)]), // 170894, nonfat
   r('yogurt-whole', 'زبادي كامل الدسم', 'Full-fat yogurt', ['full fat yogurt', 'whole milk yogurt', 'زبادي دسم'], 'yogurt', 'dairy', { p: 3.5, k: 61, c: 4.7, f: 3.3, fi: 0 }, [p('علبة', '1 tub', 170)]), // 171284, plain whole milk
   r('yogurt-light', 'زبادي قليل الدسم', 'Low-fat yogurt', ['low fat yogurt', 'light yogurt', 'زبادي لايت'], 'yogurt', 'dairy', { p: 5.3, k: 63, c: 7, f: 1.6, fi: 0 }, [p('علبة', '1 tub', 170)]), // 170886, plain low fat
   r('yogurt-fruit', 'زبادي بالفواكه', 'Fruit yogurt', ['fruit yogurt', 'زبادي فواكه', 'زبادي فراولة'], 'yogurt', 'dairy', { p: 4.4, k: 102, c: 19.1, f: 1.1, fi: 0 }, [p('علبة', '1 tub', 150)]), // 171285
@@ -95,7 +95,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   r('apple', 'تفاح', 'Apple', ['apple', 'تفاحه', 'تفاحة'], 'fruit', 'snack', { p: 0.3, k: 52, c: 13.8, f: 0.2, fi: 2.4 }, [p('حبة', 'one apple', 180)]), // 171688
   r('banana', 'موز', 'Banana', ['banana', 'موزه', 'موزة'], 'fruit', 'snack', { p: 1.1, k: 89, c: 22.8, f: 0.3, fi: 2.6 }, [p('حبة', 'one banana', 120)]), // 173944
   r('kunafa', 'كنافة', 'Kunafa', ['kunafa', 'knafeh', 'كنافه', 'كنافة بالجبن'], 'plate', 'snack', { p: 6, k: 350, c: 42, f: 18, fi: 1 }, [p('قطعة', 'one piece', 120)], true),
-  r('chocolate', 'شوكولاتة بالحليب', 'Chocolate', ['chocolate', 'شوكولاته', 'شوكلت', 'شوكولا'], 'plate', 'snack', { p: 7.7, k: 535, c: 59.4, f: 29.7, fi: 3.4 }, [p('حبة', 'one bar', 45), p('مربع', 'one square', 10)]), // 167587
+  r('chocolate', 'شوكولاتة بالحليب', 'Chocolate', ['chocolate', 'milk chocolate', 'شوكولاته', 'شوكلت', 'شوكولا'], 'plate', 'snack', { p: 7.7, k: 535, c: 59.4, f: 29.7, fi: 3.4 }, [p('حبة', 'one bar', 45), p('مربع', 'one square', 10)]), // 167587
   r('pb', 'زبدة فول سوداني', 'Peanut butter', ['peanut butter', 'زبدة الفول السوداني', 'بينت بتر'], 'plate', 'snack', { p: 22.2, k: 598, c: 22.3, f: 51.4, fi: 5 }, [p('ملعقة', '1 tbsp', 16), p('ملعقتين', '2 tbsp', 32)]), // 174266
   r('oil', 'زيت زيتون', 'Olive oil', ['olive oil', 'oil', 'زيت'], 'plate', 'snack', { p: 0, k: 884, c: 0, f: 100, fi: 0 }, [p('ملعقة صغيرة', '1 tsp', 5), p('ملعقة كبيرة', '1 tbsp', 14)]), // 171413
   // ---- drink
@@ -125,9 +125,9 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   // ---- veg
   r('caesar', 'سلطة سيزر', 'Caesar salad', ['caesar', 'سيزر', 'سلطه سيزر'], 'salad', 'veg', { p: 5, k: 150, c: 7, f: 11.5, fi: 1.5 }, [p('صحن', 'one plate', 250)], true),
   // ---- dairy
-  r('cheddar', 'جبن شيدر', 'Cheddar', ['cheddar', 'شيدر', 'جبنة شيدر'], 'cheese', 'dairy', { p: 22.9, k: 404, c: 3.1, f: 33.3, fi: 0 }, [p('شريحة', '1 slice', 20)]), // 173414
+  r('cheddar', 'جبن شيدر', 'Cheddar', ['cheddar', 'cheddar cheese', 'شيدر', 'جبنة شيدر'], 'cheese', 'dairy', { p: 22.9, k: 404, c: 3.1, f: 33.3, fi: 0 }, [p('شريحة', '1 slice', 20)]), // 173414
   r('cream-cheese', 'جبن كريمي', 'Cream cheese', ['cream cheese', 'جبنة كريمي', 'جبن كريم'], 'cheese', 'dairy', { p: 6.2, k: 350, c: 5.5, f: 34.4, fi: 0 }, [p('ملعقة', '1 tbsp', 15)]), // 173418
-  r('feta', 'جبن فيتا', 'Feta', ['feta', 'فيتا', 'جبنة بيضاء'], 'cheese', 'dairy', { p: 14.2, k: 264, c: 4.1, f: 21.3, fi: 0 }, [p('قطعة', 'one piece', 30)]), // 173420
+  r('feta', 'جبن فيتا', 'Feta', ['feta', 'feta cheese', 'فيتا', 'جبنة بيضاء'], 'cheese', 'dairy', { p: 14.2, k: 264, c: 4.1, f: 21.3, fi: 0 }, [p('قطعة', 'one piece', 30)]), // 173420
   r('mozz', 'جبن موزاريلا', 'Mozzarella', ['mozzarella', 'موزاريلا', 'موزريلا'], 'cheese', 'dairy', { p: 22.2, k: 300, c: 2.2, f: 22.4, fi: 0 }, [p('ربع كوب مبشور', 'quarter cup grated', 28)]), // 170845
   r('triangle', 'جبن مثلثات', 'Processed cheese triangle', ['cheese triangle', 'مثلثات', 'جبنة مثلثات'], 'cheese', 'dairy', { p: 16.4, k: 290, c: 8.7, f: 21.2, fi: 0 }, [p('حبة', 'one triangle', 17), p('حبتين', 'two triangles', 34)], true), // close to 171254
   r('qishta', 'قشطة', 'Thick cream', ['qishta', 'ashta', 'قشطه', 'قيمر'], 'plate', 'dairy', { p: 3, k: 300, c: 4, f: 30, fi: 0 }, [p('ملعقة', '1 tbsp', 20)], true),
@@ -169,7 +169,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   r('fattoush', 'فتوش', 'Fattoush', ['fattoush', 'fattosh', 'فتوشه'], 'salad', 'veg', { p: 2, k: 110, c: 11, f: 6.5, fi: 2 }, [p('صحن', 'one plate', 200)], true),
   r('baba', 'متبل باذنجان', 'Baba ganoush', ['baba ghanoush', 'متبل', 'بابا غنوج', 'بابا غنوش'], 'plate', 'veg', { p: 2.5, k: 130, c: 8, f: 10, fi: 3 }, [p('صحن صغير', 'small plate', 120)], true),
   // ---- saudi
-  r('warak', 'ورق عنب', 'Stuffed grape leaves', ['warak enab', 'dolma', 'ورق عنب', 'يالنجي'], 'plate', 'saudi', { p: 3, k: 160, c: 20, f: 7.5, fi: 3 }, [p('حبة', 'one piece', 25), p('10 حبات', '10 pieces', 250)], true),
+  r('warak', 'ورق عنب', 'Stuffed grape leaves', ['warak enab', 'dolma', 'grape leaves', 'ورق عنب', 'يالنجي'], 'plate', 'saudi', { p: 3, k: 160, c: 20, f: 7.5, fi: 3 }, [p('حبة', 'one piece', 25), p('10 حبات', '10 pieces', 250)], true),
   r('masoub', 'معصوب', 'Masoub', ['masoub', 'ma3soub', 'معصوب موز'], 'plate', 'saudi', { p: 5, k: 280, c: 40, f: 11, fi: 2.5 }, [p('صحن', 'one plate', 300)], true),
   r('aseeda', 'عصيدة', 'Aseeda', ['aseeda', 'عصيده', 'عصيدة بر'], 'plate', 'saudi', { p: 4, k: 200, c: 30, f: 7, fi: 2 }, [p('صحن', 'one plate', 300)], true),
   r('kabsa-meat', 'صحن كبسة لحم', 'Lamb kabsa plate', ['kabsa lamb', 'كبسة لحم', 'كبسه لحم'], 'plate', 'saudi', { p: 10, k: 200, c: 19, f: 9, fi: 1 }, [p('صحن عادي', 'regular plate', 550), p('صحن كبير', 'large plate', 700)], true),

@@ -31,7 +31,7 @@ const MCD = mcdItems([
   ['strips-2', 'ستربس دجاج قطعتين', 'Chicken Strips 2 pieces', 'chicken', 230, 17, 13, 12, 0.8, 90],
   ['fries', 'بطاطس ماكدونالدز', "McDonald's Fries", 'plate', 330, 3.8, 42, 16, 3.8, 114],
   ['caesar', 'سلطة سيزر دجاج ماكدونالدز', "McDonald's Chicken Caesar Salad", 'salad', 310, 25, 14, 17, 2.5, 270],
-  ['egg-mcmuffin', 'إيق ماك مافن', 'Egg McMuffin', 'egg', 300, 17, 30, 12.5, 2, 135],
+  ['egg-mcmuffin', 'إيج ماك مافن', 'Egg McMuffin', 'egg', 300, 17, 30, 12.5, 2, 135],
   ['sausage-muffin', 'ساوسج ماك مافن بالبيض', 'Sausage McMuffin with Egg', 'beef', 440, 21, 30, 26, 2, 165],
   ['hash-browns', 'هاش براون', 'Hash Browns', 'plate', 145, 1.3, 15, 9, 1.6, 55],
   ['mcflurry-oreo', 'ماك فلوري أوريو', 'Oreo McFlurry', 'plate', 340, 8, 52, 11, 0.8, 200],
