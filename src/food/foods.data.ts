@@ -197,7 +197,7 @@ export const LOCAL_FOODS: readonly FoodRecord[] = [
   // ---- dairy
   r('almarai-yogurt', 'زبادي المراعي', 'Almarai yogurt', ['almarai yogurt', 'زبادي مراعي', 'روب المراعي'], 'yogurt', 'dairy', { p: 3.4, k: 68, c: 4.6, f: 3.8, fi: 0 }, [p('علبة 170 جم', '170 g cup', 170)], true), // full fat, plain
   r('almarai-laban', 'لبن المراعي', 'Almarai laban', ['almarai laban', 'لبن مراعي', 'لبن المراعي كامل الدسم'], 'yogurt', 'dairy', { p: 3, k: 60, c: 4.8, f: 3.2, fi: 0 }, [p('علبة صغيرة', 'small bottle', 180), p('كوب', 'cup', 250)], true), // full fat
-  r('almarai-laban-fresh', 'لبن المراعي الطازج', 'Almarai fresh laban', ['almarai fresh laban', 'لبن طازج', 'لبن المراعي طازج'], 'yogurt', 'dairy', { p: 3.2, k: 57, c: 4.4, f: 3, fi: 0 }, [p('كوب', 'cup', 250), p('علبة لتر', '1 L bottle', 1000)], true),
+  r('almarai-laban-fresh', 'لبن المراعي الطازج', 'Almarai fresh laban', ['almarai fresh laban', 'لبن طازج', 'لبن المراعي طازج'], 'yogurt', 'dairy', { p: 3.2, k: 57, c: 4.4, f: 3, fi: 0 }, [p('كوب', 'cup', 250), p('علبة صغيرة', 'small bottle', 200)], true),
   // ---- carb
   r('samoli-mithali', 'صامولي المثالي', 'Almithali samoli', ['almithali', 'المثالي', 'صامولي مثالي'], 'bread', 'carb', { p: 8.6, k: 272, c: 51, f: 3.8, fi: 2.2 }, [p('حبة', 'one roll', 55)], true),
   r('samoli-mekhbaz', 'صامولي مخبز ساوردو', 'Mekhbaz sourdough samoli', ['mekhbaz', 'sourdough samoli', 'صامولي ساوردو', 'صامولي مخبز'], 'bread', 'carb', { p: 9.5, k: 262, c: 50, f: 2.5, fi: 2.4 }, [p('حبة', 'one roll', 80)], true), // sourdough, little fat
