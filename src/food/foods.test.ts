@@ -55,7 +55,7 @@ function recordFaults(r: FoodRecord): string[] {
     if (r.portions.length !== 1 || r.portions[0].g !== 100) faults.push('a whole item has one portion of 100');
   } else {
     if (p + c + f > 100) faults.push(`${p + c + f} g of macros in 100 g`);
-    if (fi > c + 5) faults.push(`fibre ${fi} g beside ${c} g carbs`);
+    if (fi > c) faults.push(`fibre ${fi} g beyond its ${c} g of carbs`);
     if (k > 900) faults.push(`${k} kcal in 100 g`);
     for (const { en, g } of r.portions) {
       if (!(g > 0 && g <= 1000)) faults.push(`portion ${en} of ${g} g`);
