@@ -3,7 +3,7 @@
 import { bench, describe } from 'vitest';
 import { threeYearLog } from './threeYearLog';
 import type { AppState } from '../src/app/state/state';
-import { dailyTargets } from '../src/today/targets';
+import { dailyTargets } from '../src/body/targets';
 import { weekCheck } from '../src/today/review/weekCheck';
 import { liftTotals, setsPerMuscle, trainingHeatGrid } from '../src/today/progress/progressStats';
 import { recordRows } from '../src/today/progress/TrainingCards';

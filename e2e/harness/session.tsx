@@ -29,7 +29,7 @@ import {
   type DoneState,
 } from '../../src/train/session';
 import { useSessionClock } from '../../src/train/useSessionClock';
-import type { SetProgress } from '../../src/train/workout';
+import type { SetProgress } from '../../src/app/state/workout';
 
 function SessionHarness() {
   const state = useAppState();

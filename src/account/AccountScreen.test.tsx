@@ -9,8 +9,8 @@ import type { Profile } from '../app/state/profile';
 import { SARA } from '../test/profileFixture';
 import { AccountScreen } from './AccountScreen';
 import { GoalPicker } from './AccountPickers';
-import { CONSENT_KEY } from './device/consent';
-import { setAccount } from './cloud/accountState';
+import { CONSENT_KEY } from '../device/consent';
+import { setAccount } from '../cloud/accountState';
 import { BODY_SHOTS_KEY, clearBodyShots, loadBodyShots } from '../today/bodyShots';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);

@@ -1,9 +1,9 @@
 // A barcode to a product name and its label numbers per 100 g: the phone's
 // own lookup first, then the food facts product request.
 import { isNative } from '../app/device/platform';
-import { lookupBarcodeOnDevice } from '../account/device/barcode';
+import { lookupBarcodeOnDevice } from '../device/barcode';
 import { foodFactsGet, productHost } from './foodFacts';
-import type { Nutrients } from './foodEntry';
+import type { Nutrients } from '../app/state/foodEntry';
 import { isBag, productPer100 } from './nutriments';
 
 export interface BarcodeProduct {

@@ -3,10 +3,10 @@ import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 
 vi.mock('../app/config', () => ({ config: { aiProxyUrl: 'https://ai.kelvo.test/', foodFactsHost: '', foodFactsSearchHost: '' } }));
-vi.mock('../account/cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
-vi.mock('../coach/countries', () => ({ userCountry: () => 'SA', countryName: (code: string) => (code === 'SA' ? 'Saudi Arabia' : code) }));
+vi.mock('../cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
+vi.mock('../app/lang/countries', () => ({ userCountry: () => 'SA', countryName: (code: string) => (code === 'SA' ? 'Saudi Arabia' : code) }));
 
-import { AI_TIMEOUT_MS, MealError, type AiRequest } from '../account/cloud/aiProxy';
+import { AI_TIMEOUT_MS, MealError, type AiRequest } from '../cloud/aiProxy';
 import {
   isTemporaryReadingError,
   lookupFoodOnWeb,

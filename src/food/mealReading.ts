@@ -2,12 +2,12 @@
 // into food rows by the AI service through the proxy client. The prompts are
 // built here; every reply goes through the one reply reader, which clamps it.
 // Nothing is written to the state: the sheets show the result for correction.
-import { aiAskImages, aiAskText, isRetryableAiError, MealError, sendToAiProxy, toMealError } from '../account/cloud/aiProxy';
+import { aiAskImages, aiAskText, isRetryableAiError, MealError, sendToAiProxy, toMealError } from '../cloud/aiProxy';
 import { englishNameOf, pickText } from '../app/lang/lang';
-import { countryName, userCountry } from '../coach/countries';
-import { mealResultToEntry, mergeAiMealReply, parseMealTextLocally } from '../coach/mealMerge';
-import type { CustomFood, FoodFields } from './foodEntry';
-import { foodKind } from './foodKinds';
+import { countryName, userCountry } from '../app/lang/countries';
+import { mealResultToEntry, mergeAiMealReply, parseMealTextLocally } from './mealMerge';
+import type { CustomFood, FoodFields } from '../app/state/foodEntry';
+import { foodKind } from '../app/state/foodKinds';
 import { parseMealReply, type MealReading } from './mealReply';
 import { MISSING_NAME_TEXT, READING_ERROR_TEXTS } from './mealReading.data';
 import { parseFoodText } from './pastedFood';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MealError } from '../account/cloud/aiProxy';
+import { MealError } from '../cloud/aiProxy';
 import { parseMealReply } from './mealReply';
 
 const reply = (items: unknown[], extra: Record<string, unknown> = {}) => JSON.stringify({ title: 'Lunch', items, ...extra });

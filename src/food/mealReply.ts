@@ -1,10 +1,10 @@
 // The one JSON meal reply that every meal prompt asks for, read with
 // fall-backs: the AI's text is outside input, so every number is clamped and
 // every text cleaned and cut.
-import { MealError } from '../account/cloud/aiProxy';
+import { MealError } from '../cloud/aiProxy';
 import { pickText, toAsciiDigits } from '../app/lang/lang';
 import { round1 } from '../app/round';
-import { NUTRIENT_CAPS } from './foodEntry';
+import { NUTRIENT_CAPS } from '../app/state/foodEntry';
 
 export interface MealItem {
   name: string;

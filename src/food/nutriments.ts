@@ -2,7 +2,7 @@
 // label objects come from outside, so only own properties are read.
 import { round1 } from '../app/round';
 import { toAsciiDigits } from '../app/lang/lang';
-import { num, type Nutrients } from './foodEntry';
+import { num, type Nutrients } from '../app/state/foodEntry';
 
 /** The numbers of a portion scaled to 100 g. */
 export function scaleToPer100(values: Partial<Nutrients>, grams: number): Nutrients {

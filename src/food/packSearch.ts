@@ -1,7 +1,7 @@
 // Packaged products by name from the food facts search service, for the food
 // finder's pack rows. One request a search, nothing cached.
 import { foodFactsGet, searchHost, FoodFactsError } from './foodFacts';
-import type { Nutrients } from './foodEntry';
+import type { Nutrients } from '../app/state/foodEntry';
 import { isBag } from './nutriments';
 
 export interface PackHit {

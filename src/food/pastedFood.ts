@@ -4,9 +4,9 @@
 // bounded, and no shape of it throws anything but the coded failures.
 import { toAsciiDigits } from '../app/lang/lang';
 import { round1 } from '../app/round';
-import type { FoodFields } from './foodEntry';
-import { NUTRIENT_CAPS } from './foodEntry';
-import { foodKind } from './foodKinds';
+import type { FoodFields } from '../app/state/foodEntry';
+import { NUTRIENT_CAPS } from '../app/state/foodEntry';
+import { foodKind } from '../app/state/foodKinds';
 import { isBag, readNumber, type Bag } from './nutriments';
 import {
   JSON_KEYS,

@@ -24,7 +24,7 @@ const note = vi.hoisted(() => ({ askFormNote: vi.fn() }));
 vi.mock('./note/formNote', () => note);
 
 const { saveState } = await import('../app/state/store');
-const { grantConsent } = await import('../account/device/consent');
+const { grantConsent } = await import('../device/consent');
 const { toFeminine } = await import('../app/lang/lang');
 const { FormCheckSheet } = await import('./FormCheckSheet');
 

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextPair } from '../app/lang/textPair';
 import type { BodyMark } from '../app/state/dayLog';
-import type { KneeClass } from '../coach/knee';
+import type { KneeClass } from '../body/knee';
 import { formatNumber, toFeminine, useLang } from '../app/lang/lang';
 import { useAppState } from '../app/state/store';
 import { haptic } from '../app/device/haptics';
@@ -17,7 +17,7 @@ import { formKind } from './setFrame';
 import { BoneOverlay } from './film/BoneOverlay';
 import { startFilmLoop, type CameraStage, type FilmError, type FilmInputs, type FilmLoop } from './film/filmLoop';
 import { FILM_ERROR_TEXTS, FORM_SHEET_TEXTS as T } from './formSheet.data';
-import { isConsentYes, readConsent } from '../account/device/consent';
+import { isConsentYes, readConsent } from '../device/consent';
 import { BONE_COLOURS } from './film/boneOverlay.data';
 import type { BoneColor } from './geometry';
 import { askFormNote } from './note/formNote';

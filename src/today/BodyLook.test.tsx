@@ -2,24 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SARA } from '../test/profileFixture';
-import type { BodyLook } from './measure';
+import type { BodyLook } from '../app/state/measure';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/device/haptics', () => ({ haptic: () => undefined }));
-vi.mock('../account/device/photos', () => ({ pickPhoto: vi.fn() }));
+vi.mock('../device/photos', () => ({ pickPhoto: vi.fn() }));
 vi.mock('../food/mealReading', () => ({ logReadingError: vi.fn() }));
 vi.mock('./bodyLook', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./bodyLook')>()),
   compareBodyShots: vi.fn(),
 }));
 
-const { pickPhoto } = await import('../account/device/photos');
+const { pickPhoto } = await import('../device/photos');
 const { logReadingError } = await import('../food/mealReading');
 const { compareBodyShots, LookError } = await import('./bodyLook');
 const { saveState, getState } = await import('../app/state/store');
 const { withDefaults } = await import('../app/state/state');
 const { backupText } = await import('../app/state/backup');
-const { grantConsent } = await import('../account/device/consent');
+const { grantConsent } = await import('../device/consent');
 const { clearBodyShots, getBodyShots, loadBodyShots } = await import('./bodyShots');
 const { BodyLookCard, BodyPhotosCard } = await import('./BodyLook');
 const { BodyLookSheet } = await import('./BodyLookSheet');

@@ -8,7 +8,7 @@ import { Button, Card, Chip, TitleRow } from '../ui/kit';
 import { LOOK_FOCUS, LOOK_TEXTS } from './bodyLook.data';
 import { cameraLabel, useDeletePhotos, useSay, zoneNames } from './bodyLookParts';
 import { bodyShotDue, useBodyShots } from './bodyShots';
-import { fillText } from './fillText';
+import { fillText } from '../app/lang/fillText';
 import { readBodyLook } from './lookRecord';
 import './bodyLook.css';
 

@@ -1,9 +1,9 @@
 // The body look sheet: consent, the weekly front photo, and the comparison
 // with the photo before it. A result that ends after a delete is dropped.
 import { useEffect, useRef, useState } from 'react';
-import { ConsentAsk } from '../account/ConsentAsk';
-import { isConsentYes, readConsent, type ConsentState } from '../account/device/consent';
-import { pickPhoto } from '../account/device/photos';
+import { ConsentAsk } from '../device/ConsentAsk';
+import { isConsentYes, readConsent, type ConsentState } from '../device/consent';
+import { pickPhoto } from '../device/photos';
 import { haptic } from '../app/device/haptics';
 import { dateKey } from '../app/state/dayLog';
 import { useLang } from '../app/lang/lang';
@@ -14,9 +14,9 @@ import { LOOK_TEXTS } from './bodyLook.data';
 import { bodyLookErrorText, compareBodyShots, toLookError, type LookError } from './bodyLook';
 import { BodyLookAdvice, BodyPhotoPair, cameraLabel, useDeletePhotos, useSay } from './bodyLookParts';
 import { addBodyShot, bodyShotClears, comparePair, getBodyShots, useBodyShots, type BodyShot, type ShotPair } from './bodyShots';
-import { fillText } from './fillText';
+import { fillText } from '../app/lang/fillText';
 import { readBodyLook } from './lookRecord';
-import type { BodyLook } from './measure';
+import type { BodyLook } from '../app/state/measure';
 import './bodyLook.css';
 
 export const CAPTURE_LONGEST_SIDE = 960;

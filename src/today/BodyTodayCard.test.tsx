@@ -6,7 +6,7 @@ import { SARA } from '../test/profileFixture';
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/device/haptics', () => ({ haptic: () => undefined }));
 const ask = vi.fn<() => Promise<string>>();
-vi.mock('../coach/bodyWatch', async (real) => ({ ...(await real<object>()), fetchBodyCheckin: () => ask() }));
+vi.mock('../body/bodyWatch', async (real) => ({ ...(await real<object>()), fetchBodyCheckin: () => ask() }));
 
 const { saveState, getState, useAppState } = await import('../app/state/store');
 const { withDefaults } = await import('../app/state/state');

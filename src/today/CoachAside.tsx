@@ -5,12 +5,12 @@ import { haptic } from '../app/device/haptics';
 import { blankDay, dateKey, newId, readDay } from '../app/state/dayLog';
 import { useAppState } from '../app/state/store';
 import { updateWithUndo } from '../app/state/undo';
-import { entryFromCustomFood, stampFoodEntry } from '../food/foodEntry';
+import { entryFromCustomFood, stampFoodEntry } from '../app/state/foodEntry';
 import { coachFaces } from '../ui/figures';
 import { Button, Card } from '../ui/kit';
 import { eveningPicks, existedBy, missionDays, noFood, readMission } from './coachAside';
 import { dayKeyFrom } from './dayKeys';
-import { dailyTargets, dayCalories, dayProtein, latestWeight } from './targets';
+import { dailyTargets, dayCalories, dayProtein, latestWeight } from '../body/targets';
 
 const MISSION_LABELS = {
   protein: { ar: 'حقّق البروتين', en: 'Hit protein' },

@@ -1,7 +1,7 @@
 // The texts of the body look: zones, verdicts, failure messages and the
 // fixed lines of its sheet and cards.
 import type { TextPair } from '../app/lang/textPair';
-import type { LookFocus, LookZone } from './measure';
+import type { LookFocus, LookZone } from '../app/state/measure';
 
 export const LOOK_ZONES: Readonly<Record<LookZone, TextPair>> = {
   shoulders: { ar: 'الأكتاف', en: 'Shoulders' },

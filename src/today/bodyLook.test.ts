@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 vi.mock('../app/config', () => ({ config: { aiProxyUrl: 'https://ai.kelvo.test/' } }));
-vi.mock('../account/cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
+vi.mock('../cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
 
 import { blankDay, type DayLog } from '../app/state/dayLog';
 import { withDefaults, type AppState } from '../app/state/state';
@@ -19,7 +19,7 @@ import {
   requestBodyCompare,
 } from './bodyLook';
 import type { BodyShot } from './bodyShots';
-import { dailyTargets } from './targets';
+import { dailyTargets } from '../body/targets';
 
 const PROXY = 'https://ai.kelvo.test/';
 const server = setupServer();

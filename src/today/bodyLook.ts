@@ -1,18 +1,18 @@
 // The AI comparison of two body photos: the week's log facts that ground it,
 // the prompt, the request through the proxy client, and the reader of the
 // reply, which clips every text and keeps only known zones.
-import { anyImagePart, DoorError, sendToAiProxy, SONNET_MODEL, type AiRequest } from '../account/cloud/aiProxy';
+import { anyImagePart, DoorError, sendToAiProxy, SONNET_MODEL, type AiRequest } from '../cloud/aiProxy';
 import { dateKey } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import type { TextPair } from '../app/lang/textPair';
-import { colonCompareHint, colonCompareLines } from '../coach/bodyWatch';
+import { colonCompareHint, colonCompareLines } from '../body/bodyWatch';
 import { planDayCount } from '../train/plan';
 import { LOOK_ERROR_TEXTS, LOOK_FOCUS, LOOK_ZONES } from './bodyLook.data';
 import type { BodyShot } from './bodyShots';
 import { dayKeyFrom } from './dayKeys';
 import { clip, isLookZone, lookFocusOf, readBodyLook, readChanges, textOf, TEXT_MAX } from './lookRecord';
-import type { BodyLook, Measure } from './measure';
-import { dailyTargets, dayCalories, dayProtein, latestWeight } from './targets';
+import type { BodyLook, Measure } from '../app/state/measure';
+import { dailyTargets, dayCalories, dayProtein, latestWeight } from '../body/targets';
 
 export { LOOK_FOCUS, LOOK_ZONES, isLookZone, lookFocusOf, readBodyLook };
 export type { BodyLook };

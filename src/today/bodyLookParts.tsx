@@ -8,7 +8,7 @@ import { updateState, useAppState } from '../app/state/store';
 import { LOOK_FOCUS, LOOK_TEXTS, LOOK_ZONES } from './bodyLook.data';
 import { clearBodyShots, type BodyShot } from './bodyShots';
 import { isLookZone } from './lookRecord';
-import type { BodyLook } from './measure';
+import type { BodyLook } from '../app/state/measure';
 
 export function useSay(): (pair: TextPair) => string {
   const { t } = useLang();

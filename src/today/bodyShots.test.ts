@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../app/state/store', () => ({ isSaveFailing: vi.fn(() => false) }));
 
-import { AI_IMAGE_MAX_CHARS } from '../account/cloud/aiProxy';
+import { AI_IMAGE_MAX_CHARS } from '../cloud/aiProxy';
 import { isSaveFailing } from '../app/state/store';
 import {
   addBodyShot,

@@ -3,7 +3,7 @@
 // cloud copy. A full storage gives up the oldest photos first, and the log's
 // own save always wins over a photo.
 import { useSyncExternalStore } from 'react';
-import { AI_IMAGE_MAX_CHARS } from '../account/cloud/aiProxy';
+import { AI_IMAGE_MAX_CHARS } from '../cloud/aiProxy';
 import { dateKey, newId } from '../app/state/dayLog';
 import { isSaveFailing } from '../app/state/store';
 

@@ -3,9 +3,9 @@
 import type { AppState } from '../app/state/state';
 import type { CareArea } from '../app/state/profile';
 import type { DayLog } from '../app/state/dayLog';
-import { calmerKneeSwaps, workoutLoadsKnee } from '../coach/knee';
-import { CARE_AREAS } from '../coach/bodyWatch.data';
-import { heavyColonFoods, type BodyWatchState } from '../coach/bodyWatch';
+import { calmerKneeSwaps, workoutLoadsKnee } from '../body/knee';
+import { CARE_AREAS } from '../body/bodyWatch.data';
+import { heavyColonFoods, type BodyWatchState } from '../body/bodyWatch';
 import { textOf } from '../app/lang/lang';
 import { resolveSlot } from '../train/history';
 import type { TodayFacts } from './todayFacts';

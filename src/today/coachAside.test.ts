@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppState } from '../app/state/state';
 import type { DayLog } from '../app/state/dayLog';
 import type { WeekJob } from '../app/state/profile';
-import type { CustomFood } from '../food/foodEntry';
+import type { CustomFood } from '../app/state/foodEntry';
 import { eveningPicks, existedBy, missionDays, readMission } from './coachAside';
 
 const day = (protein: number, kcal = 0): DayLog =>

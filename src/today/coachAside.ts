@@ -4,8 +4,8 @@ import type { AppState } from '../app/state/state';
 import type { WeekJob } from '../app/state/profile';
 import { dateKey, isDateKey } from '../app/state/dayLog';
 import { addDays, daysBetween } from './dayKeys';
-import { dayCalories, dayProtein } from './targets';
-import { closestProteinFoods, type CustomFood } from '../food/foodEntry';
+import { dayCalories, dayProtein } from '../body/targets';
+import { closestProteinFoods, type CustomFood } from '../app/state/foodEntry';
 
 /** The review writes a mission of seven days; a longer one comes from a damaged copy. */
 const MISSION_SPAN_MAX = 7;

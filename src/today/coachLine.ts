@@ -4,15 +4,15 @@
 import { formatNumber, pickText, textOf } from '../app/lang/lang';
 import type { AppState } from '../app/state/state';
 import { toWaterMl } from '../app/state/waterValues';
-import { kneeHurtMessage, workoutLoadsKnee } from '../coach/knee';
+import { kneeHurtMessage, workoutLoadsKnee } from '../body/knee';
 import { pickInsight, trendFacts, type Insight } from '../coach/knowledge/trends';
 import { exerciseName } from '../exercises/lookups';
 import { resolveSlot } from '../train/history';
-import { trainingAdvice } from './advice';
+import { trainingAdvice } from '../body/advice';
 import { INSIGHT_TEXT } from './coachLine.data';
 import { dayStatusLine } from './dayLines';
-import { fillText } from './fillText';
-import { dayCalories, dayProtein } from './targets';
+import { fillText } from '../app/lang/fillText';
+import { dayCalories, dayProtein } from '../body/targets';
 import type { TodayFacts } from './todayFacts';
 
 export function insightLine(insight: Insight | undefined, lang: string, feminine = false): string {

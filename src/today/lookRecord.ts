@@ -2,7 +2,7 @@
 // and the AI reply reader builds on: texts clipped, zones and focus known.
 import { isBodyLookShape } from '../app/state/stateShape';
 import { LOOK_ZONES } from './bodyLook.data';
-import type { BodyLook, LookFocus, LookZone } from './measure';
+import type { BodyLook, LookFocus, LookZone } from '../app/state/measure';
 
 export const TEXT_MAX = 400;
 const NOTE_MAX = 240;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { withDefaults, type AppState } from '../app/state/state';
-import type { Measure } from './measure';
+import type { Measure } from '../app/state/measure';
 import { checkinStart, measureSeries, withMeasure } from './measureLog';
-import { latestWeight } from './targets';
+import { latestWeight } from '../body/targets';
 
 const NOW = new Date(2026, 4, 20, 8);
 

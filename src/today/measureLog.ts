@@ -4,8 +4,8 @@
 import { dateKey } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import { updateState } from '../app/state/store';
-import type { Measure } from './measure';
-import { latestWeight } from './targets';
+import type { Measure } from '../app/state/measure';
+import { latestWeight } from '../body/targets';
 
 export type MeasureField = 'weight' | 'waist';
 

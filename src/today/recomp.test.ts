@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toFeminine } from '../app/lang/lang';
-import type { Measure } from './measure';
+import type { Measure } from '../app/state/measure';
 import { recompMessage } from './recomp';
 
 const entries = (waists: (number | undefined)[], weights: (number | undefined)[]): Measure[] =>

@@ -1,8 +1,8 @@
 // The recomposition verdict: the first and last waist and weight entries
 // say whether the body is on track.
 import { pickText } from '../app/lang/lang';
-import type { Measure } from './measure';
-import { fillText } from './fillText';
+import type { Measure } from '../app/state/measure';
+import { fillText } from '../app/lang/fillText';
 import { measureSeries } from './measureLog';
 import { RECOMP } from './recomp.data';
 

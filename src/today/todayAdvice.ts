@@ -3,8 +3,8 @@
 import { dateKey, readDay } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import { nextPlanDay } from '../train/plan';
-import { trainingAdvice, type AdviceItem } from './advice';
-import { weekPattern } from './week';
+import { trainingAdvice, type AdviceItem } from '../body/advice';
+import { weekPattern } from '../body/week';
 
 export function todayAdvice(state: AppState, now: Date = new Date()): AdviceItem[] {
   const kind = weekPattern(state.profile)[now.getDay()];

@@ -1,7 +1,7 @@
 // The AI's short note about today's body marks. The local notes stay until a
 // text arrives; an empty answer or a failure brings them back.
 import { useEffect, useState } from 'react';
-import { bodyCheckinKey, fetchBodyCheckin, hasBodyMarks, type BodyWatchState } from '../coach/bodyWatch';
+import { bodyCheckinKey, fetchBodyCheckin, hasBodyMarks, type BodyWatchState } from '../body/bodyWatch';
 
 export type BodyNotePhase = 'off' | 'wait' | 'ok' | 'fail';
 

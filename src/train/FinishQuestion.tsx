@@ -3,7 +3,7 @@ import { useLang } from '../app/lang/lang';
 import { Button, BottomSheet } from '../ui/kit';
 import { fillLine } from './progression';
 import { FINISH_TEXTS } from './session.data';
-import type { SetProgress } from './workout';
+import type { SetProgress } from '../app/state/workout';
 
 export function FinishQuestion({
   ask,

@@ -6,7 +6,7 @@ import { haptic } from '../app/device/haptics';
 import { otherLangText, useLang } from '../app/lang/lang';
 import type { TextPair } from '../app/lang/textPair';
 import { getState, updateState, useAppState } from '../app/state/store';
-import { pickPhoto, shareToLens } from '../account/device/photos';
+import { pickPhoto, shareToLens } from '../device/photos';
 import type { ExerciseAlternative, PatternId } from '../exercises/alternative';
 import { CATALOGUE_LINKS, EQUIPMENT_LABELS, MOVEMENT_PATTERNS } from '../exercises/library';
 import { exerciseName, exerciseSearchUrl } from '../exercises/lookups';

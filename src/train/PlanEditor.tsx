@@ -8,7 +8,7 @@ import { getState, useAppState } from '../app/state/store';
 import { updateWithUndo } from '../app/state/undo';
 import { allAlternatives, exerciseName, moveOf, MUSCLE_GROUP_LABELS } from '../exercises/lookups';
 import { EQUIPMENT_LABELS } from '../exercises/library';
-import { WEEKDAY_NAMES, weekPattern } from '../today/week';
+import { WEEKDAY_NAMES, weekPattern } from '../body/week';
 import { Icon } from '../ui/icons';
 import { BottomSheet, Button, Chip, Stepper } from '../ui/kit';
 import { MoveSprite } from '../ui/moveSprite';

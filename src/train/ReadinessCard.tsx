@@ -6,7 +6,7 @@ import { haptic } from '../app/device/haptics';
 import { formatNumber, useLang } from '../app/lang/lang';
 import type { AppState } from '../app/state/state';
 import { updateState } from '../app/state/store';
-import { KNEE_MARKS } from '../coach/knee';
+import { KNEE_MARKS } from '../body/knee';
 import { Card, TitleRow } from '../ui/kit';
 import { sayGendered, type GenderedText } from './gendered';
 import { fillLine } from './progression';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { isRtl, useLang } from '../app/lang/lang';
 import { useAppState } from '../app/state/store';
-import { shareText, type ShareOutcome } from '../account/device/files';
+import { shareText, type ShareOutcome } from '../device/files';
 import { BottomSheet, Button } from '../ui/kit';
 import { sayGendered } from './gendered';
 import type { ShareDraft } from './planShare';

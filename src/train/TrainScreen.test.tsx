@@ -6,8 +6,8 @@ import { SARA } from '../test/profileFixture';
 import { active, state } from './fixtures/states';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
-vi.mock('../account/device/band', () => ({ syncBand: vi.fn(() => Promise.resolve()) }));
-vi.mock('../account/device/reminders', () => ({
+vi.mock('../device/band', () => ({ syncBand: vi.fn(() => Promise.resolve()) }));
+vi.mock('../device/reminders', () => ({
   scheduleRestOver: vi.fn(() => Promise.resolve()),
   cancelRestOver: vi.fn(() => Promise.resolve()),
 }));

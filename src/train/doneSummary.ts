@@ -3,11 +3,11 @@ import type { AppState } from '../app/state/state';
 import type { TextPair } from '../app/lang/textPair';
 import { updateState } from '../app/state/store';
 import { exerciseName } from '../exercises/lookups';
-import { POINTS, journeyProgress, recordBonus, streakDays, totalPoints } from '../today/streak';
-import { todayTargets } from '../today/targets';
+import { POINTS, journeyProgress, recordBonus, streakDays, totalPoints } from '../body/streak';
+import { todayTargets } from '../body/targets';
 import { resolveSlot, sessionScheme } from './history';
 import { activePlan, dayExercises, wrapDayIndex, type PlanKey } from './plan';
-import { exerciseSetProgress, isOptionalMove, isWarmup, readReps, readWeight, type Workout } from './workout';
+import { exerciseSetProgress, isOptionalMove, isWarmup, readReps, readWeight, type Workout } from '../app/state/workout';
 
 export const NOTE_MAX = 80;
 

@@ -12,7 +12,7 @@ import {
   swapExercise,
   variantHistory,
 } from './history';
-import { workoutSetProgress } from './workout';
+import { workoutSetProgress } from '../app/state/workout';
 
 describe('resolveSlot', () => {
   it('prefers the open choice, ignores an empty one, then the plan swap', () => {

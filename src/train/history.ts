@@ -16,7 +16,7 @@ import {
   type SetEntry,
   type SetScheme,
   type Workout,
-} from './workout';
+} from '../app/state/workout';
 
 export interface LoggedExercise {
   id: string;

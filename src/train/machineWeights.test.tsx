@@ -11,18 +11,18 @@ vi.mock('../app/config', async (load) => {
   const real = await load<typeof import('../app/config')>();
   return { config: { ...real.config, aiProxyUrl: PROXY } };
 });
-vi.mock('../account/cloud/authToken', () => ({ getJwt: async () => 'jwt-1' }));
+vi.mock('../cloud/authToken', () => ({ getJwt: async () => 'jwt-1' }));
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/device/haptics', () => ({ haptic: vi.fn() }));
 const PHOTO = vi.hoisted(() => `data:image/jpeg;base64,${'A'.repeat(64)}SECRETPHOTO`);
 const photos = vi.hoisted(() => ({ pickPhoto: vi.fn(async () => PHOTO as string | null) }));
-vi.mock('../account/device/photos', () => photos);
+vi.mock('../device/photos', () => photos);
 
 const { readStackPhoto, stepLadderField } = await import('./machineWeights');
 const { STACK_PROMPT } = await import('./machineWeights.data');
 const { MachineWeightsSheet } = await import('./MachineWeightsSheet');
 const { getState, saveState } = await import('../app/state/store');
-const { grantConsent, clearConsent } = await import('../account/device/consent');
+const { grantConsent, clearConsent } = await import('../device/consent');
 
 const server = setupServer();
 const seen: string[] = [];

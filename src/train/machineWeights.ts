@@ -1,6 +1,6 @@
 // The machine weights form and its photo reading. Each reading carries a
 // request number, so a reply that comes after the sheet moved on is dropped.
-import { aiAskImage } from '../account/cloud/aiProxy';
+import { aiAskImage } from '../cloud/aiProxy';
 import { logReadingError } from '../food/mealReading';
 import { parseStackReply, type WeightLadder } from './ladder';
 import { STACK_PROMPT, STACK_TOKENS } from './machineWeights.data';

@@ -4,7 +4,7 @@ import { state } from './fixtures/states';
 
 const setting = vi.hoisted(() => ({ config: { ownerAccountEmail: '' }, signedIn: null as string | null }));
 vi.mock('../app/config', () => ({ config: setting.config }));
-vi.mock('../account/cloud/cloud', () => ({ signedInEmail: () => setting.signedIn }));
+vi.mock('../cloud/cloud', () => ({ signedInEmail: () => setting.signedIn }));
 
 const {
   activePlan,

@@ -4,12 +4,12 @@ import { config } from '../app/config';
 import type { AppState } from '../app/state/state';
 import type { TextPair } from '../app/lang/textPair';
 import type { DayKind, Profile } from '../app/state/profile';
-import { signedInEmail } from '../account/cloud/cloud';
+import { signedInEmail } from '../cloud/cloud';
 import { TRAINING_SPLITS } from '../exercises/catalogue.data';
 import type { SplitFocus } from '../exercises/catalogue';
 import { LIBRARY_INDEX } from '../exercises/library';
 import { exerciseById, patternOf } from '../exercises/lookups';
-import type { SetScheme } from './workout';
+import type { SetScheme } from '../app/state/workout';
 
 export type PlanKey = number | 'custom';
 

@@ -4,7 +4,7 @@ import type { TextPair } from '../app/lang/textPair';
 import { newId } from '../app/state/dayLog';
 import type { Profile } from '../app/state/profile';
 import { TRAINING_SPLITS } from '../exercises/catalogue.data';
-import { GYM_WEEKDAYS, isGymDay, weekPattern } from '../today/week';
+import { GYM_WEEKDAYS, isGymDay, weekPattern } from '../body/week';
 import { formatMinSec } from './minSec';
 import { applyDayExtras, defaultScheme, type CustomDay, type CustomMove, type CustomPlan } from './plan';
 import { SETS_MAX, SETS_MIN } from './planEdit.data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RowLike } from './workout';
+import type { RowLike } from '../app/state/workout';
 import {
   adviseLoad,
   bestSet,

@@ -7,7 +7,7 @@ import { exerciseSessions, sessionScheme } from './history';
 import { ladderUp, deloadWeight, readLadder, round1, shortfallWeight, type WeightLadder } from './ladder';
 import { holdRange, isBodyweightMove, isTimedHold } from './traits';
 import { ADVICE_LINES, HINT_LINES, UNIT_REPS, UNIT_SEC } from './progression.data';
-import { readReps, readWeight, workingSets, type RowLike } from './workout';
+import { readReps, readWeight, workingSets, type RowLike } from '../app/state/workout';
 
 export type AdviceAction = 'first' | 'raise' | 'stay' | 'lower' | 'deload';
 

@@ -4,8 +4,8 @@
 import { blankDay, dateKey, type DayLog } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import { updateState } from '../app/state/store';
-import { CARE_AREAS } from '../coach/bodyWatch';
-import { workoutLoadsKnee } from '../coach/knee';
+import { CARE_AREAS } from '../body/bodyWatch';
+import { workoutLoadsKnee } from '../body/knee';
 import {
   READINESS_WEIGHTS,
   type EnergyAnswer,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RowLike } from './workout';
+import type { RowLike } from '../app/state/workout';
 import { detectRecords, estimateOneRepMax, recordSummary, recordsPerSession, topRecordKind } from './records';
 import { PLATE_SIZES, platesPerSide } from './plates';
 import { rangeBottomText, stepAddedWeight, stepReps, stepWeight } from './steppers';

@@ -1,6 +1,6 @@
 // Personal records: the estimated one-rep max, record detection against an
 // exercise's history, and the per-exercise record summary.
-import { readReps, readWeight, type ExerciseSession, type RowLike } from './workout';
+import { readReps, readWeight, type ExerciseSession, type RowLike } from '../app/state/workout';
 
 export type RecordKind = 'weight' | 'e1rm' | 'reps';
 

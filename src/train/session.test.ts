@@ -4,11 +4,11 @@ import type { AppState } from '../app/state/state';
 import { SARA } from '../test/profileFixture';
 import { exerciseName } from '../exercises/lookups';
 import { active, row, rows, state, workout } from './fixtures/states';
-import type { ActiveWorkout } from './workout';
+import type { ActiveWorkout } from '../app/state/workout';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 const band = vi.hoisted(() => ({ syncBand: vi.fn(() => Promise.resolve()) }));
-vi.mock('../account/device/band', () => band);
+vi.mock('../device/band', () => band);
 const haptics = vi.hoisted(() => ({ haptic: vi.fn() }));
 vi.mock('../app/device/haptics', () => haptics);
 

@@ -8,7 +8,7 @@ import { currentLang, pickText, textOf } from '../app/lang/lang';
 import type { AppState } from '../app/state/state';
 import { getState, updateState } from '../app/state/store';
 import { updateWithUndo } from '../app/state/undo';
-import { syncBand } from '../account/device/band';
+import { syncBand } from '../device/band';
 import { exerciseName } from '../exercises/lookups';
 import { exerciseSessions, lastDoneSets, resolveSlot, sessionScheme } from './history';
 import { activePlan, activePlanKey, advanceNextDay, dayExercises, defaultScheme, nextDayOf, rewindNextDay, setNextDay, type PlanDay } from './plan';
@@ -31,7 +31,7 @@ import {
   type SetProgress,
   type SetScheme,
   type Workout,
-} from './workout';
+} from '../app/state/workout';
 
 export const CLOCK_MS = 250;
 export const BAND_REFRESH_MS = 180_000;

@@ -8,12 +8,12 @@ import { active, state, workout } from './fixtures/states';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 const band = vi.hoisted(() => ({ syncBand: vi.fn(() => Promise.resolve()) }));
-vi.mock('../account/device/band', () => band);
+vi.mock('../device/band', () => band);
 const reminders = vi.hoisted(() => ({
   scheduleRestOver: vi.fn(() => Promise.resolve()),
   cancelRestOver: vi.fn(() => Promise.reject(new Error('no plugin'))),
 }));
-vi.mock('../account/device/reminders', () => reminders);
+vi.mock('../device/reminders', () => reminders);
 const haptics = vi.hoisted(() => ({ haptic: vi.fn() }));
 vi.mock('../app/device/haptics', () => haptics);
 

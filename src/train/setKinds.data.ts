@@ -1,6 +1,6 @@
 // Set kinds in menu order; an absent kind is shown as `normal`.
 import type { TextPair } from '../app/lang/textPair';
-import type { SetKindName } from './workout';
+import type { SetKindName } from '../app/state/workout';
 
 export interface SetKindRow {
   id: SetKindName;

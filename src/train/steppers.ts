@@ -1,6 +1,6 @@
 // The weight and reps steppers of a set line.
 import { round1 } from './ladder';
-import { readReps, readWeight } from './workout';
+import { readReps, readWeight } from '../app/state/workout';
 
 export function stepWeight(text: string, delta: number, fallback?: number | null): string {
   const w = readWeight(text);

@@ -7,7 +7,7 @@ import { readinessToday } from './readiness';
 import { activePlan, activePlanKey, dayExercises, nextDayOf, type PlanDay } from './plan';
 import { finishedToday } from './session';
 import { isBodyweightMove, isTimedHold } from './traits';
-import { isWarmup, type SetScheme } from './workout';
+import { isWarmup, type SetScheme } from '../app/state/workout';
 
 export interface ShownDay {
   index: number;

@@ -3,7 +3,7 @@
 import { CATALOGUE_LINKS, LIBRARY_INDEX, SINGLE_WEIGHT_IDS } from '../exercises/library';
 import { equipOf, moveOf } from '../exercises/lookups';
 
-export { isOptionalMove } from './workout';
+export { isOptionalMove } from '../app/state/workout';
 
 export const TIMED_HOLDS: ReadonlySet<string> = new Set(['cr-plank', 'cr-side', 'le-wallsit', 'ad-copen', 'kg-long', 'po-hip']);
 

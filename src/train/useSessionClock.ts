@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { shownLang } from '../app/lang/lang';
 import { getState, useAppState } from '../app/state/store';
-import { cancelRestOver, scheduleRestOver } from '../account/device/reminders';
+import { cancelRestOver, scheduleRestOver } from '../device/reminders';
 import { BAND_REFRESH_MS, CLOCK_MS, bandSyncQuietly, clearRest, quietly, restRemaining, restState } from './session';
 
 function endRestIfOver(now: number): void {

@@ -2,7 +2,7 @@
 // line drawing in the luxe theme. Apart from icons.tsx, so that the first
 // screen's tab bar does not carry the food tables.
 import { useIsLuxe } from '../app/look/look';
-import { isFoodKind, type FoodKind } from '../food/foodKinds';
+import { isFoodKind, type FoodKind } from '../app/state/foodKinds';
 import { FOOD_LINE_ICONS } from './foodLineIcons.data';
 import { FOOD_SPRITES } from './foodSprites.data';
 import { PixelSprite } from './sprite';

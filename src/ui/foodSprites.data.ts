@@ -1,5 +1,5 @@
 // One 12 x 12 pixel picture per food kind.
-import type { FoodKind } from '../food/foodKinds';
+import type { FoodKind } from '../app/state/foodKinds';
 import type { SpriteGrid } from './sprite';
 
 export const FOOD_SPRITES: Record<FoodKind, SpriteGrid> = {

@@ -4,7 +4,7 @@ import { PIXEL_PALETTE, PixelSprite, gridSize, spriteRuns } from './sprite';
 import { NAV_SPRITES, PIXEL_SPRITES } from './sprites.data';
 import { FOOD_SPRITES } from './foodSprites.data';
 import { LINE_ICONS } from './lineIcons.data';
-import { FOOD_KINDS } from '../food/foodKinds';
+import { FOOD_KINDS } from '../app/state/foodKinds';
 
 describe('spriteRuns', () => {
   it('joins equal letters into runs, row by row, and skips empty cells', () => {

@@ -10,7 +10,7 @@ import { addWater, waterLabel } from '../../app/state/water';
 import { exerciseName } from '../../exercises/lookups';
 import { SWAP_TAKEN_TEXT, swapExercise } from '../../train/history';
 import { fillLine } from '../../train/progression';
-import type { BodyMarks } from '../bodyWatch';
+import type { BodyMarks } from '../../body/bodyWatch';
 import type { MachineOffer } from '../knowledge/machineOffers';
 import { CHAT_TEXT } from './chat.data';
 

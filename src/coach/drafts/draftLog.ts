@@ -9,14 +9,14 @@ import { blankDay, newId } from '../../app/state/dayLog';
 import type { AppState } from '../../app/state/state';
 import { getState } from '../../app/state/store';
 import { pendingUndo, undoLast, updateWithUndo, type UndoEntry } from '../../app/state/undo';
-import { beep, speak } from '../../account/device/voice';
-import { foodKind } from '../../food/foodKinds';
-import { stampFoodEntry } from '../../food/foodEntry';
+import { beep, speak } from '../../device/voice';
+import { foodKind } from '../../app/state/foodKinds';
+import { stampFoodEntry } from '../../app/state/foodEntry';
 import { resolveSlot } from '../../train/history';
 import { activePlan, dayExercises, dayScheme, nextDayIndex, nextPlanDay } from '../../train/plan';
 import { buildActiveWorkout, finishedToday, prefillWeight, restSeconds, schemeOf, startRest } from '../../train/session';
-import type { SetEntry } from '../../train/workout';
-import { isWarmup } from '../../train/workout';
+import type { SetEntry } from '../../app/state/workout';
+import { isWarmup } from '../../app/state/workout';
 import { DRAFT_TEXT, SPOKEN_LOGGED } from './drafts.data';
 import {
   clampSets,

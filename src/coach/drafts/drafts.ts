@@ -6,13 +6,13 @@ import type { TextPair } from '../../app/lang/textPair';
 import type { AppState } from '../../app/state/state';
 import type { UndoEntry } from '../../app/state/undo';
 import { exerciseName } from '../../exercises/lookups';
-import { decimalText, gramsText } from '../../food/decimal';
-import { foodKind } from '../../food/foodKinds';
+import { decimalText, gramsText } from '../../app/lang/decimal';
+import { foodKind } from '../../app/state/foodKinds';
 import { round1 } from '../../train/ladder';
 import { resolveSlot } from '../../train/history';
-import { dayProtein, dailyTargets, latestWeight } from '../../today/targets';
-import { rescaleFoodToGrams } from '../mealMerge';
-import { isDrinkText, type MealResult, type TrainResult } from '../quickLog';
+import { dayProtein, dailyTargets, latestWeight } from '../../body/targets';
+import { rescaleFoodToGrams } from '../../food/mealMerge';
+import { isDrinkText, type MealResult, type TrainResult } from '../../food/quickLog';
 import { DRAFT_TEXT } from './drafts.data';
 import { fillLine } from '../../train/progression';
 

@@ -9,7 +9,7 @@ import { withDefaults } from '../../app/state/state';
 import { saveState } from '../../app/state/store';
 import { lookupBarcode } from '../barcodeLookup';
 import { lookupFoodOnWeb } from '../mealReading';
-import type { FoodFields } from '../foodEntry';
+import type { FoodFields } from '../../app/state/foodEntry';
 import { BarcodeSheet } from './BarcodeSheet';
 import { startLiveScan } from './liveScan';
 import { matchPackToFood } from './packMatch';

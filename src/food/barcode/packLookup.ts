@@ -2,7 +2,7 @@
 // food, else an AI estimate of the product name; both of the latter typical.
 import type { TextPair } from '../../app/lang/textPair';
 import { lookupBarcode } from '../barcodeLookup';
-import type { Nutrients } from '../foodEntry';
+import type { Nutrients } from '../../app/state/foodEntry';
 import { lookupFoodOnWeb } from '../mealReading';
 import { itemToPer100 } from '../nutriments';
 import { matchPackToFood } from './packMatch';

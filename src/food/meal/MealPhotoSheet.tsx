@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
-import { ConsentAsk } from '../../account/ConsentAsk';
-import { isConsentYes, readConsent } from '../../account/device/consent';
-import { pickPhoto } from '../../account/device/photos';
+import { ConsentAsk } from '../../device/ConsentAsk';
+import { isConsentYes, readConsent } from '../../device/consent';
+import { pickPhoto } from '../../device/photos';
 import { Icon } from '../../ui/icons';
 import { BottomSheet, Button, DecimalField } from '../../ui/kit';
 import type { MealReading } from '../mealReply';

@@ -1,5 +1,5 @@
 // What the two meal sheets share apart from their looks.
-import type { FoodFields } from '../foodEntry';
+import type { FoodFields } from '../../app/state/foodEntry';
 import type { MealReading } from '../mealReply';
 
 export const EMPTY_TEXT = { ar: 'اكتب وش أكلت في المربع أول.', en: 'Write what you ate in the box first.' };

@@ -11,7 +11,7 @@ vi.mock('../mealReading', async (orig) => ({ ...(await orig<object>()), lookupFo
 
 import { updateState } from '../../app/state/store';
 import { searchPacks, type PackHit } from '../packSearch';
-import type { CustomFood, FoodEntry, FoodFields } from '../foodEntry';
+import type { CustomFood, FoodEntry, FoodFields } from '../../app/state/foodEntry';
 import { AddFoodSheet, type AddFoodSheetProps } from './AddFoodSheet';
 import { addedCountText, ownFoodEntry, EMPTY_OWN } from './picks';
 import { READY_MEALS } from './addFood.data';

@@ -1,7 +1,7 @@
 // What the finder shows for a query, and whether it needs an AI estimate. Kept
 // apart from the screen so the decision chain reads in one place, in order.
-import { gramsForPieces, parsePieceCount } from '../../coach/quickLog';
-import { splitMealSentence } from '../../coach/mealMerge';
+import { gramsForPieces, parsePieceCount } from '../quickLog';
+import { splitMealSentence } from '../mealMerge';
 import { bestFoodScore, nameScore, searchFoods } from '../foodSearch';
 import type { FoodRecord, Portion } from '../foodTables';
 import type { PackHit } from '../packSearch';

@@ -1,7 +1,7 @@
 // The Training tab's cards: totals since the start, the 12-week heat map,
 // sets per muscle, personal records and the weight log.
 import { useState, type CSSProperties } from 'react';
-import { GOAL_LOOKS } from '../../account/bodyGoals.data';
+import { GOAL_LOOKS } from '../../body/bodyGoals.data';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import type { AppState } from '../../app/state/state';
 import { exerciseName } from '../../exercises/lookups';

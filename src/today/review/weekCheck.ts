@@ -8,10 +8,10 @@ import { exerciseName } from '../../exercises/lookups';
 import { exerciseSessions } from '../../train/history';
 import { planDayCount } from '../../train/plan';
 import { adviseLoad, ladderOf, progressRule } from '../../train/progression';
-import { isWarmup, readWeight, type SetEntry, type Workout } from '../../train/workout';
+import { isWarmup, readWeight, type SetEntry, type Workout } from '../../app/state/workout';
 import { round1 } from '../../app/round';
 import { addDays, dayKeyFrom, daysBetween, keyDate } from '../dayKeys';
-import { dayCalories, dayProtein, type DailyTargets } from '../targets';
+import { dayCalories, dayProtein, type DailyTargets } from '../../body/targets';
 
 export interface StrengthPoint {
   /** the week start as MM-DD */

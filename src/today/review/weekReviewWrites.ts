@@ -4,7 +4,7 @@ import { dateKey } from '../../app/state/dayLog';
 import type { WeekJob } from '../../app/state/profile';
 import { updateState } from '../../app/state/store';
 import { updateWithUndo } from '../../app/state/undo';
-import type { KneeSwap } from '../../coach/knee';
+import type { KneeSwap } from '../../body/knee';
 import { measureOn, withMeasure } from '../measureLog';
 import type { WeekCheck } from './weekCheck';
 import type { MissionChoice, WeekChange } from './weekProposals';

@@ -9,7 +9,7 @@ import { platesPerSide, type PlateLoad } from '../plates';
 import { addedWeight, stepAddedWeight, stepReps, stepWeight } from '../steppers';
 import { readLadder, stepLadderWeight } from '../ladder';
 import { barFor, type Bar } from '../traits';
-import { isPendingSet, isWarmup, readWeight, type RowLike, type SetEntry } from '../workout';
+import { isPendingSet, isWarmup, readWeight, type RowLike, type SetEntry } from '../../app/state/workout';
 
 /** The stack reader's bound too: past it a typed weight is no real load. */
 export const PLATE_PICTURE_MAX_KG = 1000;

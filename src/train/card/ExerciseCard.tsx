@@ -26,7 +26,7 @@ import {
   skipExercise,
   toggleSet,
 } from '../session';
-import { exerciseSetProgress, isPendingSet, readWeight } from '../workout';
+import { exerciseSetProgress, isPendingSet, readWeight } from '../../app/state/workout';
 import { LiftNext } from '../board/LiftNext';
 import { SetBoard } from '../board/SetBoard';
 import { setPairText } from '../board/setBoard';
