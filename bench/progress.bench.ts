@@ -7,7 +7,7 @@ import { dailyTargets } from '../src/body/targets';
 import { weekCheck } from '../src/today/review/weekCheck';
 import { liftTotals, setsPerMuscle, trainingHeatGrid } from '../src/today/progress/progressStats';
 import { recordRows } from '../src/today/progress/TrainingCards';
-import { dumbbellCount } from '../src/train/traits';
+import { dumbbellCount } from '../src/train/progression/traits';
 
 const base = threeYearLog();
 const keys = Object.keys(base.days).sort();

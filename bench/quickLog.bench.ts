@@ -1,8 +1,8 @@
 // Reading typed and spoken lines with the real food table and the whole
 // catalogue, as the coach chat does for every line (at most 0.3 ms a line).
 import { bench, describe } from 'vitest';
-import { parseLogLine, type ExerciseCandidate } from '../src/food/quickLog';
-import { splitMealSentence } from '../src/food/mealMerge';
+import { parseLogLine, type ExerciseCandidate } from '../src/food/reading/quickLog';
+import { splitMealSentence } from '../src/food/reading/mealMerge';
 import { EXERCISE_CATALOGUE } from '../src/exercises/catalogue.data';
 import type { CustomFood } from '../src/app/state/foodEntry';
 

@@ -3,8 +3,8 @@
 import { formatNumber, useLang } from '../app/lang/lang';
 import { useIsLuxe } from '../app/look/look';
 import type { BodyTypeKey, GoalKey, GoalLookKey } from '../app/state/profile';
-import { BodySprite } from '../ui/bodyFigures';
-import { bodySvgUrl } from '../ui/bodySvg';
+import { BodySprite } from '../ui/body/bodyFigures';
+import { bodySvgUrl } from '../ui/body/bodySvg';
 import { figurePictures, goalCardPicture, pixelGoalPicture } from '../ui/figures';
 import { Icon } from '../ui/icons';
 import { cx } from '../ui/kit/cx';

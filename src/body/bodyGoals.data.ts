@@ -2,7 +2,7 @@
 // and healthy food swaps. The Profile stores the keys of the first three.
 import type { TextPair } from '../app/lang/textPair';
 import type { BodyTypeKey, GoalKey, GoalLookKey } from '../app/state/profile';
-import type { BodyShape } from '../ui/pixelBody';
+import type { BodyShape } from '../ui/body/pixelBody';
 
 export type { BodyShape };
 

@@ -8,10 +8,10 @@ import { braceObject, withoutFences } from '../cloud/replyJson';
 import { withTimeoutOrNull } from './timeout';
 import { languageOf } from '../app/lang/lang';
 import type { CustomFood } from '../app/state/foodEntry';
-import { parseMealReply } from '../food/mealReply';
+import { parseMealReply } from '../food/reading/mealReply';
 import { countryName } from '../app/lang/countries';
-import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems } from '../food/mealMerge';
-import { nameCoversQuery, parseLogLine, type MealResult } from '../food/quickLog';
+import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems } from '../food/reading/mealMerge';
+import { nameCoversQuery, parseLogLine, type MealResult } from '../food/reading/quickLog';
 
 export { withTimeoutOrNull };
 

@@ -13,7 +13,7 @@ import { mealNudgeLines } from './coachLines';
 import { withTimeoutOrNull } from './timeout';
 import { postureReminderIds, postureReminders } from './postureReminders';
 import { postureDoneOn } from './posture';
-import { isOwnerAccount } from '../train/plan';
+import { isOwnerAccount } from '../train/plan/plan';
 import { signedInEmail } from '../cloud/accountState';
 import type { Profile } from '../app/state/profile';
 import {

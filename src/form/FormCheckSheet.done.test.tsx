@@ -7,7 +7,7 @@ import type { AppState } from '../app/state/state';
 import { SARA } from '../test/profileFixture';
 import type { FilmLoopOptions } from './film/filmLoop';
 import { stubCanvas } from './film/filmFakes';
-import { missResult, type FormResult } from './formResult';
+import { missResult, type FormResult } from './analysers/formResult';
 import { FORM_TEXTS } from './formTexts.data';
 import { bone, squatResult } from './testResult';
 

@@ -7,7 +7,7 @@ vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).p
 vi.mock('../app/device/haptics', () => ({ haptic: () => undefined }));
 vi.mock('../cloud/cloud', () => ({ useAccount: () => ({ url: '', user: null, status: 'out', message: '' }), signedInEmail: () => null }));
 const threeD = vi.fn();
-vi.mock('../ui/buddyStage', () => ({ BuddyStage: () => { threeD(); return <div data-testid="stage-3d" />; } }));
+vi.mock('../ui/buddy/buddyStage', () => ({ BuddyStage: () => { threeD(); return <div data-testid="stage-3d" />; } }));
 
 const wording = vi.fn<() => Promise<string>>(() => new Promise(() => undefined));
 vi.mock('../coach/coachLines', () => ({ dayAdviceLine: () => wording() }));

@@ -2,7 +2,7 @@
 // layout, and the focus of the plan day that is next.
 import { dateKey, readDay } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
-import { nextPlanDay } from '../train/plan';
+import { nextPlanDay } from '../train/plan/plan';
 import { trainingAdvice, type AdviceItem } from '../body/advice';
 import { weekPattern } from '../body/week';
 

@@ -1,7 +1,7 @@
 // What the Today screen derives from the state at each draw. Nothing of it is stored.
 import type { AppState } from '../app/state/state';
 import { dateKey, readDay, type DayLog } from '../app/state/dayLog';
-import { dayExercises, nextPlanDay, type PlanDay } from '../train/plan';
+import { dayExercises, nextPlanDay, type PlanDay } from '../train/plan/plan';
 import { questFlags, streakDays, dayCountsForStreak, journeyProgress, totalPoints, type QuestFlags } from '../body/streak';
 import { dailyTargets, dayProtein, latestWeight, todayTargets, type DailyTargets } from '../body/targets';
 import { isCardioDay, isGymDay, weekPattern, type DayKind } from '../body/week';

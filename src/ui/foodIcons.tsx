@@ -4,8 +4,8 @@
 import { useIsLuxe } from '../app/look/look';
 import { isFoodKind, type FoodKind } from '../app/state/foodKinds';
 import { FOOD_LINE_ICONS } from './foodLineIcons.data';
-import { FOOD_SPRITES } from './foodSprites.data';
-import { PixelSprite } from './sprite';
+import { FOOD_SPRITES } from './sprites/foodSprites.data';
+import { PixelSprite } from './sprites/sprite';
 import './icons.css';
 
 /** Kinds arrive with stored entries: anything unknown is drawn as the plate. */

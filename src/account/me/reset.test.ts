@@ -31,7 +31,7 @@ async function phone(signedIn: boolean) {
   const safety = await import('../../app/state/safetyCopy');
   const consent = await import('../../device/consent');
   const reset = await import('./reset');
-  const shots = await import('../../today/bodyShots');
+  const shots = await import('../../today/body/bodyShots');
   store.saveState(LOG);
   await safety.keepSafetyCopy('restore', LOG);
   localStorage.setItem(consent.OLD_CONSENT_KEY, 'yes');

@@ -10,7 +10,7 @@ import type { Profile } from '../state/profile';
 import type { TextPair } from '../lang/textPair';
 
 const loadToday = () => import('../../today/TodayScreen');
-const loadShots = () => import('../../today/bodyShots');
+const loadShots = () => import('../../today/body/bodyShots');
 const loadTrain = () => import('../../train/TrainScreen');
 const loadFuel = () => import('../../food/FuelScreen');
 const loadProgress = () => import('../../today/progress/ProgressScreen');
@@ -74,7 +74,7 @@ export function loadedPlanTools(): PlanTools | null {
 
 /** Loads the plan readers: the training plan and its exercise tables are a chunk of their own. */
 export async function loadPlanTools(): Promise<PlanTools> {
-  const [plan, week] = await Promise.all([import('../../train/plan'), import('../../body/week')]);
+  const [plan, week] = await Promise.all([import('../../train/plan/plan'), import('../../body/week')]);
   planTools = { weekPattern: week.weekPattern, nextPlanDay: plan.nextPlanDay };
   return planTools;
 }

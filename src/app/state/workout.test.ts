@@ -9,7 +9,7 @@ import {
   workingSets,
   workoutSetProgress,
 } from './workout';
-import { SET_KINDS, setKindRow } from '../../train/setKinds.data';
+import { SET_KINDS, setKindRow } from '../../train/session/setKinds.data';
 
 describe('set rows', () => {
   it('sorts rows into warm-ups, working sets and pending sets', () => {

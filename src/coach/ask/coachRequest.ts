@@ -26,7 +26,7 @@ import {
   UNCLEAR_LINE,
   WEB_RULE,
 } from './coachRequest.data';
-import { fillLine } from '../../train/progression';
+import { fillLine } from '../../train/progression/progression';
 
 export const GOAL_IDS: readonly GoalKey[] = ['recomp', 'cut', 'bulk', 'maintain'];
 export const INJURY_IDS = ['knee', 'back', 'shoulder', 'wrist', 'ankle', 'colon', 'none'] as const;

@@ -12,7 +12,7 @@ import { normaliseFoodText } from '../../food/foodSearch';
 import { dailyTargets, latestWeight } from '../../body/targets';
 import { detectInjuryWord, type CoachReply, type GoalInterview, type InjuryId } from './coachRequest';
 import { INJURY_OPTIONS, INTERVIEW_TEXT } from './goalInterview.data';
-import { fillLine } from '../../train/progression';
+import { fillLine } from '../../train/progression/progression';
 
 export type { GoalInterview };
 export type InterviewStep = 'injury' | 'goal' | 'confirm';

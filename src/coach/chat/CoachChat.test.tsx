@@ -8,7 +8,7 @@ vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePref
 
 const coach = vi.hoisted(() => ({ ask: vi.fn(), read: vi.fn(), listen: vi.fn() }));
 vi.mock('../ask/coachRequest', async (load) => ({ ...(await load<object>()), askCoach: coach.ask }));
-vi.mock('../../food/mealReading', async (load) => ({ ...(await load<object>()), readSpokenMeal: coach.read }));
+vi.mock('../../food/reading/mealReading', async (load) => ({ ...(await load<object>()), readSpokenMeal: coach.read }));
 vi.mock('../../device/voice', async (load) => ({
   ...(await load<object>()), listen: coach.listen, beep: () => undefined, speak: () => undefined, stopListening: () => undefined,
 }));

@@ -11,11 +11,11 @@ import { parseBodyMarks, type BodyMarks } from '../../body/bodyWatch';
 import { asksForAlternative } from '../knowledge/machineOffers';
 import { offerPickIndex } from '../knowledge/offers';
 import { questionTopic } from '../knowledge/topics';
-import { splitMealSentence } from '../../food/mealMerge';
+import { splitMealSentence } from '../../food/reading/mealMerge';
 import {
   isBareDrinkWord, isDrinkText, markDrink, nameCoversQuery, parseLogLine,
   type ExerciseCandidate, type MealResult, type QuickLogResult, type TrainResult,
-} from '../../food/quickLog';
+} from '../../food/reading/quickLog';
 
 export type ChatHint = 'meal' | 'train' | 'any';
 

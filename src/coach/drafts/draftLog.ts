@@ -12,9 +12,9 @@ import { pendingUndo, undoLast, updateWithUndo, type UndoEntry } from '../../app
 import { beep, speak } from '../../device/voice';
 import { foodKind } from '../../app/state/foodKinds';
 import { stampFoodEntry } from '../../app/state/foodEntry';
-import { resolveSlot } from '../../train/history';
-import { activePlan, dayExercises, dayScheme, nextDayIndex, nextPlanDay } from '../../train/plan';
-import { buildActiveWorkout, finishedToday, prefillWeight, restSeconds, schemeOf, startRest } from '../../train/session';
+import { resolveSlot } from '../../train/progression/history';
+import { activePlan, dayExercises, dayScheme, nextDayIndex, nextPlanDay } from '../../train/plan/plan';
+import { buildActiveWorkout, finishedToday, prefillWeight, restSeconds, schemeOf, startRest } from '../../train/session/session';
 import type { SetEntry } from '../../app/state/workout';
 import { isWarmup } from '../../app/state/workout';
 import { DRAFT_TEXT, SPOKEN_LOGGED } from './drafts.data';
@@ -29,7 +29,7 @@ import {
   type DraftState,
   type SetDraft,
 } from './drafts';
-import { fillLine } from '../../train/progression';
+import { fillLine } from '../../train/progression/progression';
 
 /** n fresh rows of an exercise, weights prefilled as a workout start does. */
 export function defaultSetRows(state: AppState, id: string, n: number): SetEntry[] {

@@ -9,12 +9,12 @@ import { exerciseName } from '../../exercises/lookups';
 import { decimalText, gramsText } from '../../app/lang/decimal';
 import { foodKind } from '../../app/state/foodKinds';
 import { round1 } from '../../train/ladder';
-import { resolveSlot } from '../../train/history';
+import { resolveSlot } from '../../train/progression/history';
 import { dayProtein, dailyTargets, latestWeight } from '../../body/targets';
-import { rescaleFoodToGrams } from '../../food/mealMerge';
-import { isDrinkText, type MealResult, type TrainResult } from '../../food/quickLog';
+import { rescaleFoodToGrams } from '../../food/reading/mealMerge';
+import { isDrinkText, type MealResult, type TrainResult } from '../../food/reading/quickLog';
 import { DRAFT_TEXT } from './drafts.data';
-import { fillLine } from '../../train/progression';
+import { fillLine } from '../../train/progression/progression';
 
 export type MealDraft = MealResult;
 export type SetDraft = TrainResult;

@@ -8,7 +8,7 @@ import { num, type CustomFood } from '../../app/state/foodEntry';
 import { isFoodKind, type FoodKind } from '../../app/state/foodKinds';
 import { normaliseFoodText } from '../../food/foodSearch';
 import { dayCalories, dayCarbs, dayFat, dayFiber, dayProtein, type DailyTargets } from '../../body/targets';
-import { isDrinkText } from '../../food/quickLog';
+import { isDrinkText } from '../../food/reading/quickLog';
 import { MEAL_SLOT_NAMES, type MealSlot } from './dayFacts.data';
 
 export { MEAL_SLOT_NAMES, type MealSlot };

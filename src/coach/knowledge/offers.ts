@@ -9,7 +9,7 @@ import { isFoodKind } from '../../app/state/foodKinds';
 import { normaliseFoodText } from '../../food/foodSearch';
 import type { FoodRecord } from '../../food/foodTables';
 import { FOODS } from '../../food/foods.data';
-import { isDrinkText, type MealResult } from '../../food/quickLog';
+import { isDrinkText, type MealResult } from '../../food/reading/quickLog';
 import { foodNameKey, type DayFacts, type FoodHabit } from './dayFacts';
 import { PROTEIN_STAPLES, SLOT_DEFAULT_FOODS, type AppFoodRef } from './offers.data';
 import type { CoachTopic } from './topics';

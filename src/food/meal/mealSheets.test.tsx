@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 vi.mock('../../device/photos', () => ({ pickPhoto: vi.fn(async () => 'data:image/jpeg;base64,AAAA') }));
-vi.mock('../mealReading', async (orig) => ({
+vi.mock('../reading/mealReading', async (orig) => ({
   ...(await orig<object>()),
   readMealPhoto: vi.fn(),
   readTypedMeal: vi.fn(),
@@ -13,7 +13,7 @@ import { grantConsent, refuseConsent } from '../../device/consent';
 import { withDefaults } from '../../app/state/state';
 import { saveState } from '../../app/state/store';
 import type { FoodFields } from '../../app/state/foodEntry';
-import { readMealPhoto, readTypedMeal } from '../mealReading';
+import { readMealPhoto, readTypedMeal } from '../reading/mealReading';
 import { MealPhotoSheet } from './MealPhotoSheet';
 import { PasteMealSheet } from './PasteMealSheet';
 import { pasteOrigin } from './mealSheets';

@@ -10,7 +10,7 @@ vi.mock('../../app/config', async (orig) => {
 vi.mock('../../cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
 
 import { updateState } from '../../app/state/store';
-import { FOOD_FACTS_TIMEOUT_MS } from '../foodFacts';
+import { FOOD_FACTS_TIMEOUT_MS } from '../barcode/foodFacts';
 import type { FoodFields } from '../../app/state/foodEntry';
 import { FoodFinder } from './FoodFinder';
 

@@ -4,7 +4,7 @@
 import { aiAskImages, aiAskText, isRetryableAiError } from '../../cloud/aiProxy';
 import { isConsentYes, readConsent } from '../../device/consent';
 import { englishNameOf } from '../../app/lang/lang';
-import { roundHalfUp, type FormResult } from '../formResult';
+import { roundHalfUp, type FormResult } from '../analysers/formResult';
 import { downscaleStill } from './downscaleStill';
 import {
   NOTE_BANNED_PARTS,

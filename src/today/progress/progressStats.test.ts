@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GOAL_LOOKS } from '../../body/bodyGoals.data';
 import { workout } from '../../train/fixtures/states';
-import { dumbbellCount } from '../../train/traits';
+import { dumbbellCount } from '../../train/progression/traits';
 import type { Workout } from '../../app/state/workout';
 import { exerciseMuscle, formatKg, heatLevel, liftTotals, setRange, setsPerMuscle, setVolume, trainingHeatGrid } from './progressStats';
 

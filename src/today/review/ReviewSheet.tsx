@@ -12,7 +12,7 @@ import { useAppState } from '../../app/state/store';
 import { coachFaces } from '../../ui/figures';
 import { Icon } from '../../ui/icons';
 import { addDays, dayKeyFrom, keyDate } from '../dayKeys';
-import { measureOn } from '../measureLog';
+import { measureOn } from '../measures/measureLog';
 import { dailyTargets, latestWeight, type DailyTargets } from '../../body/targets';
 import { nextReviewDate, shortDate, typedKg, weekRangeText } from './reviewFormat';
 import { FOOTER, HAPPENED_SLIDE, REVIEW, TITLES } from './reviewTexts.data';

@@ -4,7 +4,7 @@ import { formatNumber, weekdayNames } from '../../app/lang/lang';
 import type { AppState } from '../../app/state/state';
 import { calmerKneeSwaps, type KneeSwap } from '../../body/knee';
 import { sayGendered, type GenderedText } from '../../train/gendered';
-import { activePlan, dayExercises } from '../../train/plan';
+import { activePlan, dayExercises } from '../../train/plan/plan';
 import { addDays, keyDate } from '../dayKeys';
 import { fillText, type FillValues } from '../../app/lang/fillText';
 import { dayCalories, dayProtein } from '../../body/targets';

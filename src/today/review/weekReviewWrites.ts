@@ -5,7 +5,7 @@ import type { WeekJob } from '../../app/state/profile';
 import { updateState } from '../../app/state/store';
 import { updateWithUndo } from '../../app/state/undo';
 import type { KneeSwap } from '../../body/knee';
-import { measureOn, withMeasure } from '../measureLog';
+import { measureOn, withMeasure } from '../measures/measureLog';
 import type { WeekCheck } from './weekCheck';
 import type { MissionChoice, WeekChange } from './weekProposals';
 import { REVIEW } from './reviewTexts.data';

@@ -3,7 +3,7 @@
 import type { AppState } from '../../app/state/state';
 import { updateState } from '../../app/state/store';
 import { updateWithUndo } from '../../app/state/undo';
-import { dumbbellCount } from '../traits';
+import { dumbbellCount } from '../progression/traits';
 import { readWeight } from '../../app/state/workout';
 import { PER_HAND_UNDO } from './card.data';
 
