@@ -209,3 +209,44 @@ export function floorBreaks(graph: ImportGraph, plan: FloorPlan): string[] {
   for (const edge of excused) if (!used.has(edge)) out.add(`${edge}: listed but not found`);
   return [...out].sort();
 }
+
+/** The floors of src/ from the ground up, as the README's Layout lists them. */
+export const SRC_FLOORS: FloorPlan = {
+  floors: [
+    'app/',
+    'exercises/',
+    'ui/',
+    'device/',
+    'cloud/',
+    'body/',
+    'food/',
+    'train/',
+    'form/',
+    'coach/',
+    'today/',
+    'account/',
+    'app/shell/',
+    // beside the app: the dev-only contact sheet, test helpers and the entry
+    'dev/',
+    'test/',
+    'main.tsx',
+  ],
+  noScreenLeave: ['app/', 'ui/'],
+  exceptions: [
+    {
+      from: 'account/Onboarding.tsx',
+      to: 'app/shell/shell.data.ts',
+      why: "the first run leaves the shell's one-time key of the tab to open, which only the shell reads",
+    },
+    {
+      from: 'train/minSec.ts',
+      to: 'app/shell/shellTabs.ts',
+      why: "session and rest times are written by the shell's own clock format, so the two never differ",
+    },
+    {
+      from: 'body/bodyWatch.ts',
+      to: 'food/foodSearch.ts',
+      why: 'a said or typed body line is folded by the same text normaliser as the food search, so the coach reads one line alike for both',
+    },
+  ],
+};
