@@ -5,8 +5,8 @@ import { produce } from 'immer';
 import { bench, describe } from 'vitest';
 import type { AppState } from '../src/app/state/state';
 import { CALM_BODY, cardValues, computeCardHistory, rowRecords } from '../src/train/card/cardValues';
-import { detectRecords } from '../src/train/records';
-import { pastSessionSets } from '../src/train/session';
+import { detectRecords } from '../src/train/progression/records';
+import { pastSessionSets } from '../src/train/session/session';
 import { threeYearLog } from './threeYearLog';
 
 const SLOTS = ['bench', 'squat', 'row', 'ohp', 'rdl', 'lat-pull', 'curl', 'legpress'];

@@ -8,7 +8,7 @@ import { coachDayFacts, type DayFactsInput } from '../src/coach/knowledge/dayFac
 import { gatherSinceStart, sinceStartFacts } from '../src/coach/knowledge/sinceStart';
 import { trendFacts, trendLine } from '../src/coach/knowledge/trends';
 import { exerciseName } from '../src/exercises/lookups';
-import type { DailyTargets } from '../src/today/targets';
+import type { DailyTargets } from '../src/body/targets';
 
 const log = threeYearLog();
 const keys = Object.keys(log.days).sort();

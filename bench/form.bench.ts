@@ -3,10 +3,10 @@
 // inside a display frame (goal: 1 ms for the slowest kind). Every reading
 // also builds a frame and draws the live limb (goal: microseconds).
 import { bench, describe } from 'vitest';
-import { analyseSet, FORM_ANALYSERS } from '../src/form/analyseSet';
+import { analyseSet, FORM_ANALYSERS } from '../src/form/analysers/analyseSet';
 import type { FormKind } from '../src/form/formKinds.data';
-import { bodyVisible, buildPoseFrame, frameView } from '../src/form/poseFrame';
-import { liveBones } from '../src/form/setFrame';
+import { bodyVisible, buildPoseFrame, frameView } from '../src/form/pose/poseFrame';
+import { liveBones } from '../src/form/pose/setFrame';
 import { figure } from '../src/form/testFigures';
 import { filmedSet, idsOf } from './formSets';
 

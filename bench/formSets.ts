@@ -3,7 +3,7 @@
 // one reading every 140 ms (about 430 frames).
 import { FORM_SETUP, type FormKind } from '../src/form/formKinds.data';
 import { FORM_KIND_BY_MOVE, FORM_KIND_BY_PATTERN } from '../src/form/formKinds.data';
-import type { PoseFrame } from '../src/form/poseFrame';
+import type { PoseFrame } from '../src/form/pose/poseFrame';
 import { framesOf, repsOf, type Figure } from '../src/form/testFigures';
 
 type Move = [keyof Figure, number, number, Figure?];

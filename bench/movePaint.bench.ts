@@ -4,7 +4,7 @@
 import { bench, describe } from 'vitest';
 import { benchPressMove, lateralRaiseMove, squatMove, SQUAT_BAR_ARMS } from '../src/exercises/moveBuilders';
 import type { MoveSpec } from '../src/exercises/moveSpec';
-import { pixelFrames, vectorFrames } from '../src/ui/moveSpriteFrames';
+import { pixelFrames, vectorFrames } from '../src/ui/sprites/moveSpriteFrames';
 
 const side: MoveSpec = { ...squatMove('barbell', SQUAT_BAR_ARMS), work: 'quads' };
 const lying: MoveSpec = { ...benchPressMove('barbell'), work: 'chest' };
@@ -32,7 +32,7 @@ const { act, render } = await import('@testing-library/react');
 const { createElement } = await import('react');
 const { vi } = await import('vitest');
 const { LIBRARY_INDEX } = await import('../src/exercises/library');
-const { MoveSprite } = await import('../src/ui/moveSprite');
+const { MoveSprite } = await import('../src/ui/sprites/moveSprite');
 
 const twenty = [...LIBRARY_INDEX.values()].slice(0, 20).map((e) => e.move);
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -3,11 +3,11 @@
 import { bench, describe } from 'vitest';
 import { threeYearLog } from './threeYearLog';
 import type { AppState } from '../src/app/state/state';
-import { dailyTargets } from '../src/today/targets';
+import { dailyTargets } from '../src/body/targets';
 import { weekCheck } from '../src/today/review/weekCheck';
 import { liftTotals, setsPerMuscle, trainingHeatGrid } from '../src/today/progress/progressStats';
 import { recordRows } from '../src/today/progress/TrainingCards';
-import { dumbbellCount } from '../src/train/traits';
+import { dumbbellCount } from '../src/train/progression/traits';
 
 const base = threeYearLog();
 const keys = Object.keys(base.days).sort();

@@ -1,10 +1,10 @@
 // Reading typed and spoken lines with the real food table and the whole
 // catalogue, as the coach chat does for every line (at most 0.3 ms a line).
 import { bench, describe } from 'vitest';
-import { parseLogLine, type ExerciseCandidate } from '../src/coach/quickLog';
-import { splitMealSentence } from '../src/coach/mealMerge';
+import { parseLogLine, type ExerciseCandidate } from '../src/food/reading/quickLog';
+import { splitMealSentence } from '../src/food/reading/mealMerge';
 import { EXERCISE_CATALOGUE } from '../src/exercises/catalogue.data';
-import type { CustomFood } from '../src/food/foodEntry';
+import type { CustomFood } from '../src/app/state/foodEntry';
 
 const EXERCISES: ExerciseCandidate[] = Object.values(EXERCISE_CATALOGUE).map((e, i) => ({ id: e.id, ar: e.ar, en: e.en, today: i < 6 }));
 const USUAL: CustomFood[] = [

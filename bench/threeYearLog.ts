@@ -2,7 +2,7 @@
 // ~1,100 days with foods and water, 450 workouts of 20 sets, six machine photos.
 import type { AppState } from '../src/app/state/state';
 import type { DayLog } from '../src/app/state/dayLog';
-import type { Workout, SetEntry } from '../src/train/workout';
+import type { Workout, SetEntry } from '../src/app/state/workout';
 
 function rng(seed: number) {
   let s = seed >>> 0;

@@ -2,9 +2,9 @@
 // both run while the Train screen renders, so they must stay well under a frame.
 import { bench, describe } from 'vitest';
 import { threeYearLog } from './threeYearLog';
-import { exerciseSessions, loggedExercises } from '../src/train/history';
-import { loadAdviceFor } from '../src/train/progression';
-import { detectRecords, recordsPerSession } from '../src/train/records';
+import { exerciseSessions, loggedExercises } from '../src/train/progression/history';
+import { loadAdviceFor } from '../src/train/progression/progression';
+import { detectRecords, recordsPerSession } from '../src/train/progression/records';
 
 const log = threeYearLog();
 const deload = { ...log, profile: { ...(log.profile as object), deload: true } } as typeof log;

@@ -4,12 +4,12 @@ import { CLOUD_URL, FakeCloud } from './fakeCloud';
 import { refuseOutside } from './refuseOutside';
 
 type Harness = typeof import('./harness/bodyLook');
-type Session = typeof import('../src/account/cloud/session');
-type SignIn = typeof import('../src/account/cloud/signIn');
+type Session = typeof import('../src/cloud/session');
+type SignIn = typeof import('../src/cloud/signIn');
 
 const HARNESS_URL = '/e2e/harness/bodyLook.tsx';
-const SESSION_URL = '/src/account/cloud/session.ts';
-const SIGN_IN_URL = '/src/account/cloud/signIn.ts';
+const SESSION_URL = '/src/cloud/session.ts';
+const SIGN_IN_URL = '/src/cloud/signIn.ts';
 const DAY = 86_400_000;
 const START = new Date(2026, 2, 1, 8).getTime();
 

@@ -1,15 +1,15 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { CLOUD_URL, FakeCloud } from './fakeCloud';
 
-type Session = typeof import('../src/account/cloud/session');
-type SignIn = typeof import('../src/account/cloud/signIn');
-type Account = typeof import('../src/account/cloud/accountState');
+type Session = typeof import('../src/cloud/session');
+type SignIn = typeof import('../src/cloud/signIn');
+type Account = typeof import('../src/cloud/accountState');
 type Store = typeof import('../src/app/state/store');
 
 // The dev server serves the app's own modules; the page shares their instance.
-const SESSION_URL = '/src/account/cloud/session.ts';
-const SIGN_IN_URL = '/src/account/cloud/signIn.ts';
-const ACCOUNT_URL = '/src/account/cloud/accountState.ts';
+const SESSION_URL = '/src/cloud/session.ts';
+const SIGN_IN_URL = '/src/cloud/signIn.ts';
+const ACCOUNT_URL = '/src/cloud/accountState.ts';
 const STORE_URL = '/src/app/state/store.ts';
 
 let fake: FakeCloud;

@@ -4,11 +4,11 @@ import { CLOUD_URL, FakeCloud } from './fakeCloud';
 import { refuseOutside } from './refuseOutside';
 import { storedState } from './storedState';
 
-type Session = typeof import('../src/account/cloud/session');
-type SignIn = typeof import('../src/account/cloud/signIn');
+type Session = typeof import('../src/cloud/session');
+type SignIn = typeof import('../src/cloud/signIn');
 
-const SESSION_URL = '/src/account/cloud/session.ts';
-const SIGN_IN_URL = '/src/account/cloud/signIn.ts';
+const SESSION_URL = '/src/cloud/session.ts';
+const SIGN_IN_URL = '/src/cloud/signIn.ts';
 
 const PROFILE = {
   name: 'Omar', sex: 'm', age: 30, heightCm: 178, weightKg: 82, goal: 'recomp', target: 'fit', bodyType: 'average',

@@ -2,8 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
-type Files = typeof import('../src/account/device/backupFiles');
-type Band = typeof import('../src/account/device/band');
+type Files = typeof import('../src/device/backupFiles');
+type Band = typeof import('../src/device/band');
 type Settings = typeof import('./harness/settings');
 
 const PROFILE = {
@@ -58,7 +58,7 @@ async function download(page: Page, run: (url: string) => Promise<void>, url: st
 
 test('the spreadsheets download as UTF-8 CSV that a standard reader reads back cell for cell', async ({ page }) => {
   await boot(page, 'ar');
-  const food = await download(page, async (url) => ((await import(/* @vite-ignore */ url)) as Files).exportFoodCsv('Food', 'ar'), '/src/account/device/backupFiles.ts');
+  const food = await download(page, async (url) => ((await import(/* @vite-ignore */ url)) as Files).exportFoodCsv('Food', 'ar'), '/src/device/backupFiles.ts');
   expect(food.name).toMatch(/^kelvo-food-\d{4}-\d{2}-\d{2}\.csv$/);
   expect([...food.bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   expect(food.bytes.toString('utf8')).toContain('\r\n');
@@ -68,7 +68,7 @@ test('the spreadsheets download as UTF-8 CSV that a standard reader reads back c
   expect(rows!.slice(1).map((r) => r[2])).toEqual(['Laban, full fat', 'The "big" shawarma', 'two\nlines', `'=HYPERLINK("http://x")`, 'كبسة، دجاج']);
   expect(rows![1]).toEqual(['2026-05-01', '08:00', 'Laban, full fat', '250', '150', '8.3', '', '', '']);
 
-  const sets = await download(page, async (url) => ((await import(/* @vite-ignore */ url)) as Files).exportWorkoutsCsv('Workouts', 'en'), '/src/account/device/backupFiles.ts');
+  const sets = await download(page, async (url) => ((await import(/* @vite-ignore */ url)) as Files).exportWorkoutsCsv('Workouts', 'en'), '/src/device/backupFiles.ts');
   expect(sets.name).toMatch(/^kelvo-workouts-\d{4}-\d{2}-\d{2}\.csv$/);
   expect(pythonCsv(sets.path)).toEqual([
     ['date', 'day', 'exercise', 'exercise_id', 'set', 'kind', 'weight_kg', 'reps'],
@@ -79,7 +79,7 @@ test('the spreadsheets download as UTF-8 CSV that a standard reader reads back c
 
 test('the backup downloads and stamps the backup time', async ({ page }) => {
   await boot(page, 'en');
-  const file = await download(page, async (url) => ((await import(/* @vite-ignore */ url)) as Files).saveBackupFile('Backup'), '/src/account/device/backupFiles.ts');
+  const file = await download(page, async (url) => ((await import(/* @vite-ignore */ url)) as Files).saveBackupFile('Backup'), '/src/device/backupFiles.ts');
   expect(file.name).toMatch(/^kelvo-backup-\d{4}-\d{2}-\d{2}\.json$/);
   expect(JSON.parse(file.bytes.toString('utf8'))).toMatchObject({ v: 1, profile: { name: 'Sara' } });
   const stamped = await page.evaluate(() => JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}').lastBackupAt);
@@ -92,7 +92,7 @@ test('in the browser the band is not available, permissions are for the phone, a
     const m = (await import(/* @vite-ignore */ url)) as Band;
     await m.syncBand({ ask: true });
     return { availability: await m.bandAvailability(), connected: await m.connectBand() };
-  }, '/src/account/device/band.ts');
+  }, '/src/device/band.ts');
   expect(band).toEqual({ availability: { available: false, reason: 'web' }, connected: false });
 
   await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Settings).mountSettings(), '/e2e/harness/settings.tsx');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 type Data = typeof import('../src/ui/figures.data');
-type Voxels = typeof import('../src/ui/buddyVoxels');
+type Voxels = typeof import('../src/ui/buddy/buddyVoxels');
 
 test('every companion picture decodes; the pixel ones keep the 36 x 56 contract of the 3D view', async ({ page }, info) => {
   await page.goto('/');
@@ -34,7 +34,7 @@ test('every companion picture decodes; the pixel ones keep the 36 x 56 contract 
       out.push(row);
     }
     return out;
-  }, ['/src/ui/figures.data.ts', '/src/ui/buddyVoxels.ts']);
+  }, ['/src/ui/figures.data.ts', '/src/ui/buddy/buddyVoxels.ts']);
   expect(report.length).toBeGreaterThan(40);
   for (const r of report) {
     expect(r.w, r.url).toBeGreaterThan(0);

@@ -7,12 +7,12 @@ import { ensureClip } from '../scripts/fake-camera-clip.mjs';
 import { ensurePicture, PICTURE_PACKAGE } from '../scripts/test-picture.mjs';
 
 type Harness = typeof import('./harness/formCheck');
-type Session = typeof import('../src/account/cloud/session');
-type SignIn = typeof import('../src/account/cloud/signIn');
+type Session = typeof import('../src/cloud/session');
+type SignIn = typeof import('../src/cloud/signIn');
 
 const HARNESS_URL = '/e2e/harness/formCheck.tsx';
-const SESSION_URL = '/src/account/cloud/session.ts';
-const SIGN_IN_URL = '/src/account/cloud/signIn.ts';
+const SESSION_URL = '/src/cloud/session.ts';
+const SIGN_IN_URL = '/src/cloud/signIn.ts';
 const CONSENT_KEY = 'kelvo.sense.consent';
 
 // The fake camera plays a clip made from the pose test's picture; it is built

@@ -4,10 +4,10 @@ import { CLOUD_URL, FakeCloud } from './fakeCloud';
 import { FakeFoodFacts } from './fakeFoodFacts';
 import { refuseOutside } from './refuseOutside';
 
-type Session = typeof import('../src/account/cloud/session');
-type SignIn = typeof import('../src/account/cloud/signIn');
-const SESSION_URL = '/src/account/cloud/session.ts';
-const SIGN_IN_URL = '/src/account/cloud/signIn.ts';
+type Session = typeof import('../src/cloud/session');
+type SignIn = typeof import('../src/cloud/signIn');
+const SESSION_URL = '/src/cloud/session.ts';
+const SIGN_IN_URL = '/src/cloud/signIn.ts';
 
 const ROADS = [
   { lang: 'en', sex: 'm', dir: 'ltr', addFood: 'Add food', search: 'Search a food', egg: 'Eggs', grams: 'grams', addToLog: 'Add to the log', done: 'Done', agree: 'I agree', double: 'Double', save: 'Save the edit', dayBefore: 'Day before', undo: 'Undo', left: 'left' },

@@ -3,8 +3,8 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { CLOUD_URL, FakeCloud } from './fakeCloud';
 
 type Store = typeof import('../src/app/state/store');
-type Session = typeof import('../src/account/cloud/session');
-type SignIn = typeof import('../src/account/cloud/signIn');
+type Session = typeof import('../src/cloud/session');
+type SignIn = typeof import('../src/cloud/signIn');
 const STORE_URL = '/src/app/state/store.ts';
 
 const PROFILE = {
@@ -219,10 +219,10 @@ test.describe('reset while signed in', () => {
         await ((await import(/* @vite-ignore */ session)) as Session).startCloud();
         await ((await import(/* @vite-ignore */ signIn)) as SignIn).signInWithGoogle();
       },
-      { session: '/src/account/cloud/session.ts', signIn: '/src/account/cloud/signIn.ts' },
+      { session: '/src/cloud/session.ts', signIn: '/src/cloud/signIn.ts' },
     );
     await page.waitForURL(/neon_auth_session_verifier=/);
-    await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Session).startCloud(), '/src/account/cloud/session.ts');
+    await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Session).startCloud(), '/src/cloud/session.ts');
     await page.getByRole('navigation').getByRole('button', { name: 'Me' }).click();
     await expect(page.locator('.me-account')).toContainText(fake.user.email);
     await expect.poll(() => (fake.rowOf()?.payload.workouts as unknown[] | undefined)?.length ?? 0).toBe(1);

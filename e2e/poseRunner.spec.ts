@@ -2,12 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { PICTURE_PACKAGE, PICTURE_PATH } from '../scripts/test-picture.mjs';
 
-type Runner = typeof import('../src/form/poseRunner');
-type Frames = typeof import('../src/form/poseFrame');
+type Runner = typeof import('../src/form/pose/poseRunner');
+type Frames = typeof import('../src/form/pose/poseFrame');
 
 // The dev server serves the app's own modules; the page shares their instance.
-const RUNNER_URL = '/src/form/poseRunner.ts';
-const FRAME_URL = '/src/form/poseFrame.ts';
+const RUNNER_URL = '/src/form/pose/poseRunner.ts';
+const FRAME_URL = '/src/form/pose/poseFrame.ts';
 const PICTURE_URL = '/e2e-picture/fireman.png';
 
 /** Every address the page asks for, to show nothing leaves this machine. */

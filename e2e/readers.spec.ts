@@ -5,19 +5,19 @@ import { FakeFoodFacts } from './fakeFoodFacts';
 import { refuseOutside } from './refuseOutside';
 
 type Reference = typeof import('../src/food/referenceFoods');
-type Barcode = typeof import('../src/food/barcodeLookup');
-type Packs = typeof import('../src/food/packSearch');
-type Reading = typeof import('../src/food/mealReading');
-type Session = typeof import('../src/account/cloud/session');
-type SignIn = typeof import('../src/account/cloud/signIn');
+type Barcode = typeof import('../src/food/barcode/barcodeLookup');
+type Packs = typeof import('../src/food/barcode/packSearch');
+type Reading = typeof import('../src/food/reading/mealReading');
+type Session = typeof import('../src/cloud/session');
+type SignIn = typeof import('../src/cloud/signIn');
 
 // The dev server serves the app's own modules; the page shares their instance.
 const REFERENCE_URL = '/src/food/referenceFoods.ts';
-const BARCODE_URL = '/src/food/barcodeLookup.ts';
-const PACKS_URL = '/src/food/packSearch.ts';
-const READING_URL = '/src/food/mealReading.ts';
-const SESSION_URL = '/src/account/cloud/session.ts';
-const SIGN_IN_URL = '/src/account/cloud/signIn.ts';
+const BARCODE_URL = '/src/food/barcode/barcodeLookup.ts';
+const PACKS_URL = '/src/food/barcode/packSearch.ts';
+const READING_URL = '/src/food/reading/mealReading.ts';
+const SESSION_URL = '/src/cloud/session.ts';
+const SIGN_IN_URL = '/src/cloud/signIn.ts';
 
 const PROFILE = {
   name: 'Sara',

@@ -3,8 +3,8 @@ import { DAY_LINES, FakeAi } from './fakeAi';
 import { CLOUD_URL, FakeCloud } from './fakeCloud';
 import { refuseOutside } from './refuseOutside';
 
-type Session = typeof import('../src/account/cloud/session');
-type SignIn = typeof import('../src/account/cloud/signIn');
+type Session = typeof import('../src/cloud/session');
+type SignIn = typeof import('../src/cloud/signIn');
 
 const PROFILE = {
   name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average',
@@ -56,9 +56,9 @@ async function openToday(context: BrowserContext, lang: string): Promise<Page> {
   await page.goto('/');
   await expect(page.locator('.launch-splash')).toHaveCount(0);
   // the coach's wording needs the account
-  await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as SignIn).signInWithGoogle(), '/src/account/cloud/signIn.ts');
+  await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as SignIn).signInWithGoogle(), '/src/cloud/signIn.ts');
   await page.waitForURL(/neon_auth_session_verifier=/);
-  await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Session).startCloud(), '/src/account/cloud/session.ts');
+  await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Session).startCloud(), '/src/cloud/session.ts');
   await expect(page).not.toHaveURL(/neon_auth_session_verifier/);
   return page;
 }

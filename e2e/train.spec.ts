@@ -3,10 +3,10 @@ import { FakeAi, isStackReading } from './fakeAi';
 import { CLOUD_URL, FakeCloud } from './fakeCloud';
 import { refuseOutside } from './refuseOutside';
 
-type Session = typeof import('../src/account/cloud/session');
-type SignIn = typeof import('../src/account/cloud/signIn');
-const SESSION_URL = '/src/account/cloud/session.ts';
-const SIGN_IN_URL = '/src/account/cloud/signIn.ts';
+type Session = typeof import('../src/cloud/session');
+type SignIn = typeof import('../src/cloud/signIn');
+const SESSION_URL = '/src/cloud/session.ts';
+const SIGN_IN_URL = '/src/cloud/signIn.ts';
 
 // A Sunday evening; the own plan trains Sunday and Tuesday.
 const START = new Date(2026, 4, 10, 18, 0, 0);

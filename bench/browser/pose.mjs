@@ -41,7 +41,7 @@ try {
   await page.goto(origin);
   const times = await page.evaluate(
     async ({ readings, warmUp }) => {
-      const runner = await import(/* @vite-ignore */ '/src/form/poseRunner.ts');
+      const runner = await import(/* @vite-ignore */ '/src/form/pose/poseRunner.ts');
       const image = new Image();
       image.src = '/bench-picture.png';
       await image.decode();

@@ -10,8 +10,8 @@ import { focusIndex } from '../../src/train/card/cardValues';
 import { NO_TRAIN_DAY, TrainDayContext, type TrainDayView } from '../../src/train/card/trainDay';
 import { rampSlotOf } from '../../src/train/card/warmupRamp';
 import { PrBadge } from '../../src/train/board/PrBadge';
-import { planDayAt } from '../../src/train/session';
-import type { RecordHit } from '../../src/train/session';
+import { planDayAt } from '../../src/train/session/session';
+import type { RecordHit } from '../../src/train/session/session';
 
 function BoardHarness() {
   const state = useAppState();

@@ -1,7 +1,7 @@
 // Mounts the Today body card and the Me screen's photo card over the app's
 // real store, in place of the app, until the screens that hold them are built.
 import { createRoot } from 'react-dom/client';
-import { BodyLookCard, BodyPhotosCard } from '../../src/today/BodyLook';
+import { BodyLookCard, BodyPhotosCard } from '../../src/today/body/BodyLook';
 
 export function mountBodyLook(): void {
   const app = document.getElementById('root');

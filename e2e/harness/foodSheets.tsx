@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { dateKey, blankDay, newId } from '../../src/app/state/dayLog';
 import { useAppState } from '../../src/app/state/store';
 import { updateWithUndo } from '../../src/app/state/undo';
-import { makeCustomFood, stampFoodEntry, type FoodEntry, type FoodFields } from '../../src/food/foodEntry';
+import { makeCustomFood, stampFoodEntry, type FoodEntry, type FoodFields } from '../../src/app/state/foodEntry';
 import { AddFoodSheet } from '../../src/food/sheets/AddFoodSheet';
 import { FoodEditSheet } from '../../src/food/sheets/FoodEditSheet';
 

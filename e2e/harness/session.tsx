@@ -9,12 +9,12 @@ import { useAppState } from '../../src/app/state/store';
 import { useLang } from '../../src/app/lang/lang';
 import { UndoBar } from '../../src/app/shell/shellBars';
 import { exerciseName } from '../../src/exercises/lookups';
-import { DoneScreen } from '../../src/train/DoneScreen';
-import { FinishQuestion } from '../../src/train/FinishQuestion';
-import { ReadinessCard } from '../../src/train/ReadinessCard';
-import { RestTimer } from '../../src/train/RestTimer';
-import { findWorkout } from '../../src/train/doneSummary';
-import { dayExercises, nextDayOf } from '../../src/train/plan';
+import { DoneScreen } from '../../src/train/session/DoneScreen';
+import { FinishQuestion } from '../../src/train/session/FinishQuestion';
+import { ReadinessCard } from '../../src/train/progression/ReadinessCard';
+import { RestTimer } from '../../src/train/session/RestTimer';
+import { findWorkout } from '../../src/train/session/doneSummary';
+import { dayExercises, nextDayOf } from '../../src/train/plan/plan';
 import {
   askFinish,
   discardWorkout,
@@ -27,9 +27,9 @@ import {
   startsLighter,
   toggleSet,
   type DoneState,
-} from '../../src/train/session';
-import { useSessionClock } from '../../src/train/useSessionClock';
-import type { SetProgress } from '../../src/train/workout';
+} from '../../src/train/session/session';
+import { useSessionClock } from '../../src/train/session/useSessionClock';
+import type { SetProgress } from '../../src/app/state/workout';
 
 function SessionHarness() {
   const state = useAppState();

@@ -2,7 +2,7 @@
 // sharing its modules, so a browser test can use them.
 import { createRoot } from 'react-dom/client';
 import { LanguagePicker, LookPicker, ModePicker, PermissionList } from '../../src/account/SettingsControls';
-import { ConsentAsk } from '../../src/account/ConsentAsk';
+import { ConsentAsk } from '../../src/device/ConsentAsk';
 
 export function mountSettings(): void {
   const host = document.createElement('div');

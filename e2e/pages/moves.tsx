@@ -1,7 +1,7 @@
 // A page of move figures in both looks for the browser test.
 import { createRoot } from 'react-dom/client';
 import { exerciseName, moveOf } from '../../src/exercises/lookups';
-import { MoveSprite, PixelMoveSprite, VectorMoveSprite } from '../../src/ui/moveSprite';
+import { MoveSprite, PixelMoveSprite, VectorMoveSprite } from '../../src/ui/sprites/moveSprite';
 
 const IDS = ['incline', 'pulldown', 'lateral', 'squat', 'legpress', 'abduction', 'pushdown', 'glutes', 'core', 'reardelt', 'shrug', 'posture-wall'];
 const MOVES = IDS.map((id) => [exerciseName(id).en, moveOf(id)!] as const);

@@ -8,8 +8,8 @@ import { isNative } from '../app/device/platform';
 import { readDay } from '../app/state/dayLog';
 import { getState, useAppState } from '../app/state/store';
 import { Button, Card, Chip, TitleRow } from '../ui/kit';
-import { bandAvailability, connectBand, disconnectBand, healthOf, lastSyncLabel, openHealthSettings, syncBand } from './device/band';
-import { WATCH_APPS, bandSetupLine } from './device/watchApps';
+import { bandAvailability, connectBand, disconnectBand, healthOf, lastSyncLabel, openHealthSettings, syncBand } from '../device/band';
+import { WATCH_APPS, bandSetupLine } from '../device/watchApps';
 import { bandStatusLine, connectedLine, heartLine } from './me/bandLines';
 import { setProfileField, type MeFrame } from './me/meScreen';
 

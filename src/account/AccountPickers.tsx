@@ -3,15 +3,15 @@
 import { formatNumber, useLang } from '../app/lang/lang';
 import { useIsLuxe } from '../app/look/look';
 import type { BodyTypeKey, GoalKey, GoalLookKey } from '../app/state/profile';
-import { BodySprite } from '../ui/bodyFigures';
-import { bodySvgUrl } from '../ui/bodySvg';
+import { BodySprite } from '../ui/body/bodyFigures';
+import { bodySvgUrl } from '../ui/body/bodySvg';
 import { figurePictures, goalCardPicture, pixelGoalPicture } from '../ui/figures';
 import { Icon } from '../ui/icons';
 import { cx } from '../ui/kit/cx';
 import { TRAINING_SPLITS } from '../exercises/catalogue.data';
-import { ACTIVITY_LEVELS } from '../today/targets';
+import { ACTIVITY_LEVELS } from '../body/targets';
 import { BODY_TYPE_KEYS, GOAL_KEYS } from '../app/state/profile';
-import { BODY_TYPES, GOAL_LOOKS, GOALS } from './bodyGoals.data';
+import { BODY_TYPES, GOAL_LOOKS, GOALS } from '../body/bodyGoals.data';
 import { GOAL_LOOK_ORDER } from './me/me.data';
 import { signedKcal } from './me/meLines';
 

@@ -9,9 +9,9 @@ import type { Profile } from '../app/state/profile';
 import { SARA } from '../test/profileFixture';
 import { AccountScreen } from './AccountScreen';
 import { GoalPicker } from './AccountPickers';
-import { CONSENT_KEY } from './device/consent';
-import { setAccount } from './cloud/accountState';
-import { BODY_SHOTS_KEY, clearBodyShots, loadBodyShots } from '../today/bodyShots';
+import { CONSENT_KEY } from '../device/consent';
+import { setAccount } from '../cloud/accountState';
+import { BODY_SHOTS_KEY, clearBodyShots, loadBodyShots } from '../today/body/bodyShots';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/config', () => ({
@@ -233,7 +233,7 @@ describe('the own plan and the body photos', { timeout: 20_000 }, () => {
     expect(row).toHaveTextContent('Take it');
     expect(row.querySelector('.me-row-value')).toHaveClass('is-dash');
     // the sheet is fetched on first open: loaded here so a busy machine does not outwait the lookup
-    await import('../today/BodyLookSheet');
+    await import('../today/body/BodyLookSheet');
     await userEvent.click(row);
     // no consent yet: the sheet asks for it
     expect(await screen.findByRole('dialog', { name: 'Before the photo' }, { timeout: 5_000 })).toBeInTheDocument();

@@ -13,7 +13,7 @@ vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).p
 vi.mock('../app/config', () => ({
   config: { cloudUrl: 'https://proj.kelvo.test/neondb', googleWebClientId: 'gid-1', aiProxyUrl: '' },
 }));
-vi.mock('./cloud/pageNav', () => ({ leavePage: vi.fn() }));
+vi.mock('../cloud/pageNav', () => ({ leavePage: vi.fn() }));
 
 beforeAll(() => cloudServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => cloudServer.close());
@@ -234,7 +234,7 @@ describe('"I have an account"', () => {
         return HttpResponse.json({ url: 'https://accounts.kelvo.test/o/oauth2?state=1', redirect: false });
       }),
     );
-    const { leavePage } = await import('./cloud/pageNav');
+    const { leavePage } = await import('../cloud/pageNav');
     render(<Onboarding />);
     await userEvent.click(screen.getByRole('button', { name: 'I have an account' }));
     expect(screen.getByRole('button', { name: 'Opening Google…' })).toBeDisabled();

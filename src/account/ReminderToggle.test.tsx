@@ -7,12 +7,14 @@ import { withDefaults } from '../app/state/state';
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/device/platform', () => ({ isNative: true }));
 const service = vi.hoisted(() => ({ status: 'ask', listeners: new Set<() => void>() }));
-vi.mock('./device/reminders', () => ({
+vi.mock('../device/reminders', () => ({
   reminderStatus: async () => service.status,
   onRemindersChange: (fn: () => void) => {
     service.listeners.add(fn);
     return () => service.listeners.delete(fn);
   },
+}));
+vi.mock('../coach/reminderPlan', () => ({
   enableReminders: vi.fn(async () => {
     service.status = 'on';
   }),

@@ -9,7 +9,7 @@ import { useAppState } from '../app/state/store';
 import { Icon } from '../ui/icons';
 import { BottomSheet } from '../ui/kit';
 import './settings.css';
-import { PERMISSION_KEYS, checkPermission, requestPermission, type PermissionKey, type PermissionState } from './device/permissions';
+import { PERMISSION_KEYS, checkPermission, requestPermission, type PermissionKey, type PermissionState } from './me/permissions';
 
 interface PermissionRow {
   key: PermissionKey;

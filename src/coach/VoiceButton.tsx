@@ -3,9 +3,9 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { haptic } from '../app/device/haptics';
 import { useLang } from '../app/lang/lang';
-import { ConsentAsk } from '../account/ConsentAsk';
-import { isConsentYes, readConsent } from '../account/device/consent';
-import { beep } from '../account/device/voice';
+import { ConsentAsk } from '../device/ConsentAsk';
+import { isConsentYes, readConsent } from '../device/consent';
+import { beep } from '../device/voice';
 import { Icon } from '../ui/icons';
 import { BottomSheet } from '../ui/kit';
 import { BUTTON_TEXT, SHEET_TEXT } from './chat/sheet.data';

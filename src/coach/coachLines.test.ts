@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 vi.mock('../app/config', () => ({ config: { aiProxyUrl: 'https://ai.kelvo.test/' } }));
-vi.mock('../account/cloud/authToken', () => ({ getJwt: async () => 'jwt-1' }));
+vi.mock('../cloud/authToken', () => ({ getJwt: async () => 'jwt-1' }));
 import {
   cachedCoachLine,
   cleanCoachLine,

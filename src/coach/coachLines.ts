@@ -2,16 +2,16 @@
 // exercise, and the lunch and dinner reminder texts. Each is asked at most
 // once per key while the app runs; a missing, late or refused line leaves the
 // caller's own fixed text.
-import { askAiText, type TextAsker } from './asker';
-import { coachPersonaLines, mentionsAiWords } from './aiText';
-import { braceObject, withoutFences } from './replyJson';
+import { askAiText, type TextAsker } from '../cloud/asker';
+import { coachPersonaLines, mentionsAiWords } from '../cloud/aiText';
+import { braceObject, withoutFences } from '../cloud/replyJson';
 import { withTimeoutOrNull } from './timeout';
 import { languageOf } from '../app/lang/lang';
-import type { CustomFood } from '../food/foodEntry';
-import { parseMealReply } from '../food/mealReply';
-import { countryName } from './countries';
-import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems } from './mealMerge';
-import { nameCoversQuery, parseLogLine, type MealResult } from './quickLog';
+import type { CustomFood } from '../app/state/foodEntry';
+import { parseMealReply } from '../food/reading/mealReply';
+import { countryName } from '../app/lang/countries';
+import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems } from '../food/reading/mealMerge';
+import { nameCoversQuery, parseLogLine, type MealResult } from '../food/reading/quickLog';
 
 export { withTimeoutOrNull };
 

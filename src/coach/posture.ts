@@ -1,7 +1,7 @@
 // The owner account's posture routine: its exercise ids and whether it was
 // trained on a given day.
 import type { AppState } from '../app/state/state';
-import type { ActiveWorkout } from '../train/workout';
+import type { ActiveWorkout } from '../app/state/workout';
 
 export const POSTURE_IDS = ['posture-pass', 'posture-wall', 'posture-hip', 'posture-bridge'] as const;
 

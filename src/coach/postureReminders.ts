@@ -1,6 +1,6 @@
 // Evening posture reminders of the owner account.
 import { pickText } from '../app/lang/lang';
-import type { ReminderItem } from '../account/device/reminderItem';
+import type { ReminderItem } from '../device/reminderItem';
 
 export const POSTURE_REMINDER_BASE = 860;
 const LEAD_MS = 30_000;

@@ -4,14 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import * as fc from 'fast-check';
 import { EXERCISE_CATALOGUE } from '../exercises/catalogue.data';
-import { FOOD_KINDS } from '../food/foodKinds';
-import type { CustomFood } from '../food/foodEntry';
-import type { MealReading } from '../food/mealReply';
-import { AI_WORDS, extractReplySay, mentionsAiWords, stripAiWords } from './aiText';
-import { cleanCheckinSay, parseBodyMarks, readCheckinReply } from './bodyWatch';
+import { FOOD_KINDS } from '../app/state/foodKinds';
+import type { CustomFood } from '../app/state/foodEntry';
+import type { MealReading } from '../food/reading/mealReply';
+import { AI_WORDS, extractReplySay, mentionsAiWords, stripAiWords } from '../cloud/aiText';
+import { cleanCheckinSay, parseBodyMarks, readCheckinReply } from '../body/bodyWatch';
 import { cleanCoachLine, readNudgeReply } from './coachLines';
-import { aiItemsToMealResults, splitMealSentence } from './mealMerge';
-import { parseLogLine, parsePieceCount, parseSetNotation, type ExerciseCandidate, type MealResult } from './quickLog';
+import { aiItemsToMealResults, splitMealSentence } from '../food/reading/mealMerge';
+import { parseLogLine, parsePieceCount, parseSetNotation, type ExerciseCandidate, type MealResult } from '../food/reading/quickLog';
 import {
   DRINK_WORDS,
   EXERCISE_SAY_WORDS,
@@ -20,7 +20,7 @@ import {
   NUMBER_WORDS,
   PIECE_UNIT_WORDS,
   TRAINING_CUE_WORDS,
-} from './quickLog.data';
+} from '../food/reading/quickLog.data';
 
 const RUNS = 100_000;
 // A fixed seed keeps CI steady; FC_SEED=<n> explores other inputs.

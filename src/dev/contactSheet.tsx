@@ -5,8 +5,8 @@ import type { ExerciseAlternative, PatternId } from '../exercises/alternative';
 import { EZ_BAR_IDS, EZ_HANDLE_IDS, KETTLEBELL_IDS, MOVEMENT_PATTERNS } from '../exercises/library';
 import { PATTERN_STAND_IN } from '../exercises/libraryMoves.data';
 import type { MoveSpec } from '../exercises/moveSpec';
-import { PixelMoveSprite, VectorMoveSprite } from '../ui/moveSprite';
-import { CALM_FRAME } from '../ui/moveSpriteFrames';
+import { PixelMoveSprite, VectorMoveSprite } from '../ui/sprites/moveSprite';
+import { CALM_FRAME } from '../ui/sprites/moveSpriteFrames';
 
 const FRAMES = [0, CALM_FRAME];
 

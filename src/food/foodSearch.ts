@@ -1,7 +1,7 @@
 // The ranked search of the own food table, the best score over both tables,
 // and the entry of a found record. The normaliser and score live in foodMatch.
 import { textOf } from '../app/lang/lang';
-import { makeFoodEntry, type FoodFields } from './foodEntry';
+import { makeFoodEntry, type FoodFields } from '../app/state/foodEntry';
 import type { FoodGroup, FoodRecord } from './foodTables';
 import { FOODS } from './foods.data';
 import { normalScorer, normaliseFoodText } from './foodMatch';

@@ -3,7 +3,7 @@
 // a chain with weights gives per-100 g records and one without gives `whole`
 // records whose values stand for one item.
 import type { TextPair } from '../app/lang/textPair';
-import type { FoodKind } from './foodKinds';
+import type { FoodKind } from '../app/state/foodKinds';
 
 export const FOOD_GROUPS = {
   restaurant: { ar: 'مطاعم', en: 'Restaurants' },

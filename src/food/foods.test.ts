@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FOODS, LOCAL_FOODS, MENU_ITEMS } from './foods.data';
 import { FOOD_GROUPS, RESTAURANT_BRANDS, chainItems, estimateCarbsFat, restaurantToFoodRecord, type FoodRecord } from './foodTables';
-import { isFoodKind } from './foodKinds';
+import { isFoodKind } from '../app/state/foodKinds';
 
 // The table's ids in their fixed order: lookups that take the first exact match rely on it.
 const LOCAL_IDS = `kabsa kabsa-rice mandi saleeg jareesh mutabbaq sambosa falafel hummus foul shawarma-c rocket-c rocket-b

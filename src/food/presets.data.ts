@@ -1,7 +1,7 @@
 // The one-tap foods of the add-food sheet that no table row stands for, and the
 // English description words that the Arabic reference names leave out.
 import type { TextPair } from '../app/lang/textPair';
-import type { FoodKind } from './foodKinds';
+import type { FoodKind } from '../app/state/foodKinds';
 
 /** [en, ar, note en, note ar, kind, protein, kcal, carbs, fat, fibre]: one whole serving. */
 export type PresetRow = readonly [string, string, string, string, FoodKind, number, number, number, number, number];

@@ -3,7 +3,7 @@
 // Built once at load; the qualifier words of reference descriptions live here
 // too, as the finder shows them beside the short Arabic names.
 import type { TextPair } from '../app/lang/textPair';
-import type { FoodKind } from './foodKinds';
+import type { FoodKind } from '../app/state/foodKinds';
 import type { RestaurantBrand } from './foodTables';
 import { FOODS, MENU_ITEMS } from './foods.data';
 import { BASIC_FOOD_ROWS, GUESS_NOTE, ITEM_NOTE, MEAL_NOTE, QUALIFIERS, QUICK_MEAL_ROWS, type PresetRow } from './presets.data';

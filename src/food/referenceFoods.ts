@@ -2,9 +2,9 @@
 // descriptions with short Arabic names. The rows arrive in a lazy chunk after
 // the first render and stay in their compact ten-value form; their normal
 // texts are made once per table, not at every keystroke.
-import { foodKind } from './foodKinds';
+import { foodKind } from '../app/state/foodKinds';
 import { normalScorer, normaliseFoodText } from './foodMatch';
-import { makeFoodEntry, type FoodFields } from './foodEntry';
+import { makeFoodEntry, type FoodFields } from '../app/state/foodEntry';
 import type { FoodGroup } from './foodTables';
 import { FOOD_WORD_PAIRS } from './foodWords.data';
 

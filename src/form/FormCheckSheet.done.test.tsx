@@ -7,7 +7,7 @@ import type { AppState } from '../app/state/state';
 import { SARA } from '../test/profileFixture';
 import type { FilmLoopOptions } from './film/filmLoop';
 import { stubCanvas } from './film/filmFakes';
-import { missResult, type FormResult } from './formResult';
+import { missResult, type FormResult } from './analysers/formResult';
 import { FORM_TEXTS } from './formTexts.data';
 import { bone, squatResult } from './testResult';
 
@@ -24,7 +24,7 @@ const note = vi.hoisted(() => ({ askFormNote: vi.fn() }));
 vi.mock('./note/formNote', () => note);
 
 const { saveState } = await import('../app/state/store');
-const { grantConsent } = await import('../account/device/consent');
+const { grantConsent } = await import('../device/consent');
 const { toFeminine } = await import('../app/lang/lang');
 const { FormCheckSheet } = await import('./FormCheckSheet');
 

@@ -3,17 +3,17 @@ import { act, render, screen } from '@testing-library/react';
 import type { AppState } from '../app/state/state';
 import { SARA } from '../test/profileFixture';
 import { fakeDetector, installCamera, stepUps, stubCanvas, stubVideo } from './film/filmFakes';
-import { LEG_ROWS } from './legAnalysers.data';
+import { LEG_ROWS } from './analysers/legAnalysers.data';
 import { FORM_TEXTS } from './formTexts.data';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 const haptics = vi.hoisted(() => ({ haptic: vi.fn() }));
 vi.mock('../app/device/haptics', () => haptics);
 const runner = vi.hoisted(() => ({ loadPose: vi.fn() }));
-vi.mock('./poseRunner', async (actual) => ({ ...(await actual<typeof import('./poseRunner')>()), loadPose: runner.loadPose }));
+vi.mock('./pose/poseRunner', async (actual) => ({ ...(await actual<typeof import('./pose/poseRunner')>()), loadPose: runner.loadPose }));
 
 const { saveState } = await import('../app/state/store');
-const { loadPoseRunner } = await import('./poseRunnerChunk');
+const { loadPoseRunner } = await import('./pose/poseRunnerChunk');
 const { FormCheckSheet } = await import('./FormCheckSheet');
 
 const CUES = [

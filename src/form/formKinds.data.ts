@@ -1,6 +1,6 @@
 // Which analysis each exercise gets, how to film it and which limb is drawn.
 import type { TextPair } from '../app/lang/textPair';
-import type { Joint } from './poseFrame';
+import type { Joint } from './pose/poseFrame';
 
 export const FORM_KINDS = [
   'squat', 'legpress', 'extend', 'curlKnee', 'hinge', 'thrust', 'kick', 'calf', 'abduct', 'adduct',

@@ -1,8 +1,8 @@
 // Test-only: 33-landmark lists of a stick figure set by a few angles and
 // heights, as the detector would hand them over. Cases are written as value
 // sequences and turned into frames by buildPoseFrame.
-import { buildPoseFrame, type PoseFrame, type PoseLandmark } from './poseFrame';
-import { LANDMARK_INDEX, type PointName } from './poseFrame.data';
+import { buildPoseFrame, type PoseFrame, type PoseLandmark } from './pose/poseFrame';
+import { LANDMARK_INDEX, type PointName } from './pose/poseFrame.data';
 
 export interface Figure {
   view?: 'side' | 'front';

@@ -1,6 +1,6 @@
 // Test-only: a small graded squat to replay and to ask a note about.
-import type { FormBone } from './geometry';
-import { withFacts, type FormResult, type RepMark, type TracePoint } from './formResult';
+import type { FormBone } from './analysers/geometry';
+import { withFacts, type FormResult, type RepMark, type TracePoint } from './analysers/formResult';
 
 export const bone = (color: FormBone['color'], y = 0.5): FormBone => ({ a: { x: 0.4, y }, b: { x: 0.6, y }, color });
 

@@ -153,3 +153,100 @@ export function findCycleGroups(graph: ImportGraph, keep: (edge: ImportEdge) => 
   }
   return groups.sort((a, b) => (a[0] < b[0] ? -1 : 1));
 }
+
+/**
+ * The floors of the tree from the ground up, each a path prefix; a file
+ * stands on the floor of its longest matching prefix. A later floor may
+ * import an earlier one, never the other way round.
+ */
+export interface FloorPlan {
+  floors: readonly string[];
+  /** floors whose screens get no leave to import the screens of floors above */
+  noScreenLeave: readonly string[];
+  /** imports allowed against the rule, each with its reason */
+  exceptions: readonly { from: string; to: string; why: string }[];
+}
+
+export function floorOf(plan: FloorPlan, file: string): string | null {
+  let best: string | null = null;
+  for (const floor of plan.floors) if (file.startsWith(floor) && (best === null || floor.length > best.length)) best = floor;
+  return best;
+}
+
+const isScreen = (file: string) => file.endsWith('.tsx');
+
+/**
+ * Every import that reaches a floor above its own, types and lazy imports
+ * included: a screen may import a screen of any floor (but on the floors of
+ * `noScreenLeave`), nothing else may look up. Files on no floor are named too.
+ * Listed exceptions are left out; a listed exception that no longer occurs is
+ * named as well, so the list cannot go stale.
+ */
+export function floorBreaks(graph: ImportGraph, plan: FloorPlan): string[] {
+  const rank = (file: string) => {
+    const floor = floorOf(plan, file);
+    return floor === null ? -1 : plan.floors.indexOf(floor);
+  };
+  const excused = new Set(plan.exceptions.map((e) => `${e.from} -> ${e.to}`));
+  const used = new Set<string>();
+  const out = new Set<string>();
+  for (const [file, edges] of graph) {
+    const own = rank(file);
+    if (own < 0) {
+      out.add(`${file}: on no floor`);
+      continue;
+    }
+    for (const e of edges) {
+      const up = rank(e.to);
+      if (up <= own) continue;
+      const floor = floorOf(plan, file)!;
+      if (isScreen(file) && isScreen(e.to) && !plan.noScreenLeave.includes(floor)) continue;
+      const edge = `${file} -> ${e.to}`;
+      if (excused.has(edge)) used.add(edge);
+      else out.add(edge);
+    }
+  }
+  for (const edge of excused) if (!used.has(edge)) out.add(`${edge}: listed but not found`);
+  return [...out].sort();
+}
+
+/** The floors of src/ from the ground up, as the README's Layout lists them. */
+export const SRC_FLOORS: FloorPlan = {
+  floors: [
+    'app/',
+    'exercises/',
+    'ui/',
+    'device/',
+    'cloud/',
+    'body/',
+    'food/',
+    'train/',
+    'form/',
+    'coach/',
+    'today/',
+    'account/',
+    'app/shell/',
+    // beside the app: the dev-only contact sheet, test helpers and the entry
+    'dev/',
+    'test/',
+    'main.tsx',
+  ],
+  noScreenLeave: ['app/', 'ui/'],
+  exceptions: [
+    {
+      from: 'account/Onboarding.tsx',
+      to: 'app/shell/shell.data.ts',
+      why: "the first run leaves the shell's one-time key of the tab to open, which only the shell reads",
+    },
+    {
+      from: 'train/minSec.ts',
+      to: 'app/shell/shellTabs.ts',
+      why: "session and rest times are written by the shell's own clock format, so the two never differ",
+    },
+    {
+      from: 'body/bodyWatch.ts',
+      to: 'food/foodSearch.ts',
+      why: 'a said or typed body line is folded by the same text normaliser as the food search, so the coach reads one line alike for both',
+    },
+  ],
+};

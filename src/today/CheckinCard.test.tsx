@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Measure } from './measure';
+import type { Measure } from '../app/state/measure';
 import { SARA } from '../test/profileFixture';
 
 const haptics = vi.hoisted(() => ({ calls: [] as string[] }));
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/device/haptics', () => ({ haptic: (s: string) => haptics.calls.push(s) }));
-vi.mock('../account/cloud/cloud', () => ({ useAccount: () => ({ url: '', user: null, status: 'out', message: '' }) }));
+vi.mock('../cloud/cloud', () => ({ useAccount: () => ({ url: '', user: null, status: 'out', message: '' }) }));
 
 const { saveState, getState } = await import('../app/state/store');
 const { withDefaults } = await import('../app/state/state');

@@ -5,9 +5,9 @@ import { haptic } from '../app/device/haptics';
 import { useLang } from '../app/lang/lang';
 import { useAppState } from '../app/state/store';
 import { Button, Card, Stepper, TitleRow } from '../ui/kit';
-import { CHECKIN } from './measureCards.data';
-import { measureOn, saveMeasure, type CheckinValues } from './measureLog';
-import './measureCards.css';
+import { CHECKIN } from './measures/measureCards.data';
+import { measureOn, saveMeasure, type CheckinValues } from './measures/measureLog';
+import './measures/measureCards.css';
 
 function Tip({ lang }: { lang: string }) {
   const [text, bold] = lang === 'ar' ? [CHECKIN.tipAr, CHECKIN.tipBoldAr] : [CHECKIN.tipEn, CHECKIN.tipBoldEn];

@@ -8,14 +8,14 @@ import { newId, updateDay, type CardioKind, type DayLog } from '../app/state/day
 import { updateState } from '../app/state/store';
 import { WATER_SIZES, toWaterMl } from '../app/state/waterValues';
 import { addWater, undoWater, waterLabel } from '../app/state/water';
-import { cardioKindOrder, cardioLabel, clearCardio, setCardio } from '../account/device/cardio';
-import { closestProteinFoods, entryFromCustomFood, stampFoodEntry, type CustomFood } from '../food/foodEntry';
+import { cardioKindOrder, cardioLabel, clearCardio, setCardio } from '../device/cardio';
+import { closestProteinFoods, entryFromCustomFood, stampFoodEntry, type CustomFood } from '../app/state/foodEntry';
 import { Card, Caret, CellBar, Stepper, TitleRow } from '../ui/kit';
 import { Icon } from '../ui/icons';
 import { bottleFits, questLists, quickProteinEntry, type QuestId } from './quests';
 import { BOTTLE_ICONS } from './quests.data';
-import type { QuestFlags } from './streak';
-import { STEPS_GOAL_DEFAULT, STEPS_GOAL_MAX, STEPS_GOAL_MIN, dayCalories, dayProtein, type DailyTargets } from './targets';
+import type { QuestFlags } from '../body/streak';
+import { STEPS_GOAL_DEFAULT, STEPS_GOAL_MAX, STEPS_GOAL_MIN, dayCalories, dayProtein, type DailyTargets } from '../body/targets';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

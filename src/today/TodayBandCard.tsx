@@ -4,7 +4,7 @@ import type { DayLog } from '../app/state/dayLog';
 import type { WatchApp } from '../app/state/profile';
 import { Icon } from '../ui/icons';
 import { Button } from '../ui/kit';
-import { formatTenths } from './bodyToday';
+import { formatTenths } from './body/bodyToday';
 import { sleepVerdict } from './sleepVerdict';
 
 const given = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

@@ -5,9 +5,9 @@ import { SARA } from '../test/profileFixture';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/device/haptics', () => ({ haptic: () => undefined }));
-vi.mock('../account/cloud/cloud', () => ({ useAccount: () => ({ url: '', user: null, status: 'out', message: '' }), signedInEmail: () => null }));
+vi.mock('../cloud/cloud', () => ({ useAccount: () => ({ url: '', user: null, status: 'out', message: '' }), signedInEmail: () => null }));
 const threeD = vi.fn();
-vi.mock('../ui/buddyStage', () => ({ BuddyStage: () => { threeD(); return <div data-testid="stage-3d" />; } }));
+vi.mock('../ui/buddy/buddyStage', () => ({ BuddyStage: () => { threeD(); return <div data-testid="stage-3d" />; } }));
 
 const wording = vi.fn<() => Promise<string>>(() => new Promise(() => undefined));
 vi.mock('../coach/coachLines', () => ({ dayAdviceLine: () => wording() }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankDay, type DayLog } from '../app/state/dayLog';
 import { withDefaults, type AppState } from '../app/state/state';
-import type { Measure } from './measure';
+import type { Measure } from '../app/state/measure';
 import { dayStatusLine, lastWeekLine } from './dayLines';
 
 const targets = { protein: 150, steps: 8000, sleep: 8, waterMl: 2500, cardioMin: 20 };

@@ -1,14 +1,14 @@
 // Two lines of the Today screen: where today stands, and on Sundays a sum
 // of the seven days just past.
-import { cardioDone } from '../account/device/cardio';
+import { cardioDone } from '../device/cardio';
 import { dateKey, type DayLog } from '../app/state/dayLog';
 import { pickText } from '../app/lang/lang';
 import type { AppState } from '../app/state/state';
 import type { TextPair } from '../app/lang/textPair';
-import { fillText, type FillValues } from './fillText';
+import { fillText, type FillValues } from '../app/lang/fillText';
 import { LAST_WEEK, LEAD_IN, STATUS, WEEK_WEIGHT } from './dayLines.data';
-import { SLEEP_SLACK_H, type StreakTargets } from './streak';
-import { dayProtein } from './targets';
+import { SLEEP_SLACK_H, type StreakTargets } from '../body/streak';
+import { dayProtein } from '../body/targets';
 
 // status texts are plain: no feminine rewrite
 const say = (lang: string, pair: TextPair, values: FillValues = {}) => fillText(pickText(lang, pair.ar, pair.en), values);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppState } from '../app/state/state';
-import type { SetEntry } from '../train/workout';
+import type { SetEntry } from '../app/state/workout';
 import { bottleFits, questLists, questOrder, quickProteinEntry, todayWorkoutProgress } from './quests';
 
 const none = { protein: false, water: false, steps: false, sleep: false, cardio: false };

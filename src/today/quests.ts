@@ -2,9 +2,9 @@
 // far today's workout has come. Pure: the Today screen draws from these.
 import type { AppState } from '../app/state/state';
 import { WATER_CAP_ML } from '../app/state/waterValues';
-import { isOptionalMove } from '../train/workout';
-import type { FoodEntry } from '../food/foodEntry';
-import type { QuestFlags } from './streak';
+import { isOptionalMove } from '../app/state/workout';
+import type { FoodEntry } from '../app/state/foodEntry';
+import type { QuestFlags } from '../body/streak';
 
 export type QuestId = 'protein' | 'water' | 'steps' | 'sleep' | 'cardio';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bandSetupLine } from '../account/device/watchApps';
+import { bandSetupLine } from '../device/watchApps';
 import { toFeminine } from '../app/lang/lang';
 import { sleepVerdict, type SleepInput } from './sleepVerdict';
 

@@ -1,8 +1,8 @@
 // Last night's sleep as the band reported it: a verdict for the band card
 // with one line of advice. Stages and the resting pulse refine it.
-import { bandSetupLine } from '../account/device/watchApps';
+import { bandSetupLine } from '../device/watchApps';
 import type { TextPair } from '../app/lang/textPair';
-import { fillPair } from './fillText';
+import { fillPair } from '../app/lang/fillText';
 import { SLEEP_LINES, SLEEP_TITLES } from './sleepVerdict.data';
 
 export type SleepLevel = 'good' | 'ok' | 'low' | 'none';

@@ -2,9 +2,9 @@
 // layout, and the focus of the plan day that is next.
 import { dateKey, readDay } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
-import { nextPlanDay } from '../train/plan';
-import { trainingAdvice, type AdviceItem } from './advice';
-import { weekPattern } from './week';
+import { nextPlanDay } from '../train/plan/plan';
+import { trainingAdvice, type AdviceItem } from '../body/advice';
+import { weekPattern } from '../body/week';
 
 export function todayAdvice(state: AppState, now: Date = new Date()): AdviceItem[] {
   const kind = weekPattern(state.profile)[now.getDay()];

@@ -1,10 +1,10 @@
 // What the Today screen derives from the state at each draw. Nothing of it is stored.
 import type { AppState } from '../app/state/state';
 import { dateKey, readDay, type DayLog } from '../app/state/dayLog';
-import { dayExercises, nextPlanDay, type PlanDay } from '../train/plan';
-import { questFlags, streakDays, dayCountsForStreak, journeyProgress, totalPoints, type QuestFlags } from './streak';
-import { dailyTargets, dayProtein, latestWeight, todayTargets, type DailyTargets } from './targets';
-import { isCardioDay, isGymDay, weekPattern, type DayKind } from './week';
+import { dayExercises, nextPlanDay, type PlanDay } from '../train/plan/plan';
+import { questFlags, streakDays, dayCountsForStreak, journeyProgress, totalPoints, type QuestFlags } from '../body/streak';
+import { dailyTargets, dayProtein, latestWeight, todayTargets, type DailyTargets } from '../body/targets';
+import { isCardioDay, isGymDay, weekPattern, type DayKind } from '../body/week';
 import { questOrder, type QuestId } from './quests';
 
 export interface TodayFacts {

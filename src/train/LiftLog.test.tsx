@@ -5,7 +5,7 @@ import { active, state, workout } from './fixtures/states';
 
 const account = vi.hoisted(() => ({ value: { url: '', user: null as null | { id: string; email: string }, status: 'out', message: '' } }));
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
-vi.mock('../account/cloud/cloud', () => ({ useAccount: () => account.value }));
+vi.mock('../cloud/cloud', () => ({ useAccount: () => account.value }));
 
 const { saveState } = await import('../app/state/store');
 const { LiftLog } = await import('./LiftLog');

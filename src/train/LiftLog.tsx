@@ -2,15 +2,15 @@
 import { useMemo, useState } from 'react';
 import { useAppState } from '../app/state/store';
 import { formatNumber, localeOf, otherLangText, useLang } from '../app/lang/lang';
-import { useAccount, type AccountState } from '../account/cloud/cloud';
+import { useAccount, type AccountState } from '../cloud/cloud';
 import { exerciseName } from '../exercises/lookups';
 import { Button, Card, Chip, TitleRow } from '../ui/kit';
 import { dayLabelToday, timesLabel } from './dayLabel';
-import { loggedExercises, type LoggedExercise } from './history';
-import { recordsPerSession, topRecordKind } from './records';
-import { setKindRow } from './setKinds.data';
-import { isBodyweightMove, isTimedHold } from './traits';
-import { setKindOf, type ExerciseSession } from './workout';
+import { loggedExercises, type LoggedExercise } from './progression/history';
+import { recordsPerSession, topRecordKind } from './progression/records';
+import { setKindRow } from './session/setKinds.data';
+import { isBodyweightMove, isTimedHold } from './progression/traits';
+import { setKindOf, type ExerciseSession } from '../app/state/workout';
 import './liftLog.css';
 
 type Order = 'most' | 'latest' | 'name';

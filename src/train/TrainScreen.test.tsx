@@ -6,8 +6,8 @@ import { SARA } from '../test/profileFixture';
 import { active, state } from './fixtures/states';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
-vi.mock('../account/device/band', () => ({ syncBand: vi.fn(() => Promise.resolve()) }));
-vi.mock('../account/device/reminders', () => ({
+vi.mock('../device/band', () => ({ syncBand: vi.fn(() => Promise.resolve()) }));
+vi.mock('../device/reminders', () => ({
   scheduleRestOver: vi.fn(() => Promise.resolve()),
   cancelRestOver: vi.fn(() => Promise.resolve()),
 }));
@@ -25,7 +25,7 @@ vi.mock('./card/ExerciseCard', async (load) => {
 const { getState, saveState } = await import('../app/state/store');
 const { undoLast } = await import('../app/state/undo');
 const { TrainScreen } = await import('./TrainScreen');
-const { PlanEditor } = await import('./PlanEditor');
+const { PlanEditor } = await import('./plan/PlanEditor');
 
 const T0 = new Date(2026, 4, 10, 18, 0, 0).getTime(); // a Sunday
 const TODAY = '2026-05-10';

@@ -8,16 +8,16 @@ import type { TextPair } from '../app/lang/textPair';
 import { blankDay, dateKey } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import { updateState, useAppState } from '../app/state/store';
-import { GOAL_LOOKS } from '../account/bodyGoals.data';
-import { signedInEmail } from '../account/cloud/cloud';
-import { isBellyUpset } from '../coach/bodyWatch';
-import { calmerKneeSwaps, calmerSwapsInPlan, dropCalmerSwaps } from '../coach/knee';
+import { GOAL_LOOKS } from '../body/bodyGoals.data';
+import { signedInEmail } from '../cloud/cloud';
+import { isBellyUpset } from '../body/bodyWatch';
+import { calmerKneeSwaps, calmerSwapsInPlan, dropCalmerSwaps } from '../body/knee';
 import { VoiceButton } from '../coach/VoiceButton';
 import { MUSCLE_LIBRARY } from '../exercises/catalogue.data';
 import { exerciseById, exerciseName, MUSCLE_GROUP_LABELS, muscleGroupOf, warmUpsFor, youtubeSearchUrl } from '../exercises/lookups';
-import { MuscleMap } from '../ui/bodyFigures';
+import { MuscleMap } from '../ui/body/bodyFigures';
 import { DayFigure } from '../ui/figures';
-import { WEEKDAY_NAMES, weekPattern } from '../today/week';
+import { WEEKDAY_NAMES, weekPattern } from '../body/week';
 import { CountUp } from '../ui/fx/CountUp';
 import { PixelSmoke } from '../ui/fx/PixelSmoke';
 import { Icon } from '../ui/icons';
@@ -27,19 +27,19 @@ import { focusIndex, type CardBody } from './card/cardValues';
 import { ExerciseCard } from './card/ExerciseCard';
 import { NO_TRAIN_DAY, TrainDayContext, type TrainDayView } from './card/trainDay';
 import { rampSlotOf } from './card/warmupRamp';
-import { DoneScreen } from './DoneScreen';
+import { DoneScreen } from './session/DoneScreen';
 import { ExerciseSheet } from './ExerciseSheet';
-import { FinishQuestion } from './FinishQuestion';
-import { MachineFinder } from './MachineFinder';
-import { MachineWeightsSheet } from './MachineWeightsSheet';
-import { groupsTrainedThisWeek, resolveSlot } from './history';
+import { FinishQuestion } from './session/FinishQuestion';
+import { MachineFinder } from './machines/MachineFinder';
+import { MachineWeightsSheet } from './machines/MachineWeightsSheet';
+import { groupsTrainedThisWeek, resolveSlot } from './progression/history';
 import { formatMinSec } from './minSec';
-import { activePlan, activePlanKey, dayScheme, nextDayOf, switchToGuideSplit } from './plan';
-import { PlanEditor } from './PlanEditor';
-import { planShareText, type ShareDraft } from './planShare';
-import { fillLine } from './progression';
-import { ReadinessCard } from './ReadinessCard';
-import { RestTimer } from './RestTimer';
+import { activePlan, activePlanKey, dayScheme, nextDayOf, switchToGuideSplit } from './plan/plan';
+import { PlanEditor } from './plan/PlanEditor';
+import { planShareText, type ShareDraft } from './plan/planShare';
+import { fillLine } from './progression/progression';
+import { ReadinessCard } from './progression/ReadinessCard';
+import { RestTimer } from './session/RestTimer';
 import {
   askFinish,
   discardWorkout,
@@ -51,13 +51,13 @@ import {
   startWorkout,
   type DoneState,
   type RecordHit,
-} from './session';
-import { ShareSheet } from './ShareSheet';
+} from './session/session';
+import { ShareSheet } from './plan/ShareSheet';
 import { TRAIN_TEXTS as T } from './trainScreen.data';
 import { bandHeartToday, doneThisWeek, finishedLine, shownDay, startLabel, type FinishedLine } from './trainView';
-import { findWorkout } from './doneSummary';
-import { useSessionClock } from './useSessionClock';
-import { isOptionalMove, type SetProgress } from './workout';
+import { findWorkout } from './session/doneSummary';
+import { useSessionClock } from './session/useSessionClock';
+import { isOptionalMove, type SetProgress } from '../app/state/workout';
 import './trainScreen.css';
 
 type Say = (pair: TextPair, values?: readonly (string | number)[]) => string;

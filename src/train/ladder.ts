@@ -2,7 +2,7 @@
 // Without a ladder weights move in 2.5 kg steps from zero.
 import { round1 } from '../app/round';
 import { decimalInput } from '../app/lang/lang';
-import { readWeight } from './workout';
+import { readWeight } from '../app/state/workout';
 
 export type WeightLadder = {
   /** kg between two settings, 0.5 to 50 */

@@ -2,12 +2,12 @@
 // the Start label. Kept apart from the screen so it can be checked alone.
 import type { AppState } from '../app/state/state';
 import { dateKey } from '../app/state/dayLog';
-import { resolveSlot, weekSundayKey } from './history';
-import { readinessToday } from './readiness';
-import { activePlan, activePlanKey, dayExercises, nextDayOf, type PlanDay } from './plan';
-import { finishedToday } from './session';
-import { isBodyweightMove, isTimedHold } from './traits';
-import { isWarmup, type SetScheme } from './workout';
+import { resolveSlot, weekSundayKey } from './progression/history';
+import { readinessToday } from './progression/readiness';
+import { activePlan, activePlanKey, dayExercises, nextDayOf, type PlanDay } from './plan/plan';
+import { finishedToday } from './session/session';
+import { isBodyweightMove, isTimedHold } from './progression/traits';
+import { isWarmup, type SetScheme } from '../app/state/workout';
 
 export interface ShownDay {
   index: number;

@@ -2,10 +2,10 @@
 // line drawing in the luxe theme. Apart from icons.tsx, so that the first
 // screen's tab bar does not carry the food tables.
 import { useIsLuxe } from '../app/look/look';
-import { isFoodKind, type FoodKind } from '../food/foodKinds';
+import { isFoodKind, type FoodKind } from '../app/state/foodKinds';
 import { FOOD_LINE_ICONS } from './foodLineIcons.data';
-import { FOOD_SPRITES } from './foodSprites.data';
-import { PixelSprite } from './sprite';
+import { FOOD_SPRITES } from './sprites/foodSprites.data';
+import { PixelSprite } from './sprites/sprite';
 import './icons.css';
 
 /** Kinds arrive with stored entries: anything unknown is drawn as the plate. */

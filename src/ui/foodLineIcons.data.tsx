@@ -1,7 +1,7 @@
 // Line drawings of the food kinds for the luxe look; `lx-fill` marks the
 // accents that the stylesheet fills faintly with the stroke colour.
 import type { ReactNode } from 'react';
-import type { FoodKind } from '../food/foodKinds';
+import type { FoodKind } from '../app/state/foodKinds';
 
 const bowl = <path d="M3.5 12h17c0 4.6-3.8 8.3-8.5 8.3S3.5 16.6 3.5 12z" />;
 

@@ -4,8 +4,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useIsLuxe } from '../app/look/look';
 import { LINE_ICONS, NAV_LINE_ICONS } from './lineIcons.data';
 import { luxeStyleValue } from './luxeColour';
-import { PixelSprite } from './sprite';
-import { NAV_SPRITES, PIXEL_SPRITES } from './sprites.data';
+import { PixelSprite } from './sprites/sprite';
+import { NAV_SPRITES, PIXEL_SPRITES } from './sprites/sprites.data';
 import './icons.css';
 
 export type TabId = 'today' | 'train' | 'fuel' | 'progress' | 'me';

@@ -1,7 +1,7 @@
 // The questionnaire's rules: which steps it asks, how answers are checked,
 // and the Profile they add up to. Pure, so the screen stays a thin layer.
 import type { TextPair } from '../../app/lang/textPair';
-import { GYM_WEEKDAYS } from '../../today/week';
+import { GYM_WEEKDAYS } from '../../body/week';
 import type { BodyTypeKey, DayKind, Profile, Sex } from '../../app/state/profile';
 import {
   ALL_STEPS,

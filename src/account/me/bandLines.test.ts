@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankDay } from '../../app/state/dayLog';
-import type { HealthState } from '../device/band';
+import type { HealthState } from '../../device/band';
 import { bandStatusLine, connectedLine, heartLine } from './bandLines';
 
 const now = new Date(2026, 4, 10, 12, 0).getTime();

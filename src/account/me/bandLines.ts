@@ -2,8 +2,8 @@
 // after Connect, worked out from today's readings and the HealthState.
 import type { TextPair } from '../../app/lang/textPair';
 import { dateKey, type DayLog } from '../../app/state/dayLog';
-import type { HealthState } from '../device/band';
-import { watchAppName } from '../device/watchApps';
+import type { HealthState } from '../../device/band';
+import { watchAppName } from '../../device/watchApps';
 
 const withApp = (pair: TextPair, band: string | undefined): TextPair => {
   const app = watchAppName(band);

@@ -4,8 +4,8 @@ import type { AppState } from '../../app/state/state';
 
 vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
 const picked = vi.hoisted(() => ({ text: '' as string | Error }));
-vi.mock('../device/files', async (real) => ({
-  ...(await real<typeof import('../device/files')>()),
+vi.mock('../../device/files', async (real) => ({
+  ...(await real<typeof import('../../device/files')>()),
   pickTextFile: async () => {
     if (picked.text instanceof Error) throw picked.text;
     return picked.text;

@@ -5,7 +5,7 @@ import type { TextPair } from '../../app/lang/textPair';
 import { restoreBackup } from '../../app/state/backup';
 import type { EntryCounts } from '../../app/state/dayLog';
 import { swapSafetyCopy } from '../../app/state/safetyCopy';
-import { exportFoodCsv, exportWorkoutsCsv, pickBackupFile, saveBackupFile } from '../device/backupFiles';
+import { exportFoodCsv, exportWorkoutsCsv, pickBackupFile, saveBackupFile } from '../../device/backupFiles';
 
 export const NOT_READ: TextPair = {
   ar: 'ما قدرنا نقرأ الملف. تأكد إنه نسخة Kelvo.',

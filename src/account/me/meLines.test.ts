@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysSinceBackup } from '../device/backupFiles';
+import { daysSinceBackup } from '../../device/backupFiles';
 import { backupRowText, nextDayKind, photoRowText, signInErrorText, signedKcal, streakLabel } from './meLines';
 
 describe('streak label', () => {

@@ -26,12 +26,12 @@ const LOG = {
 async function phone(signedIn: boolean) {
   vi.resetModules();
   const store = await import('../../app/state/store');
-  const account = await import('../cloud/accountState');
-  const values = await import('../cloud/authValues');
+  const account = await import('../../cloud/accountState');
+  const values = await import('../../cloud/authValues');
   const safety = await import('../../app/state/safetyCopy');
-  const consent = await import('../device/consent');
+  const consent = await import('../../device/consent');
   const reset = await import('./reset');
-  const shots = await import('../../today/bodyShots');
+  const shots = await import('../../today/body/bodyShots');
   store.saveState(LOG);
   await safety.keepSafetyCopy('restore', LOG);
   localStorage.setItem(consent.OLD_CONSENT_KEY, 'yes');

@@ -5,10 +5,10 @@
 import { pickText } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import { wipeAll } from '../../app/state/safetyCopy';
-import { deleteCloudCopy, signOut, type CloudDelete } from '../cloud/cloud';
+import { deleteCloudCopy, signOut, type CloudDelete } from '../../cloud/cloud';
 import { clearCoachChats } from '../../coach/chat/chatStore';
-import { clearBodyShots } from '../../today/bodyShots';
-import { clearConsent } from '../device/consent';
+import { clearBodyShots } from '../../today/body/bodyShots';
+import { clearConsent } from '../../device/consent';
 import { RESET_CLOUD_KEPT, RESET_QUESTION, RESET_RETRY_QUESTION, RESET_SIGNED_OUT } from './me.data';
 
 export interface Dialogs {

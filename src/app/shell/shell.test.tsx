@@ -13,7 +13,7 @@ import { DEFAULT_STATE, type AppState } from '../state/state';
 import { flushSaves, getState, saveState, updateState } from '../state/store';
 import { updateWithUndo, dismissUndo } from '../state/undo';
 import * as services from './shellServices';
-import type { PlanDay } from '../../train/plan';
+import type { PlanDay } from '../../train/plan/plan';
 
 const resume = vi.hoisted(() => ({ handlers: [] as Array<() => void> }));
 

@@ -132,7 +132,7 @@ describe('start-up', () => {
     localStorage.setItem('kelvo.look.key', 'old');
     await boot();
     await afterFrame();
-    const { getBodyShots } = await import('../../today/bodyShots');
+    const { getBodyShots } = await import('../../today/body/bodyShots');
     await vi.waitFor(() => expect(localStorage.getItem('kelvo.look.key')).toBeNull());
     expect(getBodyShots()).toEqual([shot]);
     expect(localStorage.getItem('kelvo.look.key')).toBeNull();

@@ -10,17 +10,17 @@ import type { Profile } from '../state/profile';
 import type { TextPair } from '../lang/textPair';
 
 const loadToday = () => import('../../today/TodayScreen');
-const loadShots = () => import('../../today/bodyShots');
+const loadShots = () => import('../../today/body/bodyShots');
 const loadTrain = () => import('../../train/TrainScreen');
 const loadFuel = () => import('../../food/FuelScreen');
 const loadProgress = () => import('../../today/progress/ProgressScreen');
 const loadAccount = () => import('../../account/AccountScreen');
 const loadOnboarding = () => import('../../account/Onboarding');
 const loadWalkThrough = () => import('../../account/WalkThrough');
-const loadCloud = () => import('../../account/cloud/cloud');
-const loadBand = () => import('../../account/device/band');
-const loadBackups = () => import('../../account/device/backupFiles');
-const loadReminders = () => import('../../account/device/reminders');
+const loadCloud = () => import('../../cloud/cloud');
+const loadBand = () => import('../../device/band');
+const loadBackups = () => import('../../device/backupFiles');
+const loadReminders = () => import('../../coach/reminderPlan');
 
 let shotsRead: Promise<unknown> | null = null;
 
@@ -74,7 +74,7 @@ export function loadedPlanTools(): PlanTools | null {
 
 /** Loads the plan readers: the training plan and its exercise tables are a chunk of their own. */
 export async function loadPlanTools(): Promise<PlanTools> {
-  const [plan, week] = await Promise.all([import('../../train/plan'), import('../../today/week')]);
+  const [plan, week] = await Promise.all([import('../../train/plan/plan'), import('../../body/week')]);
   planTools = { weekPattern: week.weekPattern, nextPlanDay: plan.nextPlanDay };
   return planTools;
 }

@@ -1,7 +1,7 @@
 // The record of one calendar day, held in AppState.days. Its readers and
 // writers live in dayLog.ts; the record stands alone so that the state can
 // name it without importing the store.
-import type { StoredFood } from '../../food/foodEntry';
+import type { StoredFood } from './foodEntry';
 import type { TextPair } from '../lang/textPair';
 
 export type CardioKind = 'walk' | 'run' | 'swim' | 'cycle' | 'row' | 'other';

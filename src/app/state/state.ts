@@ -1,8 +1,8 @@
 // The one persisted record of the app and its defaults.
 import type { Profile } from './profile';
-import type { ActiveWorkout, Workout } from '../../train/workout';
-import type { CustomFood } from '../../food/foodEntry';
-import type { BodyLook, Measure } from '../../today/measure';
+import type { ActiveWorkout, Workout } from './workout';
+import type { CustomFood } from './foodEntry';
+import type { BodyLook, Measure } from './measure';
 import type { DayLog } from './dayRecord';
 import { isPlainObject } from './shapeChecks';
 

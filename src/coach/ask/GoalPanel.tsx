@@ -4,7 +4,7 @@
 import { useLang } from '../../app/lang/lang';
 import type { GoalKey } from '../../app/state/profile';
 import { useAppState } from '../../app/state/store';
-import { GOALS } from '../../account/bodyGoals.data';
+import { GOALS } from '../../body/bodyGoals.data';
 import { Button, Card, TitleRow } from '../../ui/kit';
 import { GOAL_IDS, type GoalInterview, type InjuryId } from './coachRequest';
 import { INJURY_OPTIONS, INTERVIEW_TEXT } from './goalInterview.data';

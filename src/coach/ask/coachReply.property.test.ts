@@ -2,7 +2,7 @@
 // each read into a clean answer. fast-check prints the seed of a failing run.
 import { describe, expect, it } from 'vitest';
 import * as fc from 'fast-check';
-import { mentionsAiWords } from '../aiText';
+import { mentionsAiWords } from '../../cloud/aiText';
 import { GOAL_IDS, INJURY_IDS, parseCoachReply, type CoachReply } from './coachRequest';
 
 const RUNS = 100_000;

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 vi.mock('../../app/config', () => ({ config: { aiProxyUrl: 'https://ai.kelvo.test/' } }));
-vi.mock('../../account/cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
-vi.mock('../countries', () => ({ userCountry: () => 'SA' }));
+vi.mock('../../cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
+vi.mock('../../app/lang/countries', () => ({ userCountry: () => 'SA' }));
 
-import type { AiRequest } from '../../account/cloud/aiProxy';
+import type { AiRequest } from '../../cloud/aiProxy';
 import { askCoach, cleanCoachSay, detectInjuryWord, goalLines, namedFoodLines, parseCoachReply, type CoachQuestion } from './coachRequest';
 
 const PROXY = 'https://ai.kelvo.test/';

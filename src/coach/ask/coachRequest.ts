@@ -3,13 +3,13 @@
 // last; the reply is read with fall-backs so almost any answer gives a line.
 import { englishNameOf } from '../../app/lang/lang';
 import type { GoalKey } from '../../app/state/profile';
-import { aiAskText } from '../../account/cloud/aiProxy';
-import { GOALS } from '../../account/bodyGoals.data';
+import { aiAskText } from '../../cloud/aiProxy';
+import { GOALS } from '../../body/bodyGoals.data';
 import { normaliseFoodText } from '../../food/foodSearch';
 import { FOODS } from '../../food/foods.data';
 import type { FoodRecord } from '../../food/foodTables';
-import { extractReplySay, isCalorieQuestion, shortenReply, stripAiWords } from '../aiText';
-import { braceObject, withoutFences } from '../replyJson';
+import { extractReplySay, isCalorieQuestion, shortenReply, stripAiWords } from '../../cloud/aiText';
+import { braceObject, withoutFences } from '../../cloud/replyJson';
 import {
   ESTIMATE_MARK,
   GOALS_HEAD,
@@ -26,7 +26,7 @@ import {
   UNCLEAR_LINE,
   WEB_RULE,
 } from './coachRequest.data';
-import { fillLine } from '../../train/progression';
+import { fillLine } from '../../train/progression/progression';
 
 export const GOAL_IDS: readonly GoalKey[] = ['recomp', 'cut', 'bulk', 'maintain'];
 export const INJURY_IDS = ['knee', 'back', 'shoulder', 'wrist', 'ankle', 'colon', 'none'] as const;

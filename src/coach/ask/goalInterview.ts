@@ -7,12 +7,12 @@ import type { GoalKey, Profile } from '../../app/state/profile';
 import type { AppState } from '../../app/state/state';
 import { getState } from '../../app/state/store';
 import { updateWithUndo } from '../../app/state/undo';
-import { GOALS } from '../../account/bodyGoals.data';
+import { GOALS } from '../../body/bodyGoals.data';
 import { normaliseFoodText } from '../../food/foodSearch';
-import { dailyTargets, latestWeight } from '../../today/targets';
+import { dailyTargets, latestWeight } from '../../body/targets';
 import { detectInjuryWord, type CoachReply, type GoalInterview, type InjuryId } from './coachRequest';
 import { INJURY_OPTIONS, INTERVIEW_TEXT } from './goalInterview.data';
-import { fillLine } from '../../train/progression';
+import { fillLine } from '../../train/progression/progression';
 
 export type { GoalInterview };
 export type InterviewStep = 'injury' | 'goal' | 'confirm';

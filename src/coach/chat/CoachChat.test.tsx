@@ -8,14 +8,14 @@ vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePref
 
 const coach = vi.hoisted(() => ({ ask: vi.fn(), read: vi.fn(), listen: vi.fn() }));
 vi.mock('../ask/coachRequest', async (load) => ({ ...(await load<object>()), askCoach: coach.ask }));
-vi.mock('../../food/mealReading', async (load) => ({ ...(await load<object>()), readSpokenMeal: coach.read }));
-vi.mock('../../account/device/voice', async (load) => ({
+vi.mock('../../food/reading/mealReading', async (load) => ({ ...(await load<object>()), readSpokenMeal: coach.read }));
+vi.mock('../../device/voice', async (load) => ({
   ...(await load<object>()), listen: coach.listen, beep: () => undefined, speak: () => undefined, stopListening: () => undefined,
 }));
 
 const { saveState, getState } = await import('../../app/state/store');
-const { MealError } = await import('../../account/cloud/aiProxy');
-const { CONSENT_KEY } = await import('../../account/device/consent');
+const { MealError } = await import('../../cloud/aiProxy');
+const { CONSENT_KEY } = await import('../../device/consent');
 const { CoachChat } = await import('./CoachChat');
 const { CHATS_KEY } = await import('./chatStore');
 

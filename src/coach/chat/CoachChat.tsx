@@ -3,7 +3,7 @@
 // Every outside text (the coach's replies, the user's lines) is plain text.
 import { useEffect, useRef } from 'react';
 import { useLang } from '../../app/lang/lang';
-import { ConsentAsk } from '../../account/ConsentAsk';
+import { ConsentAsk } from '../../device/ConsentAsk';
 import { coachFaces } from '../../ui/figures';
 import { Icon } from '../../ui/icons';
 import { BottomSheet, Button } from '../../ui/kit';

@@ -8,9 +8,9 @@ import { getState } from '../../app/state/store';
 import { updateWithUndo } from '../../app/state/undo';
 import { addWater, waterLabel } from '../../app/state/water';
 import { exerciseName } from '../../exercises/lookups';
-import { SWAP_TAKEN_TEXT, swapExercise } from '../../train/history';
-import { fillLine } from '../../train/progression';
-import type { BodyMarks } from '../bodyWatch';
+import { SWAP_TAKEN_TEXT, swapExercise } from '../../train/progression/history';
+import { fillLine } from '../../train/progression/progression';
+import type { BodyMarks } from '../../body/bodyWatch';
 import type { MachineOffer } from '../knowledge/machineOffers';
 import { CHAT_TEXT } from './chat.data';
 

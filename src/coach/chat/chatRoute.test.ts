@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { coachExerciseCandidates } from '../knowledge/machineOffers';
 import { blankNamedDraft, isChatty, readingFallback, routeChatLine, type RouteContext } from './chatRoute';
-import type { MealResult } from '../quickLog';
+import type { MealResult } from '../../food/reading/quickLog';
 
 const offer = (name: string): MealResult => ({
   kind: 'meal', name, protein: 10, carbs: 0, fat: 0, fiber: 0, kcal: 50, foodKind: 'tuna', sure: true, drink: false,

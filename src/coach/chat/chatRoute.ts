@@ -1,21 +1,21 @@
 // Where one sent chat line goes: a fixed ladder, first match wins. The ladder
 // only decides; the sheet carries the decision out, so every branch can be
 // checked here without a screen.
-import type { CustomFood } from '../../food/foodEntry';
+import type { CustomFood } from '../../app/state/foodEntry';
 import { normaliseFoodText } from '../../food/foodMatch';
-import { foodKind } from '../../food/foodKinds';
+import { foodKind } from '../../app/state/foodKinds';
 import { isBareWaterPhrase, readWaterPhrase } from '../../app/state/water';
-import { isFollowUp } from '../aiText';
+import { isFollowUp } from '../../cloud/aiText';
 import { wantsCancel, wantsGoalChange } from '../ask/goalInterview';
-import { parseBodyMarks, type BodyMarks } from '../bodyWatch';
+import { parseBodyMarks, type BodyMarks } from '../../body/bodyWatch';
 import { asksForAlternative } from '../knowledge/machineOffers';
 import { offerPickIndex } from '../knowledge/offers';
 import { questionTopic } from '../knowledge/topics';
-import { splitMealSentence } from '../mealMerge';
+import { splitMealSentence } from '../../food/reading/mealMerge';
 import {
   isBareDrinkWord, isDrinkText, markDrink, nameCoversQuery, parseLogLine,
   type ExerciseCandidate, type MealResult, type QuickLogResult, type TrainResult,
-} from '../quickLog';
+} from '../../food/reading/quickLog';
 
 export type ChatHint = 'meal' | 'train' | 'any';
 

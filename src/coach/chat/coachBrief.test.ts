@@ -3,7 +3,7 @@ import type { AppState } from '../../app/state/state';
 import type { Profile } from '../../app/state/profile';
 import { clearCoachLines, gapPlate, type GapPlateAsk } from '../coachLines';
 import { at, open } from '../knowledge/testFacts';
-import type { MealResult } from '../quickLog';
+import type { MealResult } from '../../food/reading/quickLog';
 import { buildCoachBrief, chatDayFacts, mergePlateOffer, wantsPlate } from './coachBrief';
 
 const meal = (name: string, extra: Partial<MealResult> = {}): MealResult => ({

@@ -8,7 +8,7 @@ import { integerInput } from '../../app/lang/lang';
 import { haptic } from '../../app/device/haptics';
 import { Icon } from '../../ui/icons';
 import { Button, Card, DecimalField, TitleRow } from '../../ui/kit';
-import { fillLine } from '../../train/progression';
+import { fillLine } from '../../train/progression/progression';
 import { DRAFT_ROW_COLOURS, DRAFT_TEXT } from './drafts.data';
 import {
   draftTotals,

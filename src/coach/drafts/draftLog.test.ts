@@ -10,7 +10,7 @@ vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePref
 const haptics = vi.hoisted(() => ({ haptic: vi.fn() }));
 vi.mock('../../app/device/haptics', () => haptics);
 
-const voice = await import('../../account/device/voice');
+const voice = await import('../../device/voice');
 const { getState, saveState } = await import('../../app/state/store');
 const { pendingUndo, updateWithUndo, undoLast } = await import('../../app/state/undo');
 const { addWater, WATER_SIZES } = await import('../../app/state/water');

@@ -9,14 +9,14 @@ import { blankDay, newId } from '../../app/state/dayLog';
 import type { AppState } from '../../app/state/state';
 import { getState } from '../../app/state/store';
 import { pendingUndo, undoLast, updateWithUndo, type UndoEntry } from '../../app/state/undo';
-import { beep, speak } from '../../account/device/voice';
-import { foodKind } from '../../food/foodKinds';
-import { stampFoodEntry } from '../../food/foodEntry';
-import { resolveSlot } from '../../train/history';
-import { activePlan, dayExercises, dayScheme, nextDayIndex, nextPlanDay } from '../../train/plan';
-import { buildActiveWorkout, finishedToday, prefillWeight, restSeconds, schemeOf, startRest } from '../../train/session';
-import type { SetEntry } from '../../train/workout';
-import { isWarmup } from '../../train/workout';
+import { beep, speak } from '../../device/voice';
+import { foodKind } from '../../app/state/foodKinds';
+import { stampFoodEntry } from '../../app/state/foodEntry';
+import { resolveSlot } from '../../train/progression/history';
+import { activePlan, dayExercises, dayScheme, nextDayIndex, nextPlanDay } from '../../train/plan/plan';
+import { buildActiveWorkout, finishedToday, prefillWeight, restSeconds, schemeOf, startRest } from '../../train/session/session';
+import type { SetEntry } from '../../app/state/workout';
+import { isWarmup } from '../../app/state/workout';
 import { DRAFT_TEXT, SPOKEN_LOGGED } from './drafts.data';
 import {
   clampSets,
@@ -29,7 +29,7 @@ import {
   type DraftState,
   type SetDraft,
 } from './drafts';
-import { fillLine } from '../../train/progression';
+import { fillLine } from '../../train/progression/progression';
 
 /** n fresh rows of an exercise, weights prefilled as a workout start does. */
 export function defaultSetRows(state: AppState, id: string, n: number): SetEntry[] {

@@ -5,7 +5,7 @@
 import { formatNumber, pickText } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import { round1 } from '../../app/round';
-import { fillText } from '../../today/fillText';
+import { fillText } from '../../app/lang/fillText';
 import { MEAL_SLOT_NAMES, type DayFacts } from './dayFacts';
 import { FOOD_STATUS, KNEE_MENTION, MOVEMENT_STATUS, NEXT_JOB, PROTEIN_ADVICE, SLEEP_STATUS, TRAINING_STATUS } from './dayBoard.data';
 import { foodCovered, foodOffers, type FoodOffer } from './offers';

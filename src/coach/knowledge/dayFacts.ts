@@ -2,13 +2,13 @@
 // read, and the foods this person tends to eat, drawn from the latest logged
 // days. The log is outside input (restored files, cloud copies), so every
 // number read here is a finite number or 0.
-import { cardioDone } from '../../account/device/cardio';
+import { cardioDone } from '../../device/cardio';
 import { blankDay, isDateKey, toWaterMl, type BodyMark, type DayLog } from '../../app/state/dayLog';
-import { num, type CustomFood } from '../../food/foodEntry';
-import { isFoodKind, type FoodKind } from '../../food/foodKinds';
+import { num, type CustomFood } from '../../app/state/foodEntry';
+import { isFoodKind, type FoodKind } from '../../app/state/foodKinds';
 import { normaliseFoodText } from '../../food/foodSearch';
-import { dayCalories, dayCarbs, dayFat, dayFiber, dayProtein, type DailyTargets } from '../../today/targets';
-import { isDrinkText } from '../quickLog';
+import { dayCalories, dayCarbs, dayFat, dayFiber, dayProtein, type DailyTargets } from '../../body/targets';
+import { isDrinkText } from '../../food/reading/quickLog';
 import { MEAL_SLOT_NAMES, type MealSlot } from './dayFacts.data';
 
 export { MEAL_SLOT_NAMES, type MealSlot };

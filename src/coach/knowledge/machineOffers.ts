@@ -6,7 +6,7 @@ import { EXERCISE_CATALOGUE } from '../../exercises/catalogue.data';
 import { CATALOGUE_LINKS, EQUIPMENT_LABELS, MOVEMENT_PATTERNS } from '../../exercises/library';
 import { normaliseFoodText } from '../../food/foodSearch';
 import { isKegelOrPostureId } from '../posture';
-import type { ExerciseCandidate } from '../quickLog';
+import type { ExerciseCandidate } from '../../food/reading/quickLog';
 
 export interface MachineOffer {
   /** the plan exercise */

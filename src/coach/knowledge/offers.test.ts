@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CustomFood } from '../../food/foodEntry';
+import type { CustomFood } from '../../app/state/foodEntry';
 import { FOODS } from '../../food/foods.data';
 import type { FoodHabit } from './dayFacts';
 import {

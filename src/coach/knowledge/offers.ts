@@ -4,12 +4,12 @@
 // the day. An offer is a meal as the quick-log reads one, ready for a draft.
 import { textOf, toAsciiDigits } from '../../app/lang/lang';
 import { round1 } from '../../app/round';
-import { num, type CustomFood, type Nutrients } from '../../food/foodEntry';
-import { isFoodKind } from '../../food/foodKinds';
+import { num, type CustomFood, type Nutrients } from '../../app/state/foodEntry';
+import { isFoodKind } from '../../app/state/foodKinds';
 import { normaliseFoodText } from '../../food/foodSearch';
 import type { FoodRecord } from '../../food/foodTables';
 import { FOODS } from '../../food/foods.data';
-import { isDrinkText, type MealResult } from '../quickLog';
+import { isDrinkText, type MealResult } from '../../food/reading/quickLog';
 import { foodNameKey, type DayFacts, type FoodHabit } from './dayFacts';
 import { PROTEIN_STAPLES, SLOT_DEFAULT_FOODS, type AppFoodRef } from './offers.data';
 import type { CoachTopic } from './topics';

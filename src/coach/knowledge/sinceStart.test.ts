@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppState } from '../../app/state/state';
-import type { SetEntry, Workout } from '../../train/workout';
+import type { SetEntry, Workout } from '../../app/state/workout';
 import { bestDoneWeight, daysBetween, gatherSinceStart, sinceStartFacts, sinceStartSummary, type SinceStartInput } from './sinceStart';
 import { at, day, food } from './testFacts';
 

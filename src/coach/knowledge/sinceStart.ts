@@ -6,9 +6,9 @@ import { dateKey, isDateKey } from '../../app/state/dayLog';
 import type { AppState } from '../../app/state/state';
 import { EXERCISE_CATALOGUE } from '../../exercises/catalogue.data';
 import { exerciseName } from '../../exercises/lookups';
-import type { Measure } from '../../today/measure';
-import { dayCalories, dayProtein } from '../../today/targets';
-import { nonWarmupSets, readWeight, type SetEntry } from '../../train/workout';
+import type { Measure } from '../../app/state/measure';
+import { dayCalories, dayProtein } from '../../body/targets';
+import { nonWarmupSets, readWeight, type SetEntry } from '../../app/state/workout';
 import { timeOf } from './dayFacts';
 
 export interface SinceStartDay {

@@ -1,8 +1,8 @@
 // Test-only: day facts and log pieces written by the few values a case
 // changes. Times are local, so a case reads as the clock on the wall.
 import type { DayLog } from '../../app/state/dayLog';
-import type { StoredFood } from '../../food/foodEntry';
-import type { DailyTargets } from '../../today/targets';
+import type { StoredFood } from '../../app/state/foodEntry';
+import type { DailyTargets } from '../../body/targets';
 import { coachDayFacts, type DayFacts, type DayFactsInput } from './dayFacts';
 
 export const TARGETS: DailyTargets = {

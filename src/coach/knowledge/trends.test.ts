@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dateKey } from '../../app/state/dayLog';
 import { exerciseName } from '../../exercises/lookups';
-import type { Measure } from '../../today/measure';
-import type { SetEntry, Workout } from '../../train/workout';
+import type { Measure } from '../../app/state/measure';
+import type { SetEntry, Workout } from '../../app/state/workout';
 import { estimatedBest, measureDelta, pickInsight, sessionsWithoutBest, trendFacts, trendLine, type TrendFacts } from './trends';
 import { at, day, food } from './testFacts';
 

@@ -5,9 +5,9 @@
 import type { TextPair } from '../../app/lang/textPair';
 import { round1 } from '../../app/round';
 import { dateKey, isDateKey, type DayLog } from '../../app/state/dayLog';
-import type { Measure } from '../../today/measure';
-import { dayProtein } from '../../today/targets';
-import { readWeight, type SetEntry, type Workout } from '../../train/workout';
+import type { Measure } from '../../app/state/measure';
+import { dayProtein } from '../../body/targets';
+import { readWeight, type SetEntry, type Workout } from '../../app/state/workout';
 import { timeOf } from './dayFacts';
 
 export interface TrendInput {

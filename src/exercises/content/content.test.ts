@@ -5,7 +5,7 @@ import { ALT_NAMES, ALT_ROWS, EZ_BAR_IDS, EZ_HANDLE_IDS, KETTLEBELL_IDS } from '
 import { PATTERN_STAND_IN, libraryMoves } from '../libraryMoves.data';
 import { frontSkeleton, sideSkeleton } from '../movePaint';
 import type { MovePose, MoveSpec, Pt } from '../moveSpec';
-import { CALM_FRAME, poseAt } from '../../ui/moveSpriteFrames';
+import { CALM_FRAME, poseAt } from '../../ui/sprites/moveSpriteFrames';
 import { ALT_CONTENT, TABLES } from './index';
 
 /**

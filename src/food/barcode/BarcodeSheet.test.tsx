@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 
-vi.mock('../barcodeLookup', () => ({ lookupBarcode: vi.fn() }));
-vi.mock('../mealReading', () => ({ lookupFoodOnWeb: vi.fn() }));
+vi.mock('./barcodeLookup', () => ({ lookupBarcode: vi.fn() }));
+vi.mock('../reading/mealReading', () => ({ lookupFoodOnWeb: vi.fn() }));
 vi.mock('./packMatch', () => ({ matchPackToFood: vi.fn(() => null) }));
 
 import { withDefaults } from '../../app/state/state';
 import { saveState } from '../../app/state/store';
-import { lookupBarcode } from '../barcodeLookup';
-import { lookupFoodOnWeb } from '../mealReading';
-import type { FoodFields } from '../foodEntry';
+import { lookupBarcode } from './barcodeLookup';
+import { lookupFoodOnWeb } from '../reading/mealReading';
+import type { FoodFields } from '../../app/state/foodEntry';
 import { BarcodeSheet } from './BarcodeSheet';
 import { startLiveScan } from './liveScan';
 import { matchPackToFood } from './packMatch';

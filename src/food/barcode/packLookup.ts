@@ -1,10 +1,10 @@
 // A code to what the barcode sheet shows: label numbers, else a matching table
 // food, else an AI estimate of the product name; both of the latter typical.
 import type { TextPair } from '../../app/lang/textPair';
-import { lookupBarcode } from '../barcodeLookup';
-import type { Nutrients } from '../foodEntry';
-import { lookupFoodOnWeb } from '../mealReading';
-import { itemToPer100 } from '../nutriments';
+import { lookupBarcode } from './barcodeLookup';
+import type { Nutrients } from '../../app/state/foodEntry';
+import { lookupFoodOnWeb } from '../reading/mealReading';
+import { itemToPer100 } from './nutriments';
 import { matchPackToFood } from './packMatch';
 
 export interface PackPreview {

@@ -2,8 +2,8 @@
 import { config } from '../../app/config';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
-import { GOALS, HEALTHY_SWAPS } from '../../account/bodyGoals.data';
-import { todayTargets } from '../../today/targets';
+import { GOALS, HEALTHY_SWAPS } from '../../body/bodyGoals.data';
+import { todayTargets } from '../../body/targets';
 import { BottomSheet, Collapsible } from '../../ui/kit';
 import { COUNTING_TIPS, EATING_OUT_TIPS, SHOPPING_LISTS, SUPPLEMENTS, TOUGH_DAY_TIPS } from '../nutritionTips.data';
 

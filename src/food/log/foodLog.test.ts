@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDefaults } from '../../app/state/state';
 import { getState, saveState } from '../../app/state/store';
 import { dismissUndo, pendingUndo, undoLast } from '../../app/state/undo';
-import type { FoodFields, StoredFood } from '../foodEntry';
+import type { FoodFields, StoredFood } from '../../app/state/foodEntry';
 import { monthGrid, weekOf } from './calendar';
 import {
   addFoods,

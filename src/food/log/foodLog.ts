@@ -6,7 +6,7 @@ import type { DayLog } from '../../app/state/dayLog';
 import type { AppState } from '../../app/state/state';
 import { updateState } from '../../app/state/store';
 import { updateWithUndo } from '../../app/state/undo';
-import { foodKey, makeCustomFood, stampFoodEntry, type CustomFood, type FoodEntry, type FoodFields, type StoredFood } from '../foodEntry';
+import { foodKey, makeCustomFood, stampFoodEntry, type CustomFood, type FoodEntry, type FoodFields, type StoredFood } from '../../app/state/foodEntry';
 import { shiftKey } from './calendar';
 
 export const USUAL_MAX = 40;

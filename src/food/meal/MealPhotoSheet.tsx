@@ -3,12 +3,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
-import { ConsentAsk } from '../../account/ConsentAsk';
-import { isConsentYes, readConsent } from '../../account/device/consent';
-import { pickPhoto } from '../../account/device/photos';
+import { ConsentAsk } from '../../device/ConsentAsk';
+import { isConsentYes, readConsent } from '../../device/consent';
+import { pickPhoto } from '../../device/photos';
 import { Icon } from '../../ui/icons';
 import { BottomSheet, Button, DecimalField } from '../../ui/kit';
-import type { MealReading } from '../mealReply';
+import type { MealReading } from '../reading/mealReply';
 import {
   isTemporaryReadingError,
   logReadingError,
@@ -19,7 +19,7 @@ import {
   readingTotals,
   readMealPhoto,
   readTypedMeal,
-} from '../mealReading';
+} from '../reading/mealReading';
 import { EMPTY_TEXT, MEAL_HINT, entriesToReading } from './mealSheets';
 import type { MealSheetProps } from './PasteMealSheet';
 

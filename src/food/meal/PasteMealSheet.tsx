@@ -5,8 +5,8 @@ import { formatNumber, useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
 import { FoodIcon } from '../../ui/foodIcons';
 import { BottomSheet, Button } from '../../ui/kit';
-import type { FoodFields } from '../foodEntry';
-import { mealErrorText, readTypedMeal } from '../mealReading';
+import type { FoodFields } from '../../app/state/foodEntry';
+import { mealErrorText, readTypedMeal } from '../reading/mealReading';
 import { EMPTY_TEXT, MEAL_HINT, ORIGIN_TEXTS, pasteOrigin } from './mealSheets';
 
 export interface MealSheetProps {

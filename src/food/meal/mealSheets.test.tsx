@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-vi.mock('../../account/device/photos', () => ({ pickPhoto: vi.fn(async () => 'data:image/jpeg;base64,AAAA') }));
-vi.mock('../mealReading', async (orig) => ({
+vi.mock('../../device/photos', () => ({ pickPhoto: vi.fn(async () => 'data:image/jpeg;base64,AAAA') }));
+vi.mock('../reading/mealReading', async (orig) => ({
   ...(await orig<object>()),
   readMealPhoto: vi.fn(),
   readTypedMeal: vi.fn(),
 }));
 
-import { MealError } from '../../account/cloud/aiProxy';
-import { grantConsent, refuseConsent } from '../../account/device/consent';
+import { MealError } from '../../cloud/aiProxy';
+import { grantConsent, refuseConsent } from '../../device/consent';
 import { withDefaults } from '../../app/state/state';
 import { saveState } from '../../app/state/store';
-import type { FoodFields } from '../foodEntry';
-import { readMealPhoto, readTypedMeal } from '../mealReading';
+import type { FoodFields } from '../../app/state/foodEntry';
+import { readMealPhoto, readTypedMeal } from '../reading/mealReading';
 import { MealPhotoSheet } from './MealPhotoSheet';
 import { PasteMealSheet } from './PasteMealSheet';
 import { pasteOrigin } from './mealSheets';

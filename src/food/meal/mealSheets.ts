@@ -1,6 +1,6 @@
 // What the two meal sheets share apart from their looks.
-import type { FoodFields } from '../foodEntry';
-import type { MealReading } from '../mealReply';
+import type { FoodFields } from '../../app/state/foodEntry';
+import type { MealReading } from '../reading/mealReply';
 
 export const EMPTY_TEXT = { ar: 'اكتب وش أكلت في المربع أول.', en: 'Write what you ate in the box first.' };
 export const MEAL_HINT = { ar: 'رز، دجاج، وبيبسي', en: 'Rice, chicken, and a Pepsi' };

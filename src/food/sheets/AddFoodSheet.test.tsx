@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
-vi.mock('../packSearch', () => ({ searchPacks: vi.fn(async () => []) }));
+vi.mock('../barcode/packSearch', () => ({ searchPacks: vi.fn(async () => []) }));
 // a restaurant item named like a ready meal, which the own table does not have yet
 vi.mock('../presets', async (orig) => {
   const real = await orig<typeof import('../presets')>();
   return { ...real, MENU_PRESETS: [...real.MENU_PRESETS, { ...real.QUICK_MEALS[0], brand: 'kudu' }] };
 });
-vi.mock('../mealReading', async (orig) => ({ ...(await orig<object>()), lookupFoodOnWeb: vi.fn(() => new Promise(() => undefined)) }));
+vi.mock('../reading/mealReading', async (orig) => ({ ...(await orig<object>()), lookupFoodOnWeb: vi.fn(() => new Promise(() => undefined)) }));
 
 import { updateState } from '../../app/state/store';
-import { searchPacks, type PackHit } from '../packSearch';
-import type { CustomFood, FoodEntry, FoodFields } from '../foodEntry';
+import { searchPacks, type PackHit } from '../barcode/packSearch';
+import type { CustomFood, FoodEntry, FoodFields } from '../../app/state/foodEntry';
 import { AddFoodSheet, type AddFoodSheetProps } from './AddFoodSheet';
 import { addedCountText, ownFoodEntry, EMPTY_OWN } from './picks';
 import { READY_MEALS } from './addFood.data';

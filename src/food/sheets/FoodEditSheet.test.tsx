@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { updateState } from '../../app/state/store';
-import type { FoodEntry } from '../foodEntry';
+import type { FoodEntry } from '../../app/state/foodEntry';
 import { FoodEditSheet, type FoodEditSheetProps } from './FoodEditSheet';
 
 const PER100 = { protein: 20, kcal: 150, carbs: 10, fat: 5, fiber: 2 };

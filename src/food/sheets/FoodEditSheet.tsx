@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
 import { BottomSheet, Button, Chip } from '../../ui/kit';
-import type { FoodEntry } from '../foodEntry';
+import type { FoodEntry } from '../../app/state/foodEntry';
 import { PORTIONS, canSave, loadFields, portionFields, savedEntry, typeGrams, typeNumber, type EditFields, type NumberField } from './foodEdit';
 import { selectOnFocus } from './selectOnFocus';
 import './sheets.css';

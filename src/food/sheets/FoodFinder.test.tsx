@@ -7,11 +7,11 @@ vi.mock('../../app/config', async (orig) => {
   const real = await orig<typeof import('../../app/config')>();
   return { config: { ...real.config, aiProxyUrl: 'https://ai.kelvo.test/', foodFactsSearchHost: 'https://search.food.kelvo.test' } };
 });
-vi.mock('../../account/cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
+vi.mock('../../cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
 
 import { updateState } from '../../app/state/store';
-import { FOOD_FACTS_TIMEOUT_MS } from '../foodFacts';
-import type { FoodFields } from '../foodEntry';
+import { FOOD_FACTS_TIMEOUT_MS } from '../barcode/foodFacts';
+import type { FoodFields } from '../../app/state/foodEntry';
 import { FoodFinder } from './FoodFinder';
 
 const SEARCH = 'https://search.food.kelvo.test/search';

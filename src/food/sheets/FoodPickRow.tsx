@@ -4,7 +4,7 @@ import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
 import { FoodIcon } from '../../ui/foodIcons';
 import { Icon } from '../../ui/icons';
-import type { FoodKind } from '../foodKinds';
+import type { FoodKind } from '../../app/state/foodKinds';
 import type { PresetMeal } from '../presets';
 
 export interface FoodPickRowProps {

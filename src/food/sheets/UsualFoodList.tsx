@@ -1,6 +1,6 @@
 // The Usual tab: the starred foods, then what was logged lately.
 import { useLang } from '../../app/lang/lang';
-import { entryFromCustomFood, type CustomFood, type FoodEntry, type FoodFields } from '../foodEntry';
+import { entryFromCustomFood, type CustomFood, type FoodEntry, type FoodFields } from '../../app/state/foodEntry';
 import { FoodPickRow } from './FoodPickRow';
 import { recentEntry, recentKey, usualKey, type Picks } from './picks';
 

@@ -1,5 +1,5 @@
 // The example searches the finder offers when nothing was found.
-import type { FoodKind } from '../foodKinds';
+import type { FoodKind } from '../../app/state/foodKinds';
 
 export interface ExamplePlate {
   ar: string;

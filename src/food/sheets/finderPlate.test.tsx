@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import type { MealResult } from '../../coach/quickLog';
+import type { MealResult } from '../reading/quickLog';
 import { canAddRows, draftsFromPlate, editRowName, editRowNumber, makeFinderPlate, plateFromReading, plateTitle, rescaleRowGrams, rowsToEntries, type PlateRowDraft } from './finderPlate';
 import { highlightMatch } from './highlight';
 

@@ -3,12 +3,12 @@
 // them. A row keeps its per-100 g base through gram changes, so scaling it
 // back and forth never drifts; typed numbers drop the base.
 import { round1 } from '../../app/round';
-import { isDrinkText, nameCoversQuery, parseLogLine, type MealResult } from '../../coach/quickLog';
-import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems, splitMealSentence } from '../../coach/mealMerge';
-import { decimalText, gramsText, parseDecimal, typedGrams } from '../decimal';
-import { foodKind } from '../foodKinds';
-import type { FoodFields, Nutrients } from '../foodEntry';
-import type { MealReading } from '../mealReply';
+import { isDrinkText, nameCoversQuery, parseLogLine, type MealResult } from '../reading/quickLog';
+import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems, splitMealSentence } from '../reading/mealMerge';
+import { decimalText, gramsText, parseDecimal, typedGrams } from '../../app/lang/decimal';
+import { foodKind } from '../../app/state/foodKinds';
+import type { FoodFields, Nutrients } from '../../app/state/foodEntry';
+import type { MealReading } from '../reading/mealReply';
 
 export interface PlateRow {
   name: string;

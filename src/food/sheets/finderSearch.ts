@@ -1,10 +1,10 @@
 // What the finder shows for a query, and whether it needs an AI estimate. Kept
 // apart from the screen so the decision chain reads in one place, in order.
-import { gramsForPieces, parsePieceCount } from '../../coach/quickLog';
-import { splitMealSentence } from '../../coach/mealMerge';
+import { gramsForPieces, parsePieceCount } from '../reading/quickLog';
+import { splitMealSentence } from '../reading/mealMerge';
 import { bestFoodScore, nameScore, searchFoods } from '../foodSearch';
 import type { FoodRecord, Portion } from '../foodTables';
-import type { PackHit } from '../packSearch';
+import type { PackHit } from '../barcode/packSearch';
 import { searchReferenceFoods, type ReferenceFood } from '../referenceFoods';
 import { plateFromText, type FinderPlate } from './finderPlate';
 import { STRONG_FOOD_SCORE, STRONG_PACK_SCORE } from './finder.data';

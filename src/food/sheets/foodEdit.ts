@@ -3,8 +3,8 @@
 // logged without grams (a preset, a whole restaurant item) keeps none unless
 // the user types some: an invented 100 g would show in the log and the sheet.
 import { round1 } from '../../app/round';
-import { decimalText, gramsText, parseDecimal, typedGrams } from '../decimal';
-import { num, type FoodEntry, type Nutrients } from '../foodEntry';
+import { decimalText, gramsText, parseDecimal, typedGrams } from '../../app/lang/decimal';
+import { num, type FoodEntry, type Nutrients } from '../../app/state/foodEntry';
 
 export interface EditFields {
   grams: string;

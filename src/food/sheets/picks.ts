@@ -1,9 +1,9 @@
 // The add-food sheet's checklist: a pick key for each thing tapped, the entry
 // it logged, and the footer count.
 import { pickText } from '../../app/lang/lang';
-import { decimalText, parseDecimal } from '../decimal';
-import { entryFromCustomFood, entryFromPreset, type CustomFood, type FoodEntry, type FoodFields } from '../foodEntry';
-import { foodKind } from '../foodKinds';
+import { decimalText, parseDecimal } from '../../app/lang/decimal';
+import { entryFromCustomFood, entryFromPreset, type CustomFood, type FoodEntry, type FoodFields } from '../../app/state/foodEntry';
+import { foodKind } from '../../app/state/foodKinds';
 import type { RestaurantBrand } from '../foodTables';
 import { MENU_PRESETS, SAUDI_PRESETS, type PresetMeal } from '../presets';
 import { READY_FILTERS, READY_MEALS, type ReadyFilterId } from './addFood.data';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import type { FormBone } from '../geometry';
+import type { FormBone } from '../analysers/geometry';
 import { BoneOverlay } from './BoneOverlay';
 import { BONE_COLOURS } from './boneOverlay.data';
 

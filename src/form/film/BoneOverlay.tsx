@@ -1,7 +1,7 @@
 // The limb and its lines laid over a picture. Bone points are fractions of the
 // picture, so the drawing's box is `aspect` wide and 1 high; strokes keep
 // their screen width however the box is scaled.
-import type { FormBone } from '../geometry';
+import type { FormBone } from '../analysers/geometry';
 import { BONE_COLOURS } from './boneOverlay.data';
 
 export interface BoneOverlayProps {

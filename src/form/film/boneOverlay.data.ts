@@ -1,5 +1,5 @@
 // Stroke colours of the drawn limb and lines; the sheet's colour key uses them too.
-import type { BoneColor } from '../geometry';
+import type { BoneColor } from '../analysers/geometry';
 
 export const BONE_COLOURS: Readonly<Record<BoneColor, string>> = {
   you: '#3fd9a8',

@@ -1,17 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FormResult } from '../formResult';
+import type { FormResult } from '../analysers/formResult';
 import { FORM_TEXTS } from '../formTexts.data';
-import { LEG_ROWS } from '../legAnalysers.data';
-import { loadPoseRunner } from '../poseRunnerChunk';
+import { LEG_ROWS } from '../analysers/legAnalysers.data';
+import { loadPoseRunner } from '../pose/poseRunnerChunk';
 import { fakeDetector, fakeStream, installCamera, removeCamera, stepUps, stubCanvas, stubVideo, STILL, type Script } from './filmFakes';
 import { startFilmLoop, type CameraStage, type FilmError, type FilmInputs } from './filmLoop';
 
 const runner = vi.hoisted(() => ({ loadPose: vi.fn() }));
-vi.mock('../poseRunner', async (actual) => ({ ...(await actual<typeof import('../poseRunner')>()), loadPose: runner.loadPose }));
+vi.mock('../pose/poseRunner', async (actual) => ({ ...(await actual<typeof import('../pose/poseRunner')>()), loadPose: runner.loadPose }));
 
 const seen = vi.hoisted(() => ({ lengths: [] as number[] }));
-vi.mock('../analyseSet', async (actual) => {
-  const real = await actual<typeof import('../analyseSet')>();
+vi.mock('../analysers/analyseSet', async (actual) => {
+  const real = await actual<typeof import('../analysers/analyseSet')>();
   return {
     ...real,
     analyseSet: (...args: Parameters<typeof real.analyseSet>) => {

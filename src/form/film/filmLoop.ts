@@ -3,13 +3,13 @@
 // count, and the graded set at the end. Nothing is stored; every async step
 // checks the stopped flag when it resumes, since the sheet may close at any
 // moment.
-import { analyseSet } from '../analyseSet';
+import { analyseSet } from '../analysers/analyseSet';
 import { FORM_SETUP } from '../formKinds.data';
-import type { FormResult } from '../formResult';
-import type { FormBone } from '../geometry';
-import { bodyVisible, frameView, type PoseFrame } from '../poseFrame';
-import { loadPoseRunner, type PoseRunner } from '../poseRunnerChunk';
-import { formKind, liveBones, type FormDay } from '../setFrame';
+import type { FormResult } from '../analysers/formResult';
+import type { FormBone } from '../analysers/geometry';
+import { bodyVisible, frameView, type PoseFrame } from '../pose/poseFrame';
+import { loadPoseRunner, type PoseRunner } from '../pose/poseRunnerChunk';
+import { formKind, liveBones, type FormDay } from '../pose/setFrame';
 import { canvasSize, drawTurnedFrame, videoTurns } from './filmPicture';
 import { newFilmState, READ_EVERY_MS, RECOUNT_EVERY, STILL_QUALITY, stepFilm, type FilmState } from './filmState';
 

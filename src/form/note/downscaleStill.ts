@@ -1,6 +1,6 @@
 // Shrinks one still for the form note. Unlike the photo picker it fails
 // loudly, so the note can fall back to numbers alone.
-import { loadImage, scaledSize } from '../../account/device/photos';
+import { loadImage, scaledSize } from '../../device/photos';
 import { NOTE_JPEG_QUALITY, NOTE_STILL_SIDE } from './formNote.data';
 
 export async function downscaleStill(dataUrl: string): Promise<string> {

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 vi.mock('../../app/config', () => ({ config: { aiProxyUrl: 'https://ai.kelvo.test/' } }));
-vi.mock('../../account/cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
+vi.mock('../../cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }));
 
-import { grantConsent } from '../../account/device/consent';
-import type { AiRequest } from '../../account/cloud/aiProxy';
+import { grantConsent } from '../../device/consent';
+import type { AiRequest } from '../../cloud/aiProxy';
 import { squatResult } from '../testResult';
 import { askFormNote, cleanFormNote, formNotePrompt, pickNoteFrames } from './formNote';
 

@@ -1,10 +1,10 @@
 // One spoken-style coaching sentence about a graded set from the AI service.
 // Numbers always go; up to four small stills go only with the AI consent.
 // Every failure ends without a note, so the analyser's cue stays.
-import { aiAskImages, aiAskText, isRetryableAiError } from '../../account/cloud/aiProxy';
-import { isConsentYes, readConsent } from '../../account/device/consent';
+import { aiAskImages, aiAskText, isRetryableAiError } from '../../cloud/aiProxy';
+import { isConsentYes, readConsent } from '../../device/consent';
 import { englishNameOf } from '../../app/lang/lang';
-import { roundHalfUp, type FormResult } from '../formResult';
+import { roundHalfUp, type FormResult } from '../analysers/formResult';
 import { downscaleStill } from './downscaleStill';
 import {
   NOTE_BANNED_PARTS,

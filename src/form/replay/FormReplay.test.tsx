@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { AppState } from '../../app/state/state';
 import { SARA } from '../../test/profileFixture';
 import { stubCanvas } from '../film/filmFakes';
-import type { FormResult } from '../formResult';
+import type { FormResult } from '../analysers/formResult';
 import { squatResult } from '../testResult';
 
 vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);

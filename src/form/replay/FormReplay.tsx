@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import { haptic } from '../../app/device/haptics';
 import { BoneOverlay } from '../film/BoneOverlay';
-import { formatFormValue, type FormResult, type RepMark } from '../formResult';
+import { formatFormValue, type FormResult, type RepMark } from '../analysers/formResult';
 import { REPLAY_TEXTS as T } from './replay.data';
 import { replaySteps } from './replaySteps';
 

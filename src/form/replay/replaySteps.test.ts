@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RepMark, TracePoint } from '../formResult';
+import type { RepMark, TracePoint } from '../analysers/formResult';
 import { replaySteps } from './replaySteps';
 
 const point = (frame: number, t: number): TracePoint => ({ frame, t, value: frame, bones: [] });

@@ -1,6 +1,6 @@
 // The replay's timeline: the stills at the pace they were taken, cut to the
 // reps with a lead-in and a tail, each rep bottom held so the eye catches it.
-import type { RepMark, TracePoint } from '../formResult';
+import type { RepMark, TracePoint } from '../analysers/formResult';
 
 export interface ReplayStep {
   /** index into the result's trace */

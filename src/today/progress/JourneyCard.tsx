@@ -1,13 +1,13 @@
 // The Body tab's head: where the user started, where they are and the goal,
 // with the share of the way that points have covered.
-import { BODY_TYPES, GOAL_LOOKS } from '../../account/bodyGoals.data';
+import { BODY_TYPES, GOAL_LOOKS } from '../../body/bodyGoals.data';
 import { useLang } from '../../app/lang/lang';
 import type { AppState } from '../../app/state/state';
 import { figurePictures } from '../../ui/figures';
 import { CountUp, PixelSmoke } from '../../ui/fx';
 import { Card, PixelBar, TitleRow } from '../../ui/kit';
-import { journeyProgress, totalPoints } from '../streak';
-import { dailyTargets, latestWeight } from '../targets';
+import { journeyProgress, totalPoints } from '../../body/streak';
+import { dailyTargets, latestWeight } from '../../body/targets';
 
 export function JourneyCard({ state }: { state: AppState }) {
   const { t, tr } = useLang();

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { DayLog } from '../../app/state/dayLog';
 import { SARA } from '../../test/profileFixture';
 import { workout } from '../../train/fixtures/states';
-import type { Workout } from '../../train/workout';
+import type { Workout } from '../../app/state/workout';
 
 vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
 vi.mock('../../app/device/haptics', () => ({ haptic: () => undefined }));
-vi.mock('../../account/cloud/cloud', () => ({ useAccount: () => ({ url: '', user: null, status: 'out', message: '' }) }));
+vi.mock('../../cloud/cloud', () => ({ useAccount: () => ({ url: '', user: null, status: 'out', message: '' }) }));
 
 const { saveState } = await import('../../app/state/store');
 const { withDefaults } = await import('../../app/state/state');

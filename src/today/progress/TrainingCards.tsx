@@ -1,7 +1,7 @@
 // The Training tab's cards: totals since the start, the 12-week heat map,
 // sets per muscle, personal records and the weight log.
 import { useState, type CSSProperties } from 'react';
-import { GOAL_LOOKS } from '../../account/bodyGoals.data';
+import { GOAL_LOOKS } from '../../body/bodyGoals.data';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import type { AppState } from '../../app/state/state';
 import { exerciseName } from '../../exercises/lookups';
@@ -9,11 +9,11 @@ import { Icon } from '../../ui/icons';
 import { CountUp } from '../../ui/fx';
 import { Button, Card, TitleRow } from '../../ui/kit';
 import { dayLabel } from '../../train/dayLabel';
-import { loggedExercises } from '../../train/history';
+import { loggedExercises } from '../../train/progression/history';
 import { LiftLog } from '../../train/LiftLog';
-import { planDayCount } from '../../train/plan';
-import { recordSummary, type RecordSummary } from '../../train/records';
-import { dumbbellCount, isBodyweightMove, isTimedHold } from '../../train/traits';
+import { planDayCount } from '../../train/plan/plan';
+import { recordSummary, type RecordSummary } from '../../train/progression/records';
+import { dumbbellCount, isBodyweightMove, isTimedHold } from '../../train/progression/traits';
 import { VOLUME_MUSCLES } from './progress.data';
 import { finishedWorkouts, formatKg, liftTotals, setsPerMuscle, trainingHeatGrid } from './progressStats';
 

@@ -1,7 +1,7 @@
 // The tables of the Progress statistics: the muscles counted, the movement
 // patterns behind them and the goal looks' priority groups.
 import type { TextPair } from '../../app/lang/textPair';
-import type { PriorityGroup } from '../../account/bodyGoals.data';
+import type { PriorityGroup } from '../../body/bodyGoals.data';
 import type { PatternId } from '../../exercises/alternative';
 
 export type VolumeMuscle =

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GOAL_LOOKS } from '../../account/bodyGoals.data';
+import { GOAL_LOOKS } from '../../body/bodyGoals.data';
 import { workout } from '../../train/fixtures/states';
-import { dumbbellCount } from '../../train/traits';
-import type { Workout } from '../../train/workout';
+import { dumbbellCount } from '../../train/progression/traits';
+import type { Workout } from '../../app/state/workout';
 import { exerciseMuscle, formatKg, heatLevel, liftTotals, setRange, setsPerMuscle, setVolume, trainingHeatGrid } from './progressStats';
 
 // Wednesday 20 May 2026

@@ -2,9 +2,9 @@
 // totals, the 12-week heat map and the sets per muscle of the last 7 days.
 // Stored sets come from backups and the cloud too: odd values count 0.
 import { formatNumber } from '../../app/lang/lang';
-import type { PriorityGroup } from '../../account/bodyGoals.data';
+import type { PriorityGroup } from '../../body/bodyGoals.data';
 import { CATALOGUE_LINKS, LIBRARY_INDEX } from '../../exercises/library';
-import type { ActiveWorkout, SetEntry, Workout } from '../../train/workout';
+import type { ActiveWorkout, SetEntry, Workout } from '../../app/state/workout';
 import { addDays, dayKeyFrom } from '../dayKeys';
 import { GOAL_GROUP_MUSCLES, PATTERN_MUSCLE, SMALL_MUSCLES, VOLUME_MUSCLES, type VolumeMuscle } from './progress.data';
 

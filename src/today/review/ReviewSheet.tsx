@@ -1,9 +1,9 @@
 // The week review dialog's body, loaded when first opened. Its state lives
 // here, mounted only while open, so every opening starts fresh.
 import { useEffect, useRef, useState } from 'react';
-import { ConsentAsk } from '../../account/ConsentAsk';
-import { isConsentYes, readConsent } from '../../account/device/consent';
-import { listen, stopListening } from '../../account/device/voice';
+import { ConsentAsk } from '../../device/ConsentAsk';
+import { isConsentYes, readConsent } from '../../device/consent';
+import { listen, stopListening } from '../../device/voice';
 import { useBackHandler } from '../../app/device/back';
 import { haptic } from '../../app/device/haptics';
 import { useLang, weekdayNames } from '../../app/lang/lang';
@@ -12,8 +12,8 @@ import { useAppState } from '../../app/state/store';
 import { coachFaces } from '../../ui/figures';
 import { Icon } from '../../ui/icons';
 import { addDays, dayKeyFrom, keyDate } from '../dayKeys';
-import { measureOn } from '../measureLog';
-import { dailyTargets, latestWeight, type DailyTargets } from '../targets';
+import { measureOn } from '../measures/measureLog';
+import { dailyTargets, latestWeight, type DailyTargets } from '../../body/targets';
 import { nextReviewDate, shortDate, typedKg, weekRangeText } from './reviewFormat';
 import { FOOTER, HAPPENED_SLIDE, REVIEW, TITLES } from './reviewTexts.data';
 import { ReviewHardWeek, ReviewMission, ReviewPlan, ReviewStrength, ReviewVerdict, ReviewWhatHappened, type Say } from './ReviewSlides';

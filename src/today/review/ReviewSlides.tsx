@@ -7,7 +7,7 @@ import type { GenderedText } from '../../train/gendered';
 import { CountUp, InkedText } from '../../ui/fx';
 import { Icon } from '../../ui/icons';
 import { Chip } from '../../ui/kit';
-import type { FillValues } from '../fillText';
+import type { FillValues } from '../../app/lang/fillText';
 import { chartCoords, chartLabelDate, CHART_H, CHART_W, firstWords, scoreBand, shortDate, signedPercent } from './reviewFormat';
 import { HAPPENED_SLIDE, HARD_SLIDE, MISSION_SLIDE, PLAN_SLIDE, STRENGTH_SLIDE, VERDICT_SLIDE } from './reviewTexts.data';
 import type { LiftRaise, StrengthPoint, WeekCheck } from './weekCheck';

@@ -11,7 +11,7 @@ const voice = vi.hoisted(() => ({
 }));
 vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
 vi.mock('../../app/device/haptics', () => ({ haptic: () => undefined }));
-vi.mock('../../account/device/voice', () => ({
+vi.mock('../../device/voice', () => ({
   listen: () => new Promise<string>((resolve, reject) => voice.takes.push({ resolve, reject })),
   stopListening: () => {
     voice.stops += 1;

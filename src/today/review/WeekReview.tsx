@@ -8,7 +8,7 @@ import type { AppState } from '../../app/state/state';
 import { useAppState } from '../../app/state/store';
 import { coachFaces } from '../../ui/figures';
 import { Icon } from '../../ui/icons';
-import { dailyTargets, latestWeight } from '../targets';
+import { dailyTargets, latestWeight } from '../../body/targets';
 import { REVIEW } from './reviewTexts.data';
 import { weekCheck } from './weekCheck';
 import { say } from './weekProposals';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { withDefaults, type AppState } from '../../app/state/state';
 import type { DayLog } from '../../app/state/dayLog';
-import type { Measure } from '../measure';
+import type { Measure } from '../../app/state/measure';
 import { SARA } from '../../test/profileFixture';
 import { workout } from '../../train/fixtures/states';
-import type { Workout } from '../../train/workout';
+import type { Workout } from '../../app/state/workout';
 import { addDays, dayKeyFrom } from '../dayKeys';
 import { bestWeightInWindow, calorieChange, latestWorkingSets, repRangeFor, strengthPoints, weekCheck } from './weekCheck';
 

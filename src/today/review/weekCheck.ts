@@ -5,13 +5,13 @@ import type { GoalKey } from '../../app/state/profile';
 import type { AppState } from '../../app/state/state';
 import { EXERCISE_CATALOGUE } from '../../exercises/catalogue.data';
 import { exerciseName } from '../../exercises/lookups';
-import { exerciseSessions } from '../../train/history';
-import { planDayCount } from '../../train/plan';
-import { adviseLoad, ladderOf, progressRule } from '../../train/progression';
-import { isWarmup, readWeight, type SetEntry, type Workout } from '../../train/workout';
+import { exerciseSessions } from '../../train/progression/history';
+import { planDayCount } from '../../train/plan/plan';
+import { adviseLoad, ladderOf, progressRule } from '../../train/progression/progression';
+import { isWarmup, readWeight, type SetEntry, type Workout } from '../../app/state/workout';
 import { round1 } from '../../app/round';
 import { addDays, dayKeyFrom, daysBetween, keyDate } from '../dayKeys';
-import { dayCalories, dayProtein, type DailyTargets } from '../targets';
+import { dayCalories, dayProtein, type DailyTargets } from '../../body/targets';
 
 export interface StrengthPoint {
   /** the week start as MM-DD */

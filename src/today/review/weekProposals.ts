@@ -2,13 +2,13 @@
 // reasons the user picked and easy-week mode. Pure; recomputed at every draw.
 import { formatNumber, weekdayNames } from '../../app/lang/lang';
 import type { AppState } from '../../app/state/state';
-import { calmerKneeSwaps, type KneeSwap } from '../../coach/knee';
+import { calmerKneeSwaps, type KneeSwap } from '../../body/knee';
 import { sayGendered, type GenderedText } from '../../train/gendered';
-import { activePlan, dayExercises } from '../../train/plan';
+import { activePlan, dayExercises } from '../../train/plan/plan';
 import { addDays, keyDate } from '../dayKeys';
-import { fillText, type FillValues } from '../fillText';
-import { dayCalories, dayProtein } from '../targets';
-import { isGymDay, weekPattern, WEEKDAY_NAMES } from '../week';
+import { fillText, type FillValues } from '../../app/lang/fillText';
+import { dayCalories, dayProtein } from '../../body/targets';
+import { isGymDay, weekPattern, WEEKDAY_NAMES } from '../../body/week';
 import type { WeekCheck } from './weekCheck';
 import {
   ARABIC_DAY_LETTERS,

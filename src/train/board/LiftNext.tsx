@@ -1,6 +1,6 @@
 // "Today" and "Last time" side by side on a card before its sets exist.
 import { useLang } from '../../app/lang/lang';
-import type { SetEntry } from '../workout';
+import type { SetEntry } from '../../app/state/workout';
 import { FIELD_TEXT, LIFT_NEXT_TEXT } from './board.data';
 import { liftNextView, type LiftTarget } from './liftNext';
 

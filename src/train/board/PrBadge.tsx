@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLang } from '../../app/lang/lang';
 import { Icon } from '../../ui/icons';
-import { RECORD_NAMES } from '../records';
-import type { RecordHit } from '../session';
+import { RECORD_NAMES } from '../progression/records';
+import type { RecordHit } from '../session/session';
 import { BADGE_DONE_MS, BADGE_LEAVE_MS, BOARD_TEXT } from './board.data';
 
 export function PrBadge({ hit, onDone }: { hit: RecordHit | null | undefined; onDone: () => void }) {

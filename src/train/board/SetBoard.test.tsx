@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from '../fixtures/states';
-import type { SetEntry } from '../workout';
+import type { SetEntry } from '../../app/state/workout';
 
 vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
 vi.mock('../../app/device/haptics', () => ({ haptic: vi.fn() }));

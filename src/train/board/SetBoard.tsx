@@ -7,12 +7,12 @@ import type { TextPair } from '../../app/lang/textPair';
 import { Icon } from '../../ui/icons';
 import { sayGendered } from '../gendered';
 import type { WeightLadder } from '../ladder';
-import { fillLine, loadHintText } from '../progression';
-import type { RecordKind } from '../records';
-import { NORMAL_SET_KIND, SET_KINDS, setKindRow } from '../setKinds.data';
-import { barFor, isBodyweightMove, isTimedHold, repStep } from '../traits';
-import { rangeBottomText } from '../steppers';
-import { isWarmup, readWeight, setKindOf, type SetEntry, type SetKind } from '../workout';
+import { fillLine, loadHintText } from '../progression/progression';
+import type { RecordKind } from '../progression/records';
+import { NORMAL_SET_KIND, SET_KINDS, setKindRow } from '../session/setKinds.data';
+import { barFor, isBodyweightMove, isTimedHold, repStep } from '../progression/traits';
+import { rangeBottomText } from '../session/steppers';
+import { isWarmup, readWeight, setKindOf, type SetEntry, type SetKind } from '../../app/state/workout';
 import { ARRIVE_MS, BAR_NAMES, BOARD_TEXT, FIELD_TEXT, KIND_HINT, STAMP_MS } from './board.data';
 import { NumStep } from './NumStep';
 import {

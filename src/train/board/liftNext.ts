@@ -1,7 +1,7 @@
 // The "Today" and "Last time" header of a card before its sets are laid out.
 import { formatNumber } from '../../app/lang/lang';
-import { addedWeight } from '../steppers';
-import { readReps, readWeight, type SetEntry } from '../workout';
+import { addedWeight } from '../session/steppers';
+import { readReps, readWeight, type SetEntry } from '../../app/state/workout';
 import { bodyweightLabel, setPairText } from './setBoard';
 
 export interface LiftTarget {

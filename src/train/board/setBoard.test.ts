@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SetEntry } from '../workout';
+import type { SetEntry } from '../../app/state/workout';
 import { liftNextView } from './liftNext';
 import {
   bodyweightLabel,

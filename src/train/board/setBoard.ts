@@ -3,13 +3,13 @@
 // the board's blocks show. Rows are outside input: any text may stand in a
 // weight or reps field, and nothing here throws on it.
 import { formatNumber } from '../../app/lang/lang';
-import { parseRepRange, checkSetLoad, type LoadHint } from '../progression';
+import { parseRepRange, checkSetLoad, type LoadHint } from '../progression/progression';
 import type { WeightLadder } from '../ladder';
-import { platesPerSide, type PlateLoad } from '../plates';
-import { addedWeight, stepAddedWeight, stepReps, stepWeight } from '../steppers';
+import { platesPerSide, type PlateLoad } from '../machines/plates';
+import { addedWeight, stepAddedWeight, stepReps, stepWeight } from '../session/steppers';
 import { readLadder, stepLadderWeight } from '../ladder';
-import { barFor, type Bar } from '../traits';
-import { isPendingSet, isWarmup, readWeight, type RowLike, type SetEntry } from '../workout';
+import { barFor, type Bar } from '../progression/traits';
+import { isPendingSet, isWarmup, readWeight, type RowLike, type SetEntry } from '../../app/state/workout';
 
 /** The stack reader's bound too: past it a typed weight is no real load. */
 export const PLATE_PICTURE_MAX_KG = 1000;

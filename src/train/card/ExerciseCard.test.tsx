@@ -6,7 +6,7 @@ import { active, state, workout } from '../fixtures/states';
 
 vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
 vi.mock('../../app/device/haptics', () => ({ haptic: vi.fn() }));
-vi.mock('../../account/device/band', () => ({ syncBand: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../device/band', () => ({ syncBand: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../coach/coachLines', () => ({ exerciseNoteLine: vi.fn(() => Promise.resolve('')) }));
 
 const { getState, saveState } = await import('../../app/state/store');

@@ -6,14 +6,14 @@ import { otherLangText, pickText, useLang } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import { useAppState } from '../../app/state/store';
 import { exerciseName, libraryEntryOf, moveOf, youtubeSearchUrl } from '../../exercises/lookups';
-import { AdviceLine } from '../../today/AdviceLine';
+import { AdviceLine } from '../../today/lines/AdviceLine';
 import { Icon } from '../../ui/icons';
-import { MoveSprite } from '../../ui/moveSprite';
-import { MuscleMap } from '../../ui/bodyFigures';
+import { MoveSprite } from '../../ui/sprites/moveSprite';
+import { MuscleMap } from '../../ui/body/bodyFigures';
 import { Caret } from '../../ui/kit';
 import { formatMinSec } from '../minSec';
-import { fillLine } from '../progression';
-import { estimateOneRepMax } from '../records';
+import { fillLine } from '../progression/progression';
+import { estimateOneRepMax } from '../progression/records';
 import {
   addRow,
   addWarmupSets,
@@ -25,8 +25,8 @@ import {
   setWeights,
   skipExercise,
   toggleSet,
-} from '../session';
-import { exerciseSetProgress, isPendingSet, readWeight } from '../workout';
+} from '../session/session';
+import { exerciseSetProgress, isPendingSet, readWeight } from '../../app/state/workout';
 import { LiftNext } from '../board/LiftNext';
 import { SetBoard } from '../board/SetBoard';
 import { setPairText } from '../board/setBoard';

@@ -1,7 +1,7 @@
 // Texts and icons of the exercise card. Arabic is written in masculine address
 // where the word table turns it for a woman, else in a form right for either.
 import type { TextPair } from '../../app/lang/textPair';
-import type { AdviceAction } from '../progression';
+import type { AdviceAction } from '../progression/progression';
 
 /** Icon names by advice action. */
 export const ADVICE_ICONS: Readonly<Record<AdviceAction, string>> = {

@@ -8,17 +8,17 @@ import type { TextPair } from '../../app/lang/textPair';
 import type { AppState } from '../../app/state/state';
 import type { CareArea } from '../../app/state/profile';
 import type { BellyMark, BodyMark } from '../../app/state/dayLog';
-import { careAdvice, isAbExercise, isBellyUpset } from '../../coach/bodyWatch';
-import { kneeAdvice, kneeClass, type KneeAdvice } from '../../coach/knee';
+import { careAdvice, isAbExercise, isBellyUpset } from '../../body/bodyWatch';
+import { kneeAdvice, kneeClass, type KneeAdvice } from '../../body/knee';
 import { exerciseById, muscleGroupOf } from '../../exercises/lookups';
 import type { ExerciseEntry } from '../../exercises/catalogue';
-import { heaviestBodyweightSet, heaviestSet, lastDoneSets, resolveSlot, variantHistory, type HeavySet } from '../history';
-import { dayScheme, type PlanDay } from '../plan';
-import { loadAdviceFor, ladderOf, type LoadAdvice } from '../progression';
-import { historyRecordState, recordsFromState, type RecordKind, type RecordState } from '../records';
-import { pastSessionSets } from '../session';
-import { holdRange, isBodyweightMove, isTimedHold, dumbbellCount } from '../traits';
-import { isOptionalMove, isPendingSet, nonWarmupSets, readWeight, type SessionSet, type SetEntry, type SetScheme } from '../workout';
+import { heaviestBodyweightSet, heaviestSet, lastDoneSets, resolveSlot, variantHistory, type HeavySet } from '../progression/history';
+import { dayScheme, type PlanDay } from '../plan/plan';
+import { loadAdviceFor, ladderOf, type LoadAdvice } from '../progression/progression';
+import { historyRecordState, recordsFromState, type RecordKind, type RecordState } from '../progression/records';
+import { pastSessionSets } from '../session/session';
+import { holdRange, isBodyweightMove, isTimedHold, dumbbellCount } from '../progression/traits';
+import { isOptionalMove, isPendingSet, nonWarmupSets, readWeight, type SessionSet, type SetEntry, type SetScheme } from '../../app/state/workout';
 import type { WeightLadder } from '../ladder';
 
 export interface VariantNote {

@@ -3,8 +3,8 @@
 import type { AppState } from '../../app/state/state';
 import { updateState } from '../../app/state/store';
 import { updateWithUndo } from '../../app/state/undo';
-import { dumbbellCount } from '../traits';
-import { readWeight } from '../workout';
+import { dumbbellCount } from '../progression/traits';
+import { readWeight } from '../../app/state/workout';
 import { PER_HAND_UNDO } from './card.data';
 
 const own = (table: object | undefined, key: string) => !!table && Object.prototype.hasOwnProperty.call(table, key);

@@ -3,8 +3,8 @@
 // and the sheets the card opens, which the screen owns.
 import { createContext } from 'react';
 import type { VideoRef } from '../../ui/kit';
-import type { PlanDay } from '../plan';
-import type { RecordHit } from '../session';
+import type { PlanDay } from '../plan/plan';
+import type { RecordHit } from '../session/session';
 import { CALM_BODY, type CardBody } from './cardValues';
 
 export interface TrainDayView {

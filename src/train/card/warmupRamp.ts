@@ -3,9 +3,9 @@
 // or the machine can really be set to.
 import type { AppState } from '../../app/state/state';
 import { equipOf, exerciseById } from '../../exercises/lookups';
-import { resolveSlot } from '../history';
+import { resolveSlot } from '../progression/history';
 import { ladderFloor, readLadder, round2, type WeightLadder } from '../ladder';
-import { barFor, isBodyweightMove } from '../traits';
+import { barFor, isBodyweightMove } from '../progression/traits';
 
 export interface RampStep {
   share: number;

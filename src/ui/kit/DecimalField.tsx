@@ -1,7 +1,7 @@
 // A number field for amounts: it keeps what is being typed, reports the value
 // at every keystroke, and shows the value itself again once left.
 import { useState, type InputHTMLAttributes } from 'react';
-import { decimalText, parseDecimal } from '../../food/decimal';
+import { decimalText, parseDecimal } from '../../app/lang/decimal';
 
 export interface DecimalFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> {
   value: number;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { pressBack } from '../../app/device/back';
-import { decimalText, parseDecimal } from '../../food/decimal';
+import { decimalText, parseDecimal } from '../../app/lang/decimal';
 import userEvent from '@testing-library/user-event';
 import { BottomSheet, CellBar, Chip, DecimalField, PixelBar, SHEET_EXIT_MS, Stepper, settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from '.';
 import { randomText, seededRandom } from '../../test/randomText';

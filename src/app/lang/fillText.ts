@@ -1,0 +1,14 @@
+// Named placeholders ({sleep}, {G}) of the fixed texts of Today. Numbers go
+// in as plain digits, without grouping. One pass, so a filled-in name that
+// holds braces stays as it is.
+import type { TextPair } from './textPair';
+
+export type FillValues = Record<string, string | number>;
+
+export function fillText(text: string, values: FillValues): string {
+  return text.replace(/\{(\w+)\}/g, (all, key: string) => (key in values ? String(values[key]) : all));
+}
+
+export function fillPair(pair: TextPair, values: FillValues): TextPair {
+  return { ar: fillText(pair.ar, values), en: fillText(pair.en, values) };
+}

@@ -1,0 +1,41 @@
+// The blocking question when the phone and the account hold two different
+// logs. OK keeps the account copy; Cancel keeps the phone's.
+import { countEntries } from '../app/state/dayLog';
+import { currentLang, formatNumber, pickText } from '../app/lang/lang';
+import type { TextPair } from '../app/lang/textPair';
+import type { AppState } from '../app/state/state';
+import { getState } from '../app/state/store';
+
+// One text with its line breaks, so that the catalogues translate it whole;
+// {0} and {1} take the two summaries, which are looked up in turn.
+const QUESTION: TextPair = {
+  ar: 'فيه نسختين مختلفتين من سجلك.\n\nنسخة الحساب: {0}\nنسخة هذا الجوال: {1}\n\nموافق: نسخة الحساب. إلغاء: نسخة الجوال.\nالنسخة الثانية تبقى محفوظة في النسخ الاحتياطي.',
+  en: 'There are two different copies of your log.\n\nAccount copy: {0}\nThis phone: {1}\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.',
+};
+const SUMMARY: TextPair = { ar: '{0} تمرين، {1} أكلة، {2} قياس', en: '{0} workouts, {1} foods, {2} measures' };
+
+function fill(text: string, values: readonly string[]): string {
+  return text.replace(/\{(\d)\}/g, (whole, n: string) => values[Number(n)] ?? whole);
+}
+
+function summary(state: Partial<AppState>): TextPair {
+  const c = countEntries(state);
+  const counts = [c.workouts, c.foods, c.measures].map(formatNumber);
+  return { ar: fill(SUMMARY.ar, counts), en: fill(SUMMARY.en, counts) };
+}
+
+export function copyChoiceText(remote: Partial<AppState>, lang: string = currentLang()): string {
+  const account = summary(remote);
+  const phone = summary(getState());
+  return pickText(lang, fill(QUESTION.ar, [account.ar, phone.ar]), fill(QUESTION.en, [account.en, phone.en]));
+}
+
+/** True when the user keeps the account copy. */
+export function askWhichCopy(remote: Partial<AppState>): boolean {
+  try {
+    return window.confirm(copyChoiceText(remote));
+  } catch {
+    // no dialog at all: keep the phone's copy, the account copy stays as the safety copy
+    return false;
+  }
+}

@@ -1,0 +1,47 @@
+// The own-plan editor's texts, Arabic in masculine address; {0}, {1} take values.
+import type { TextPair } from '../../app/lang/textPair';
+
+const p = (ar: string, en: string): TextPair => ({ ar, en });
+
+export const EDITOR_TEXTS = {
+  title: p('جدولك الخاص', 'Your own plan'),
+  subtitle: p('اختر أيامك، سمّها، وأضف تمارينها.', 'Pick your days, name them, and add their exercises.'),
+  trainingDays: p('أيام التمرين', 'Training days'),
+  removeDay: p('تشيل {0} وتمارينه؟', 'Remove {0} and its exercises?'),
+  dayCount: p('{0} أيام تمرين. الباقي راحة أو كارديو.', '{0} training days. The rest are rest or cardio.'),
+  tapDay: p('اضغط على يوم تضيفه.', 'Tap a day to add it.'),
+  dayMeta: p('{0} تمارين · تقريبًا {1} دقيقة', '{0} exercises · about {1} min'),
+  dayName: p('اسم اليوم', 'Day name'),
+  dayNamePlaceholder: p('سمّه: دفع، رجول…', 'Name it: Push, Legs…'),
+  rest: p('راحة', 'rest'),
+  moveUp: p('طلّعه فوق', 'Move up'),
+  moveDown: p('نزّله تحت', 'Move down'),
+  remove: p('شيل {0}', 'Remove {0}'),
+  sets: p('المجموعات', 'Sets'),
+  reps: p('العدّات', 'Reps'),
+  ownReps: p('عدّاتك أنت', 'Your own reps'),
+  other: p('غيرها', 'Other'),
+  restBetween: p('الراحة بين المجموعات', 'Rest between sets'),
+  emptyDay: p('أضف تمرين واحد على الأقل، وإلا هاليوم ما ينحفظ.', 'Add at least one exercise, or this day is not saved.'),
+  addExercise: p('أضف تمرين', 'Add exercise'),
+  leftOut: p('الأيام اللي ما فيها تمارين تنشال.', 'Days with no exercises are left out.'),
+  savePlan: p('احفظ الجدول', 'Save the plan'),
+  saveAndTrain: p('احفظ وتمرّن عليه', 'Save and train from it'),
+  saved: p('انحفظ جدولك', 'Saved your plan'),
+  logsStay: p(
+    'سجلاتك وأرقامك القديمة تبقى مثل ما هي. تقدر ترجع لتقسيمة الدليل متى ما تبي.',
+    'Your old logs and records stay as they are. You can go back to the guide’s split any time.',
+  ),
+  backToGuide: p('رجوع لتقسيمة الدليل', 'Back to the guide’s split'),
+  startFromGuide: p('ابدأ من تقسيمة الدليل', 'Start from the guide’s split'),
+  addTitle: p('أضف تمارين', 'Add exercises'),
+  forDay: p('لـ {0}', 'For {0}'),
+  search: p('بحث', 'Search'),
+  searchPlaceholder: p('ابحث عن تمرين', 'Search exercises'),
+  muscle: p('العضلة', 'Muscle'),
+  all: p('الكل', 'All'),
+  matchCount: p('{0} تمرين', '{0} exercises'),
+  noMatch: p('ما فيه تمرين بهالاسم.', 'No exercise by that name.'),
+  showMore: p('اعرض أكثر ({0})', 'Show more ({0})'),
+  done: p('تم · {0} تمارين', 'Done · {0} exercises'),
+} as const;
