@@ -27,7 +27,10 @@ export interface CompiledCatalog {
   patterns: CatalogPattern[];
   /** memo of looked-up whole texts */
   seen: Map<string, string>;
-  /** memo of looked-up captures, which see a narrower set of keys */
+  /**
+   * memo of looked-up captures: the same lookup, kept apart so that `seen`
+   * holds only what screens asked for
+   */
   seenInner: Map<string, string>;
 }
 
@@ -335,15 +338,14 @@ function remember(memo: Map<string, string>, text: string, result: string): stri
 }
 
 /**
- * `inner` marks a capture: often the user's own text (a food or day name),
- * which loose keys such as "{0}g" or "{0} of {1}" would mangle, so captures
- * are looked up through exact keys and non-loose keys only.
+ * A capture goes through the whole lookup again, loose keys included, so
+ * nested templates ("{0} of {1}" inside itself) translate at every level.
+ * Captures have their own memo, so a deep nest is worked out once per piece.
  */
-function lookup(cat: CompiledCatalog, text: string, inner: boolean): string {
+function lookup(cat: CompiledCatalog, text: string, memo: Map<string, string>): string {
   if (!text) return text;
   const hit = cat.exact.get(text);
   if (hit !== undefined) return hit;
-  const memo = inner ? cat.seenInner : cat.seen;
   const known = memo.get(text);
   if (known !== undefined) return known;
 
@@ -353,7 +355,6 @@ function lookup(cat: CompiledCatalog, text: string, inner: boolean): string {
 
   if (text.length > PATTERN_TEXT_MAX) return remember(memo, text, text);
   for (const p of cat.patterns) {
-    if (inner && p.loose) continue;
     const captures = matchPieces(p.pieces, text);
     if (!captures) continue;
     const pieces: string[] = [];
@@ -361,7 +362,7 @@ function lookup(cat: CompiledCatalog, text: string, inner: boolean): string {
     if (p.loose && pieces.some(tooLooseFor)) continue;
     const result = p.out.replace(/\uE000(\d+)\uE000/g, (all, pos: string) => {
       const piece = pieces[Number(pos)];
-      return piece === undefined ? all : lookup(cat, piece, true);
+      return piece === undefined ? all : lookup(cat, piece, cat.seenInner);
     });
     return remember(memo, text, result);
   }
@@ -372,7 +373,7 @@ function lookup(cat: CompiledCatalog, text: string, inner: boolean): string {
 export function translateText(code: string, text: string): string {
   const cat = registry.get(code);
   if (!cat || !text) return text;
-  return lookup(cat, text, false);
+  return lookup(cat, text, cat.seen);
 }
 
 // ---- Registry and loading -----------------------------------------------
