@@ -89,7 +89,7 @@ describe('the Today screen', () => {
     expect(document.querySelector('.screen-today b b')).toBeNull();
   });
 
-  it('settles steps typed past the bound at 100,000 and a sleep of 7.5 key by key', () => {
+  it('settles steps typed past the bound at 100,000 and a sleep of 7.5 or 7.3 key by key', () => {
     seed({});
     render(<TodayScreen go={go} />);
     fireEvent.click(document.querySelector('[data-tile="steps"]')!);
@@ -102,6 +102,11 @@ describe('the Today screen', () => {
     for (const typed of ['7', '7.', '7.5']) fireEvent.change(sleep, { target: { value: typed } });
     fireEvent.blur(sleep);
     expect(getState().days['2026-05-20'].sleep).toBe(7.5);
+    // the half-hour steps are the buttons' only: typed 7.3 stays 7.3
+    // the row is drawn again as the value changes, so each key finds the field anew
+    for (const typed of ['7', '7.', '7.3']) fireEvent.change(screen.getByLabelText('Sleep hours'), { target: { value: typed } });
+    fireEvent.blur(screen.getByLabelText('Sleep hours'));
+    expect(getState().days['2026-05-20'].sleep).toBe(7.3);
   });
 
   it('shows the ladder line until the wording comes, keeps it on a failure, and a dismiss hides it for the day', async () => {
