@@ -109,6 +109,8 @@ describe('isFollowUp', () => {
     ['I ate rice', now - min, false],
     ['شربت قهوة', now - min, false],
     ['سجلت الغدا', now - min, false],
+    ['تغدّيت كبسة', now - min, false],
+    ['تسنقت تمر', now - min, false],
     ['log it', now - min, false],
     ['what about a blog', now - min, true],
     ['the 3 gyms', now - min, true],

@@ -2,6 +2,7 @@
 // machinery behind it, long replies are cut where a sentence ends, and the
 // `say` text is pulled out of a JSON reply even when it arrives broken.
 import { englishNameOf, toAsciiDigits } from '../app/lang/lang';
+import { MEAL_VERB_WORDS } from './quickLog.data';
 import { withoutFences } from './replyJson';
 
 /** Arabic words match anywhere, also inside a longer word. */
@@ -66,7 +67,7 @@ export function isCalorieQuestion(text: string): boolean {
   return typeof text === 'string' && CALORIE_QUESTION.test(text);
 }
 
-const EAT_OR_LIFT = /أكلت|اكلت|شربت|رفعت|تغديت|تعشيت|تفطرت|\b(?:ate|drank|lifted)\b/i;
+const EAT_OR_LIFT = new RegExp(`أكلت|اكلت|شربت|رفعت|${MEAL_VERB_WORDS.join('|')}|\\b(?:ate|drank|lifted)\\b`, 'i');
 const LOG_WORD = /سجل|سجّل|\blog\b/i;
 const AMOUNT = /[0-9]\s*(?:جرام|جم|غرام|كجم|كيلو|مل|لتر)|[0-9]\s*(?:g|kg|ml)\b/i;
 

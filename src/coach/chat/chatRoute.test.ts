@@ -41,6 +41,13 @@ describe('the ladder: first match wins', () => {
     { line: 'this is great', ctx: {}, want: { to: 'coach', ask: {} } },
     { line: 'ok then', ctx: { hint: 'train' }, want: { to: 'coach', ask: {} } },
     { line: 'قهوة', ctx: {}, want: { to: 'meals' } },
+    // the meal verbs, offline too: no AI call for a line the phone reads
+    { line: 'تغديت كبسة دجاج', ctx: { lang: 'ar' }, want: { to: 'meals' } },
+    { line: 'فطرت شوفان ٥٠ جرام', ctx: { lang: 'ar', hint: 'meal' }, want: { to: 'meals' } },
+    { line: 'had 2 eggs for breakfast', ctx: {}, want: { to: 'meals' } },
+    // "had" alone is no meal, and a meal time in a question stays a question
+    { line: 'I had knee pain', ctx: {}, want: { to: 'body' } },
+    { line: 'what should I eat for dinner?', ctx: {}, want: { to: 'coach', ask: {} } },
   ] as { line: string; ctx: Partial<RouteContext>; want?: object; wantNot?: string }[])('$line ($ctx.hint)', ({ line, ctx, want, wantNot }) => {
     const route = routeChatLine(line, { ...base, ...ctx });
     if (want) expect(route).toMatchObject(want);
@@ -102,6 +109,16 @@ describe('the chat sheet\'s own chips', () => {
   );
   it.each(sent)('$id from $hint in $lang: $line', ({ id, hint, lang, line }) => {
     expect(routeChatLine(line, { ...base, hint, lang })).toEqual(wants[id]);
+  });
+});
+
+describe('a blank draft after a failed reading', () => {
+  it.each([
+    ['تغدّيت مندي', 'مندي'],
+    ['had shawarma', 'shawarma'],
+    ['اليوم تعشيت مطبق', 'مطبق'],
+  ])('%s is named %s', (line, name) => {
+    expect(blankNamedDraft(line).name).toBe(name);
   });
 });
 
