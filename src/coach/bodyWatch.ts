@@ -101,7 +101,11 @@ const QUESTION_WORDS = ['وش', 'ايش', 'كيف', 'كم', 'ليش', 'هل', 'w
 /** What a normalised text says of how something feels. */
 export function readBodyFeeling(t: string): BodyFeeling {
   return {
-    sore: holds(t, ['يوجع', 'توجع', 'وجع', 'تالم', 'يالم', 'hurt', 'sore', 'pain', 'aches', 'aching']),
+    // تعور / يعور: the everyday Saudi "hurts", with its past عورني and the noun عوار
+    sore: holds(t, [
+      'يوجع', 'توجع', 'وجع', 'تالم', 'يالم', 'تعور', 'يعور', 'عورني', 'عورتني', 'عوار',
+      'hurt', 'sore', 'pain', 'ache', 'aching', 'killing me',
+    ]),
     stiff: holds(t, ['ثقيل', 'متصلب', 'يبس', 'stiff']),
     swell:
       holds(t, ['منتفخ', 'انتفاخ', 'غازات', 'ورم', 'bloated', 'bloat', 'gassy', 'swell', 'swollen']) || hasWord(t, ['غاز']),

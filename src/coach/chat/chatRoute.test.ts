@@ -21,6 +21,7 @@ describe('the ladder: first match wins', () => {
     { line: 'water', ctx: {}, want: { to: 'waterSize' } },
     { line: 'ماء', ctx: {}, want: { to: 'waterSize' } },
     { line: 'my knee hurts', ctx: {}, want: { to: 'body' } },
+    { line: 'ركبتي تعورني', ctx: { lang: 'ar' }, want: { to: 'body', marks: { knee: 'sore' } } },
     { line: 'ابغى جهاز ثاني', ctx: {}, want: { to: 'coach', ask: { alternative: true } } },
     { line: 'I want another machine', ctx: { hint: 'train' }, want: { to: 'coach', ask: { alternative: true } } },
     { line: 'ابي جهاز غير', ctx: { hint: 'train', lang: 'ar' }, want: { to: 'coach', ask: { alternative: true } } },
