@@ -59,6 +59,12 @@ describe('shortenReply', () => {
   it('honours another limit', () => {
     expect(shortenReply('one two three four', 10)).toBe('one two…');
   });
+
+  it('cuts on whole characters: no half emoji, no letter without its mark', () => {
+    // the cut at 10 units falls inside 💪 and before the accent of é
+    expect(shortenReply('x'.repeat(9) + '💪' + 'y'.repeat(20), 10)).toBe('x'.repeat(9) + '…');
+    expect(shortenReply('x'.repeat(9) + 'e\u0301' + 'y'.repeat(20), 10)).toBe('x'.repeat(9) + '…');
+  });
 });
 
 describe('extractReplySay', () => {

@@ -4,6 +4,7 @@
 import { englishNameOf, toAsciiDigits } from '../app/lang/lang';
 import { MEAL_VERB_WORDS } from './quickLog.data';
 import { withoutFences } from './replyJson';
+import { cutText } from '../app/lang/textCut';
 
 /** Arabic words match anywhere, also inside a longer word. */
 const AI_WORDS_AR = ['الذكاء الاصطناعي', 'ذكاء اصطناعي', 'الذكاء', 'ذكاء', 'كلود', 'هايكو', 'انثروبيك', 'أنثروبيك'];
@@ -40,7 +41,7 @@ export function stripAiWords(text: string): string {
 export function shortenReply(text: string, limit = 320): string {
   if (typeof text !== 'string') return '';
   if (text.length <= limit) return text;
-  const head = text.slice(0, limit);
+  const head = cutText(text, limit);
   const mark = Math.max(head.lastIndexOf('.'), head.lastIndexOf('؟'), head.lastIndexOf('!'), head.lastIndexOf('?'));
   if (mark >= 0 && mark >= 0.4 * limit) return head.slice(0, mark + 1);
   const space = head.lastIndexOf(' ');

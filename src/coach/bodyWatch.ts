@@ -25,6 +25,7 @@ import {
   type ColonFoodGroup,
   type MarkOption,
 } from './bodyWatch.data';
+import { cutText } from '../app/lang/textCut';
 
 export {
   AB_SKIP_NOTE,
@@ -371,7 +372,7 @@ export function readCheckinReply(reply: string): string {
 /** No AI word, whitespace collapsed, at most 520 characters. */
 export function cleanCheckinSay(say: string): string {
   // the cut can end on a word that is only now whole ("modelled" -> "model"), so filter once more
-  return stripAiWords(stripAiWords(typeof say === 'string' ? say : '').slice(0, CHECKIN_MAX_CHARS));
+  return stripAiWords(cutText(stripAiWords(typeof say === 'string' ? say : ''), CHECKIN_MAX_CHARS));
 }
 
 const checkinCache = new Map<string, string>();
