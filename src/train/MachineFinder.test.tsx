@@ -10,7 +10,7 @@ vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).p
 vi.mock('../app/device/haptics', () => ({ haptic: vi.fn() }));
 const PHOTO = 'data:image/jpeg;base64,MACHINE';
 const photos = vi.hoisted(() => ({ pickPhoto: vi.fn(async () => null as string | null), shareToLens: vi.fn(async () => undefined) }));
-vi.mock('../account/device/photos', () => photos);
+vi.mock('../account/device/photos', async (real) => ({ ...(await real<object>()), ...photos }));
 
 const { getState, saveState } = await import('../app/state/store');
 const { MachineFinder } = await import('./MachineFinder');
