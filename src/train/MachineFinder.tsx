@@ -186,10 +186,10 @@ export function MachineFinder({ open, onClose }: { open: boolean; onClose: () =>
                       const day = plan.days.find((d) => d.exercises.includes(slot));
                       const refused = machineInstead(slot, alt.id, real, day?.exercises ?? []);
                       if (refused[0] === SWAP_TAKEN_TEXT) setMessage(say(SWAP_TAKEN_TEXT));
-                      else
-                        setMessage(
-                          [say(F.done, [name, tr(exerciseName(slot))]), ...refused.map((r) => say(r))].join(' '),
-                        );
+                      else {
+                        const said = refused.length > 0 ? F.swappedNoPhoto : F.done;
+                        setMessage([say(said, [name, tr(exerciseName(slot))]), ...refused.map((r) => say(r))].join(' '));
+                      }
                     }}
                   >
                     {tr(exerciseName(slot))}
