@@ -4,5 +4,6 @@ export const CATEGORY_GROUPS: Record<string, string>;
 export function groupOf(category: string, description: string): string;
 export function readNames(text: string): [string, string][];
 export function arabicOf(description: string, names: [string, string][]): string;
-export function buildRows(sourceText: string, namesText: string): { rows: BuiltRow[]; named: number };
+export function readServings(text: string): Map<string, number>;
+export function buildRows(sourceText: string, namesText: string, servingsText?: string): { rows: BuiltRow[]; named: number };
 export function moduleText(rows: BuiltRow[]): string;

@@ -82,11 +82,25 @@ function servingGrams(text) {
   return text.trim() !== '' && Number.isFinite(grams) && grams >= 20 ? grams : 100;
 }
 
+/** id -> serving grams that replace the source's first portion; "#" lines are notes. */
+export function readServings(text) {
+  const servings = new Map();
+  for (const line of String(text ?? '').split('\n')) {
+    if (!line.trim() || line.startsWith('#')) continue;
+    const [id, grams] = line.split('\t').map((part) => (part ?? '').trim());
+    const g = Number(grams);
+    if (!/^\d{6}$/.test(id) || !Number.isInteger(g) || g < 20) throw new Error(`a serving line needs an id and whole grams from 20: "${line}"`);
+    servings.set(id, g);
+  }
+  return servings;
+}
+
 const byCodeUnits = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The rows sorted by (ar, en) in code units, with how many got an Arabic name. */
-export function buildRows(sourceText, namesText) {
+export function buildRows(sourceText, namesText, servingsText = '') {
   const names = readNames(namesText);
+  const servings = readServings(servingsText);
   const lines = sourceText.split('\n').filter((line) => line.trim() !== '');
   const header = lines.shift()?.split('\t') ?? [];
   const at = COLUMNS.map((name) => header.indexOf(name));
@@ -108,7 +122,7 @@ export function buildRows(sourceText, namesText) {
       number(c, 'carbs', id),
       number(f, 'fat', id),
       fi === '' ? 0 : number(fi, 'fibre', id),
-      servingGrams(g),
+      servings.get(id) ?? servingGrams(g),
       groupOf(category, en),
     ]);
   }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { arabicOf, buildRows, groupOf, moduleText, readNames } from './table.mjs';
+import { arabicOf, buildRows, groupOf, moduleText, readNames, readServings } from './table.mjs';
 
 const fixture = readFileSync(new URL('./fixture.tsv', import.meta.url), 'utf8');
 const names = [
@@ -30,6 +30,14 @@ describe('the reference table build', () => {
     expect(byId.get('169098')?.[8]).toBe(100);
     expect(byId.get('171265')?.[8]).toBe(100);
     expect(byId.get('167767')?.[8]).toBe(181);
+  });
+
+  it('takes a serving of our own over the source portion, and stops on a bad serving line', () => {
+    const own = buildRows(fixture, names, '# note\n167767\t162\n').rows;
+    expect(own.find((row) => row[0] === '167767')?.[8]).toBe(162);
+    expect(own.find((row) => row[0] === '169228')?.[8]).toBe(82);
+    expect(() => readServings('167767\t1.5')).toThrow('167767');
+    expect(() => readServings('pineapple\t162')).toThrow('pineapple');
   });
 
   it('names a row by its longest prefix, ending only where a comma part ends', () => {

@@ -1,7 +1,6 @@
 // "My plan" and "My body" on the Me screen, with the sheets their rows open.
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
 import { haptic } from '../app/device/haptics';
-import { dateKey } from '../app/state/dayLog';
 import { PROFILE_LIMITS, type Profile } from '../app/state/profile';
 import { updateState } from '../app/state/store';
 import { figurePictures } from '../ui/figures';
@@ -18,6 +17,7 @@ import { useAccount } from '../cloud/cloud';
 import { NO_NAME, photoRowText } from './me/meLines';
 import { setProfileField, type MeFrame, type SheetId } from './me/meScreen';
 import { Stepper } from '../ui/kit';
+import { useDayKey } from '../app/state/dayClock';
 
 /** A row with a caret that opens a sheet. */
 export function SheetRow({ label, value, sub, onOpen, tap = false, dash = false }: {
@@ -104,7 +104,7 @@ export function MyBodyBlock({ frame, weightNow, onBodyLook }: { frame: MeFrame; 
   const { profile, open, female } = frame;
   const body = BODY_TYPES[profile.bodyType];
   const look = GOAL_LOOKS[profile.target];
-  const photo = photoRowText(useBodyShots(), dateKey());
+  const photo = photoRowText(useBodyShots(), useDayKey());
   return (
     <section className="me-block" aria-label={t('جسمي', 'My body')}>
       <h2 className="me-heading">{t('جسمي', 'My body')}</h2>

@@ -146,6 +146,13 @@ describe('the cards', { timeout: 20_000 }, () => {
     expect(screen.queryByText('No rest day! Your body needs at least one.')).toBeNull();
   });
 
+  it('the week: with a day of an unknown kind stored, a tap changes only the tapped day', async () => {
+    show({ profile: { ...OMAR, week: ['gym', 'rest', 'swim', 'yoga', 'gym', 'rest', 'gymSwim'] as never } });
+    await openCard(/Your week/);
+    await userEvent.click(document.querySelectorAll<HTMLButtonElement>('.week-day')[1]);
+    expect(profile().week).toEqual(['gym', 'gym', 'swim', 'rest', 'gym', 'rest', 'gymSwim']);
+  });
+
   it('care: the knee keeps its side for next time, and its chips show only while on', async () => {
     show({});
     await openCard(/My body needs care/);

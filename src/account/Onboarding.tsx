@@ -40,6 +40,7 @@ import {
   type MeasureKey,
 } from './firstRun/onboarding.data';
 import './firstRun/onboarding.css';
+import { cutText } from '../app/lang/textCut';
 
 interface Draft {
   name: string;
@@ -240,7 +241,7 @@ export function Onboarding() {
             aria-invalid={shown ? true : undefined}
             aria-describedby={shown ? errorId : undefined}
             onChange={(e) => {
-              const name = e.target.value.slice(0, NAME_MAX);
+              const name = cutText(e.target.value, NAME_MAX);
               setDraft((d) => ({ ...d, name }));
             }}
             onKeyDown={(e) => {

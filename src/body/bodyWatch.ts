@@ -25,6 +25,7 @@ import {
   type ColonFoodGroup,
   type MarkOption,
 } from './bodyWatch.data';
+import { cutText } from '../app/lang/textCut';
 
 export {
   AB_SKIP_NOTE,
@@ -101,7 +102,11 @@ const QUESTION_WORDS = ['وش', 'ايش', 'كيف', 'كم', 'ليش', 'هل', 'w
 /** What a normalised text says of how something feels. */
 export function readBodyFeeling(t: string): BodyFeeling {
   return {
-    sore: holds(t, ['يوجع', 'توجع', 'وجع', 'تالم', 'يالم', 'hurt', 'sore', 'pain', 'aches', 'aching']),
+    // تعور / يعور: the everyday Saudi "hurts", with its past عورني and the noun عوار
+    sore: holds(t, [
+      'يوجع', 'توجع', 'وجع', 'تالم', 'يالم', 'تعور', 'يعور', 'عورني', 'عورتني', 'عوار',
+      'hurt', 'sore', 'pain', 'ache', 'aching', 'killing me',
+    ]),
     stiff: holds(t, ['ثقيل', 'متصلب', 'يبس', 'stiff']),
     swell:
       holds(t, ['منتفخ', 'انتفاخ', 'غازات', 'ورم', 'bloated', 'bloat', 'gassy', 'swell', 'swollen']) || hasWord(t, ['غاز']),
@@ -367,7 +372,7 @@ export function readCheckinReply(reply: string): string {
 /** No AI word, whitespace collapsed, at most 520 characters. */
 export function cleanCheckinSay(say: string): string {
   // the cut can end on a word that is only now whole ("modelled" -> "model"), so filter once more
-  return stripAiWords(stripAiWords(typeof say === 'string' ? say : '').slice(0, CHECKIN_MAX_CHARS));
+  return stripAiWords(cutText(stripAiWords(typeof say === 'string' ? say : ''), CHECKIN_MAX_CHARS));
 }
 
 const checkinCache = new Map<string, string>();

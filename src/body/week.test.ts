@@ -28,6 +28,9 @@ describe('week layout', () => {
     const week = ['rest', 'gym', 'swim', 'gym', 'gymSwim', 'rest', 'gym'] as Profile['week'];
     expect(weekPattern({ splitDays: 4, week })).toEqual(week);
     expect(weekPattern({ splitDays: 4, week: ['gym'] as never })).toEqual(defaultWeekPattern(4));
+    // a day of a kind this app does not know: the six known days stay, it reads as rest
+    const odd = ['rest', 'gym', 'swim', 'yoga', 'gymSwim', 'rest', 'gym'] as never;
+    expect(weekPattern({ splitDays: 4, week: odd })).toEqual(['rest', 'gym', 'swim', 'rest', 'gymSwim', 'rest', 'gym']);
     expect(weekPattern(undefined)).toEqual(defaultWeekPattern(0));
     const p = { splitDays: 4, week: [...week!] };
     weekPattern(p)[0] = 'gym';

@@ -1,7 +1,7 @@
 // The week layout: which weekday is a gym day, a gym-and-cardio day, a
 // cardio day or a rest day.
 import type { DayKind, Profile } from '../app/state/profile';
-import { isWeekShape } from '../app/state/profile';
+import { knownWeek } from '../app/state/profile';
 import { DAY_KINDS, GYM_WEEKDAYS, PLAN_RULES, WEEKDAY_NAMES, type DayKindInfo } from './week.data';
 
 export { DAY_KINDS, GYM_WEEKDAYS, PLAN_RULES, WEEKDAY_NAMES, type DayKindInfo, type DayKind };
@@ -37,8 +37,7 @@ export function defaultWeekPattern(splitDays: unknown, cardio = true): DayKind[]
   return week;
 }
 
-/** The week's seven day kinds from Sunday. Never fails. */
+/** The week's seven day kinds from Sunday; a day of an unknown kind reads as rest. Never fails. */
 export function weekPattern(profile: Partial<Profile> | null | undefined): DayKind[] {
-  if (isWeekShape(profile?.week)) return [...profile.week];
-  return defaultWeekPattern(profile?.splitDays);
+  return knownWeek(profile?.week) ?? defaultWeekPattern(profile?.splitDays);
 }

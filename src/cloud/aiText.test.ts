@@ -59,6 +59,12 @@ describe('shortenReply', () => {
   it('honours another limit', () => {
     expect(shortenReply('one two three four', 10)).toBe('one two…');
   });
+
+  it('cuts on whole characters: no half emoji, no letter without its mark', () => {
+    // the cut at 10 units falls inside 💪 and before the accent of é
+    expect(shortenReply('x'.repeat(9) + '💪' + 'y'.repeat(20), 10)).toBe('x'.repeat(9) + '…');
+    expect(shortenReply('x'.repeat(9) + 'e\u0301' + 'y'.repeat(20), 10)).toBe('x'.repeat(9) + '…');
+  });
 });
 
 describe('extractReplySay', () => {
@@ -109,6 +115,8 @@ describe('isFollowUp', () => {
     ['I ate rice', now - min, false],
     ['شربت قهوة', now - min, false],
     ['سجلت الغدا', now - min, false],
+    ['تغدّيت كبسة', now - min, false],
+    ['تسنقت تمر', now - min, false],
     ['log it', now - min, false],
     ['what about a blog', now - min, true],
     ['the 3 gyms', now - min, true],

@@ -2,7 +2,9 @@
 // machinery behind it, long replies are cut where a sentence ends, and the
 // `say` text is pulled out of a JSON reply even when it arrives broken.
 import { englishNameOf, toAsciiDigits } from '../app/lang/lang';
+import { MEAL_VERB_WORDS } from '../food/reading/quickLog.data';
 import { withoutFences } from './replyJson';
+import { cutText } from '../app/lang/textCut';
 
 /** Arabic words match anywhere, also inside a longer word. */
 const AI_WORDS_AR = ['الذكاء الاصطناعي', 'ذكاء اصطناعي', 'الذكاء', 'ذكاء', 'كلود', 'هايكو', 'انثروبيك', 'أنثروبيك'];
@@ -39,7 +41,7 @@ export function stripAiWords(text: string): string {
 export function shortenReply(text: string, limit = 320): string {
   if (typeof text !== 'string') return '';
   if (text.length <= limit) return text;
-  const head = text.slice(0, limit);
+  const head = cutText(text, limit);
   const mark = Math.max(head.lastIndexOf('.'), head.lastIndexOf('؟'), head.lastIndexOf('!'), head.lastIndexOf('?'));
   if (mark >= 0 && mark >= 0.4 * limit) return head.slice(0, mark + 1);
   const space = head.lastIndexOf(' ');
@@ -66,7 +68,7 @@ export function isCalorieQuestion(text: string): boolean {
   return typeof text === 'string' && CALORIE_QUESTION.test(text);
 }
 
-const EAT_OR_LIFT = /أكلت|اكلت|شربت|رفعت|تغديت|تعشيت|تفطرت|\b(?:ate|drank|lifted)\b/i;
+const EAT_OR_LIFT = new RegExp(`أكلت|اكلت|شربت|رفعت|${MEAL_VERB_WORDS.join('|')}|\\b(?:ate|drank|lifted)\\b`, 'i');
 const LOG_WORD = /سجل|سجّل|\blog\b/i;
 const AMOUNT = /[0-9]\s*(?:جرام|جم|غرام|كجم|كيلو|مل|لتر)|[0-9]\s*(?:g|kg|ml)\b/i;
 

@@ -52,6 +52,8 @@ describe('cleanCoachLine', () => {
     expect(cleanCoachLine(long, 1)).toBe(long.slice(0, 160).trim());
     expect(cleanCoachLine(long, 2)).toBe(long.slice(0, 220).trim());
     expect(cleanCoachLine(42 as unknown as string, 1)).toBe('');
+    // the 160th unit is half of 💪: the emoji goes whole
+    expect(cleanCoachLine('w'.repeat(159) + '💪 more', 1)).toBe('w'.repeat(159));
   });
 });
 

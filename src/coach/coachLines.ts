@@ -12,6 +12,7 @@ import { parseMealReply } from '../food/reading/mealReply';
 import { countryName } from '../app/lang/countries';
 import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems } from '../food/reading/mealMerge';
 import { nameCoversQuery, parseLogLine, type MealResult } from '../food/reading/quickLog';
+import { cutText } from '../app/lang/textCut';
 
 export { withTimeoutOrNull };
 
@@ -26,7 +27,7 @@ export function cleanCoachLine(text: string, sentences: number): string {
   line = line.replace(/^["'«»]+|["'«»]+$/g, '').trim();
   const parts = line.split(/(?<=[.!?؟])\s+/);
   if (parts.length > sentences) line = parts.slice(0, Math.max(1, sentences)).join(' ');
-  line = line.slice(0, sentences <= 1 ? ONE_SENTENCE_MAX : SENTENCES_MAX).trim();
+  line = cutText(line, sentences <= 1 ? ONE_SENTENCE_MAX : SENTENCES_MAX).trim();
   return !line || mentionsAiWords(line) ? '' : line;
 }
 

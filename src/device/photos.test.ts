@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { downscaleToJpeg, pickPhoto, scaledSize, shareToLens } from './photos';
+import { UNREADABLE_PHOTO, downscaleToJpeg, pickPhoto, scaledSize, shareToLens } from './photos';
 import { productOfLookup } from './barcode';
 
 const labels = { header: 'Photo', gallery: 'Gallery', camera: 'Camera', cancel: 'Cancel' };
@@ -20,12 +20,12 @@ class FakeImage {
   }
 }
 
-function fakeCanvas() {
+function fakeCanvas(encodes = 'image/jpeg') {
   const drawn: number[][] = [];
   const real = document.createElement.bind(document);
   vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
     if (tag !== 'canvas') return real(tag);
-    const canvas = { width: 0, height: 0, getContext: () => ({ drawImage: (_i: unknown, _x: number, _y: number, w: number, h: number) => drawn.push([w, h]) }), toDataURL: (type: string, q: number) => `data:${type};q=${q}` };
+    const canvas = { width: 0, height: 0, getContext: () => ({ drawImage: (_i: unknown, _x: number, _y: number, w: number, h: number) => drawn.push([w, h]) }), toDataURL: (type: string, q: number) => (type === encodes ? `data:${type};q=${q}` : 'data:image/png;base64,AAAA') };
     return canvas as unknown as HTMLCanvasElement;
   });
   return drawn;
@@ -49,17 +49,58 @@ describe('photo size', () => {
     expect(drawn).toEqual([[960, 720]]);
   });
 
-  it('passes an undecodable image on unchanged', async () => {
+  it('gives no JPEG for an image that does not decode, or a canvas that cannot encode one', async () => {
     vi.stubGlobal('Image', FakeImage);
     FakeImage.fail = true;
-    expect(await downscaleToJpeg('data:image/heic;base64,AAAA')).toBe('data:image/heic;base64,AAAA');
+    expect(await downscaleToJpeg('data:image/heic;base64,AAAA')).toBeNull();
+    FakeImage.fail = false;
+    fakeCanvas('image/webp');
+    expect(await downscaleToJpeg('data:image/png;base64,AAAA')).toBeNull();
   });
 });
 
+// The head of a HEIC file as an iPhone writes it: an ISO box "ftyp" with the
+// brand "heic". This web view cannot decode it, as Chromium cannot.
+const HEIC_HEAD = new Uint8Array([
+  0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63, 0, 0, 0, 0, 0x6d, 0x69, 0x66, 0x31, 0x68, 0x65, 0x69, 0x63,
+]);
+
+/** A picture that decodes only when it is not a HEIC, as in Chromium. */
+class ChromiumImage extends FakeImage {
+  override set src(value: string) {
+    queueMicrotask(() => (value.startsWith('data:image/heic') ? this.onerror?.() : this.onload?.()));
+  }
+}
+
 describe('picking in the browser', () => {
+  function choose(file: File | null) {
+    const clicked: HTMLInputElement[] = [];
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      clicked.push(this);
+    });
+    const picked = pickPhoto(labels, 960);
+    return (async () => {
+      await Promise.resolve();
+      if (file) {
+        Object.defineProperty(clicked[0], 'files', { value: [file] });
+        clicked[0].dispatchEvent(new Event('change'));
+      } else clicked[0].dispatchEvent(new Event('cancel'));
+      return picked;
+    })();
+  }
+
+  it('draws every picked photo again as a JPEG, and refuses a HEIC it cannot read', async () => {
+    vi.stubGlobal('Image', ChromiumImage);
+    fakeCanvas();
+    expect(await choose(new File(['png'], 'a.png', { type: 'image/png' }))).toBe('data:image/jpeg;q=0.72');
+    expect(await choose(new File([HEIC_HEAD], 'IMG_0001.HEIC', { type: 'image/heic' }))).toBe(UNREADABLE_PHOTO);
+    expect(await choose(null)).toBeNull();
+  });
+
   it('reads the chosen file, and answers null when none was chosen', async () => {
     vi.stubGlobal('Image', FakeImage);
-    FakeImage.fail = true;
+    FakeImage.fail = false;
+    fakeCanvas();
     const clicked: HTMLInputElement[] = [];
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
       clicked.push(this);
@@ -71,7 +112,7 @@ describe('picking in the browser', () => {
     expect(input.getAttribute('capture')).toBe('environment');
     Object.defineProperty(input, 'files', { value: [new File(['hi'], 'a.png', { type: 'image/png' })] });
     input.dispatchEvent(new Event('change'));
-    expect(await picked).toMatch(/^data:image\/png;base64,/);
+    expect(await picked).toBe('data:image/jpeg;q=0.72');
 
     const none = pickPhoto(labels);
     await Promise.resolve();

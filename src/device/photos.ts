@@ -2,6 +2,7 @@
 // photo to the lens page. The camera plugin is imported here only.
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { isNative } from '../app/device/platform';
+import type { TextPair } from '../app/lang/textPair';
 import { pickDataUrlFile, shareCacheFile } from './files';
 
 export const JPEG_QUALITY = 0.72;
@@ -15,8 +16,17 @@ export interface PhotoLabels {
   cancel: string;
 }
 
-/** A JPEG data URL no longer than `longest` on its longest side, or null on cancel or failure. */
-export async function pickPhoto(labels: PhotoLabels, longest: number = DEFAULT_LONGEST_SIDE): Promise<string | null> {
+/** What a picked photo that cannot be made a JPEG (a HEIC the web view cannot decode) answers. */
+export const UNREADABLE_PHOTO = 'unreadable';
+export const UNREADABLE_PHOTO_TEXT: TextPair = { ar: 'ما قدرنا نقرأ الصورة. صوّر مرة ثانية.', en: 'This photo could not be read. Take it again.' };
+
+/**
+ * A JPEG data URL no longer than `longest` on its longest side; null on
+ * cancel or failure; UNREADABLE_PHOTO for a picture that does not decode
+ * here. Every photo is drawn again as a JPEG, since the AI service and the
+ * stored log take nothing else.
+ */
+export async function pickPhoto(labels: PhotoLabels, longest: number = DEFAULT_LONGEST_SIDE): Promise<string | typeof UNREADABLE_PHOTO | null> {
   try {
     let dataUrl: string | null | undefined;
     if (isNative) {
@@ -36,7 +46,7 @@ export async function pickPhoto(labels: PhotoLabels, longest: number = DEFAULT_L
       dataUrl = await pickDataUrlFile('image/*', 'environment');
     }
     if (!dataUrl) return null;
-    return await downscaleToJpeg(dataUrl, longest);
+    return (await downscaleToJpeg(dataUrl, longest)) ?? UNREADABLE_PHOTO;
   } catch {
     return null;
   }
@@ -58,26 +68,25 @@ export function scaledSize(width: number, height: number, longest: number): { wi
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
-/** Never fails: an image that does not decode is passed on as it is. */
-export async function downscaleToJpeg(dataUrl: string, longest: number = DEFAULT_LONGEST_SIDE): Promise<string> {
-  let img: HTMLImageElement;
+const JPEG_HEAD = 'data:image/jpeg';
+
+/** The picture drawn again as a JPEG; null when it does not decode or the canvas gives no JPEG. */
+export async function downscaleToJpeg(dataUrl: string, longest: number = DEFAULT_LONGEST_SIDE): Promise<string | null> {
   try {
-    img = await loadImage(dataUrl);
-  } catch {
-    return dataUrl;
-  }
-  try {
+    const img = await loadImage(dataUrl);
     const size = scaledSize(img.naturalWidth || img.width, img.naturalHeight || img.height, longest);
-    if (!(size.width > 0 && size.height > 0)) return dataUrl;
+    if (!(size.width > 0 && size.height > 0)) return null;
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
     const ctx = canvas.getContext('2d');
-    if (!ctx) return dataUrl;
+    if (!ctx) return null;
     ctx.drawImage(img, 0, 0, size.width, size.height);
-    return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+    const jpeg = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+    // a canvas that cannot encode JPEG answers PNG
+    return typeof jpeg === 'string' && jpeg.startsWith(JPEG_HEAD) ? jpeg : null;
   } catch {
-    return dataUrl;
+    return null;
   }
 }
 

@@ -37,6 +37,7 @@ import { MealPhotoSheet } from './meal/MealPhotoSheet';
 import { PasteMealSheet } from './meal/PasteMealSheet';
 import { AddFoodSheet } from './sheets/AddFoodSheet';
 import { FoodEditSheet } from './sheets/FoodEditSheet';
+import { useDayKey } from '../app/state/dayClock';
 import './log/fuel.css';
 
 const round = (n: number) => Math.round(num(n));
@@ -44,6 +45,7 @@ const round = (n: number) => Math.round(num(n));
 export function FuelScreen() {
   const { t, lang } = useLang();
   const state = useAppState();
+  useDayKey();
   const today = dateKey();
   const [selected, setSelected] = useState(today);
   const [adding, setAdding] = useState(false);

@@ -33,6 +33,6 @@ it('keeps the telling rows as the source has them', () => {
   expect(byId.get('172963')).toEqual(['172963', 'Chicken breast, oven-roasted, fat-free, sliced', '', 16.8, 79, 2.2, 0.4, 0, 42, 'protein']);
   expect(byId.get('169228')).toEqual(['169228', 'Eggplant, raw', 'باذنجان نيء', 1, 25, 5.9, 0.2, 3, 82, 'veg']);
   // the source's first portion of this one is 181 g
-  expect(byId.get('167767')).toEqual(['167767', 'Pineapple, canned, juice pack, drained', 'أناناس معلب', 0.5, 60, 15.6, 0.1, 1.3, 181, 'snack']);
+  expect(byId.get('167767')).toEqual(['167767', 'Pineapple, canned, juice pack, drained', 'أناناس معلب', 0.5, 60, 15.6, 0.1, 1.3, 162, 'snack']);
   expect(byId.get('174084')).toEqual(['174084', 'Crackers, cheese, whole grain', 'بسكويت مالح', 9.6, 412, 57.3, 16, 6.4, 31, 'carb']);
 });

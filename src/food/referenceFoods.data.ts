@@ -746,7 +746,7 @@ export const REFERENCE_ROWS: ReferenceRow[] = [
   ["168193","Pineapple, raw, traditional varieties","أناناس طازج",0.6,45,11.8,0.1,0,165,"snack"],
   ["169945","Pineapple, canned, extra heavy syrup pack, solids and liquids","أناناس معلب",0.3,83,21.5,0.1,0.8,260,"snack"],
   ["169944","Pineapple, canned, heavy syrup pack, solids and liquids","أناناس معلب",0.4,78,20.2,0.1,0.8,254,"snack"],
-  ["167767","Pineapple, canned, juice pack, drained","أناناس معلب",0.5,60,15.6,0.1,1.3,181,"snack"],
+  ["167767","Pineapple, canned, juice pack, drained","أناناس معلب",0.5,60,15.6,0.1,1.3,162,"snack"],
   ["169126","Pineapple, canned, juice pack, solids and liquids","أناناس معلب",0.4,60,15.7,0.1,0.8,249,"snack"],
   ["169127","Pineapple, canned, light syrup pack, solids and liquids","أناناس معلب",0.4,52,13.5,0.1,0.8,252,"snack"],
   ["169125","Pineapple, canned, water pack, solids and liquids","أناناس معلب",0.4,32,8.3,0.1,0.8,246,"snack"],

@@ -55,6 +55,32 @@ describe('the Today screen', () => {
     expect(scroll).toHaveBeenCalledWith({ behavior: 'smooth', block: 'center' });
   });
 
+  it.each([
+    ['at midnight with the app open', () => act(() => vi.advanceTimersByTime(10_000))],
+    [
+      'on coming back from the background on a new day',
+      () => {
+        // the phone slept: no timer ran, the clock simply moved on
+        vi.setSystemTime(new Date(2026, 4, 21, 7, 0));
+        act(() => document.dispatchEvent(new Event('visibilitychange')));
+      },
+    ],
+  ])('takes the new day %s: the date, the quests and the next log', (_when, pass) => {
+    vi.setSystemTime(new Date(2026, 4, 20, 23, 59, 50));
+    seed({ days: { '2026-05-20': day({ sleep: 7.5 }) } });
+    render(<TodayScreen go={go} />);
+    // the screen's own first timers run before midnight
+    act(() => vi.advanceTimersByTime(1000));
+    const title = document.querySelector('.today-head .kicker')!.textContent;
+    pass();
+    expect(document.querySelector('.today-head .kicker')!.textContent).not.toBe(title);
+    fireEvent.click(within(document.getElementById('quest-sleep')!).getByRole('button', { expanded: false }));
+    expect((screen.getByLabelText('Sleep hours') as HTMLInputElement).value).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: 'Increase Sleep hours' }));
+    expect(getState().days['2026-05-21'].sleep).toBe(0.5);
+    expect(getState().days['2026-05-20'].sleep).toBe(7.5);
+  });
+
   it('breaks a fast begun last evening on the day it started', () => {
     const lastEvening = new Date(2026, 4, 19, 20, 0).getTime();
     seed({ profile: { ...SARA, fastHours: 16 }, days: { '2026-05-19': day({ fastFrom: lastEvening }) } });
@@ -89,7 +115,7 @@ describe('the Today screen', () => {
     expect(document.querySelector('.screen-today b b')).toBeNull();
   });
 
-  it('settles steps typed past the bound at 100,000 and a sleep of 7.5 key by key', () => {
+  it('settles steps typed past the bound at 100,000 and a sleep of 7.5 or 7.3 key by key', () => {
     seed({});
     render(<TodayScreen go={go} />);
     fireEvent.click(document.querySelector('[data-tile="steps"]')!);
@@ -102,6 +128,11 @@ describe('the Today screen', () => {
     for (const typed of ['7', '7.', '7.5']) fireEvent.change(sleep, { target: { value: typed } });
     fireEvent.blur(sleep);
     expect(getState().days['2026-05-20'].sleep).toBe(7.5);
+    // the half-hour steps are the buttons' only: typed 7.3 stays 7.3
+    // the row is drawn again as the value changes, so each key finds the field anew
+    for (const typed of ['7', '7.', '7.3']) fireEvent.change(screen.getByLabelText('Sleep hours'), { target: { value: typed } });
+    fireEvent.blur(screen.getByLabelText('Sleep hours'));
+    expect(getState().days['2026-05-20'].sleep).toBe(7.3);
   });
 
   it('shows the ladder line until the wording comes, keeps it on a failure, and a dismiss hides it for the day', async () => {

@@ -31,6 +31,7 @@ import { StillTodayCard, CardioPick, bumpCardio, pickCardio } from './StillToday
 import { dayCalories, dayCarbs, dayFat, dayFiber, dayProtein } from '../body/targets';
 import { todayFacts } from './todayFacts';
 import { DAY_KINDS } from '../body/week';
+import { useDayKey } from '../app/state/dayClock';
 import './today.css';
 
 const HOUR_MS = 3_600_000;
@@ -67,6 +68,8 @@ interface MissionTile { id: 'iron' | 'cardio' | 'steps'; hot: boolean; icon: str
 
 export function TodayScreen({ go }: { go: (tab: string) => void }) {
   const state = useAppState();
+  // draws again on a new day, at midnight or on coming back
+  useDayKey();
   const { t, tr, lang } = useLang();
   const luxe = useIsLuxe();
   const idle = useIdle();

@@ -10,7 +10,7 @@ import { state } from './fixtures/states';
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/device/haptics', () => ({ haptic: vi.fn() }));
 const photos = vi.hoisted(() => ({ pickPhoto: vi.fn<() => Promise<string | null>>() }));
-vi.mock('../device/photos', () => photos);
+vi.mock('../device/photos', async (real) => ({ ...(await real<object>()), ...photos }));
 
 const { getState, saveState } = await import('../app/state/store');
 const { ExerciseSheet } = await import('./ExerciseSheet');

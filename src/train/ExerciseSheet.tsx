@@ -8,7 +8,7 @@ import type { TextPair } from '../app/lang/textPair';
 import { dateKey } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import { getState, updateState, useAppState } from '../app/state/store';
-import { pickPhoto } from '../device/photos';
+import { UNREADABLE_PHOTO, UNREADABLE_PHOTO_TEXT, pickPhoto } from '../device/photos';
 import { kneeClass } from '../body/knee';
 import { CATALOGUE_LINKS, EQUIPMENT_LABELS, MOVEMENT_PATTERNS } from '../exercises/library';
 import { exerciseById, exerciseName, exerciseSearchUrl, moveOf, patternOf } from '../exercises/lookups';
@@ -96,6 +96,10 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
   const takePhoto = async () => {
     const jpeg = await pickPhoto({ header: say(S.photoHeader), camera: say(S.takePhoto), gallery: say(S.fromGallery), cancel: say(S.cancel) });
     if (!jpeg) return;
+    if (jpeg === UNREADABLE_PHOTO) {
+      setRefused(UNREADABLE_PHOTO_TEXT);
+      return;
+    }
     if (!photoFits(getState().photos, exercise, jpeg)) {
       setRefused(PHOTO_ROOM_TEXT);
       return;

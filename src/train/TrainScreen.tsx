@@ -58,6 +58,7 @@ import { bandHeartToday, doneThisWeek, finishedLine, shownDay, startLabel, type 
 import { findWorkout } from './session/doneSummary';
 import { useSessionClock } from './session/useSessionClock';
 import { isOptionalMove, type SetProgress } from '../app/state/workout';
+import { useDayKey } from '../app/state/dayClock';
 import './trainScreen.css';
 
 type Say = (pair: TextPair, values?: readonly (string | number)[]) => string;
@@ -74,6 +75,7 @@ function cardBody(state: AppState): CardBody {
 
 export function TrainScreen({ go }: { go: (tab: string) => void }) {
   const state = useAppState();
+  useDayKey();
   const { lang, t, tr } = useLang();
   const say: Say = (pair, values = []) => fillLine(t(pair.ar, pair.en), values);
   const now = useSessionClock();

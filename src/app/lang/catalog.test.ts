@@ -60,7 +60,8 @@ describe('compiling', () => {
     const c = cat.compileCatalog(keys);
     const mark = (w: string) => `${w} \uE0000\uE000`;
     expect(c.patterns.map((p) => p.out)).toEqual([mark('brackets'), mark('first'), mark('second'), mark('plain')]);
-    // "(" counts 2 against "b" at 1, though each is one character
+    // "(" counts 2 against "b" at 1, though each is one character; the
+    // capture "ab" is no known text, so the loose "{0}b" leaves it
     cat.registerCatalog('xx', keys);
     expect(cat.translateText('xx', '(ab')).toBe('brackets ab');
   });
@@ -112,6 +113,7 @@ describe('placeholders side by side', () => {
     ['a rep count and the timed-set mark', 'BW × 8s', 'KG × 8 s'],
     ['a missing rep count', 'BW × –', 'KG × –'],
     [
+      // the grams piece "150 g" would meet "{0}g" only with "150 " as its number
       'a food name that is a key and its grams',
       'Food: Chicken breast, 150 g. Protein 1, carbs 2, fat 3, 4 kcal.',
       'Food: Hähnchenbrust, 150 g. Eiweiß 1, Kohlenhydrate 2, Fett 3, 4 kcal.',
@@ -131,12 +133,14 @@ describe('placeholders side by side', () => {
   });
 });
 
-describe('captures of stored text', () => {
+describe('captures', () => {
   it.each([
+    // stored text stays as typed: a loose key takes a capture only when its pieces are known
     ['a food that ends in g', 'Food: Hamburg. Protein 1, carbs 2, fat 3, 4 kcal.', 'Food: Hamburg. Eiweiß 1, Kohlenhydrate 2, Fett 3, 4 kcal.'],
     ['a name with " of " in it', 'How to do Cup of tea', 'So geht Cup of tea'],
-    ['a capture that only a loose key would match', 'Add 5 min', 'Add 5 Min.'],
-  ])('are not rewritten by loose keys: %s', (_name, text, want) => {
+    ['a capture that a loose key matches with a number', 'Add 5 min', '5 hinzufügen Min.'],
+    ['a loose key passed over for a long piece', 'How to do Cup of tea with milk and two sugars', 'So geht Cup of tea with milk and two sugars'],
+  ])('go through every key, loose ones only over known pieces: %s', (_name, text, want) => {
     expect(withGerman()(text)).toBe(want);
   });
 
@@ -145,6 +149,16 @@ describe('captures of stored text', () => {
     expect(tr('Hamburg')).toBe('Hambur g');
     expect(tr('Cup of tea')).toBe('Cup von tea');
     expect(tr('Add 5')).toBe('5 hinzufügen');
+  });
+
+  it('translate nested templates at every level, the same again from the memo', () => {
+    cat.registerCatalog('xx', { '{0} of {1}': '{1} / {0}', 'Set {0}': 'Satz {0}' });
+    const tr = (text: string) => cat.translateText('xx', text);
+    expect(tr('3 of 5 of 7')).toBe('7 / 5 / 3');
+    expect(tr('3 of 5 of 7')).toBe('7 / 5 / 3');
+    expect(tr('Set 2 of Set 1 of 4')).toBe('4 / Satz 1 / Satz 2');
+    // captures are not kept among the whole texts
+    expect([...cat.compiledCatalogOf('xx')!.seen.keys()]).toEqual(['3 of 5 of 7', 'Set 2 of Set 1 of 4']);
   });
 });
 

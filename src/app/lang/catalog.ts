@@ -27,7 +27,10 @@ export interface CompiledCatalog {
   patterns: CatalogPattern[];
   /** memo of looked-up whole texts */
   seen: Map<string, string>;
-  /** memo of looked-up captures, which see a narrower set of keys */
+  /**
+   * memo of looked-up captures: the same lookup, kept apart so that `seen`
+   * holds only what screens asked for
+   */
   seenInner: Map<string, string>;
 }
 
@@ -328,6 +331,12 @@ function tooLooseFor(piece: string): boolean {
   return piece.length > LOOSE_CAPTURE_MAX || SENTENCE_BREAK.test(piece);
 }
 
+const PLAIN_NUMBER = /^[0-9][0-9.,]*$/;
+
+function knownPiece(cat: CompiledCatalog, piece: string): boolean {
+  return PLAIN_NUMBER.test(piece) || cat.exact.has(piece) || lookup(cat, piece, cat.seenInner) !== piece;
+}
+
 function remember(memo: Map<string, string>, text: string, result: string): string {
   if (memo.size > MEMO_MAX) memo.clear();
   memo.set(text, result);
@@ -335,15 +344,17 @@ function remember(memo: Map<string, string>, text: string, result: string): stri
 }
 
 /**
- * `inner` marks a capture: often the user's own text (a food or day name),
- * which loose keys such as "{0}g" or "{0} of {1}" would mangle, so captures
- * are looked up through exact keys and non-loose keys only.
+ * A capture goes through the whole lookup again, loose keys included, so
+ * nested templates ("{0} of {1}" inside itself) translate at every level.
+ * A capture is often the user's own text (a food or day name), which a loose
+ * key such as "{0}g" would mangle ("Hambur g"): inside a capture a loose key
+ * is used only when every piece it takes is a number or a text the catalogue
+ * knows. Captures have their own memo, so a deep nest is worked out once.
  */
-function lookup(cat: CompiledCatalog, text: string, inner: boolean): string {
+function lookup(cat: CompiledCatalog, text: string, memo: Map<string, string>): string {
   if (!text) return text;
   const hit = cat.exact.get(text);
   if (hit !== undefined) return hit;
-  const memo = inner ? cat.seenInner : cat.seen;
   const known = memo.get(text);
   if (known !== undefined) return known;
 
@@ -353,15 +364,15 @@ function lookup(cat: CompiledCatalog, text: string, inner: boolean): string {
 
   if (text.length > PATTERN_TEXT_MAX) return remember(memo, text, text);
   for (const p of cat.patterns) {
-    if (inner && p.loose) continue;
     const captures = matchPieces(p.pieces, text);
     if (!captures) continue;
     const pieces: string[] = [];
     p.slots.forEach((count, i) => pieces.push(...divide(cat, captures[i], count)));
     if (p.loose && pieces.some(tooLooseFor)) continue;
+    if (p.loose && memo === cat.seenInner && !pieces.every((piece) => knownPiece(cat, piece))) continue;
     const result = p.out.replace(/\uE000(\d+)\uE000/g, (all, pos: string) => {
       const piece = pieces[Number(pos)];
-      return piece === undefined ? all : lookup(cat, piece, true);
+      return piece === undefined ? all : lookup(cat, piece, cat.seenInner);
     });
     return remember(memo, text, result);
   }
@@ -372,7 +383,7 @@ function lookup(cat: CompiledCatalog, text: string, inner: boolean): string {
 export function translateText(code: string, text: string): string {
   const cat = registry.get(code);
   if (!cat || !text) return text;
-  return lookup(cat, text, false);
+  return lookup(cat, text, cat.seen);
 }
 
 // ---- Registry and loading -----------------------------------------------

@@ -52,4 +52,17 @@ describe('afterFirstFrame', () => {
     vi.advanceTimersByTime(NO_FRAME_MS);
     expect(run).not.toHaveBeenCalled();
   });
+
+  it('with frames but no way to cancel one (jsdom, a page torn down) runs once and cancels without throwing', () => {
+    vi.stubGlobal('cancelAnimationFrame', undefined);
+    const run = vi.fn();
+    afterFirstFrame(run);
+    expect(() => vi.advanceTimersByTime(NO_FRAME_MS)).not.toThrow();
+    expect(run).toHaveBeenCalledTimes(1);
+    const stop = afterFirstFrame(run);
+    expect(stop).not.toThrow();
+    drawFrame(16.5);
+    vi.advanceTimersByTime(NO_FRAME_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
 });

@@ -24,7 +24,8 @@ export function afterFirstFrame(run: (frameTime: number) => void): () => void {
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame((time) => (task = setTimeout(() => once(time), 0))) : undefined;
   const late = setTimeout(() => once(performance.now()), frame === undefined ? 0 : NO_FRAME_MS);
   function cancel() {
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    // a page without frames may lack the cancel too (jsdom, or a page being torn down)
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
     clearTimeout(late);
     if (task !== undefined) clearTimeout(task);
   }

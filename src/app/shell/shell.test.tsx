@@ -19,6 +19,7 @@ const resume = vi.hoisted(() => ({ handlers: [] as Array<() => void> }));
 
 vi.mock('../device/lifecycle', () => ({
   onResume: (handler: () => void) => resume.handlers.push(handler),
+  onActiveChange: () => () => undefined,
   onHardwareBack: () => undefined,
   exitApp: () => undefined,
 }));
@@ -179,9 +180,13 @@ describe('app root', () => {
   it('goes back to Today from another tab, and lets the press go on Today', async () => {
     withProfile({ motion: 'calm' });
     render(<AppRoot />);
+    // Today and Fuel are chunks of their own, loaded on first use, and slow to
+    // transform on a busy machine: wait for each by its own heading, since
+    // the screen on show stays until the next one is in
+    const slow = { timeout: 25_000 };
+    await screen.findByRole('heading', { level: 1, name: 'Hey Sara' }, slow);
     act(() => goTab('fuel'));
-    // the Fuel screen is its own chunk, loaded on first use (a large one to transform in tests)
-    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent('Fuel');
+    await screen.findByRole('heading', { level: 1, name: /Fuel/ }, slow);
     expect(document.querySelector('.app-pane')).toHaveAttribute('data-dir', '1');
     act(() => {
       expect(pressBack()).toBe(true);

@@ -108,6 +108,12 @@ describe('repairing the stored copy', () => {
     expect([repairProfile('x'), repairProfile([]), repairProfile(null)]).toEqual([undefined, undefined, undefined]);
   });
 
+  it('keeps the known days of a week with an unknown day kind, that day as rest', () => {
+    const fixed = repairProfile({ ...PROFILE, week: ['gym', 'gym', 'run', 'gymSwim', 'gym', 'rest', 'swim'] })!;
+    expect(fixed.week).toEqual(['gym', 'gym', 'rest', 'gymSwim', 'gym', 'rest', 'swim']);
+    expect(isProfileShape(fixed)).toBe(true);
+  });
+
   it('is applied when the app starts from its own copy, so the log is kept', async () => {
     localStorage.setItem('kelvo.v1', JSON.stringify({
       v: 1, profile: { ...PROFILE, week: ['gym'], name: 5 }, days: { '2026-01-01': { foods: [], water: 550, steps: 0, sleep: 0, cardio: false, supps: [] } },

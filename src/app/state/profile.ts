@@ -123,6 +123,16 @@ export function isWeekShape(v: unknown): v is DayKind[] {
   return Array.isArray(v) && v.length === 7 && v.every(oneOf(DAY_KIND_KEYS));
 }
 
+/**
+ * A stored week of seven days with its known days kept and any day of an
+ * unknown kind read as rest (nothing is planned on a day the app does not
+ * know); nothing for a value that is not a week of seven.
+ */
+export function knownWeek(v: unknown): DayKind[] | undefined {
+  if (!Array.isArray(v) || v.length !== 7) return undefined;
+  return v.map((kind): DayKind => (DAY_KIND_KEYS.includes(kind) ? kind : 'rest'));
+}
+
 const isKnee: Check = (v) => isPlainObject(v) && isBool(v.acl) && oneOf(KNEE_SIDES)(v.side);
 const isCare: Check = (v) => isPlainObject(v) && Object.values(v).every(isBool);
 const isGuideWeek: Check = (v) => isPlainObject(v) && optional(isWeekShape)(v.week);
@@ -253,6 +263,8 @@ export function repairProfile(value: unknown): Profile | undefined {
   for (const [key, check] of Object.entries(PROFILE_FIELDS)) {
     const stand = STAND_INS[key as keyof Profile];
     if (p[key] === undefined && stand !== undefined) fix(key, stand);
+    // one unknown day must not cost the six known ones
+    else if (key === 'week' && !check(p[key])) fix(key, knownWeek(p[key]));
     else if (!check(p[key])) fix(key, stand);
   }
   return clampProfile(p as unknown as Profile);

@@ -27,6 +27,7 @@ import {
   WEB_RULE,
 } from './coachRequest.data';
 import { fillLine } from '../../train/progression/progression';
+import { cutText } from '../../app/lang/textCut';
 
 export const GOAL_IDS: readonly GoalKey[] = ['recomp', 'cut', 'bulk', 'maintain'];
 export const INJURY_IDS = ['knee', 'back', 'shoulder', 'wrist', 'ankle', 'colon', 'none'] as const;
@@ -121,7 +122,7 @@ export function coachPrompt(q: CoachQuestion): string {
     ...GUARD_LINES,
     aim ? fill(INTERVIEW_OPEN, aim.injury ?? 'unknown', aim.goal ?? 'unknown') : INTERVIEW_NONE,
     history.length > 0 ? [RECENT_HEAD, ...history.map((line) => `${line.who}: ${line.text}`)].join('\n') : '',
-    SAID_HEAD + said.slice(0, SAID_LIMIT),
+    SAID_HEAD + cutText(said, SAID_LIMIT),
     REPLY_SHAPE,
     UNCLEAR_LINE,
   ];

@@ -29,12 +29,14 @@ const WISH = new RegExp(
   `(?:${words(['ابي', 'ابغى', 'ابغا', 'ودي', 'خلي', 'خلني'])}).{0,20}(?:${words(['انحف', 'انشف', 'اضخم', 'ابني عضل', 'اثبت', 'هدف'])})`,
   'u',
 );
+// "want a new goal" and "change my goal" included: the chat's own goal chip says the first
+const CHANGE_PHRASES = ['change goal', 'switch goal', 'new goal', 'change my goal', 'switch my goal', 'different goal'];
 const CANCEL_WORDS = ['الغي', 'الغى', 'سيبه', 'الغاء', 'cancel', 'never mind', 'لا تغير'].map(normaliseFoodText);
 
 export function wantsGoalChange(text: string): boolean {
   const t = normaliseFoodText(text);
   if (!t) return false;
-  return CHANGE_VERB.test(t) || t.includes('change goal') || t.includes('switch goal') || WISH.test(t);
+  return CHANGE_VERB.test(t) || CHANGE_PHRASES.some((phrase) => t.includes(phrase)) || WISH.test(t);
 }
 
 export function wantsCancel(text: string): boolean {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { coachExerciseCandidates } from '../knowledge/machineOffers';
 import { blankNamedDraft, isChatty, readingFallback, routeChatLine, type RouteContext } from './chatRoute';
 import type { MealResult } from '../../food/reading/quickLog';
+import { pickText } from '../../app/lang/lang';
+import { SUGGESTION_CHIPS, type SuggestionChip } from './sheet.data';
 
 const offer = (name: string): MealResult => ({
   kind: 'meal', name, protein: 10, carbs: 0, fat: 0, fiber: 0, kcal: 50, foodKind: 'tuna', sure: true, drink: false,
@@ -19,7 +21,12 @@ describe('the ladder: first match wins', () => {
     { line: 'water', ctx: {}, want: { to: 'waterSize' } },
     { line: 'ماء', ctx: {}, want: { to: 'waterSize' } },
     { line: 'my knee hurts', ctx: {}, want: { to: 'body' } },
+    { line: 'ركبتي تعورني', ctx: { lang: 'ar' }, want: { to: 'body', marks: { knee: 'sore' } } },
     { line: 'ابغى جهاز ثاني', ctx: {}, want: { to: 'coach', ask: { alternative: true } } },
+    { line: 'I want another machine', ctx: { hint: 'train' }, want: { to: 'coach', ask: { alternative: true } } },
+    { line: 'ابي جهاز غير', ctx: { hint: 'train', lang: 'ar' }, want: { to: 'coach', ask: { alternative: true } } },
+    // the goal chip's words from Fuel: the interview, not a meal draft named after them
+    { line: 'I want a new goal', ctx: { hint: 'meal' }, want: { to: 'coach', ask: {} } },
     { line: 'ثاني', ctx: { offers: twoOffers }, want: { to: 'pick', offer: twoOffers[1] } },
     { line: 'ابغى الاولى', ctx: { offers: twoOffers }, want: { to: 'pick', offer: twoOffers[0] } },
     { line: 'ثاني', ctx: {}, wantNot: 'pick' },
@@ -38,6 +45,13 @@ describe('the ladder: first match wins', () => {
     // chain items from the food table; "وجبة" is an eat word, so the line names the sandwich
     { line: 'أكلت وجبة دبل هرفي', ctx: { lang: 'ar' }, want: { to: 'meals', results: [{ name: 'دبل هرفي', kcal: 860, protein: 43 }] } },
     { line: 'had a Big Mac', ctx: {}, want: { to: 'meals', results: [{ name: 'Big Mac', kcal: 603, protein: 22.6, grams: 225 }] } },
+    // the meal verbs, offline too: no AI call for a line the phone reads
+    { line: 'تغديت كبسة دجاج', ctx: { lang: 'ar' }, want: { to: 'meals' } },
+    { line: 'فطرت شوفان ٥٠ جرام', ctx: { lang: 'ar', hint: 'meal' }, want: { to: 'meals' } },
+    { line: 'had 2 eggs for breakfast', ctx: {}, want: { to: 'meals' } },
+    // "had" alone is no meal, and a meal time in a question stays a question
+    { line: 'I had knee pain', ctx: {}, want: { to: 'body' } },
+    { line: 'what should I eat for dinner?', ctx: {}, want: { to: 'coach', ask: {} } },
   ] as { line: string; ctx: Partial<RouteContext>; want?: object; wantNot?: string }[])('$line ($ctx.hint)', ({ line, ctx, want, wantNot }) => {
     const route = routeChatLine(line, { ...base, ...ctx });
     if (want) expect(route).toMatchObject(want);
@@ -73,6 +87,42 @@ describe('the ladder: first match wins', () => {
     const ctx = { ...base, lastReplyAt: base.now - 60_000 };
     expect(routeChatLine('and after that', ctx)).toEqual({ to: 'coach', ask: { followUp: true } });
     expect(routeChatLine('and after that', { ...ctx, hasMealDrafts: true })).not.toEqual({ to: 'coach', ask: { followUp: true } });
+  });
+});
+
+describe('the chat sheet\'s own chips', () => {
+  // what each chip names: the since-start summary and the day and meal
+  // questions go to the coach, the stand-in ask gets the machine offers, the
+  // goal opens the interview, the knee is a body mark
+  const wants: Record<SuggestionChip['id'], object> = {
+    arc: { to: 'coach', ask: {} },
+    day: { to: 'coach', ask: {} },
+    meal: { to: 'coach', ask: {} },
+    alt: { to: 'coach', ask: { alternative: true } },
+    goal: { to: 'coach', ask: {} },
+    knee: { to: 'body', marks: { knee: 'sore' } },
+  };
+  const sent = SUGGESTION_CHIPS.flatMap((chip) =>
+    chip.hints.flatMap((hint) =>
+      [
+        ['en', chip.said.en],
+        ['ar', chip.said.ar],
+        ['ar', pickText('ar', chip.said.ar, chip.said.en, true)],
+      ].map(([lang, line]) => ({ id: chip.id, hint, lang, line })),
+    ),
+  );
+  it.each(sent)('$id from $hint in $lang: $line', ({ id, hint, lang, line }) => {
+    expect(routeChatLine(line, { ...base, hint, lang })).toEqual(wants[id]);
+  });
+});
+
+describe('a blank draft after a failed reading', () => {
+  it.each([
+    ['تغدّيت مندي', 'مندي'],
+    ['had shawarma', 'shawarma'],
+    ['اليوم تعشيت مطبق', 'مطبق'],
+  ])('%s is named %s', (line, name) => {
+    expect(blankNamedDraft(line).name).toBe(name);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   isBareDrinkWord, isDrinkText, markDrink, nameCoversQuery, parseLogLine,
   type ExerciseCandidate, type MealResult, type QuickLogResult, type TrainResult,
 } from '../../food/reading/quickLog';
+import { MEAL_TIME_WORDS, MEAL_VERB_WORDS } from '../../food/reading/quickLog.data';
 
 export type ChatHint = 'meal' | 'train' | 'any';
 
@@ -61,7 +62,10 @@ export interface LocalRead {
   mealContext: boolean;
 }
 
-const LOG_VERBS = ['اكلت', 'شربت', 'رفعت', 'ate', 'drank', 'lifted'];
+const LOG_VERBS = [...new Set(['اكلت', 'شربت', 'رفعت', ...MEAL_VERB_WORDS, 'ate', 'drank', 'lifted'].map(normaliseFoodText))];
+// "had" alone is also "I had knee pain"; "had … for lunch" is a meal. ("What
+// should I eat for lunch?" has no "had" and stays a question.)
+const HAD_FOR = new RegExp(`(?:^| )had .*for (?:a |my )?(?:${MEAL_TIME_WORDS.join('|')})(?: |$)`);
 const MEAL_WORDS = ['فطور', 'غداء', 'عشاء', 'عشا', 'وجبه', 'صحن'];
 const CHATTY_WORDS = new Set(['وش', 'ايش', 'كيف', 'ليش', 'هل', 'what', 'how', 'why']);
 const CHATTY_PARTS = ['سلام', 'مرحبا', 'هلا', 'هاي', 'hello', 'hi', 'شكرا', 'كيفك', 'شلونك', 'thanks'];
@@ -69,7 +73,7 @@ const CHATTY_PARTS = ['سلام', 'مرحبا', 'هلا', 'هاي', 'hello', 'hi
 /** A plain substring test on purpose: "water" and "later" hold "ate". */
 export function hasLogVerb(line: string): boolean {
   const t = normaliseFoodText(line);
-  return LOG_VERBS.some((verb) => t.includes(verb));
+  return LOG_VERBS.some((verb) => t.includes(verb)) || HAD_FOR.test(t);
 }
 
 function isMealContext(line: string, hint: ChatHint): boolean {
@@ -149,7 +153,10 @@ export function readingFallback(local: LocalRead, ctx: Pick<RouteContext, 'addin
   return { to: 'coach' };
 }
 
-const LEADING_VERB = /^(?:اليوم\s+)?(?:أكلت|اكلت|شربت|ate|drank|had)\s+/i;
+const LEADING_VERB = new RegExp(
+  `^(?:اليوم\\s+)?(?:${['أكلت', 'اكلت', 'شربت', ...MEAL_VERB_WORDS, 'ate', 'drank', 'had'].sort((a, b) => b.length - a.length).join('|')})\\s+`,
+  'i',
+);
 
 export function blankNamedDraft(text: string): MealResult {
   const trimmed = text.trim();

@@ -81,6 +81,8 @@ describe('parseChatStore repairs what it reads', () => {
   it('titles: 50 characters become 41 and an ellipsis, 42 stay', () => {
     expect(cutThreadTitle('a'.repeat(50))).toBe(`${'a'.repeat(41)}…`);
     expect(cutThreadTitle('a'.repeat(42))).toBe('a'.repeat(42));
+    // the 41st unit is the first half of an emoji: the emoji goes whole
+    expect(cutThreadTitle('a'.repeat(40) + '🍗'.repeat(5))).toBe(`${'a'.repeat(40)}…`);
   });
 });
 
@@ -102,7 +104,8 @@ describe('loading and saving', () => {
   });
 
   it('cuts what it saves to the load caps, drops voice lengths and reloads the same', () => {
-    const huge = 'x'.repeat(1_000_000);
+    // an odd run of x before the emoji: every cap falls inside one
+    const huge = 'x'.repeat(99) + '🍗'.repeat(500_000);
     const store: ChatStore = {
       current: 'gone',
       threads: [{ id: 'a', title: '', lines: [{ id: 1, who: 'you', text: huge, voice: 7, board: Array(20).fill('b'), hint: huge }] }],
@@ -113,7 +116,8 @@ describe('loading and saving', () => {
     expect(raw).not.toContain('voice');
     const back = loadChats();
     expect(back.current).toBe('a');
-    expect(back.threads[0].lines[0]).toEqual({ id: 1, who: 'you', text: 'x'.repeat(500), board: Array(12).fill('b'), hint: 'x'.repeat(200) });
+    const whole = (units: number) => 'x'.repeat(99) + '🍗'.repeat(Math.floor((units - 99) / 2));
+    expect(back.threads[0].lines[0]).toEqual({ id: 1, who: 'you', text: whole(500), board: Array(12).fill('b'), hint: whole(200) });
     expect(back.threads[0].title).toBe(`${'x'.repeat(41)}…`);
   });
 

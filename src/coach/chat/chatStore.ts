@@ -3,6 +3,7 @@
 // input, so each thread and line is repaired or dropped on its own.
 import { toFeminine } from '../../app/lang/lang';
 import { SIGN_IN_TO_ASK, SIGN_IN_TYPE_FOOD } from './chat.data';
+import { cutText } from '../../app/lang/textCut';
 
 export const CHATS_KEY = 'kelvo.coach.chats';
 /** The single conversation of older versions; read once to move it. */
@@ -50,7 +51,7 @@ function parseJson(text: string): unknown {
 
 export function cutThreadTitle(text: string): string {
   const flat = text.replace(/\s+/g, ' ').trim();
-  return flat.length <= TITLE_CAP ? flat : `${flat.slice(0, TITLE_CAP - 1)}…`;
+  return flat.length <= TITLE_CAP ? flat : `${cutText(flat, TITLE_CAP - 1)}…`;
 }
 
 export function defaultThreadTitle(lines: readonly ChatLine[]): string {
@@ -60,12 +61,12 @@ export function defaultThreadTitle(lines: readonly ChatLine[]): string {
 
 /** One line cut to the caps; the same cut serves loading and saving. */
 function cutLine(id: number, who: ChatLine['who'], text: string, board: unknown, hint: unknown): ChatLine {
-  const line: ChatLine = { id, who, text: text.slice(0, TEXT_CAP) };
+  const line: ChatLine = { id, who, text: cutText(text, TEXT_CAP) };
   if (Array.isArray(board)) {
     const kept = board.filter((item): item is string => typeof item === 'string').slice(0, BOARD_CAP);
     if (kept.length > 0) line.board = kept;
   }
-  if (typeof hint === 'string') line.hint = hint.slice(0, HINT_CAP);
+  if (typeof hint === 'string') line.hint = cutText(hint, HINT_CAP);
   return line;
 }
 

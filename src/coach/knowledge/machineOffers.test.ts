@@ -10,6 +10,18 @@ describe('asksForAlternative', () => {
     ['ابي بدل هذا', true],
     ['الجهاز مشغول', true],
     ['عطني جهاز ثاني', true],
+    ['I want another machine', true],
+    ['is there an other machine', true],
+    ['a different machine please', true],
+    ['give me another one', true],
+    ['ابي جهاز غير', true],
+    ['عطني غيره', true],
+    ['What can replace today’s exercises?', true],
+    ['وش البديل لتمارين اليوم؟', true],
+    // a food's stand-in, or غيره inside another word, is no machine ask
+    ['what can replace rice', false],
+    ['وش بديل الرز', false],
+    ['بطاطس صغيرة', false],
     // بدل must begin a word
     ['تبديل', false],
     ['how is my squat', false],

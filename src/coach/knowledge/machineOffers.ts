@@ -18,8 +18,19 @@ export interface MachineOffer {
   detail: string;
 }
 
-const ALTERNATIVE_PARTS = ['مشغول', 'جهاز ثاني', 'alternative', 'instead', 'switch'].map(normaliseFoodText);
+const ALTERNATIVE_PARTS = [
+  'مشغول', 'جهاز ثاني', 'جهاز غير', 'alternative', 'instead', 'switch',
+  'another machine', 'other machine', 'different machine', 'another one',
+].map(normaliseFoodText);
 const SWAP_START = new RegExp(`(?:^| )${normaliseFoodText('بدل')}`, 'u');
+// a whole word: "صغيره" (small) holds it
+const OTHER_WORD = new RegExp(`(?:^| )${normaliseFoodText('غيره')}(?: |$)`, 'u');
+// the chat's own chip "What can replace today's exercises?": a stand-in for a
+// move, not for a food ("بديل الرز", "replace rice")
+const STAND_IN = new RegExp(
+  `(?:${['بديل', 'replace'].map(normaliseFoodText).join('|')}).{0,20}(?:${['تمرين', 'تمارين', 'جهاز', 'exercise', 'workout', 'machine'].map(normaliseFoodText).join('|')})`,
+  'u',
+);
 const BRANDS_SHOWN = 2;
 const NAME_MIN = 3;
 const WORD_MIN = 4;
@@ -30,7 +41,7 @@ const own = (table: object, key: string): boolean => Object.prototype.hasOwnProp
 
 export function asksForAlternative(text: unknown): boolean {
   const t = normaliseFoodText(text);
-  return SWAP_START.test(t) || ALTERNATIVE_PARTS.some((w) => t.includes(w));
+  return SWAP_START.test(t) || OTHER_WORD.test(t) || STAND_IN.test(t) || ALTERNATIVE_PARTS.some((w) => t.includes(w));
 }
 
 /** Every catalogue exercise the chat knows; the owner's Kegel and posture routines only for the owner. */

@@ -5,7 +5,7 @@ import { formatNumber, useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
 import { ConsentAsk } from '../../device/ConsentAsk';
 import { isConsentYes, readConsent } from '../../device/consent';
-import { pickPhoto } from '../../device/photos';
+import { UNREADABLE_PHOTO, UNREADABLE_PHOTO_TEXT, pickPhoto } from '../../device/photos';
 import { Icon } from '../../ui/icons';
 import { BottomSheet, Button, DecimalField } from '../../ui/kit';
 import type { MealReading } from '../reading/mealReply';
@@ -63,6 +63,10 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
       MEAL_PHOTO_SIDE,
     );
     if (!picked) return;
+    if (picked === UNREADABLE_PHOTO) {
+      setError(t(UNREADABLE_PHOTO_TEXT.ar, UNREADABLE_PHOTO_TEXT.en));
+      return;
+    }
     setPhoto(picked);
     setReading(null);
     setBusy(true);

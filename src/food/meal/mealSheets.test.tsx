@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-vi.mock('../../device/photos', () => ({ pickPhoto: vi.fn(async () => 'data:image/jpeg;base64,AAAA') }));
+vi.mock('../../device/photos', async (real) => ({ ...(await real<object>()), pickPhoto: vi.fn(async () => 'data:image/jpeg;base64,AAAA') }));
 vi.mock('../reading/mealReading', async (orig) => ({
   ...(await orig<object>()),
   readMealPhoto: vi.fn(),
@@ -14,6 +14,7 @@ import { withDefaults } from '../../app/state/state';
 import { saveState } from '../../app/state/store';
 import type { FoodFields } from '../../app/state/foodEntry';
 import { readMealPhoto, readTypedMeal } from '../reading/mealReading';
+import { UNREADABLE_PHOTO, pickPhoto } from '../../device/photos';
 import { MealPhotoSheet } from './MealPhotoSheet';
 import { PasteMealSheet } from './PasteMealSheet';
 import { pasteOrigin } from './mealSheets';
@@ -80,6 +81,16 @@ describe('MealPhotoSheet', () => {
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(!!screen.queryByRole('button', { name: 'Try again' })).toBe(retry);
     expect(screen.getByRole('button', { name: 'Read it' })).toBeInTheDocument();
+  });
+
+  it('refuses a photo the phone cannot read (a HEIC) at pick, and sends nothing', async () => {
+    grantConsent();
+    vi.mocked(pickPhoto).mockResolvedValueOnce(UNREADABLE_PHOTO);
+    mount(MealPhotoSheet);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Photograph the meal/ })));
+    expect(screen.getByRole('alert')).toHaveTextContent('This photo could not be read. Take it again.');
+    expect(readMealPhoto).not.toHaveBeenCalled();
+    expect(document.querySelector('.meal-photo img')).toBeNull();
   });
 
   it('returns to the photo once every item is removed', async () => {

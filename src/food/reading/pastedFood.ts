@@ -20,6 +20,7 @@ import {
   type PastedField,
   type PastedNutrient,
 } from './pastedFood.data';
+import { cutText } from '../../app/lang/textCut';
 
 export type PastedFood = Omit<FoodFields, 'barcode' | 'per100'>;
 
@@ -302,7 +303,7 @@ function cleanUp(text: string): string {
 
 /** Foods read from pasted text: JSON, then a table, then free-text blocks. Fails with "empty", "macros" or "name". */
 export function parseFoodText(text: string): PastedFood[] {
-  const clean = cleanUp(String(text ?? '').slice(0, PASTE_MAX_CHARS));
+  const clean = cleanUp(cutText(String(text ?? ''), PASTE_MAX_CHARS));
   if (!clean) throw new Error('empty');
   if (clean.includes('{') || clean.includes('[') || clean.includes('```')) {
     try {

@@ -30,10 +30,27 @@ export const LOG_UNIT_WORDS: readonly string[] = [
   'gram', 'grams', 'rep', 'reps', 'set', 'sets', 'kg', 'g',
 ];
 
-export const LOG_EAT_WORDS: readonly string[] = [
-  'أكلت', 'اكلت', 'شربت', 'سجلت', 'سجّلت', 'اليوم', 'وجبة', 'فطور', 'غداء', 'عشاء', 'عشا',
-  'ate', 'had', 'breakfast', 'lunch', 'dinner',
+/**
+ * "I had lunch / dinner / breakfast / a snack / the pre-dawn meal" as people
+ * say it here, with and without the shadda, the Hejazi leading alef, and "we".
+ */
+export const MEAL_VERB_WORDS: readonly string[] = [
+  'تغديت', 'تغدّيت', 'اتغديت', 'اتغدّيت', 'تغدينا', 'تغدّينا',
+  'تعشيت', 'تعشّيت', 'اتعشيت', 'اتعشّيت', 'تعشينا', 'تعشّينا',
+  'فطرت', 'فطّرت', 'أفطرت', 'افطرت', 'تفطرت', 'تفطّرت', 'فطرنا', 'فطّرنا',
+  'تريقت', 'تريّقت', 'اتريقت', 'اتريّقت', 'تريقنا', 'تريّقنا',
+  'تسحرت', 'تسحّرت', 'اتسحرت', 'اتسحّرت', 'تسحرنا', 'تسحّرنا',
+  'تسنقت', 'تسنّقت', 'اتسنقت', 'اتسنّقت',
 ];
+
+export const LOG_EAT_WORDS: readonly string[] = [
+  'أكلت', 'اكلت', 'شربت', 'سجلت', 'سجّلت', 'اليوم', 'وجبة', 'فطور', 'غداء', 'عشاء', 'عشا', 'سحور', 'فطوري', 'غدائي', 'عشاي',
+  ...MEAL_VERB_WORDS,
+  'ate', 'had', 'breakfast', 'lunch', 'dinner', 'supper',
+];
+
+/** "for breakfast", "for a snack", "as a snack": the meal a food was, not its name. */
+export const MEAL_TIME_WORDS: readonly string[] = ['breakfast', 'lunch', 'dinner', 'supper', 'snack', 'brunch'];
 
 export const LOG_ONE_WORDS: readonly string[] = ['one', 'an', 'a', 'واحد', 'واحدة', 'وحده', 'حبة', 'حبه'];
 
@@ -125,7 +142,10 @@ export const GENERIC_DRINK_WORDS: readonly string[] = [
 ];
 
 /** Matched on the line as typed: case-sensitive, anywhere. */
-export const MEAL_CUE_WORDS: readonly string[] = ['اكلت', 'أكلت', 'شربت', 'فطور', 'غداء', 'عشاء', 'عشا', 'وجبه', 'وجبة', 'صحن'];
+export const MEAL_CUE_WORDS: readonly string[] = [
+  'اكلت', 'أكلت', 'شربت', 'فطور', 'غداء', 'عشاء', 'عشا', 'وجبه', 'وجبة', 'صحن', ...MEAL_VERB_WORDS,
+  'for breakfast', 'for lunch', 'for dinner', 'for supper', 'snack',
+];
 
 export const TRAINING_CUE_WORDS: readonly string[] = [
   'مجموعه', 'مجموعة', 'عده', 'عدة', 'كيلو', 'سكوات', 'بنش', 'ضغط', 'سحب', 'رفرفه', 'رفرفة', 'بلانك', 'كيجل', 'kegel',

@@ -45,7 +45,11 @@ describe('words and numbers', () => {
   it.each([
     ['I ate 2 eggs', 'eggs'],
     ['أكلت 200 جرام رز', 'رز'],
-    ['had a burger for lunch', 'burger for'],
+    ['had a burger for lunch', 'burger'],
+    ['had 2 eggs for breakfast', 'eggs'],
+    ['dates as a snack', 'dates'],
+    ['تغدّيت كبسة دجاج', 'كبسة دجاج'],
+    ['تسنقت تمر', 'تمر'],
     ['200g chicken', 'chicken'],
     ['انا اكلت حبة تمر', 'تمر'],
     ['3 sets 10 reps squat', 'squat'],
@@ -190,6 +194,16 @@ describe('parseLogLine', () => {
     ['200 g burger', { name: 'Beef burger', grams: undefined, kcal: 1100 }],
     ['شربت فيمتو', { name: 'Vimto', grams: 350, kcal: 140, carbs: 35, drink: true }],
     ['cola', { name: 'Pepsi', drink: true, grams: 330 }],
+    // meal verbs people say here, with and without the shadda, and the English meal times
+    ['تغديت كبسة دجاج', { name: 'Chicken kabsa plate', sure: true }],
+    ['تعشّيت رز', { name: 'White rice', sure: true }],
+    ['فطرت شوفان ٥٠ جرام', { name: 'Oats', grams: 50, sure: true }],
+    ['تريّقت بيضتين', { name: 'Eggs', pieces: 2 }],
+    ['تسحرت تمر', { name: 'Dates', sure: true }],
+    ['had 2 eggs for breakfast', { name: 'Eggs', grams: 100, pieces: 2, sure: true }],
+    ['had a burger for lunch', { name: 'Beef burger', sure: true }],
+    ['200g chicken for dinner', { name: 'Chicken breast', grams: 200 }],
+    ['4 dates for a snack', { name: 'Dates', grams: 68, pieces: 4 }],
   ])('%j is a meal', (line, expected) => {
     const meal = read(line) as unknown as Record<string, unknown>;
     expect(meal.kind).toBe('meal');

@@ -20,6 +20,7 @@ import {
   LOG_ONE_WORDS,
   LOG_UNIT_WORDS,
   MEAL_CUE_WORDS,
+  MEAL_TIME_WORDS,
   NUMBER_WORDS,
   PIECE_PORTION_PATTERNS,
   PIECE_REST_WORDS,
@@ -125,10 +126,12 @@ const UNIT_WORDS = spacedWords(LOG_UNIT_WORDS);
 const EAT_WORDS = spacedWords(LOG_EAT_WORDS);
 const ONE_WORDS = spacedWords(LOG_ONE_WORDS);
 const LEAD_WORD = new RegExp(`^(?:${alternation(LOG_LEAD_WORDS)})\\s+`, 'iu');
+const MEAL_TIME = new RegExp(`(?<=^|\\s)(?:for|as)\\s+(?:(?:a|my)\\s+)?(?:${alternation(MEAL_TIME_WORDS)})(?=\\s|$)`, 'giu');
 
 /** The words that name the thing: numbers, units, eat words, articles and a leading "I" go. */
 export function stripLogWords(text: string): string {
   const out = String(text ?? '')
+    .replace(MEAL_TIME, ' ')
     .replace(ANY_NUMBER, ' ')
     .replace(UNIT_WORDS, ' ')
     .replace(EAT_WORDS, ' ')

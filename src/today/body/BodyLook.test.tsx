@@ -6,7 +6,7 @@ import type { BodyLook } from '../../app/state/measure';
 
 vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
 vi.mock('../../app/device/haptics', () => ({ haptic: () => undefined }));
-vi.mock('../../device/photos', () => ({ pickPhoto: vi.fn() }));
+vi.mock('../../device/photos', async (real) => ({ ...(await real<object>()), pickPhoto: vi.fn() }));
 vi.mock('../../food/reading/mealReading', () => ({ logReadingError: vi.fn() }));
 vi.mock('./bodyLook', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./bodyLook')>()),
@@ -171,6 +171,10 @@ describe('the body look sheet', () => {
     grantConsent();
     renderSheet();
     await takePhoto(user, 'Take the first photo', 'not a picture', T0);
+    expect(screen.getByText('This photo could not be read. Take it again.')).toBeInTheDocument();
+    expect(getBodyShots()).toEqual([]);
+    // a HEIC the web view cannot draw again as a JPEG: refused at pick
+    await takePhoto(user, 'Take the first photo', 'unreadable', T0);
     expect(screen.getByText('This photo could not be read. Take it again.')).toBeInTheDocument();
     expect(getBodyShots()).toEqual([]);
   });

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ConsentAsk } from '../../device/ConsentAsk';
 import { isConsentYes, readConsent, type ConsentState } from '../../device/consent';
-import { pickPhoto } from '../../device/photos';
+import { UNREADABLE_PHOTO, pickPhoto } from '../../device/photos';
 import { haptic } from '../../app/device/haptics';
 import { dateKey } from '../../app/state/dayLog';
 import { useLang } from '../../app/lang/lang';
@@ -97,6 +97,12 @@ export function BodyLookSheet({ open, onClose }: { open: boolean; onClose: () =>
       { header: say(LOOK_TEXTS.photoHeader), camera: say(LOOK_TEXTS.camera), gallery: say(LOOK_TEXTS.gallery), cancel: say(LOOK_TEXTS.cancel) },
       CAPTURE_LONGEST_SIDE,
     );
+    if (photo === UNREADABLE_PHOTO) {
+      setNote({ kind: 'unreadable' });
+      running.current = false;
+      setBusy('none');
+      return;
+    }
     const before = getBodyShots();
     const added = photo ? addBodyShot(photo, before[before.length - 1]?.date === dateKey()) : null;
     if (!added) {

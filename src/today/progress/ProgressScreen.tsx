@@ -1,6 +1,6 @@
 // The Progress tab: training statistics and the body side, and the only way
 // into the weekly coach review. It writes nothing but the check-in's Measure.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
 import { getState, useAppState } from '../../app/state/store';
@@ -10,6 +10,7 @@ import { checkinStart } from '../measures/measureLog';
 import { CoachReviewButton, WeekReview } from '../review/WeekReview';
 import { JourneyCard } from './JourneyCard';
 import { HeatMapCard, MuscleSetsCard, RecordsCard, SinceStartedCard, WeightLogCard } from './TrainingCards';
+import { useDayKey } from '../../app/state/dayClock';
 import './progress.css';
 
 export type ProgressTab = 'train' | 'body';
@@ -21,8 +22,9 @@ export function ProgressScreen() {
   const { t } = useLang();
   const state = useAppState();
   const [tab, setTab] = useState<ProgressTab>(progressTab);
-  // taken once when the screen opens
-  const [now] = useState(() => new Date());
+  // taken when the screen opens, and again on a new day
+  const day = useDayKey();
+  const now = useMemo(() => new Date(), [day]);
   const [allRecords, setAllRecords] = useState(false);
   const [reviewOpen, setReviewOpen] = useState(false);
   const [checkin, setCheckin] = useState(() => checkinStart(getState()));

@@ -10,10 +10,11 @@ vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePref
 vi.mock('../../app/device/haptics', () => ({ haptic: vi.fn() }));
 const PHOTO = 'data:image/jpeg;base64,MACHINE';
 const photos = vi.hoisted(() => ({ pickPhoto: vi.fn(async () => null as string | null), shareToLens: vi.fn(async () => undefined) }));
-vi.mock('../../device/photos', () => photos);
+vi.mock('../../device/photos', async (real) => ({ ...(await real<object>()), ...photos }));
 
 const { getState, saveState } = await import('../../app/state/store');
 const { MachineFinder } = await import('./MachineFinder');
+const { MACHINE_PHOTOS_BUDGET } = await import('./machinePhotos');
 
 // a one-day own plan with the incline press; the machine is another machine of its pattern
 const pattern = CATALOGUE_LINKS.incline.pattern;
@@ -53,6 +54,20 @@ describe('MachineFinder', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Incline Chest Press' }));
     expect(getState().swaps).toEqual({ incline: machine.id });
     expect(getState().photos).toEqual({ [machine.id]: PHOTO });
+  });
+
+  it('a swap whose photo has no room is made without it, and says only that, with no "Done."', async () => {
+    // other machines' photos fill the budget
+    const full = { a: 'x'.repeat(MACHINE_PHOTOS_BUDGET - PHOTO.length + 1) };
+    put({ photos: full });
+    await pickMachine(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Incline Chest Press' }));
+    expect(getState().swaps).toEqual({ incline: machine.id });
+    expect(getState().photos).toEqual(full);
+    expect(screen.getByRole('status').textContent).toBe(
+      `"${machine.name.en}" replaces Incline Chest Press now, even if a workout is open. The photo was not kept. ` +
+        'No room for another machine photo. Change the photo of a machine you already saved.',
+    );
   });
 
   it('a swap another slot of the day already does says so, with no "Done." and no photo written', async () => {

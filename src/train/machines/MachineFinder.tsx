@@ -6,7 +6,7 @@ import { haptic } from '../../app/device/haptics';
 import { otherLangText, useLang } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import { getState, updateState, useAppState } from '../../app/state/store';
-import { pickPhoto, shareToLens } from '../../device/photos';
+import { UNREADABLE_PHOTO, UNREADABLE_PHOTO_TEXT, pickPhoto, shareToLens } from '../../device/photos';
 import type { ExerciseAlternative, PatternId } from '../../exercises/alternative';
 import { CATALOGUE_LINKS, EQUIPMENT_LABELS, MOVEMENT_PATTERNS } from '../../exercises/library';
 import { exerciseName, exerciseSearchUrl } from '../../exercises/lookups';
@@ -66,6 +66,10 @@ export function MachineFinder({ open, onClose }: { open: boolean; onClose: () =>
   const take = async () => {
     const jpeg = await pickPhoto({ header: say(F.photoHeader), camera: say(F.camera), gallery: say(F.gallery), cancel: say(F.cancel) });
     if (!jpeg) return;
+    if (jpeg === UNREADABLE_PHOTO) {
+      setMessage(say(UNREADABLE_PHOTO_TEXT));
+      return;
+    }
     setPhoto(jpeg);
     setPicked(null);
   };
@@ -182,10 +186,10 @@ export function MachineFinder({ open, onClose }: { open: boolean; onClose: () =>
                       const day = plan.days.find((d) => d.exercises.includes(slot));
                       const refused = machineInstead(slot, alt.id, real, day?.exercises ?? []);
                       if (refused[0] === SWAP_TAKEN_TEXT) setMessage(say(SWAP_TAKEN_TEXT));
-                      else
-                        setMessage(
-                          [say(F.done, [name, tr(exerciseName(slot))]), ...refused.map((r) => say(r))].join(' '),
-                        );
+                      else {
+                        const said = refused.length > 0 ? F.swappedNoPhoto : F.done;
+                        setMessage([say(said, [name, tr(exerciseName(slot))]), ...refused.map((r) => say(r))].join(' '));
+                      }
                     }}
                   >
                     {tr(exerciseName(slot))}

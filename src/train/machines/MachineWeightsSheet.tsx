@@ -7,7 +7,7 @@ import type { TextPair } from '../../app/lang/textPair';
 import { getState, updateState } from '../../app/state/store';
 import { ConsentAsk } from '../../device/ConsentAsk';
 import { isConsentYes, readConsent } from '../../device/consent';
-import { pickPhoto } from '../../device/photos';
+import { UNREADABLE_PHOTO, UNREADABLE_PHOTO_TEXT, pickPhoto } from '../../device/photos';
 import { exerciseName } from '../../exercises/lookups';
 import { Icon } from '../../ui/icons';
 import { BottomSheet, Button } from '../../ui/kit';
@@ -46,6 +46,10 @@ export function MachineWeightsSheet({ id, onClose }: { id: string | null; onClos
       STACK_PHOTO_SIDE,
     );
     if (!photo) return;
+    if (photo === UNREADABLE_PHOTO) {
+      setStatus({ text: UNREADABLE_PHOTO_TEXT, bad: true });
+      return;
+    }
     const mine = ++request.current;
     setBusy(true);
     const outcome = await readStackPhoto(photo);

@@ -32,6 +32,8 @@ export const FINDER_TEXTS = {
   insteadOf: p('خذه بدل:', 'Use it instead of:'),
   chosen: p('مختار', 'Chosen'),
   done: p('تم. "{0}" صار بدل {1} الحين، حتى لو التمرين مفتوح.', 'Done. "{0}" replaces {1} now, even if a workout is open.'),
+  // the swap is made, the photo is not: no "Done."
+  swappedNoPhoto: p('"{0}" صار بدل {1} الحين، حتى لو التمرين مفتوح. الصورة ما انحفظت.', '"{0}" replaces {1} now, even if a workout is open. The photo was not kept.'),
   savePhoto: p('احفظ الصورة لهذا الجهاز', 'Save the photo to this machine'),
   photoSaved: p('انحفظت الصورة لهذا الجهاز.', 'Photo saved to this machine.'),
 } as const;

@@ -16,7 +16,7 @@ vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePref
 vi.mock('../../app/device/haptics', () => ({ haptic: vi.fn() }));
 const PHOTO = vi.hoisted(() => `data:image/jpeg;base64,${'A'.repeat(64)}SECRETPHOTO`);
 const photos = vi.hoisted(() => ({ pickPhoto: vi.fn(async () => PHOTO as string | null) }));
-vi.mock('../../device/photos', () => photos);
+vi.mock('../../device/photos', async (real) => ({ ...(await real<object>()), ...photos }));
 
 const { readStackPhoto, stepLadderField } = await import('./machineWeights');
 const { STACK_PROMPT } = await import('./machineWeights.data');

@@ -28,6 +28,7 @@ import {
 import { clampSets, editDay, normaliseReps, planFromGuideSplit, planToSave, restLabel, shiftMove, startingPlan, toggleDayMove, toggleWeekday } from './planEdit';
 import { EDITOR_TEXTS as E } from './planEditor.data';
 import { fillLine } from '../progression/progression';
+import { cutText } from '../../app/lang/textCut';
 
 type Say = (pair: TextPair, values?: readonly (string | number)[]) => string;
 
@@ -96,7 +97,7 @@ export function PlanEditor({ open, onClose }: { open: boolean; onClose: () => vo
               dir="auto"
               placeholder={say(E.dayNamePlaceholder)}
               onChange={(e) => {
-                const name = e.target.value.slice(0, DAY_NAME_MAX);
+                const name = cutText(e.target.value, DAY_NAME_MAX);
                 change(day.id, (d) => void (d.name = name));
               }}
             />

@@ -13,6 +13,7 @@ import type { DoneState } from './session';
 import { addedWeight } from './steppers';
 import { isBodyweightMove } from '../progression/traits';
 import './session.css';
+import { cutText } from '../../app/lang/textCut';
 
 export interface DoneScreenProps {
   done: DoneState;
@@ -126,7 +127,7 @@ export function DoneScreen({ done, onChange, onLeave, go }: DoneScreenProps) {
         maxLength={NOTE_MAX}
         value={done.note}
         onChange={(event) => {
-          const note = event.target.value.slice(0, NOTE_MAX);
+          const note = cutText(event.target.value, NOTE_MAX);
           onChange({ ...done, note });
           saveDoneNote(done.id, note);
         }}

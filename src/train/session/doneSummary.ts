@@ -8,6 +8,7 @@ import { todayTargets } from '../../body/targets';
 import { resolveSlot, sessionScheme } from '../progression/history';
 import { activePlan, dayExercises, wrapDayIndex, type PlanKey } from '../plan/plan';
 import { exerciseSetProgress, isOptionalMove, isWarmup, readReps, readWeight, type Workout } from '../../app/state/workout';
+import { cutText } from '../../app/lang/textCut';
 
 export const NOTE_MAX = 80;
 
@@ -103,7 +104,7 @@ export function doneSummary(state: AppState, workout: Workout, now: Date = new D
 
 /** The note of the workout and of its day's log; an empty one removes both. */
 export function saveDoneNote(id: string, text: string): void {
-  const note = String(text ?? '').trim().slice(0, NOTE_MAX).trim();
+  const note = cutText(String(text ?? '').trim(), NOTE_MAX).trim();
   updateState((draft) => {
     const workout = draft.workouts.find((w) => w && w.id === id);
     if (!workout) return false;

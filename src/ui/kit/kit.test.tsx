@@ -78,9 +78,14 @@ describe('Stepper', () => {
     ['7.3', { step: 0.1, min: 0, max: 14 }, '7.3', 7.3, 7.3],
     ['٧٫٣', { step: 0.1, min: 0, max: 14 }, '7.3', 7.3, 7.3],
     ['80.55', { step: 0.5, min: 30, max: 250 }, '80.5', 80.5, 80.5],
-    ['80.3', { step: 0.5, min: 30, max: 250 }, '80.3', 80.3, 80.5],
+    // the step is for the buttons: a typed value keeps its own decimals
+    ['80.3', { step: 0.5, min: 30, max: 250 }, '80.3', 80.3, 80.3],
+    ['7.3', { step: 0.5, min: 0, max: 14 }, '7.3', 7.3, 7.3],
+    ['1.25', { step: 0.5, min: 0, max: 14 }, '1.2', 1.2, 1.2],
+    ['14.5', { step: 0.5, min: 0, max: 14 }, '14.5', null, 14],
+    ['7250', { step: 500, min: 0, max: 100_000 }, '7250', 7250, 7250],
     ['8', { step: 0.5, min: 30, max: 250 }, '8', null, 30],
-    ['2003', { step: 10, min: 1200, max: 4500 }, '2003', 2003, 2000],
+    ['2003', { step: 10, min: 1200, max: 4500 }, '2003', 2003, 2003],
     ['50', { step: 10, min: 1000 }, '50', null, 1000],
     ['99', { step: 1, min: 0, max: 14 }, '99', null, 14],
     ['1234', { step: 1, min: 0, max: 14 }, '12', 12, 12],
@@ -129,7 +134,9 @@ describe('Stepper', () => {
     ['ltr', { step: 0.5, min: 30, max: 250 }, 80, '80.5', [80.5], '80.5'],
     ['rtl', { step: 0.5, min: 30, max: 250 }, 80, '٨٠٫٥', [80.5], '80.5'],
     ['ltr', { step: 10, min: 1200, max: 4500 }, 1800, '2000', [2000], '2000'],
-    ['rtl', { step: 10, min: 1200, max: 4500 }, 1800, '٢٠٠٣', [2003, 2000], '2000'],
+    ['rtl', { step: 10, min: 1200, max: 4500 }, 1800, '٢٠٠٣', [2003], '2003'],
+    ['ltr', { step: 0.5, min: 0, max: 14 }, 8, '7.3', [7, 7.3], '7.3'],
+    ['ltr', { step: 0.5, min: 0, max: 14 }, 8, '20', [2, 14], '14'],
     ['ltr', { step: 1, min: 13, max: 90 }, 27, '', [], '27'],
     ['ltr', { step: 1, min: 13, max: 90 }, 27, '5', [13], '13'],
     ['rtl', { step: 0.5, min: 30, max: 250 }, 80, 'abc', [], '80'],
@@ -167,8 +174,8 @@ describe('Stepper', () => {
     await user.type(field, '07');
     expect(field.value).toBe('2007');
     await user.tab();
-    expect(field.value).toBe('2010');
-    expect(handed).toEqual([2007, 2010]);
+    expect(field.value).toBe('2007');
+    expect(handed).toEqual([2007]);
   });
 
   it('tells a caller that asks when the field is emptied, and hands no number for it', async () => {

@@ -61,15 +61,13 @@ export function typedNumber(text: string, { min, max }: StepperLimits): number |
 
 /**
  * The number a kept text settles to when the field is left: a readable
- * number brought within the limits and to the nearest step; null for text
- * with no number, and the stored value shows again.
+ * number brought within the limits, at the field's precision (the step's
+ * decimals). The step is for the buttons only: 7.3 typed stays 7.3 in a
+ * field that steps by 0.5. Null for text with no number, and the stored
+ * value shows again.
  */
 export function settledNumber(text: string, { step, min, max }: StepperLimits): number | null {
   const value = readNumber(text);
   if (value === null) return null;
-  let settled = value;
-  if (Number.isFinite(step) && step > 0) {
-    settled = Number((Math.round(value / step) * step).toFixed(stepDecimals(step)));
-  }
-  return clampTo(settled, min, max);
+  return clampTo(Number(value.toFixed(stepDecimals(step))), min, max);
 }
