@@ -2,7 +2,7 @@
 // machinery behind it, long replies are cut where a sentence ends, and the
 // `say` text is pulled out of a JSON reply even when it arrives broken.
 import { englishNameOf, toAsciiDigits } from '../app/lang/lang';
-import { MEAL_VERB_WORDS } from '../food/reading/quickLog.data';
+import { MEAL_VERB_WORDS } from '../app/lang/mealVerbs.data';
 import { withoutFences } from './replyJson';
 import { cutText } from '../app/lang/textCut';
 

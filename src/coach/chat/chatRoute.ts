@@ -16,7 +16,8 @@ import {
   isBareDrinkWord, isDrinkText, markDrink, nameCoversQuery, parseLogLine,
   type ExerciseCandidate, type MealResult, type QuickLogResult, type TrainResult,
 } from '../../food/reading/quickLog';
-import { MEAL_TIME_WORDS, MEAL_VERB_WORDS } from '../../food/reading/quickLog.data';
+import { MEAL_TIME_WORDS } from '../../food/reading/quickLog.data';
+import { MEAL_VERB_WORDS } from '../../app/lang/mealVerbs.data';
 
 export type ChatHint = 'meal' | 'train' | 'any';
 

@@ -2,6 +2,8 @@
 // find the thing named, the words people say for plan exercises, piece units,
 // drinks and the cue words that lean a line towards food or training.
 
+import { MEAL_VERB_WORDS } from '../../app/lang/mealVerbs.data';
+
 /** Tried in this order; only lower-case English words convert. */
 export const NUMBER_WORDS: readonly (readonly [string, readonly string[]])[] = [
   ['200', ['مئتين', 'ميتين']],
@@ -30,18 +32,6 @@ export const LOG_UNIT_WORDS: readonly string[] = [
   'gram', 'grams', 'rep', 'reps', 'set', 'sets', 'kg', 'g',
 ];
 
-/**
- * "I had lunch / dinner / breakfast / a snack / the pre-dawn meal" as people
- * say it here, with and without the shadda, the Hejazi leading alef, and "we".
- */
-export const MEAL_VERB_WORDS: readonly string[] = [
-  'تغديت', 'تغدّيت', 'اتغديت', 'اتغدّيت', 'تغدينا', 'تغدّينا',
-  'تعشيت', 'تعشّيت', 'اتعشيت', 'اتعشّيت', 'تعشينا', 'تعشّينا',
-  'فطرت', 'فطّرت', 'أفطرت', 'افطرت', 'تفطرت', 'تفطّرت', 'فطرنا', 'فطّرنا',
-  'تريقت', 'تريّقت', 'اتريقت', 'اتريّقت', 'تريقنا', 'تريّقنا',
-  'تسحرت', 'تسحّرت', 'اتسحرت', 'اتسحّرت', 'تسحرنا', 'تسحّرنا',
-  'تسنقت', 'تسنّقت', 'اتسنقت', 'اتسنّقت',
-];
 
 export const LOG_EAT_WORDS: readonly string[] = [
   'أكلت', 'اكلت', 'شربت', 'سجلت', 'سجّلت', 'اليوم', 'وجبة', 'فطور', 'غداء', 'عشاء', 'عشا', 'سحور', 'فطوري', 'غدائي', 'عشاي',
