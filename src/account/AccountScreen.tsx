@@ -20,7 +20,7 @@ import { exerciseName } from '../exercises/lookups';
 import { PlanEditor } from '../train/PlanEditor';
 import { DISCLAIMER } from '../food/nutritionTips.data';
 import { BodyLookSheet, BodyPhotosCard } from '../today/BodyLook';
-import { journeyProgress, streakDays, totalPoints } from '../today/streak';
+import { journeyProgress, logStreak, totalPoints } from '../today/streak';
 import { STEPS_GOAL_DEFAULT, STEPS_GOAL_MAX, STEPS_GOAL_MIN, dailyTargets, dayProtein, latestWeight } from '../today/targets';
 import { AccountCard, BackupRow, BackupSheet, ResetRow, type FileLine } from './AccountData';
 import { BandCard } from './AccountBand';
@@ -122,7 +122,7 @@ function MeScreen({ profile }: { profile: Profile }) {
     worked: !!today.workout || !!state.active,
     goal: journey >= 0.995 || (targets.protein > 0 && dayProtein(today) >= targets.protein),
   });
-  const streak = streakDays(state, targets);
+  const streak = logStreak(state);
   const goalName = GOALS[profile.goal] ? tr(GOALS[profile.goal].name) : NO_NAME;
   const lookName = GOAL_LOOKS[profile.target] ? tr(GOAL_LOOKS[profile.target].name) : NO_NAME;
   const close = () => setOpenSheet(null);
