@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { refuseOutside } from './refuseOutside';
 import { fourWeeks } from './shotSeed';
 
-type Harness = typeof import('./harness/shotSheets');
+type Harness = typeof import('./harness/oneSheet');
 const wanted = (process.env.KELVO_SHOTS ?? '').split(',').filter(Boolean);
 const looks = (process.env.KELVO_SHOT_LOOKS ?? 'pixel-dark,pixel-light,luxe-dark,luxe-light').split(',');
 const langs = (process.env.KELVO_SHOT_LANGS ?? 'ar,en').split(',');
@@ -60,7 +60,7 @@ for (const lang of langs)
           await page.screenshot({ path: file, fullPage: true });
           return;
         }
-        await page.evaluate(async ([url, name]) => ((await import(/* @vite-ignore */ url)) as Harness).mountShotSheet(name as never), ['/e2e/harness/shotSheets.tsx', scene]);
+        await page.evaluate(async ([url, name]) => ((await import(/* @vite-ignore */ url)) as Harness).mountOneSheet(name as never), ['/e2e/harness/oneSheet.tsx', scene]);
         await page.locator('.sheet').last().waitFor();
         await page.waitForTimeout(700);
         if (process.env.KELVO_SHOT_STEP) await page.evaluate(process.env.KELVO_SHOT_STEP);

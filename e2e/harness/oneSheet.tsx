@@ -10,16 +10,16 @@ import { AddFoodSheet } from '../../src/food/sheets/AddFoodSheet';
 import { MachineWeightsSheet } from '../../src/train/MachineWeightsSheet';
 import { PlanEditor } from '../../src/train/PlanEditor';
 
-export type ShotSheet = 'barcode' | 'photo' | 'paste' | 'machine' | 'plan' | 'add';
+export type OneSheet = 'barcode' | 'photo' | 'paste' | 'machine' | 'plan' | 'add';
 
-function One({ name }: { name: ShotSheet }) {
+function One({ name }: { name: OneSheet }) {
   const state = useAppState();
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
   const none = () => undefined;
   return (
     <>
-      <button type="button" className="shot-opener" onClick={() => setOpen(true)}>
+      <button type="button" className="one-sheet-opener" onClick={() => setOpen(true)}>
         open {name}
       </button>
       {name === 'barcode' && <BarcodeSheet open={open} onClose={close} onAdd={none} />}
@@ -46,9 +46,9 @@ function One({ name }: { name: ShotSheet }) {
   );
 }
 
-export function mountShotSheet(name: ShotSheet): void {
+export function mountOneSheet(name: OneSheet): void {
   const host = document.createElement('div');
-  host.id = 'shot-host';
+  host.id = 'one-sheet-host';
   document.body.append(host);
   createRoot(host).render(<One name={name} />);
 }
