@@ -126,3 +126,23 @@ test('the add-food sheet\'s chosen tab and a matched word read in all four looks
     expect(await contrastOf(sheet.locator('.finder-mark').first()), `matched word, ${theme} ${mode}`).toBeGreaterThanOrEqual(4.5);
   }
 });
+
+test('the section crumb sits on a band of the page ground, so scrolled text never shows through it', async ({ page, context }) => {
+  await refuseOutside(context, []);
+  await boot(page, 'en');
+  await page.getByRole('navigation').getByRole('button', { name: 'Me' }).click();
+  await page.locator('.me-heading').first().waitFor();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 1200);
+  const crumb = page.locator('.crumb.is-on');
+  await expect(crumb).toBeVisible();
+  const band = await page.evaluate(() => {
+    const app = document.querySelector('.app')!;
+    const s = getComputedStyle(app, '::before');
+    return { opacity: s.opacity, height: parseFloat(s.height), bg: s.backgroundColor, page: getComputedStyle(document.body).backgroundColor };
+  });
+  const box = (await crumb.boundingBox())!;
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.app')!, '::before').opacity)).toBe('1');
+  expect(band.bg).toBe(band.page);
+  expect(band.height).toBeGreaterThanOrEqual(box.y + box.height + 4);
+});
