@@ -117,6 +117,7 @@ for (const road of ROADS) {
     for (const [theme, mode] of LOOKS) {
       await useLookNow(page, theme, mode);
       expect(await contrastOf(bubble), `${theme} ${mode}`).toBeGreaterThanOrEqual(4.5);
+      if (process.env.KELVO_SHOTS) await page.screenshot({ path: `test-results/shots/chat-${road.lang}-${theme}-${mode}.png` });
     }
     await useLookNow(page, 'pixel', 'dark');
     const offer = page.locator('.chat-offer').first();

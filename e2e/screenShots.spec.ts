@@ -2,6 +2,7 @@
 // four looks, for a person to look at. Runs only when KELVO_SHOTS names the
 // scenes ("all" or a comma list); it asserts nothing.
 import { expect, test, type Page } from '@playwright/test';
+import { FakeFoodFacts } from './fakeFoodFacts';
 import { refuseOutside } from './refuseOutside';
 import { fourWeeks } from './shotSeed';
 
@@ -42,6 +43,7 @@ for (const lang of langs)
     for (const scene of SCENES.filter(on)) {
       test(`${scene} ${lang} ${look}`, async ({ page, context }) => {
         await refuseOutside(context, []);
+        await new FakeFoodFacts().routeFrom(context);
         await boot(page, lang, look, scene !== 'body');
         const file = `test-results/shots/${scene}-${lang}-${look}.png`;
         if (scene in TABS) {
@@ -63,7 +65,24 @@ for (const lang of langs)
         await page.evaluate(async ([url, name]) => ((await import(/* @vite-ignore */ url)) as Harness).mountOneSheet(name as never), ['/e2e/harness/oneSheet.tsx', scene]);
         await page.locator('.sheet').last().waitFor();
         await page.waitForTimeout(700);
-        if (process.env.KELVO_SHOT_STEP) await page.evaluate(process.env.KELVO_SHOT_STEP);
+        const sheet = page.locator('.sheet').last();
+        // the sheets' filled states: a looked-up pack, a reading, a pasted result
+        if (scene === 'barcode') {
+          await sheet.locator('input').first().fill('6281007031234');
+          await sheet.locator('.barcode-typed .btn').click();
+          await sheet.locator('.kit-row').waitFor();
+        }
+        if (scene === 'photo') {
+          await sheet.locator('.meal-write-link').click();
+          await sheet.locator('textarea').fill('Chicken 62g protein 330 kcal\nRice 4g protein 200 kcal');
+          await sheet.locator('.meal-writing .btn').click();
+          await sheet.locator('.meal-item').first().waitFor();
+        }
+        if (scene === 'paste') {
+          await sheet.locator('textarea').fill('Chicken 62g protein 330 kcal\nRice 4g protein 200 kcal');
+          await sheet.locator('.btn-block').first().click();
+          await sheet.locator('.kit-row').first().waitFor();
+        }
         await page.waitForTimeout(300);
         await page.screenshot({ path: file });
         // the sheet's inside, unrolled, for sheets taller than the screen

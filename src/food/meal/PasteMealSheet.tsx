@@ -85,7 +85,10 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
                 <Row
                   lead={<FoodIcon kind={e.kind} size={32} />}
                   title={<span dir="auto">{e.name}</span>}
-                  line={<span dir="ltr">{`${n(e.protein)}g · ${n(e.kcal)} kcal · ${n(e.carbs)}c · ${n(e.fat)}f`}</span>}
+                  line={t(
+                    `${n(e.protein)} جم بروتين · ${n(e.kcal)} سعرة · ${n(e.carbs)} كارب · ${n(e.fat)} دهون`,
+                    `${n(e.protein)}g · ${n(e.kcal)} kcal · ${n(e.carbs)}c · ${n(e.fat)}f`,
+                  )}
                   end={
                     <Button variant="ghost" onClick={() => setResult(result.filter((_, j) => j !== i))}>
                       {t('احذف', 'Remove')}
