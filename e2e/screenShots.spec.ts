@@ -48,7 +48,8 @@ for (const lang of langs)
         const file = `test-results/shots/${scene}-${lang}-${look}.png`;
         if (scene in TABS) {
           await page.locator('.tab-bar').getByRole('button', { name: TABS[scene][lang as 'ar' | 'en'] }).click();
-          await page.waitForTimeout(600);
+          await page.locator('.app-pane main').first().waitFor();
+          await page.waitForTimeout(800);
           await page.screenshot({ path: file, fullPage: true });
           return;
         }
