@@ -117,7 +117,12 @@ for (const road of ROADS) {
     for (const [theme, mode] of LOOKS) {
       await useLookNow(page, theme, mode);
       expect(await contrastOf(bubble), `${theme} ${mode}`).toBeGreaterThanOrEqual(4.5);
-      if (process.env.KELVO_SHOTS) await page.screenshot({ path: `test-results/shots/chat-${road.lang}-${theme}-${mode}.png` });
+      if (process.env.KELVO_SHOTS) {
+        const size = page.viewportSize();
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.screenshot({ path: `test-results/shots/chat-${road.lang}-${theme}-${mode}.png` });
+        if (size) await page.setViewportSize(size);
+      }
     }
     await useLookNow(page, 'pixel', 'dark');
     const offer = page.locator('.chat-offer').first();
