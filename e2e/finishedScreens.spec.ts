@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { FakeFoodFacts } from './fakeFoodFacts';
 import { LOOKS, contrastOf, useLookNow } from './looks';
 import { refuseOutside } from './refuseOutside';
-import { fourWeeks } from './shotSeed';
+import { fourWeeks } from './fourWeekLog';
 
 type Harness = typeof import('./harness/oneSheet');
 

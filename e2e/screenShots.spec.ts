@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeFoodFacts } from './fakeFoodFacts';
 import { refuseOutside } from './refuseOutside';
-import { fourWeeks } from './shotSeed';
+import { fourWeeks } from './fourWeekLog';
 
 type Harness = typeof import('./harness/oneSheet');
 const wanted = (process.env.KELVO_SHOTS ?? '').split(',').filter(Boolean);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { fourWeeks } from './shotSeed';
+import { fourWeeks } from './fourWeekLog';
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 for (const look of ['pixel-dark', 'pixel-light']) for (const lang of ['ar', 'en']) test(`food ${look} ${lang}`, async ({ page }) => {
   const [theme, mode] = look.split('-');

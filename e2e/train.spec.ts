@@ -83,6 +83,7 @@ async function clearOfBar(page: Page, screen: Locator, bar: Locator) {
       return c && b ? Math.round(b.y - (c.y + c.height)) : -1;
     })
     .toBeGreaterThanOrEqual(0);
+  if (process.env.KELVO_SHOTS) await page.screenshot({ path: `test-results/shots/clear-${await bar.getAttribute('class')}-${await page.locator('html').getAttribute('lang')}.png` });
   if (size) await page.setViewportSize(size);
 }
 
