@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { COACH_REPLY, FakeAi } from './fakeAi';
 import { CLOUD_URL, FakeCloud } from './fakeCloud';
+import { LOOKS, contrastOf, useLookNow } from './looks';
 import { refuseOutside } from './refuseOutside';
 import { storedState } from './storedState';
 
@@ -111,6 +112,19 @@ for (const road of ROADS) {
     await page.getByRole('button', { name: road.chip }).click();
     const reply = road.lang === 'en' ? COACH_REPLY.en : COACH_REPLY.ar;
     await expect(page.getByText(reply)).toBeVisible();
+    // the coach's bubbles read in every look, pixel light's navy fall-back gone
+    const bubble = page.locator('.chat-line:not(.you) .chat-bubble').filter({ hasText: reply });
+    for (const [theme, mode] of LOOKS) {
+      await useLookNow(page, theme, mode);
+      expect(await contrastOf(bubble), `${theme} ${mode}`).toBeGreaterThanOrEqual(4.5);
+      if (process.env.KELVO_SHOTS) {
+        const size = page.viewportSize();
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.screenshot({ path: `test-results/shots/chat-${road.lang}-${theme}-${mode}.png` });
+        if (size) await page.setViewportSize(size);
+      }
+    }
+    await useLookNow(page, 'pixel', 'dark');
     const offer = page.locator('.chat-offer').first();
     await expect(offer).toBeVisible();
     await offer.click();

@@ -113,3 +113,22 @@ for (const theme of ['pixel', 'luxe'] as const) {
     });
   }
 }
+
+const PROFILE = { name: 'Sam', sex: 'm', age: 30, heightCm: 175, weightKg: 75, goal: 'recomp', target: 'athletic', bodyType: 'average', activity: 1.55, splitDays: 3, createdAt: '2026-01-01T00:00:00.000Z', tourAt: '2026-01-01T00:00:00.000Z' };
+for (const [theme, mode] of [['pixel', 'light'], ['pixel', 'dark'], ['luxe', 'dark']]) {
+  test(`the first frame in ${theme} ${mode} is already the splash's ground`, async ({ page }) => {
+    await page.addInitScript((stored) => localStorage.setItem('kelvo.v1', stored), JSON.stringify({ v: 1, theme, mode, lang: 'en', profile: PROFILE }));
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/src/main.tsx*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator('#boot').waitFor({ state: 'attached' });
+    const cover = await page.locator('#boot').evaluate((el) => getComputedStyle(el).backgroundColor);
+    release();
+    const ground = await page.locator('.launch-half').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(cover).toBe(ground);
+  });
+}

@@ -62,6 +62,8 @@ interface Words {
   lastStep: string;
   nav: string;
   train: string;
+  today: string;
+  sex: string;
   dir: 'rtl' | 'ltr';
 }
 
@@ -89,6 +91,8 @@ const ROADS: [string, string, 'reduce' | 'no-preference', Words][] = [
       lastStep: 'Ready?',
       nav: 'Navigation',
       train: 'Train',
+      today: 'Today',
+      sex: 'Sex',
       dir: 'ltr',
     },
   ],
@@ -114,6 +118,8 @@ const ROADS: [string, string, 'reduce' | 'no-preference', Words][] = [
       lastStep: 'جاهزين؟',
       nav: 'التنقل',
       train: 'التمرين',
+      today: 'اليوم',
+      sex: 'الجنس',
       dir: 'rtl',
     },
   ],
@@ -134,9 +140,13 @@ for (const [language, locale, motion, w] of ROADS) {
     await page.getByRole('radio', { name: w.goal }).click();
     await next.click();
 
-    await page.getByRole('radio', { name: w.female }).click();
+    await page.getByRole('group', { name: w.sex }).getByRole('radio', { name: w.female }).click();
     await page.getByRole('tab', { name: w.height }).click();
     const plate = page.getByRole('slider');
+    // a plate a thumb can spin, its face drawn, not a sliver between the buttons
+    const size = (await plate.boundingBox())!;
+    expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(200);
+    expect(Math.abs(size.width - size.height)).toBeLessThan(2);
     await expect(plate).toHaveAttribute('aria-valuenow', '175');
     await spin(page, plate, 66);
     await expect(plate).toHaveAttribute('aria-valuenow', '180');
@@ -176,11 +186,14 @@ for (const [language, locale, motion, w] of ROADS) {
     expect(new Set(titles).size).toBe(10);
     await expect(tour).toHaveCount(0);
     expect((await storedProfile(page))?.tourAt).toMatch(/^\d{4}-\d\d-\d\dT/);
+    // the walk-through began on Today; its end keeps the button's promise and opens Train
+    await expect(nav.getByRole('button', { name: w.train })).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('.screen-train')).toBeVisible();
 
-    // the next start opens Train, as asked, and shows neither the questionnaire nor the tour
+    // the ask was used once: the next start opens Today, with neither the questionnaire nor the tour
     await page.reload();
     await page.locator('.launch-splash').click();
-    await expect(nav.getByRole('button', { name: w.train })).toHaveAttribute('aria-current', 'page');
+    await expect(nav.getByRole('button', { name: w.today })).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('.onboarding')).toHaveCount(0);
     await expect(tour).toHaveCount(0);
     await page.context().close();

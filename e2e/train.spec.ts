@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { FakeAi, isStackReading } from './fakeAi';
 import { CLOUD_URL, FakeCloud } from './fakeCloud';
 import { refuseOutside } from './refuseOutside';
@@ -70,6 +70,23 @@ const ROADS = [
   },
 ];
 
+/** On a phone, scrolled to the end, the screen's last line lies above the bar fixed over it. */
+async function clearOfBar(page: Page, screen: Locator, bar: Locator) {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(bar).toBeVisible();
+  const last = screen.locator(':scope > :last-child');
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const [c, b] = await Promise.all([last.boundingBox(), bar.boundingBox()]);
+      return c && b ? Math.round(b.y - (c.y + c.height)) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  if (process.env.KELVO_SHOTS) await page.screenshot({ path: `test-results/shots/clear-${await bar.getAttribute('class')}-${await page.locator('html').getAttribute('lang')}.png` });
+  if (size) await page.setViewportSize(size);
+}
+
 for (const road of ROADS) {
   test(`Train: check-in, a logged workout with rests, the done screen, then the next day swapped and shared (${road.lang})`, async ({ page }) => {
     await open(page, road.lang);
@@ -102,6 +119,8 @@ for (const road of ROADS) {
     await squat.getByRole('textbox', { name: road.weight(2) }).fill('60');
     await squat.getByRole('button', { name: road.log(2) }).click();
     await expect(timer).toBeVisible();
+    // scrolled to the end, the screen's last line clears the rest bar
+    await clearOfBar(page, screen, timer);
     await page.clock.fastForward(121_000);
     await expect(timer).toHaveCount(0);
 
@@ -114,6 +133,8 @@ for (const road of ROADS) {
     await page.getByRole('dialog', { name: road.question }).getByRole('button', { name: road.finishAll }).click();
     await expect(screen.getByRole('heading', { name: road.doneTitle })).toBeVisible();
     await expect(screen.getByText(road.saved)).toBeVisible();
+    // and the finish's undo notice leaves the summary's last line readable
+    await clearOfBar(page, screen.locator('.done-screen'), page.locator('.undo-bar'));
     await screen.getByRole('button', { name: road.today }).click();
 
     await page.getByRole('navigation', { name: road.nav }).getByRole('button', { name: road.train }).click();

@@ -324,3 +324,24 @@ describe('the app block', () => {
     expect(screen.queryByText('Coach reminders')).toBeNull();
   });
 });
+
+describe('the calorie target on Me', () => {
+  it('shows the base and names the training-day and rest-day figures that Today and Fuel show', async () => {
+    const { dailyTargets } = await import('../body/targets');
+    const week = ['gym', 'rest', 'gym', 'rest', 'gym', 'rest', 'rest'] as Profile['week'];
+    show({ profile: { ...OMAR, week } });
+    const base = dailyTargets({ ...OMAR, week }).calories;
+    const lift = dailyTargets({ ...OMAR, week }, null, 'lift').calories;
+    const rest = dailyTargets({ ...OMAR, week }, null, 'rest').calories;
+    expect(lift).toBeGreaterThan(base);
+    expect(rest).toBeLessThan(base);
+    const row = screen.getByRole('button', { name: /^Calories/ });
+    expect(row).toHaveTextContent(base.toLocaleString('en-US'));
+    expect(row).toHaveTextContent(`On training days ${lift.toLocaleString('en-US')}, on rest days ${rest.toLocaleString('en-US')}.`);
+  });
+
+  it('adds no line when carbs do not cycle', () => {
+    show({ profile: { ...OMAR, carbCycle: false } });
+    expect(screen.getByRole('button', { name: /^Calories/ })).not.toHaveTextContent('training days');
+  });
+});

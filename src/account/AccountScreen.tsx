@@ -20,7 +20,7 @@ import { exerciseName } from '../exercises/lookups';
 import { PlanEditor } from '../train/plan/PlanEditor';
 import { DISCLAIMER } from '../food/nutritionTips.data';
 import { BodyLookSheet, BodyPhotosCard } from '../today/body/BodyLook';
-import { journeyProgress, streakDays, totalPoints } from '../body/streak';
+import { journeyProgress, logStreak, totalPoints } from '../body/streak';
 import { STEPS_GOAL_DEFAULT, STEPS_GOAL_MAX, STEPS_GOAL_MIN, dailyTargets, dayProtein, latestWeight } from '../body/targets';
 import { AccountCard, BackupRow, BackupSheet, ResetRow, type FileLine } from './AccountData';
 import { BandCard } from './AccountBand';
@@ -123,7 +123,17 @@ function MeScreen({ profile }: { profile: Profile }) {
     worked: !!today.workout || !!state.active,
     goal: journey >= 0.995 || (targets.protein > 0 && dayProtein(today) >= targets.protein),
   });
-  const streak = streakDays(state, targets);
+  const streak = logStreak(state);
+  // Today and Fuel show the day kind's target: say here how the base becomes it
+  const onLift = dailyTargets(profile, weightNow, 'lift').calories;
+  const onRest = dailyTargets(profile, weightNow, 'rest').calories;
+  const dayKindLine =
+    onLift !== onRest
+      ? t(
+          `هذا الهدف الأساسي. في أيام التمرين ${formatNumber(onLift)}، وفي أيام الراحة ${formatNumber(onRest)}.`,
+          `This is the base target. On training days ${formatNumber(onLift)}, on rest days ${formatNumber(onRest)}.`,
+        )
+      : undefined;
   const goalName = GOALS[profile.goal] ? tr(GOALS[profile.goal].name) : NO_NAME;
   const lookName = GOAL_LOOKS[profile.target] ? tr(GOAL_LOOKS[profile.target].name) : NO_NAME;
   const close = () => setOpenSheet(null);
@@ -178,7 +188,7 @@ function MeScreen({ profile }: { profile: Profile }) {
 
       <section className="me-block">
         <h2 className="me-heading">{t('أهدافي اليومية', 'Daily targets')}</h2>
-        <SheetRow label={t('السعرات', 'Calories')} value={formatNumber(targets.calories)} onOpen={() => setOpenSheet('kcal')} />
+        <SheetRow label={t('السعرات', 'Calories')} value={formatNumber(targets.calories)} sub={dayKindLine} onOpen={() => setOpenSheet('kcal')} />
         <SheetRow label={t('البروتين', 'Protein')} value={`${formatNumber(targets.protein)} ${t('جم', 'g')}`} onOpen={() => setOpenSheet('protein')} />
         <SheetRow label={t('المشي', 'Walking')} value={formatNumber(targets.steps)} onOpen={() => setOpenSheet('steps')} />
       </section>

@@ -45,6 +45,10 @@ describe('the questionnaire', () => {
     await next();
 
     expect(title()).toBe('Your measurements');
+    // the two cards sit in a group named by its visible label
+    const sexGroup = screen.getByRole('group', { name: 'Sex' });
+    expect(sexGroup).toHaveTextContent(/^Sex/);
+    expect(within(sexGroup).getAllByRole('radio').map((r) => r.textContent)).toEqual([expect.stringMatching(/^Male/), expect.stringMatching(/^Female/)]);
     await userEvent.click(screen.getByRole('radio', { name: /Female/ }));
     await userEvent.click(screen.getByRole('tab', { name: /Weight/ }));
     const dial = screen.getByRole('slider', { name: 'Weight' });

@@ -301,23 +301,25 @@ export function Onboarding() {
         <p className="ob-sub">
           {t('منها نحسب سعراتك وبروتينك. تقدر تغيّرها أي وقت.', 'We work out your calories and protein from these. You can change them any time.')}
         </p>
-        <div className="ob-sexes" role="radiogroup" aria-label={t('الجنس', 'Sex')}>
-          {sexes.map((s) => (
-            <button
-              key={s.id}
-              type="button"
-              role="radio"
-              aria-checked={draft.sex === s.id}
-              className={draft.sex === s.id ? 'ob-sex is-on' : 'ob-sex'}
-              onClick={tap(() => setDraft((d) => ({ ...d, sex: s.id })))}
-            >
-              <img src={figurePictures(s.id === 'f').stand} alt="" />
-              <strong>{t(...s.title)}</strong>
-              <small>{t(...s.line)}</small>
-              <Ticked on={draft.sex === s.id} />
-            </button>
-          ))}
-        </div>
+        <Field label={t('الجنس', 'Sex')}>
+          <div className="ob-sexes" role="radiogroup" aria-label={t('الجنس', 'Sex')}>
+            {sexes.map((s) => (
+              <button
+                key={s.id}
+                type="button"
+                role="radio"
+                aria-checked={draft.sex === s.id}
+                className={draft.sex === s.id ? 'ob-sex is-on' : 'ob-sex'}
+                onClick={tap(() => setDraft((d) => ({ ...d, sex: s.id })))}
+              >
+                <img src={figurePictures(s.id === 'f').stand} alt="" />
+                <strong>{t(...s.title)}</strong>
+                <small>{t(...s.line)}</small>
+                <Ticked on={draft.sex === s.id} />
+              </button>
+            ))}
+          </div>
+        </Field>
         <div className="ob-measures" role="tablist" aria-label={t('القياس', 'Measure')}>
           {MEASURE_TABS.map((m) => (
             <button

@@ -245,7 +245,7 @@ export function PlateDial({ value, min, max, onChange, label, unit }: PlateDialP
         −
       </button>
       <div
-        className={held ? 'plate is-held' : 'plate'}
+        className={held ? 'plate-disc is-held' : 'plate-disc'}
         role="slider"
         tabIndex={0}
         aria-label={label}

@@ -3,7 +3,7 @@
 import { dateKey, toWaterMl, type DayLog } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import { cardioDone } from '../device/cardio';
-import { dayProtein, type DailyTargets } from './targets';
+import { dailyTargets, dayProtein, latestWeight, type DailyTargets } from './targets';
 
 /** The targets that points and the streak are measured against. */
 export type StreakTargets = Pick<DailyTargets, 'protein' | 'steps' | 'sleep' | 'waterMl' | 'cardioMin'>;
@@ -81,6 +81,12 @@ export function streakDays(state: AppState, targets: StreakTargets, now: Date = 
     at.setDate(at.getDate() - 1);
   }
   return count;
+}
+
+/** The one streak every screen shows: counted against the day-kind-free targets of the profile. */
+export function logStreak(state: AppState, now: Date = new Date()): number {
+  if (!state.profile) return 0;
+  return streakDays(state, dailyTargets(state.profile, latestWeight(state)), now);
 }
 
 export function recordBonus(count: number | null | undefined): number {

@@ -32,7 +32,7 @@ describe('FuelScreen', () => {
     expect(days[3]).toHaveAccessibleName('Wednesday 6, today');
   });
 
-  it('shows broken entries as 0, counts only this month in the pill, and sums against targets', () => {
+  it('shows broken entries as 0 and sums against targets', () => {
     seed({
       days: {
         [TODAY]: day([{ name: 'Chicken', protein: 40, kcal: 300 }, { name: 'Odd', protein: 'x' }]),
@@ -41,7 +41,7 @@ describe('FuelScreen', () => {
       },
     });
     const { container } = render(<FuelScreen />);
-    expect(screen.getByLabelText('2 days you logged food')).toBeInTheDocument();
+    expect(screen.getByLabelText('Streak: 0 days')).toBeInTheDocument();
     expect(screen.getByTestId('fuel-protein')).toHaveTextContent('40');
     expect(screen.getByText(/Today’s log · 2 items/)).toBeInTheDocument();
     const odd = within(container.querySelector('.fuel-today') as HTMLElement).getByText('Odd').closest('li')!;

@@ -8,6 +8,7 @@ import { useAppState } from '../app/state/store';
 import { heavyColonFoods } from '../body/bodyWatch';
 import { VoiceButton } from '../coach/VoiceButton';
 import { dayCalories, dayCarbs, dayFat, dayFiber, dayProtein, todayTargets } from '../body/targets';
+import { logStreak } from '../body/streak';
 import { SmokeCanvas } from '../ui/fx/PixelSmoke';
 import { CountUp } from '../ui/fx/CountUp';
 import { FoodIcon } from '../ui/foodIcons';
@@ -67,7 +68,8 @@ export function FuelScreen() {
     [state.days],
   );
   const recent = useMemo(() => recentFoods(state.days, usualKeys), [state.days, usualKeys]);
-  const streak = [...logged].filter((k) => k.startsWith(today.slice(0, 7))).length;
+  // the same streak as Today and Me, not a count of its own
+  const streak = logStreak(state);
   const streakWord = dayWord(streak);
   const yesterday = foodsOf(readDay(state, shiftKey(selected, -1)));
   const colon = state.profile?.colon ? heavyColonFoods(foods.map((f) => String(f.name ?? ''))) : [];
@@ -112,7 +114,7 @@ export function FuelScreen() {
         </div>
         <span
           className="fuel-streak"
-          aria-label={t(`${formatNumber(streak)} ${streakWord.ar} سجّلت فيها أكل`, `${formatNumber(streak)} ${streakWord.en} you logged food`)}
+          aria-label={t(`السلسلة: ${formatNumber(streak)} ${streakWord.ar}`, `Streak: ${formatNumber(streak)} ${streakWord.en}`)}
         >
           <Icon name="flame" size={16} />
           <b>{formatNumber(streak)}</b> {t(streakWord.ar, streakWord.en)}

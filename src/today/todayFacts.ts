@@ -2,7 +2,7 @@
 import type { AppState } from '../app/state/state';
 import { dateKey, readDay, type DayLog } from '../app/state/dayLog';
 import { dayExercises, nextPlanDay, type PlanDay } from '../train/plan/plan';
-import { questFlags, streakDays, dayCountsForStreak, journeyProgress, totalPoints, type QuestFlags } from '../body/streak';
+import { questFlags, logStreak, dayCountsForStreak, journeyProgress, totalPoints, type QuestFlags } from '../body/streak';
 import { dailyTargets, dayProtein, latestWeight, todayTargets, type DailyTargets } from '../body/targets';
 import { isCardioDay, isGymDay, weekPattern, type DayKind } from '../body/week';
 import { questOrder, type QuestId } from './quests';
@@ -45,7 +45,7 @@ export function todayFacts(state: AppState, email: string | null, now: Date = ne
   return {
     key, today, targets, dayTargets, flags, planDay, kind, gym, cardioDay, logged, rest,
     cardioOnly: cardioDay && !gym,
-    streak: streakDays(state, targets, now),
+    streak: logStreak(state, now),
     counts: dayCountsForStreak(today, dayTargets),
     goal: journeyProgress(totalPoints(state, targets)) >= 0.995 || (dayTargets.protein > 0 && protein >= dayTargets.protein),
     order: questOrder(rest),

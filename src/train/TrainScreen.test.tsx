@@ -103,6 +103,19 @@ describe('the alternatives library', () => {
     }
     open.mockRestore();
   });
+
+  it('a warm-up without a video id opens its search, never an empty player', () => {
+    put(en());
+    const open = vi.spyOn(globalThis, 'open').mockReturnValue(null);
+    const { container } = render(<TrainScreen go={go} />);
+    const warmUps = container.querySelectorAll<HTMLButtonElement>('.train-warmup');
+    expect(warmUps.length).toBeGreaterThan(0);
+    fireEvent.click(warmUps[0]);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/results\?search_query=.*warm-up%20exercise%20form$/), '_blank', 'noopener,noreferrer');
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    open.mockRestore();
+  });
 });
 
 describe('TrainScreen workout view', () => {

@@ -13,9 +13,11 @@ import { signedInEmail } from '../cloud/cloud';
 import { isBellyUpset } from '../body/bodyWatch';
 import { calmerKneeSwaps, calmerSwapsInPlan, dropCalmerSwaps } from '../body/knee';
 import { VoiceButton } from '../coach/VoiceButton';
+import type { WarmUp } from '../exercises/catalogue';
 import { MUSCLE_LIBRARY } from '../exercises/catalogue.data';
 import { exerciseById, exerciseName, MUSCLE_GROUP_LABELS, muscleGroupOf, warmUpsFor, youtubeSearchUrl } from '../exercises/lookups';
 import { MuscleMap } from '../ui/body/bodyFigures';
+import { warmUpLink } from '../exercises/videoLinks';
 import { DayFigure } from '../ui/figures';
 import { WEEKDAY_NAMES, weekPattern } from '../body/week';
 import { CountUp } from '../ui/fx/CountUp';
@@ -145,6 +147,12 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
     </TrainDayContext.Provider>
   );
   const warmups = warmUpsFor(day?.focus ?? 'full');
+  // an empty slot leads to a search, as every other video without an id does
+  const openWarmUp = (w: WarmUp) => {
+    const link = warmUpLink(w, tr);
+    if (link.kind === 'sheet') setVideo(link.ref);
+    else globalThis.open?.(link.url, '_blank', 'noopener,noreferrer');
+  };
 
   if (active) {
     const progress = sessionProgress(active);
@@ -197,7 +205,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
         <Collapsible title={say(T.warmup)} icon="heart">
           <div className="chip-row">
             {warmups.map((w, i) => (
-              <Chip key={i} onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
+              <Chip key={i} onClick={() => openWarmUp(w)}>
                 <Icon name="play" size={14} />
                 {tr(w.name)}
               </Chip>
@@ -409,7 +417,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
         <TitleRow icon="heart">{say(T.warmup)}</TitleRow>
         <div className="train-warmups">
           {warmups.map((w, i) => (
-            <button key={i} type="button" className="train-warmup" onClick={() => setVideo({ title: tr(w.name), video: w.video })}>
+            <button key={i} type="button" className="train-warmup" onClick={() => openWarmUp(w)}>
               <span>{tr(w.name)}</span>
               <Icon name="play" size={16} />
             </button>

@@ -28,7 +28,14 @@ vi.mock('./shellServices', async (importOriginal) => {
   const real = await importOriginal<typeof import('./shellServices')>();
   return {
     ...real,
-    WalkThrough: ({ tab }: { tab: string }) => <div data-testid="tour">{tab}</div>,
+    WalkThrough: ({ tab, onDone }: { tab: string; onDone: () => void }) => (
+      <div data-testid="tour">
+        {tab}
+        <button type="button" onClick={onDone}>
+          end tour
+        </button>
+      </div>
+    ),
     syncBand: vi.fn(async () => undefined),
     upgradeBandPermissions: vi.fn(async () => undefined),
     rescheduleReminders: vi.fn(async () => undefined),
@@ -196,6 +203,33 @@ describe('app root', () => {
     expect(pressBack()).toBe(false);
     act(() => goTab('nowhere'));
     expect(document.querySelector('.screen-today')).not.toBeNull();
+  });
+
+  it('"Start the first workout" keeps the walk-through on Today, then lands on Train', async () => {
+    vi.useFakeTimers();
+    updateState((s) => {
+      s.lang = 'en';
+      s.motion = 'calm';
+    });
+    render(<AppRoot />);
+    // the questionnaire's finish: the profile and the one-time ask, as it writes them
+    act(() => {
+      sessionStorage.setItem(OPEN_TAB_KEY, 'train');
+      updateState((s) => {
+        s.profile = { ...PROFILE, tourAt: undefined };
+      });
+    });
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(sessionStorage.getItem(OPEN_TAB_KEY)).toBeNull();
+    // the walk-through's first step is on Today
+    act(() => goTab('today'));
+    expect(screen.getByTestId('tour')).toHaveTextContent('today');
+    fireEvent.click(screen.getByRole('button', { name: 'end tour' }));
+    vi.useRealTimers();
+    expect(document.querySelector('.tab-btn.is-active')).toHaveTextContent('Train');
+    expect(screen.queryByTestId('tour')).toBeNull();
   });
 
   it('starts on a pane without a slide', () => {

@@ -71,6 +71,20 @@ export function AppRoot() {
   const state = useAppState();
   const { lang, rtl, t } = useLang();
   const [tab, setTab] = useState<TabId>(() => firstTab(getState()));
+  // The tabs start when a profile exists: the questionnaire's finish may ask
+  // for a tab then. A walk-through still to come starts on Today and hands
+  // over to that tab at its end, so "Start the first workout" lands on Train.
+  const tabsUp = useRef(Boolean(getState().profile));
+  const afterTour = useRef<TabId | null>(!getState().profile?.tourAt && tab !== 'today' ? tab : null);
+  const hasProfile = Boolean(state.profile);
+  useEffect(() => {
+    if (!hasProfile || tabsUp.current) return;
+    tabsUp.current = true;
+    const asked = firstTab(getState());
+    if (!getState().profile?.tourAt && asked !== 'today') afterTour.current = asked;
+    tabNow.current = asked;
+    setTab(asked);
+  }, [hasProfile]);
   const [slide, setSlide] = useState<{ dir: 1 | -1; n: number } | null>(null);
   const { splash, ready, end } = useSplash();
   const tabNow = useRef(tab);
@@ -170,12 +184,15 @@ export function AppRoot() {
           <WalkThrough
             tab={tab}
             go={goTab}
-            onDone={() =>
+            onDone={() => {
               updateState((draft) => {
                 if (!draft.profile) return false;
                 draft.profile.tourAt = new Date().toISOString();
-              })
-            }
+              });
+              const next = afterTour.current;
+              afterTour.current = null;
+              if (next) go(next);
+            }}
           />
         </Suspense>
       )}

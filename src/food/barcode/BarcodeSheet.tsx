@@ -6,13 +6,14 @@ import type { TextPair } from '../../app/lang/textPair';
 import { useLang } from '../../app/lang/lang';
 import { scanBarcode } from '../../device/barcode';
 import { FoodIcon } from '../../ui/foodIcons';
-import { BottomSheet, Button } from '../../ui/kit';
+import { BottomSheet, Button, Field, Row, TextInput } from '../../ui/kit';
 import { gramsText, parseGrams } from '../../app/lang/decimal';
 import { makeFoodEntry, type FoodFields } from '../../app/state/foodEntry';
 import { foodKind } from '../../app/state/foodKinds';
 import { selectOnFocus } from '../sheets/selectOnFocus';
 import { canScanLive, startLiveScan } from './liveScan';
 import { codeDigits, lookupPack, type PackPreview } from './packLookup';
+import './barcode.css';
 
 export interface BarcodeSheetProps {
   open: boolean;
@@ -94,48 +95,48 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
           {!preview && !error && <p className="barcode-hint">{t('خل الخطوط داخل الإطار', 'Hold the bars inside the frame')}</p>}
         </div>
       )}
-      {!isNative && !live && <p>{t('اكتب الرقم المكتوب تحت الباركود.', 'Type the number printed under the barcode.')}</p>}
+      {!isNative && !live && <p className="kit-note">{t('اكتب الرقم المكتوب تحت الباركود.', 'Type the number printed under the barcode.')}</p>}
       <div className="barcode-typed">
-        <input
-          className="input"
-          dir="ltr"
-          inputMode="numeric"
-          aria-label={t('رقم الباركود', 'Barcode number')}
-          value={typed}
-          onChange={(e) => setTyped(e.target.value)}
-        />
-        <Button disabled={looking || codeDigits(typed).length < 8} onClick={() => void lookUp(typed)}>
+        <Field label={t('رقم الباركود', 'Barcode number')}>
+          <TextInput
+            dir="ltr"
+            inputMode="numeric"
+            value={typed}
+            onChange={(e) => setTyped(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && !looking && codeDigits(typed).length >= 8) void lookUp(typed);
+            }}
+          />
+        </Field>
+        <Button disabled={looking || codeDigits(typed).length < 8} aria-busy={looking} onClick={() => void lookUp(typed)}>
           {looking ? t('ندوّر…', 'Looking…') : t('دوّر', 'Look up')}
         </Button>
       </div>
       {error && (
-        <p className="sheet-error" role="alert">
+        <p className="kit-error" role="alert">
           {tr(error)}
         </p>
       )}
       {preview && (
         <div className="barcode-preview">
-          <FoodIcon kind={foodKind(preview.name)} size={48} />
-          <p className="barcode-name">
-            {preview.name}
-            {preview.estimated && <span className="badge">{t('تقريبي', 'Typical')}</span>}
+          <Row
+            lead={<FoodIcon kind={foodKind(preview.name)} size={48} />}
+            title={<span dir="auto">{preview.name}</span>}
+            line={
+              <span dir="ltr" className="barcode-code">
+                {preview.code}
+              </span>
+            }
+            end={preview.estimated ? <span className="barcode-badge">{t('تقريبي', 'Typical')}</span> : undefined}
+          />
+          {preview.estimated && <p className="kit-note">{t('مو من الملصق. رقم قريب لهذا الأكل.', 'Not from the label. A close number for this food.')}</p>}
+          <Field label={t('جرام', 'grams')}>
+            <TextInput inputMode="numeric" dir="ltr" value={grams} onChange={(e) => setGrams(gramsText(e.target.value))} {...selectOnFocus} />
+          </Field>
+          <p className="barcode-line" aria-live="polite">
+            {shown ? t(`${shown.p}جم بروتين · ${shown.k} سعرة`, `${shown.p}g P · ${shown.k} kcal`) : '–'}
           </p>
-          <p className="barcode-code" dir="ltr">
-            {preview.code}
-          </p>
-          {preview.estimated && <p>{t('مو من الملصق. رقم قريب لهذا الأكل.', 'Not from the label. A close number for this food.')}</p>}
-          <label>
-            {t('جرام', 'grams')}
-            <input
-              className="input"
-              inputMode="numeric"
-              value={grams}
-              onChange={(e) => setGrams(gramsText(e.target.value))}
-              {...selectOnFocus}
-            />
-          </label>
-          <p className="barcode-line">{shown ? t(`${shown.p}جم بروتين · ${shown.k} سعرة`, `${shown.p}g P · ${shown.k} kcal`) : '–'}</p>
-          <Button disabled={g === null} onClick={add}>
+          <Button className="btn-block" disabled={g === null} onClick={add}>
             {t('أضف للسجل', 'Add to the log')}
           </Button>
         </div>

@@ -7,7 +7,7 @@ import { ConsentAsk } from '../../device/ConsentAsk';
 import { isConsentYes, readConsent } from '../../device/consent';
 import { UNREADABLE_PHOTO, UNREADABLE_PHOTO_TEXT, pickPhoto } from '../../device/photos';
 import { Icon } from '../../ui/icons';
-import { BottomSheet, Button, DecimalField } from '../../ui/kit';
+import { BottomSheet, Button, DecimalField, Field, IconButton, TextArea, TextInput } from '../../ui/kit';
 import type { MealReading } from '../reading/mealReply';
 import {
   isTemporaryReadingError,
@@ -22,6 +22,7 @@ import {
 } from '../reading/mealReading';
 import { EMPTY_TEXT, MEAL_HINT, entriesToReading } from './mealSheets';
 import type { MealSheetProps } from './PasteMealSheet';
+import './meal.css';
 
 export const MEAL_PHOTO_SIDE = 960;
 
@@ -153,21 +154,30 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
           {reading && totals && (
             <>
               <p className="meal-title">
-                {reading.title} · {n(totals.kcal)} kcal
+                {reading.title} · {n(totals.kcal)} {t('سعرة', 'kcal')}
               </p>
-              <p className="sheet-note">
-                P {n(totals.protein)}g · C {n(totals.carbs)}g · F {n(totals.fat)}g
+              <p className="kit-note">
+                {t(
+                  `بروتين ${n(totals.protein)} جم · كارب ${n(totals.carbs)} جم · دهون ${n(totals.fat)} جم`,
+                  `P ${n(totals.protein)}g · C ${n(totals.carbs)}g · F ${n(totals.fat)}g`,
+                )}
               </p>
-              <ul className="meal-items">
+              <ul className="kit-rows meal-items">
                 {reading.items.map((item, i) => (
-                  <li key={i}>
-                    <input className="input" aria-label={t('الاسم', 'Name')} value={item.name} onChange={(e) => change(i, { name: e.target.value })} />
-                    <span>{item.portion}</span>
-                    <DecimalField className="input" aria-label={t('سعرات', 'Calories')} value={item.kcal} onValue={(v) => change(i, { kcal: v })} />
-                    <DecimalField className="input" aria-label={t('بروتين', 'Protein')} value={item.protein} onValue={(v) => change(i, { protein: v })} />
-                    <Button variant="ghost" aria-label={t(`احذف ${item.name}`, `Remove ${item.name}`)} onClick={() => remove(i)}>
-                      <Icon name="close" size={14} />
-                    </Button>
+                  <li key={i} className="meal-item">
+                    <div className="meal-item-head">
+                      <TextInput dir="auto" aria-label={t('الاسم', 'Name')} value={item.name} onChange={(e) => change(i, { name: e.target.value })} />
+                      <IconButton icon="close" label={t(`احذف ${item.name}`, `Remove ${item.name}`)} onClick={() => remove(i)} />
+                    </div>
+                    {item.portion && <span className="meal-item-portion" dir="auto">{item.portion}</span>}
+                    <div className="meal-item-numbers">
+                      <Field label={t('سعرات', 'Calories')} unit={t('سعرة', 'kcal')}>
+                        <DecimalField className="kit-input" dir="ltr" value={item.kcal} onValue={(v) => change(i, { kcal: v })} />
+                      </Field>
+                      <Field label={t('بروتين', 'Protein')} unit={t('جم', 'g')}>
+                        <DecimalField className="kit-input" dir="ltr" value={item.protein} onValue={(v) => change(i, { protein: v })} />
+                      </Field>
+                    </div>
                   </li>
                 ))}
               </ul>
@@ -177,7 +187,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
       )}
       {busy && !reading && <p>{photo ? t('أقرا الصورة…', 'Reading the photo…') : t('أقرا…', 'Reading…')}</p>}
       {error && (
-        <p className="sheet-error" role="alert">
+        <p className="kit-error" role="alert">
           {error}
         </p>
       )}
@@ -187,7 +197,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
         </Button>
       )}
       {(photo || reading) && (
-        <div className="meal-actions">
+        <div className="kit-actions meal-actions">
           {reading && reading.items.length > 0 && (
             <Button
               disabled={busy}
@@ -204,13 +214,13 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
           </Button>
         </div>
       )}
-      <button type="button" className="link-btn" onClick={() => setWriting((w) => !w)}>
+      <button type="button" className="link-btn meal-write-link" onClick={() => setWriting((w) => !w)}>
         {writing ? t('اخفِ الكتابة', 'Hide writing') : t('أو اكتب وش أكلت', 'Or write what you ate')}
       </button>
       {writing && (
         <div className="meal-writing">
-          <textarea className="input" rows={4} placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
-          <p className="sheet-note">
+          <TextArea rows={4} dir="auto" placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
+          <p className="kit-note">
             {t('جملة وحدة تكفي. حط كل أكلة في سطر إذا تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
           </p>
           <Button disabled={busy} onClick={() => void readText()}>

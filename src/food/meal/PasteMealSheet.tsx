@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
 import { FoodIcon } from '../../ui/foodIcons';
-import { BottomSheet, Button } from '../../ui/kit';
+import { BottomSheet, Button, Row, TextArea } from '../../ui/kit';
 import type { FoodFields } from '../../app/state/foodEntry';
 import { mealErrorText, readTypedMeal } from '../reading/mealReading';
+import './meal.css';
 import { EMPTY_TEXT, MEAL_HINT, ORIGIN_TEXTS, pasteOrigin } from './mealSheets';
 
 export interface MealSheetProps {
@@ -54,45 +55,51 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
   const n = formatNumber;
   return (
     <BottomSheet open={open} onClose={onClose} title={t('الصق وش أكلت', 'Paste what you ate')} className="sheet-paste">
-      <p>
+      <p className="kit-note">
         {t(
           'اكتب وش أكلت بكلامك. البروتين والسعرات تتعبى، وما ينسجل شي لين تضيفه.',
           'Write what you ate in your own words. Protein and calories are filled in, and nothing is logged until you add it.',
         )}
       </p>
-      <textarea className="input" rows={5} placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
-      <p className="sheet-note">
+      <TextArea rows={5} dir="auto" placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
+      <p className="kit-note">
         {t(
           'جملة وحدة تكفي. حط كل أكلة في سطر إذا تبيها منفصلة. الأرقام اللي في النص تبقى.',
           'One sentence is enough. Use one line per food when you want them separate. Numbers already in the text stay.',
         )}
       </p>
-      <Button disabled={busy} onClick={() => void read()}>
+      <Button className="btn-block" disabled={busy} aria-busy={busy} onClick={() => void read()}>
         {busy ? t('أقراه', 'Reading it') : t('اقراه', 'Read it')}
       </Button>
       {error && (
-        <p className="sheet-error" role="alert">
+        <p className="kit-error" role="alert">
           {error}
         </p>
       )}
       {result && result.length > 0 && (
         <>
-          <p className="sheet-note">{tr(ORIGIN_TEXTS[pasteOrigin(result)])}</p>
-          <ul className="paste-list">
+          <p className="kit-note paste-origin">{tr(ORIGIN_TEXTS[pasteOrigin(result)])}</p>
+          <ul className="kit-rows">
             {result.map((e, i) => (
               <li key={i}>
-                <FoodIcon kind={e.kind} size={32} />
-                <span>{e.name}</span>
-                <span>
-                  {`${n(e.protein)}g · ${n(e.kcal)} kcal · ${n(e.carbs)}c · ${n(e.fat)}f`}
-                </span>
-                <Button variant="ghost" onClick={() => setResult(result.filter((_, j) => j !== i))}>
-                  {t('احذف', 'Remove')}
-                </Button>
+                <Row
+                  lead={<FoodIcon kind={e.kind} size={32} />}
+                  title={<span dir="auto">{e.name}</span>}
+                  line={t(
+                    `${n(e.protein)} جم بروتين · ${n(e.kcal)} سعرة · ${n(e.carbs)} كارب · ${n(e.fat)} دهون`,
+                    `${n(e.protein)}g · ${n(e.kcal)} kcal · ${n(e.carbs)}c · ${n(e.fat)}f`,
+                  )}
+                  end={
+                    <Button variant="ghost" onClick={() => setResult(result.filter((_, j) => j !== i))}>
+                      {t('احذف', 'Remove')}
+                    </Button>
+                  }
+                />
               </li>
             ))}
           </ul>
           <Button
+            className="btn-block"
             onClick={() => {
               onAdd(result);
               onClose();

@@ -10,12 +10,13 @@ import { isConsentYes, readConsent } from '../../device/consent';
 import { UNREADABLE_PHOTO, UNREADABLE_PHOTO_TEXT, pickPhoto } from '../../device/photos';
 import { exerciseName } from '../../exercises/lookups';
 import { Icon } from '../../ui/icons';
-import { BottomSheet, Button } from '../../ui/kit';
+import { BottomSheet, Button, Field } from '../../ui/kit';
 import { NumStep } from '../board/NumStep';
 import { parseLadderForm, readLadder } from '../ladder';
 import { ladderFormOf, readStackPhoto, stepLadderField, type LadderForm } from './machineWeights';
 import { LADDER_FIELDS, STACK_PHOTO_SIDE, WEIGHTS_TEXTS as W } from './machineWeights.data';
 import { fillLine } from '../progression/progression';
+import './machineWeights.css';
 
 export function MachineWeightsSheet({ id, onClose }: { id: string | null; onClose: () => void }) {
   const { t, tr } = useLang();
@@ -86,7 +87,7 @@ export function MachineWeightsSheet({ id, onClose }: { id: string | null; onClos
         />
       ) : (
         <>
-          {id && <p className="small">{tr(exerciseName(id))}</p>}
+          {id && <p className="kit-note weights-name">{tr(exerciseName(id))}</p>}
           <Button
             className="btn-block"
             icon="camera"
@@ -101,13 +102,12 @@ export function MachineWeightsSheet({ id, onClose }: { id: string | null; onClos
             {busy ? say(W.reading) : say(W.read)}
           </Button>
           {LADDER_FIELDS.map((f) => (
-            <label key={f.key} className="field">
-              <span>{say(f.title)}</span>
-              <span className="small">{say(f.hint)}</span>
+            <Field key={f.key} group label={say(f.title)} hint={say(f.hint)} unit={t('كجم', 'kg')} className="weights-field">
               <NumStep
+                className="is-field"
                 value={form[f.key]}
                 inputMode="decimal"
-                unit="kg"
+                unit=""
                 placeholder="–"
                 label={say(f.title)}
                 minusLabel={say(W.decrease, [say(f.title)])}
@@ -115,18 +115,20 @@ export function MachineWeightsSheet({ id, onClose }: { id: string | null; onClos
                 onStep={(direction) => setForm((was) => ({ ...was, [f.key]: stepLadderField(was[f.key], direction, f.step) }))}
                 onChange={(text) => setForm((was) => ({ ...was, [f.key]: decimalInput(text) }))}
               />
-            </label>
+            </Field>
           ))}
           {status && (
-            <p role="status" className={status.bad ? 'small is-bad' : 'small'}>
+            <p role="status" className={status.bad ? 'kit-error' : 'kit-note'}>
               {say(status.text)}
             </p>
           )}
-          <Button onClick={save}>{say(W.save)}</Button>
+          <Button className="btn-block" onClick={save}>
+            {say(W.save)}
+          </Button>
           {stored && (
             <button
               type="button"
-              className="link"
+              className="link weights-clear"
               onClick={() => {
                 haptic('light');
                 updateState((s) => {

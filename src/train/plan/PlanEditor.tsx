@@ -10,7 +10,7 @@ import { allAlternatives, exerciseName, moveOf, MUSCLE_GROUP_LABELS } from '../.
 import { EQUIPMENT_LABELS } from '../../exercises/library';
 import { WEEKDAY_NAMES, weekPattern } from '../../body/week';
 import { Icon } from '../../ui/icons';
-import { BottomSheet, Button, Chip, Stepper } from '../../ui/kit';
+import { BottomSheet, Button, Chip, Field, IconButton, Stepper, TextInput } from '../../ui/kit';
 import { MoveSprite } from '../../ui/sprites/moveSprite';
 import { activePlanKey, planDayMinutes, switchToCustomPlan, switchToGuideSplit, type CustomDay, type CustomPlan } from './plan';
 import {
@@ -29,6 +29,7 @@ import { clampSets, editDay, normaliseReps, planFromGuideSplit, planToSave, rest
 import { EDITOR_TEXTS as E } from './planEditor.data';
 import { fillLine } from '../progression/progression';
 import { cutText } from '../../app/lang/textCut';
+import './planEditor.css';
 
 type Say = (pair: TextPair, values?: readonly (string | number)[]) => string;
 
@@ -89,9 +90,8 @@ export function PlanEditor({ open, onClose }: { open: boolean; onClose: () => vo
               <span className="small">{say(E.dayMeta, [formatNumber(day.moves.length), formatNumber(planDayMinutes(day.moves))])}</span>
             )}
           </header>
-          <label className="field">
-            <span>{say(E.dayName)}</span>
-            <input
+          <Field label={say(E.dayName)}>
+            <TextInput
               value={day.name}
               maxLength={DAY_NAME_MAX}
               dir="auto"
@@ -101,8 +101,8 @@ export function PlanEditor({ open, onClose }: { open: boolean; onClose: () => vo
                 change(day.id, (d) => void (d.name = name));
               }}
             />
-          </label>
-          <ol className="editor-moves">
+          </Field>
+          <ol className="kit-rows editor-moves">
             {day.moves.map((m, at) => {
               const open = detail?.day === day.id && detail.at === at;
               const exName = tr(exerciseName(m.id));
@@ -111,45 +111,47 @@ export function PlanEditor({ open, onClose }: { open: boolean; onClose: () => vo
                 <li key={`${m.id}-${at}`} className={open ? 'editor-move is-open' : 'editor-move'}>
                   <div className="editor-move-row">
                     <button type="button" className="editor-move-main" aria-expanded={open} onClick={() => setDetail(open ? null : { day: day.id, at })}>
-                      <span className="editor-pos">{formatNumber(at + 1)}</span>
+                      <span className="editor-pos" aria-hidden="true">
+                        {formatNumber(at + 1)}
+                      </span>
                       {move && <MoveSprite move={move} size={44} paused />}
-                      <span className="editor-move-name">{exName}</span>
-                      <span className="small" dir="auto">
-                        {`${m.sets} × ${m.reps} · ${say(E.rest)} ${restLabel(m.rest)}`}
+                      <span className="editor-move-text">
+                        <span className="editor-move-name">{exName}</span>
+                        <span className="editor-move-line" dir="auto">
+                          {`${m.sets} × ${m.reps} · ${say(E.rest)} ${restLabel(m.rest)}`}
+                        </span>
                       </span>
                     </button>
-                    <button
-                      type="button"
-                      aria-label={say(E.moveUp)}
-                      disabled={at === 0}
-                      onClick={() => {
-                        change(day.id, (d) => shiftMove(d, at, -1));
-                        if (open) setDetail({ day: day.id, at: at - 1 });
-                      }}
-                    >
-                      <span aria-hidden="true">↑</span>
-                    </button>
-                    <button
-                      type="button"
-                      aria-label={say(E.moveDown)}
-                      disabled={at === day.moves.length - 1}
-                      onClick={() => {
-                        change(day.id, (d) => shiftMove(d, at, 1));
-                        if (open) setDetail({ day: day.id, at: at + 1 });
-                      }}
-                    >
-                      <span aria-hidden="true">↓</span>
-                    </button>
-                    <button
-                      type="button"
-                      aria-label={say(E.remove, [exName])}
-                      onClick={() => {
-                        change(day.id, (d) => void d.moves.splice(at, 1));
-                        if (detail?.day === day.id) setDetail(null);
-                      }}
-                    >
-                      <Icon name="close" size={14} />
-                    </button>
+                    <div className="editor-move-tools">
+                      <IconButton
+                        icon="arrow"
+                        className="editor-up"
+                        label={say(E.moveUp)}
+                        disabled={at === 0}
+                        onClick={() => {
+                          change(day.id, (d) => shiftMove(d, at, -1));
+                          if (open) setDetail({ day: day.id, at: at - 1 });
+                        }}
+                      />
+                      <IconButton
+                        icon="arrow"
+                        className="editor-down"
+                        label={say(E.moveDown)}
+                        disabled={at === day.moves.length - 1}
+                        onClick={() => {
+                          change(day.id, (d) => shiftMove(d, at, 1));
+                          if (open) setDetail({ day: day.id, at: at + 1 });
+                        }}
+                      />
+                      <IconButton
+                        icon="close"
+                        label={say(E.remove, [exName])}
+                        onClick={() => {
+                          change(day.id, (d) => void d.moves.splice(at, 1));
+                          if (detail?.day === day.id) setDetail(null);
+                        }}
+                      />
+                    </div>
                   </div>
                   {open && <MoveDetails day={day} at={at} onChange={(edit) => change(day.id, (d) => edit(d.moves[at]))} say={say} />}
                 </li>
@@ -234,9 +236,8 @@ function MoveDetails({
           </Chip>
         ))}
       </div>
-      <label className="field">
-        <span>{say(E.ownReps)}</span>
-        <input
+      <Field label={say(E.ownReps)}>
+        <TextInput
           dir="ltr"
           maxLength={OWN_REPS_MAX}
           placeholder={say(E.other)}
@@ -250,7 +251,7 @@ function MoveDetails({
             if (typed.trim() !== '') onChange((x) => void (x.reps = normaliseReps(typed)));
           }}
         />
-      </label>
+      </Field>
       <span className="small">{say(E.restBetween)}</span>
       <div className="chip-row">
         {REST_CHOICES.map((r) => (
@@ -296,9 +297,8 @@ export function AddExercisesSheet({
   void lang;
   return (
     <BottomSheet open={day !== undefined} onClose={onClose} title={say(E.addTitle)} subtitle={say(E.forDay, [dayName])} className="sheet-add-exercises">
-      <label className="field">
-        <span>{say(E.search)}</span>
-        <input
+      <Field label={say(E.search)}>
+        <TextInput
           type="search"
           dir="auto"
           placeholder={say(E.searchPlaceholder)}
@@ -308,7 +308,7 @@ export function AddExercisesSheet({
             setShown(LIBRARY_PAGE);
           }}
         />
-      </label>
+      </Field>
       <div className="chip-row" role="group" aria-label={say(E.muscle)}>
         {['all', ...EDITOR_MUSCLE_CHIPS].map((g) => (
           <Chip
@@ -325,7 +325,7 @@ export function AddExercisesSheet({
         ))}
       </div>
       <p className="small">{say(E.matchCount, [formatNumber(matches.length)])}</p>
-      <ul className="add-list">
+      <ul className="kit-rows add-list">
         {matches.slice(0, shown).map((a) => {
           const on = has.has(a.id);
           const move = moveOf(a.id);
@@ -341,8 +341,10 @@ export function AddExercisesSheet({
                 }}
               >
                 {move && <MoveSprite move={move} size={44} paused />}
-                <span className="add-name">{tr(a.name)}</span>
-                <span className="small">{`${tr(MUSCLE_GROUP_LABELS[a.group])} · ${tr(EQUIPMENT_LABELS[a.equip])}`}</span>
+                <span className="add-text">
+                  <span className="add-name">{tr(a.name)}</span>
+                  <span className="add-line">{`${tr(MUSCLE_GROUP_LABELS[a.group])} · ${tr(EQUIPMENT_LABELS[a.equip])}`}</span>
+                </span>
                 <Icon name={on ? 'check' : 'plus'} size={14} />
               </button>
             </li>

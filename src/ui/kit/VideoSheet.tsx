@@ -8,9 +8,11 @@ export type { VideoRef };
 const PLAYER_ALLOW =
   'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
 
-export function VideoSheet({ v, onClose }: { v?: VideoRef | null; onClose: () => void }) {
+export function VideoSheet({ v: asked, onClose }: { v?: VideoRef | null; onClose: () => void }) {
   const { t } = useLang();
   const [loaded, setLoaded] = useState(false);
+  // an empty id would embed a broken player and still call the video service
+  const v = asked?.video ? asked : null;
   const id = v?.video;
   useEffect(() => setLoaded(false), [id]);
   return (

@@ -4,6 +4,7 @@ import './kit.css';
 export { Card, TitleRow, type CardTone } from './Card';
 export { Button, Chip, type ButtonProps, type ButtonVariant } from './Button';
 export { DecimalField } from './DecimalField';
+export { Field, IconButton, Row, TextArea, TextInput } from './Field';
 export { Caret, Collapsible } from './Collapsible';
 export { CellBar, PixelBar, litCells, pixelFill } from './bars';
 export { Stepper } from './Stepper';

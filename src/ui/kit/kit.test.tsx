@@ -392,6 +392,13 @@ describe('VideoSheet', () => {
     expect(out).toHaveAttribute('href', 'https://www.youtube.com/watch?v=zyxwvutsrqp');
     expect(out).toHaveAttribute('rel', expect.stringContaining('noreferrer'));
   });
+
+  it('opens nothing for an empty id: no broken player, no call to the video service', async () => {
+    const { VideoSheet } = await import('.');
+    render(<VideoSheet v={{ video: '', title: 'Warm-up' }} onClose={vi.fn()} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
 });
 
 describe('the Stepper text rule on random input', () => {
