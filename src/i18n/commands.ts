@@ -6,6 +6,7 @@ import { CATALOG_CODES } from '../app/lang/catalog';
 import { KEYS_FILE, LOCALES_DIR, readKeySet, type KeyEntry, type KeySet } from './keySet';
 import { keysFileText, localeFiles, readKeysFile, reorderCatalog } from './catalogFiles';
 import { byCodeUnits } from './shape';
+import { missingListedKeys, referenceNotes, totalsTable } from './keyLists';
 
 export interface CommandResult {
   ok: boolean;
@@ -87,6 +88,8 @@ function check(root: string, set: KeySet): CommandResult {
         ]
       : [],
   );
+  fail(missingListedKeys(set.keys));
+  fail(referenceNotes(set.keys));
   fail(set.broken.map((b) => `${q(b.key)}: ${b.why} (${b.where.slice(0, 3).join(', ')})`));
   fail(set.stale.map((s) => `stale list entry: ${s}`));
   fail(set.failedModules.map((m) => `the walk could not import ${m.module}: ${m.error}`));
@@ -101,7 +104,7 @@ function check(root: string, set: KeySet): CommandResult {
       fail([`${LOCALES_DIR}/${code}.json: ${String(error)}`]);
     }
   }
-  lines.push(ok ? 'check passed' : 'check FAILED');
+  lines.push(totalsTable(set.keys), '', ok ? 'check passed' : 'check FAILED');
   return { ok, out: lines.join('\n') };
 }
 

@@ -138,6 +138,7 @@ class SiteReader {
     this.file = file;
     const visit = (node: ts.Node): void => {
       if (ts.isCallExpression(node) || ts.isNewExpression(node)) this.readCall(node);
+      if (ts.isNewExpression(node)) this.readMapOfTuples(node);
       else if (ts.isObjectLiteralExpression(node)) this.readObject(node);
       else if (ts.isArrayLiteralExpression(node)) this.readTuple(node);
       ts.forEachChild(node, visit);
@@ -179,19 +180,47 @@ class SiteReader {
     if (en && hasAr) this.site(en, ar);
   }
 
-  private readTuple(list: ts.ArrayLiteralExpression): void {
-    const type = this.checker.getContextualType(list);
-    if (!type) return;
+  /** The element labels of a tuple type (of any member of a union), or null. */
+  private tupleLabels(type: ts.Type | undefined): string[] | null {
+    if (!type) return null;
     for (const member of type.isUnion() ? type.types : [type]) {
       if (!this.checker.isTupleType(member)) continue;
       const target = (member as ts.TypeReference).target as ts.TupleType;
       const labels = target.labeledElementDeclarations?.map((d) => (d && ts.isIdentifier(d.name) ? d.name.text : ''));
-      if (!labels) continue;
-      const en = labels.indexOf('en');
-      if (en < 0 || en >= list.elements.length) continue;
-      const ar = labels.indexOf('ar');
-      this.site(list.elements[en], ar >= 0 ? list.elements[ar] : undefined);
-      return;
+      if (labels?.includes('en')) return labels;
+    }
+    return null;
+  }
+
+  private tupleSite(list: ts.ArrayLiteralExpression, labels: string[]): void {
+    const en = labels.indexOf('en');
+    if (en < 0 || en >= list.elements.length) return;
+    const ar = labels.indexOf('ar');
+    this.site(list.elements[en], ar >= 0 ? list.elements[ar] : undefined);
+  }
+
+  private readTuple(list: ts.ArrayLiteralExpression): void {
+    const labels = this.tupleLabels(this.checker.getContextualType(list));
+    if (labels) this.tupleSite(list, labels);
+  }
+
+  /**
+   * `new Map([[id, ['Name', 'اسم']]])` typed as a map of labelled tuples: the
+   * inferred entry type has lost the labels, so they are read from the map's type.
+   */
+  private readMapOfTuples(expr: ts.NewExpression): void {
+    if (!ts.isIdentifier(expr.expression) || expr.expression.text !== 'Map') return;
+    const entries = expr.arguments?.[0] && unwrap(expr.arguments[0]);
+    if (!entries || !ts.isArrayLiteralExpression(entries)) return;
+    const type = this.checker.getContextualType(expr) ?? this.checker.getTypeAtLocation(expr);
+    const args = (type as ts.TypeReference).typeArguments ?? this.checker.getTypeArguments(type as ts.TypeReference);
+    const labels = this.tupleLabels(args?.[1]);
+    if (!labels) return;
+    for (const entry of entries.elements) {
+      const pair = unwrap(entry as ts.Expression);
+      if (!ts.isArrayLiteralExpression(pair) || pair.elements.length !== 2) continue;
+      const value = unwrap(pair.elements[1] as ts.Expression);
+      if (ts.isArrayLiteralExpression(value) && !this.tupleLabels(this.checker.getContextualType(value))) this.tupleSite(value, labels);
     }
   }
 
