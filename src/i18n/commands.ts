@@ -6,6 +6,8 @@ import { CATALOG_CODES } from '../app/lang/catalog';
 import { KEYS_FILE, LOCALES_DIR, readKeySet, type KeyEntry, type KeySet } from './keySet';
 import { keysFileText, localeFiles, readKeysFile, reorderCatalog } from './catalogFiles';
 import { byCodeUnits } from './shape';
+import { FIXED_SENSES, SECOND_SENSES } from './keyLists.data';
+import { fillKindsOf, fillTableProblems } from './fillTable';
 import { missingListedKeys, referenceNotes, totalsTable } from './keyLists';
 
 export interface CommandResult {
@@ -90,6 +92,7 @@ function check(root: string, set: KeySet): CommandResult {
   );
   fail(missingListedKeys(set.keys));
   fail(referenceNotes(set.keys));
+  fail(fillTableProblems(set.keys));
   fail(set.broken.map((b) => `${q(b.key)}: ${b.why} (${b.where.slice(0, 3).join(', ')})`));
   fail(set.stale.map((s) => `stale list entry: ${s}`));
   fail(set.failedModules.map((m) => `the walk could not import ${m.module}: ${m.error}`));
@@ -170,7 +173,27 @@ export interface ContextRow {
   ar: string;
   where: string[];
   fills: string[];
+  /** what the value must keep, and the sense the screen gives the key */
+  notes: string[];
   value: string | null;
+}
+
+const SENSES = new Map<string, string>([
+  ...SECOND_SENSES.flatMap((s): [string, string][] => [[s.key, s.sense], [s.second, s.secondSense]]),
+  ...FIXED_SENSES.map((s): [string, string] => [s.key, s.sense]),
+]);
+
+/** What a value of the key must keep, in a translator's words. */
+export function keyNotes(key: string): string[] {
+  const notes: string[] = [];
+  const sense = SENSES.get(key);
+  if (sense) notes.push(`sense: ${sense}`);
+  if (/^\s/.test(key)) notes.push('begins with a blank: the value does too (it follows another piece)');
+  if (/\s$/.test(key)) notes.push('ends with a blank: the value does too (another piece follows)');
+  if (key.includes('\n')) notes.push(`${key.split('\n').length - 1} line feeds: the value keeps them in the same places`);
+  if (key.includes('Kelvo')) notes.push('keeps Kelvo in Latin letters');
+  if (key.includes('{name}')) notes.push('keeps {name} once: the screen puts the name there');
+  return notes;
 }
 
 /** What a translator needs for one key. */
@@ -180,7 +203,7 @@ export function contextRow(n: number, entry: KeyEntry | undefined, key: string, 
     return `{${i}} ${kind}: ${f.code}`;
   });
   if (fillKinds && !fills.length) fillKinds.forEach((kind, i) => fills.push(`{${i}} ${kind}`));
-  return { n, key, ar: entry?.ar ?? '', where: entry?.where ?? [], fills, value: value ?? null };
+  return { n, key, ar: entry?.ar ?? '', where: entry?.where ?? [], fills, notes: keyNotes(key), value: value ?? null };
 }
 
 function contextBlock(row: ContextRow): string {
@@ -189,6 +212,7 @@ function contextBlock(row: ContextRow): string {
   if (row.ar) lines.push(`  ar:    ${row.ar}`);
   lines.push(`  shows: ${where.join(', ') || 'unknown'}`);
   for (const f of row.fills) lines.push(`  fill   ${f}`);
+  for (const note of row.notes) lines.push(`  note:  ${note}`);
   lines.push(`  value: ${row.value === null ? '(none)' : q(row.value)}`);
   return lines.join('\n');
 }
@@ -235,5 +259,5 @@ export async function runCommand(
   const set = options.keySet ?? (await readKeySet(root));
   if (command === 'check') return check(root, set);
   if (command === 'write') return write(root, set);
-  return context(root, set, args, options.fillKindsOf);
+  return context(root, set, args, options.fillKindsOf ?? fillKindsOf);
 }

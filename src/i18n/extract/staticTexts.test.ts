@@ -22,6 +22,7 @@ describe('static reading of a fixture module', () => {
     ['a literal type, spelled out', 'Weight in lb'],
     ['a built fill stays one placeholder', 'Logged: {0}. {1}'],
     ['the built fill is a text of its own', 'Protein is {0} of {1}.'],
+    ['each branch of a built fill is a text of its own', 'Protein is covered.'],
     ['a wrapper call', 'Wrapped text'],
     ['an object literal with ar', 'Plain text'],
     ['named slots become numbered', 'You slept {0} hours, {1} to go'],

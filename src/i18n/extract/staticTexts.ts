@@ -104,6 +104,8 @@ export function extractStatic({ root, files, typeCheck = false }: Options): Stat
   return { texts: reader.texts, unresolved: reader.unresolved, passedOn: reader.passedOn, modules: sources.length };
 }
 
+const hasText = (shape: Shape) => shape.some((p) => typeof p === 'string' && p !== '');
+
 function unwrap(e: ts.Expression): ts.Expression {
   while (
     ts.isParenthesizedExpression(e) ||
@@ -128,6 +130,8 @@ class SiteReader {
   passedOn = 0;
   private file!: ts.SourceFile;
   private resolving = new Set<ts.Node>();
+  /** texts built inside a `${…}` of the site being read */
+  private builtInside: Shape[] = [];
 
   constructor(
     private checker: ts.TypeChecker,
@@ -232,12 +236,21 @@ class SiteReader {
   }
 
   private site(enExpr: ts.Expression, arExpr: ts.Expression | undefined): void {
+    this.builtInside = [];
+    this.siteOf(enExpr, arExpr);
+    const inner = this.builtInside;
+    this.builtInside = [];
+    const whereAt = this.where(enExpr);
+    for (const shape of inner) this.addText(shape, '', whereAt);
+  }
+
+  private siteOf(enExpr: ts.Expression, arExpr: ts.Expression | undefined): void {
     const e = unwrap(enExpr);
     if (ts.isSpreadElement(e) || ts.isOmittedExpression(e)) return;
     // weekday lists and other non-texts beside an `ar` are no lookup
     if (!this.isStringy(e) && !this.isUntyped(e)) return;
     const shapes = this.resolve(e);
-    const withText = shapes.filter((s) => s.some((p) => typeof p === 'string' && p !== ''));
+    const withText = shapes.filter(hasText);
     const whereAt = this.where(enExpr);
     if (!withText.length) {
       // nothing but fills: either a pair handed on, or an expression no key can come from
@@ -247,21 +260,28 @@ class SiteReader {
       else this.unresolved.push({ ...whereAt, code: this.code(e), kind: this.kindOf(e) });
       return;
     }
+    // the Arabic half's own built pieces are no texts of the key set
+    const kept = this.builtInside.length;
     const arTexts = arExpr ? this.resolve(unwrap(arExpr)).map((s) => this.arabic(s)) : [];
+    this.builtInside.length = kept;
     withText.forEach((shape, i) => {
-      const text = shape.map((p) => (typeof p === 'string' ? p : HOLE)).join('');
-      const fills: Fill[] = [];
-      for (const p of shape) if (typeof p !== 'string') fills.push(this.fill(p.hole));
-      const key = keyShape(text);
-      // named slots count as fills too, in their place
-      const named = text.match(/\{(?:[A-Za-z_]\w*|\d+)\}|\uE001/g) ?? [];
-      let k = 0;
-      const allFills: Fill[] = KEPT_SLOT_TEXTS.has(text)
-        ? []
-        : named.map((m) => (m === HOLE ? fills[k++] : { code: `${m} of the text`, numeric: false }));
       const ar = arTexts.length === withText.length ? arTexts[i] : [...new Set(arTexts)].join(' | ');
-      this.texts.push({ key, ar, ...whereAt, fills: allFills });
+      this.addText(shape, ar, whereAt);
     });
+  }
+
+  private addText(shape: Shape, ar: string, whereAt: { file: string; line: number }): void {
+    const text = shape.map((p) => (typeof p === 'string' ? p : HOLE)).join('');
+    const fills: Fill[] = [];
+    for (const p of shape) if (typeof p !== 'string') fills.push(this.fill(p.hole));
+    const key = keyShape(text);
+    // named slots count as fills too, in their place
+    const named = text.match(/\{(?:[A-Za-z_]\w*|\d+)\}|\uE001/g) ?? [];
+    let k = 0;
+    const allFills: Fill[] = KEPT_SLOT_TEXTS.has(text)
+      ? []
+      : named.map((m) => (m === HOLE ? fills[k++] : { code: `named slot ${m}`, numeric: false }));
+    this.texts.push({ key, ar, ...whereAt, fills: allFills });
   }
 
   private code(e: ts.Node): string {
@@ -298,6 +318,9 @@ class SiteReader {
       let shapes: Shape[] = [[e.head.text]];
       for (const span of e.templateSpans) {
         const literals = this.literalsOf(span.expression);
+        // a built value stays one placeholder, and is a text of its own: the
+        // lookup translates the capture through its key
+        if (!literals) this.builtInside.push(...this.resolve(span.expression).filter(hasText));
         const inner: Shape[] = literals ? literals.map((t) => [t]) : [[{ hole: span.expression }]];
         shapes = this.join(shapes, inner, span.expression);
         shapes = shapes.map((s) => [...s, span.literal.text]);
