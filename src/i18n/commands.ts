@@ -7,8 +7,8 @@ import { KEYS_FILE, LOCALES_DIR, readKeySet, type KeyEntry, type KeySet } from '
 import { keysFileText, localeFiles, readKeysFile, reorderCatalog } from './catalogFiles';
 import { byCodeUnits } from './shape';
 import { FIXED_SENSES, SECOND_SENSES } from './keyLists.data';
-import { fillKindsOf, fillTableProblems } from './fillTable';
-import { missingListedKeys, referenceNotes, totalsTable } from './keyLists';
+import { fillKindsOf } from './fillTable';
+import { totalsTable } from './keyLists';
 
 export interface CommandResult {
   ok: boolean;
@@ -90,9 +90,7 @@ function check(root: string, set: KeySet): CommandResult {
         ]
       : [],
   );
-  fail(missingListedKeys(set.keys));
-  fail(referenceNotes(set.keys));
-  fail(fillTableProblems(set.keys));
+  fail(set.dataProblems);
   fail(set.broken.map((b) => `${q(b.key)}: ${b.why} (${b.where.slice(0, 3).join(', ')})`));
   fail(set.stale.map((s) => `stale list entry: ${s}`));
   fail(set.failedModules.map((m) => `the walk could not import ${m.module}: ${m.error}`));

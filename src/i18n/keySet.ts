@@ -8,6 +8,8 @@ import { extractRuntime } from './extract/runtimeTexts';
 import { MENU_REASON, NON_KEY_GROUPS, NO_LETTER_REASON } from './nonKeys.data';
 import { ALLOWED_UNRESOLVED, type AllowedUnresolved } from './unresolved.data';
 import { byCodeUnits } from './shape';
+import { missingListedKeys, referenceNotes } from './keyLists';
+import { fillTableProblems } from './fillTable';
 
 export interface KeyEntry {
   key: string;
@@ -46,6 +48,8 @@ export interface KeySet {
   stale: string[];
   /** texts that cannot be keys as written (an Arabic letter, an internal mark) */
   broken: { key: string; where: string[]; why: string }[];
+  /** the named key groups and the fill table against the keys */
+  dataProblems: string[];
   /** modules the run-time walk could not import */
   failedModules: { module: string; error: string }[];
   counts: KeySetCounts;
@@ -139,6 +143,7 @@ export async function readKeySet(root: string): Promise<KeySet> {
     unresolved,
     stale,
     broken,
+    dataProblems: [...missingListedKeys(keys), ...referenceNotes(keys), ...fillTableProblems(keys)],
     failedModules: run.failed,
     counts: {
       staticTexts: staticCount,
