@@ -7,6 +7,7 @@ import { catalogText, keysFileText, reorderCatalog } from './catalogFiles';
 import type { KeySet } from './keySet';
 
 const KEYS = [' · new weights are ready', 'Back', 'Hey {name}!', 'Open', '{0} kg'];
+const GERMAN = [' · neue Gewichte sind bereit', 'Rücken', 'Hallo {name}!', 'Öffnen', '{0} kg'];
 
 function keySet(keys: string[]): KeySet {
   const entries = new Map(keys.map((key) => [key, { key, ar: 'عربي', where: ['src/x.ts:1'], fills: [], found: 'static' as const }]));
@@ -72,8 +73,9 @@ describe('write', () => {
 describe('check', () => {
   test('passes when keys.json and the files match the code', async () => {
     fs.writeFileSync(keysFile(), keysFileText(KEYS));
-    fs.writeFileSync(path.join(locales(), 'de.json'), catalogText([['Open', 'Öffnen']]));
+    fs.writeFileSync(path.join(locales(), 'de.json'), catalogText(KEYS.map((k, i) => [k, GERMAN[i]])));
     const result = await runCommand(root, ['check'], { keySet: keySet(KEYS) });
+    expect(result.out).toContain('de.json: 0 errors, 1 warnings');
     expect(result.out).toContain('check passed');
   });
 
@@ -90,7 +92,7 @@ describe('check', () => {
     fs.writeFileSync(path.join(locales(), 'de.json'), catalogText([['Open', 'Öffnen'], ['Back', 'Zurück']]));
     const result = await runCommand(root, ['check'], { keySet: keySet(KEYS) });
     expect(result.ok).toBe(false);
-    expect(result.out).toContain("de.json: not in keys.json's keys and order");
+    expect(result.out).toContain("out of keys.json's order");
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { byCodeUnits } from './shape';
 import { FIXED_SENSES, SECOND_SENSES } from './keyLists.data';
 import { fillKindsOf } from './fillTable';
 import { totalsTable } from './keyLists';
+import { checkCatalog, type CatalogIssue } from './validate/checkCatalog';
 
 export interface CommandResult {
   ok: boolean;
@@ -95,15 +96,13 @@ function check(root: string, set: KeySet): CommandResult {
   fail(set.stale.map((s) => `stale list entry: ${s}`));
   fail(set.failedModules.map((m) => `the walk could not import ${m.module}: ${m.error}`));
   for (const [code, filePath] of localeFiles(path.join(root, LOCALES_DIR))) {
-    const text = fs.readFileSync(filePath, 'utf8');
-    try {
-      const reordered = reorderCatalog(text, file);
-      if (reordered.text !== text) {
-        fail([`${LOCALES_DIR}/${code}.json: not in keys.json's keys and order; run \`npm run i18n write\``]);
-      }
-    } catch (error) {
-      fail([`${LOCALES_DIR}/${code}.json: ${String(error)}`]);
-    }
+    const issues = checkCatalog(code, fs.readFileSync(filePath, 'utf8'), file);
+    const errors = issues.filter((i) => i.level === 'error');
+    const warnings = issues.filter((i) => i.level === 'warning');
+    const shown = (list: CatalogIssue[]) => list.slice(0, 80).map((i) => `  ${i.rule}${i.key === undefined ? '' : ` ${q(i.key)}`}: ${i.message}`);
+    const head = `${LOCALES_DIR}/${code}.json: ${errors.length} errors, ${warnings.length} warnings`;
+    if (errors.length) fail([head, ...shown(errors), ...(errors.length > 80 ? [`  … and ${errors.length - 80} more`] : [])]);
+    else lines.push(head, ...shown(warnings).slice(0, 20), '');
   }
   lines.push(totalsTable(set.keys), '', ok ? 'check passed' : 'check FAILED');
   return { ok, out: lines.join('\n') };

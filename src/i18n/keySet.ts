@@ -10,6 +10,7 @@ import { ALLOWED_UNRESOLVED, type AllowedUnresolved } from './unresolved.data';
 import { byCodeUnits } from './shape';
 import { missingListedKeys, referenceNotes } from './keyLists';
 import { fillTableProblems } from './fillTable';
+import { CONTROL_SENTENCES } from './validate/controls.data';
 
 export interface KeyEntry {
   key: string;
@@ -143,7 +144,7 @@ export async function readKeySet(root: string): Promise<KeySet> {
     unresolved,
     stale,
     broken,
-    dataProblems: [...missingListedKeys(keys), ...referenceNotes(keys), ...fillTableProblems(keys)],
+    dataProblems: [...missingListedKeys(keys), ...referenceNotes(keys), ...fillTableProblems(keys), ...controlProblems(keys)],
     failedModules: run.failed,
     counts: {
       staticTexts: staticCount,
@@ -164,3 +165,15 @@ export async function readKeySet(root: string): Promise<KeySet> {
 
 export const KEYS_FILE = path.join('src', 'i18n', 'keys.json');
 export const LOCALES_DIR = path.join('src', 'i18n', 'locales');
+
+/** Control sentences and controls that are no keys. */
+function controlProblems(keys: readonly string[]): string[] {
+  const have = new Set(keys);
+  const out: string[] = [];
+  for (const { sentence, controls } of CONTROL_SENTENCES) {
+    for (const text of [sentence, ...controls]) {
+      if (!have.has(text)) out.push(`src/i18n/validate/controls.data.ts: ${JSON.stringify(text)} is no key`);
+    }
+  }
+  return out;
+}

@@ -28,6 +28,7 @@ describe('static reading of a fixture module', () => {
     ['named slots become numbered', 'You slept {0} hours, {1} to go'],
     ['a slot the screen fills after the lookup stays', 'Hey {name}!'],
     ['a tuple element labelled en', 'Labelled name'],
+    ['a tuple spread into the call', 'Spread pair'],
   ])('%s: %j', (_, key) => {
     expect(keys).toContain(key);
   });

@@ -138,13 +138,23 @@ class SiteReader {
     private root: string,
   ) {}
 
+  /** property names whose tuple values reach the lookup spread out, `t(...row.line)`, with the ar and en positions */
+  private spreadTuples = new Map<string, { ar: number; en: number }>();
+
   readFile(file: ts.SourceFile): void {
     this.file = file;
+    this.spreadTuples = new Map();
+    const findSpreads = (node: ts.Node): void => {
+      if (ts.isCallExpression(node)) this.noteSpread(node);
+      ts.forEachChild(node, findSpreads);
+    };
+    findSpreads(file);
     const visit = (node: ts.Node): void => {
       if (ts.isCallExpression(node) || ts.isNewExpression(node)) this.readCall(node);
       if (ts.isNewExpression(node)) this.readMapOfTuples(node);
       else if (ts.isObjectLiteralExpression(node)) this.readObject(node);
       else if (ts.isArrayLiteralExpression(node)) this.readTuple(node);
+      if (ts.isPropertyAssignment(node)) this.readSpreadTuple(node);
       ts.forEachChild(node, visit);
     };
     visit(file);
@@ -165,6 +175,27 @@ class SiteReader {
     if (decl && ts.isParameter(decl) && decl.dotDotDotToken) return;
     const ar = at('ar');
     this.site(args[en], ar >= 0 && ar < args.length ? args[ar] : undefined);
+  }
+
+  /** `t(...row.line)`: the pair is the tuple a `line` property holds */
+  private noteSpread(call: ts.CallExpression): void {
+    const first = call.arguments[0];
+    if (!first || !ts.isSpreadElement(first)) return;
+    const signature = this.checker.getResolvedSignature(call);
+    const names = signature?.getParameters().map((p) => p.name) ?? [];
+    const en = names.indexOf('en');
+    if (en < 0) return;
+    const spread = unwrap(first.expression);
+    const name = ts.isPropertyAccessExpression(spread) ? spread.name.text : ts.isIdentifier(spread) ? spread.text : '';
+    if (name) this.spreadTuples.set(name, { ar: names.indexOf('ar'), en });
+  }
+
+  private readSpreadTuple(prop: ts.PropertyAssignment): void {
+    const name = propName(prop.name);
+    const at = name !== undefined ? this.spreadTuples.get(name) : undefined;
+    const list = unwrap(prop.initializer);
+    if (!at || !ts.isArrayLiteralExpression(list) || list.elements.length <= at.en) return;
+    this.site(list.elements[at.en], at.ar >= 0 ? list.elements[at.ar] : undefined);
   }
 
   private readObject(obj: ts.ObjectLiteralExpression): void {
