@@ -168,7 +168,7 @@ export function checkCatalog(code: string, fileText: string, keys: readonly stri
   const missing = keys.filter((k) => !seen.has(k));
   for (const k of missing) add('error', 'structure', 'a key of keys.json has no entry', k);
   for (const m of members) if (!wanted.has(m.key)) add('error', 'structure', `line ${m.line}: not a key of keys.json`, m.key);
-  const order = members.map((m) => m.key).filter((k) => wanted.has(k));
+  const order = [...new Set(members.map((m) => m.key))].filter((k) => wanted.has(k));
   const expected = keys.filter((k) => seen.has(k));
   const at = order.findIndex((k, i) => k !== expected[i]);
   if (at >= 0) add('error', 'structure', `out of keys.json's order from here (expected ${q(expected[at])}); run \`npm run i18n write\``, order[at]);
