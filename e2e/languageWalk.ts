@@ -59,6 +59,11 @@ export interface WalkStop {
 export interface WalkResult {
   /** every text and accessible name seen, once each */
   texts: string[];
+  /**
+   * the second line under a name (an exercise's English name under the Arabic
+   * one, a language's English name): the other language on purpose
+   */
+  secondLines: string[];
   stops: WalkStop[];
   /** stops the walk could not reach */
   missed: string[];
@@ -222,8 +227,27 @@ export async function languageWalk(browser: Browser, { lang, catalog }: WalkOpti
     await page.getByRole('button', { name: await say(page, 'اللغة', 'Language') }).first().click({ timeout: 5000 });
     await expect(page.getByRole('dialog')).toBeVisible();
   });
+
+  const secondLines = await page.evaluate(async (urls) => {
+    const library = (await import(/* @vite-ignore */ urls[0])) as typeof import('../src/exercises/library');
+    const catalogue = (await import(/* @vite-ignore */ urls[1])) as typeof import('../src/exercises/catalogue.data');
+    const lang = (await import(/* @vite-ignore */ urls[2])) as Lang;
+    // the language picker shows Arabic's English name as "Arabic"
+    const out = new Set<string>([...lang.LANGUAGES.map((row: { english: string }) => row.english), 'Arabic']);
+    const stack: unknown[] = [library.loadLibrary(), catalogue.EXERCISE_CATALOGUE];
+    const seen = new Set<object>();
+    while (stack.length) {
+      const v = stack.pop();
+      if (!v || typeof v !== 'object' || seen.has(v)) continue;
+      seen.add(v);
+      const pair = v as { ar?: unknown; en?: unknown };
+      if (typeof pair.ar === 'string' && typeof pair.en === 'string') out.add(pair.en);
+      stack.push(...(v instanceof Map ? [...v.values()] : Object.values(v)));
+    }
+    return [...out];
+  }, ['/src/exercises/library.ts', '/src/exercises/catalogue.data.ts', LANG_URL]);
   await context.close();
 
   const texts = [...new Set(stops.flatMap((s) => s.texts))];
-  return { texts, stops, missed, dirs };
+  return { texts, secondLines, stops, missed, dirs };
 }
