@@ -32,9 +32,19 @@ export interface UnresolvedSite {
   kind: UnresolvedKind;
 }
 
+/** A text handed to the lookup in a shape no key can match as meant. */
+export interface ShapeFinding {
+  file: string;
+  line: number;
+  rule: 'no text outside fills' | 'fills side by side' | 'joined list as a fill' | 'named slot twice';
+  /** the text's shape as a key, or the code */
+  text: string;
+}
+
 export interface StaticResult {
   texts: TextSite[];
   unresolved: UnresolvedSite[];
+  shapes: ShapeFinding[];
   /** sites that pass a pair's `en` (or an `en` parameter) on: their texts are found where the pair is made */
   passedOn: number;
   modules: number;
@@ -88,7 +98,8 @@ export function assertSound(program: ts.Program, files: ts.SourceFile[], root: s
   }
 }
 
-export function extractStatic({ root, files, typeCheck = false }: Options): StaticResult {
+/** The program and the wanted source files in it; stops when one is missing or unsound. */
+export function openSources({ root, files, typeCheck = false }: Options): { program: ts.Program; sources: ts.SourceFile[] } {
   const program = readProgram(root, files);
   const wanted = new Set(files.map((f) => path.resolve(f)));
   const sources = program.getSourceFiles().filter((f) => wanted.has(path.resolve(f.fileName)));
@@ -98,15 +109,23 @@ export function extractStatic({ root, files, typeCheck = false }: Options): Stat
     throw new SourceError(`cannot read ${lost.map((f) => path.relative(root, f)).join(', ')}`);
   }
   assertSound(program, sources, root, typeCheck);
-  const checker = program.getTypeChecker();
-  const reader = new SiteReader(checker, root);
+  return { program, sources };
+}
+
+export function readSites(program: ts.Program, sources: readonly ts.SourceFile[], root: string): StaticResult {
+  const reader = new SiteReader(program.getTypeChecker(), root);
   for (const file of sources) reader.readFile(file);
-  return { texts: reader.texts, unresolved: reader.unresolved, passedOn: reader.passedOn, modules: sources.length };
+  return { texts: reader.texts, unresolved: reader.unresolved, shapes: reader.shapes, passedOn: reader.passedOn, modules: sources.length };
+}
+
+export function extractStatic(options: Options): StaticResult {
+  const { program, sources } = openSources(options);
+  return readSites(program, sources, options.root);
 }
 
 const hasText = (shape: Shape) => shape.some((p) => typeof p === 'string' && p !== '');
 
-function unwrap(e: ts.Expression): ts.Expression {
+export function unwrap(e: ts.Expression): ts.Expression {
   while (
     ts.isParenthesizedExpression(e) ||
     ts.isAsExpression(e) ||
@@ -127,6 +146,7 @@ function propName(name: ts.PropertyName): string | undefined {
 class SiteReader {
   texts: TextSite[] = [];
   unresolved: UnresolvedSite[] = [];
+  shapes: ShapeFinding[] = [];
   passedOn = 0;
   private file!: ts.SourceFile;
   private resolving = new Set<ts.Node>();
@@ -286,9 +306,16 @@ class SiteReader {
     if (!withText.length) {
       // nothing but fills: either a pair handed on, or an expression no key can come from
       const holes = shapes.flat().filter((p): p is { hole: ts.Expression } => typeof p !== 'string');
-      if (holes.length && holes.every((h) => this.passesPairOn(h.hole))) this.passedOn += 1;
-      else if (shapes.length && shapes.every((s) => s.every((p) => p === ''))) return; // the empty text
-      else this.unresolved.push({ ...whereAt, code: this.code(e), kind: this.kindOf(e) });
+      if (holes.length && holes.every((h) => this.passesPairOn(h.hole))) {
+        this.passedOn += 1;
+        // two pairs' texts joined into one: the lookup gets a text no key holds
+        if (holes.length > 1 && shapes.length === 1) this.shapes.push({ ...whereAt, rule: 'no text outside fills', text: this.code(e) });
+      } else if (shapes.length && shapes.every((s) => s.every((p) => p === ''))) return; // the empty text
+      else {
+        this.unresolved.push({ ...whereAt, code: this.code(e), kind: this.kindOf(e) });
+        // fills joined with nothing between them: no key can hold that shape
+        if (holes.length > 1 || ts.isTemplateExpression(e)) this.shapes.push({ ...whereAt, rule: 'no text outside fills', text: this.code(e) });
+      }
       return;
     }
     // the Arabic half's own built pieces are no texts of the key set
@@ -313,6 +340,38 @@ class SiteReader {
       ? []
       : named.map((m) => (m === HOLE ? fills[k++] : { code: `named slot ${m}`, numeric: false }));
     this.texts.push({ key, ar, ...whereAt, fills: allFills });
+    if (KEPT_SLOT_TEXTS.has(text)) return;
+    if (/(\uE001|\{(?:[A-Za-z_]\w*|\d+)\})(\uE001|\{(?:[A-Za-z_]\w*|\d+)\})/.test(text)) {
+      this.shapes.push({ ...whereAt, rule: 'fills side by side', text: key });
+    }
+    for (const p of shape) {
+      if (typeof p !== 'string' && this.isJoinedList(p.hole)) this.shapes.push({ ...whereAt, rule: 'joined list as a fill', text: key });
+    }
+    const slots = (text.match(/\{[A-Za-z_]\w*\}/g) ?? []);
+    if (new Set(slots).size < slots.length) this.shapes.push({ ...whereAt, rule: 'named slot twice', text: key });
+  }
+
+  /** `names.join(', ')`, directly or through a const, `.trim()` and the like */
+  private isJoinedList(expr: ts.Expression): boolean {
+    let e = unwrap(expr);
+    for (let depth = 0; depth < 4; depth++) {
+      if (ts.isCallExpression(e) && ts.isPropertyAccessExpression(e.expression)) {
+        if (e.expression.name.text === 'join') return true;
+        if (FILLING_METHODS.has(e.expression.name.text)) {
+          e = unwrap(e.expression.expression);
+          continue;
+        }
+      }
+      if (ts.isIdentifier(e)) {
+        const decl = this.declarationOf(e);
+        if (decl && ts.isVariableDeclaration(decl) && decl.initializer && this.isConst(decl)) {
+          e = unwrap(decl.initializer);
+          continue;
+        }
+      }
+      return false;
+    }
+    return false;
   }
 
   private code(e: ts.Node): string {
