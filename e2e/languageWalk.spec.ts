@@ -58,6 +58,7 @@ test('the walk in English shows the second senses in their own words', async ({ 
   const keys = new Set(KEYS);
   console.log(`English walk: ${walk.texts.length} texts, ${walk.texts.filter((t) => keys.has(t)).length} of them keys`);
   expect(walk.texts).toContain('Body change');
+  expect(walk.texts).toContain('Go back');
 });
 
 test('the walk in the pseudo catalogue shows every text through the lookup', async ({ browser }) => {
