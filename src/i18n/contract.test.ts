@@ -114,3 +114,35 @@ describe('fills of their kinds', () => {
     expect(translateText(CODE, `Hey ${name24}A`)).toBe(`Hey ${name24}A`);
   });
 });
+
+describe('placeholders side by side divide as the screens fill them', () => {
+  // each: the key and its fills as a screen builds them; either of a pair may be empty
+  type Case = [string, string[]];
+  const check = (key: string, fills: string[]) => {
+    const result = translateText(CODE, build(key, fills));
+    const shown = fills.map((f) => (keys.includes(f) ? `⟦${f}⟧` : f));
+    expect(result).toBe(`⟪${indexOf.get(key)}⟫${shown.join('|')}`);
+  };
+  const LAST_WEEK = 'Last week: food on {0} days, protein hit {1}, {2}{3} workouts.';
+  const SAVED = 'Saved. The goal is {0}. Calories {1} and protein {2} g. {3}{4}';
+  const MEAL = '{0}: {1}{2}. Protein {3}, carbs {4}, fat {5}, {6} kcal.';
+  const GOOD: Case[] = [
+    [LAST_WEEK, ['5', '3', 'weight held, ', '4']],
+    [SAVED, ['Brustpresse', '2,000', '120', 'No new injury.', ' The open workout stays as it started.']],
+    [SAVED, ['Brustpresse', '2,000', '120', 'No new injury.', '']],
+    [MEAL, ['Food', 'Qrst', '', '30', '40', '10', '350']],
+  ];
+  test.each(GOOD.filter(([key]) => indexOf.has(key)))('%j with %j', check);
+
+  // The lookup's division gives the first piece all text no exact key covers,
+  // and takes a key wherever one fits: with no weight piece the workouts go
+  // into the weight's place, a stored name ending in "g" loses its last letter
+  // to the unit key, and one that begins with a key ("Chicken breast") is cut
+  // after it. All belong to the lookup (src/app/lang/catalog.ts).
+  const WRONG_TODAY: Case[] = [
+    [LAST_WEEK, ['5', '3', '', '4']],
+    [MEAL, ['Food', 'Hamburg', '', '30', '40', '10', '350']],
+    [MEAL, ['Food', 'Chicken breast', '', '30', '40', '10', '350']],
+  ];
+  test.fails.each(WRONG_TODAY.filter(([key]) => indexOf.has(key)))('%j with %j (the lookup divides it wrongly today)', check);
+});
