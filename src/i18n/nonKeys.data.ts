@@ -19,6 +19,10 @@ export const NON_KEY_GROUPS: readonly NonKeyGroup[] = [
     texts: ['Herfy {0}', 'Herfy {0} meal', 'Shawarmer {0}', 'Shawarmer {0} meal', 'Kudu {0}', 'KFC {0}', 'Burger King {0}'],
   },
   {
+    reason: 'pieces of a restaurant note, joined before the lookup: of the notes only "meal" is a key',
+    texts: ['item', ' · macros estimated'],
+  },
+  {
     reason: 'the accessible name of the tab bar, kept English in every catalogue language',
     texts: ['Navigation'],
   },
