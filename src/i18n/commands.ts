@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { CATALOG_CODES } from '../app/lang/catalog';
 import { KEYS_FILE, LOCALES_DIR, readKeySet, type KeyEntry, type KeySet } from './keySet';
+import { SourceError } from './extract/staticTexts';
 import { keysFileText, localeFiles, readKeysFile, reorderCatalog } from './catalogFiles';
 import { byCodeUnits } from './shape';
 import { FIXED_SENSES, SECOND_SENSES } from './keyLists.data';
@@ -253,7 +254,13 @@ export async function runCommand(
   const [command, ...args] = argv;
   if (command === 'missing') return missing(root, readKeysFile(path.join(root, KEYS_FILE)), args[0]);
   if (command !== 'check' && command !== 'write' && command !== 'context') return { ok: false, out: USAGE };
-  const set = options.keySet ?? (await readKeySet(root));
+  let set: KeySet;
+  try {
+    set = options.keySet ?? (await readKeySet(root, { typeCheck: command === 'write' }));
+  } catch (error) {
+    if (error instanceof SourceError) return { ok: false, out: `the key set cannot be read: ${error.message}` };
+    throw error;
+  }
   if (command === 'check') return check(root, set);
   if (command === 'write') return write(root, set);
   return context(root, set, args, options.fillKindsOf ?? fillKindsOf);

@@ -60,10 +60,11 @@ const HAS_LETTER = /\p{L}/u;
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const INTERNAL = /[\uE000-\uF8FF]/;
 
-export async function readKeySet(root: string): Promise<KeySet> {
+/** `typeCheck` stops on code that does not type-check (slower; `write` uses it, `check` runs after tsc). */
+export async function readKeySet(root: string, { typeCheck = false } = {}): Promise<KeySet> {
   const started = performance.now();
   const files = appModules(root);
-  const found = extractStatic({ root, files });
+  const found = extractStatic({ root, files, typeCheck });
   const run = await extractRuntime();
 
   const entries = new Map<string, KeyEntry>();
