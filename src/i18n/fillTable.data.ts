@@ -90,7 +90,7 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["Last time you did it on {0}", ['shown text']],
   ["Last time {0} kg fell short of {1} {2}. Try {3} kg this time.", ['number', 'number', 'key text', 'number']],
   ["Last week was {0}. One step up, not the whole way.", ['count']],
-  ["Last week: food on {0} days, protein hit {1}, {2}{3} workouts.", ['number', 'number', 'English piece', 'number']],
+  ["Last week: food on {0} days, protein hit {1}, {2}{3} workouts.", ['number', 'number', 'key text', 'number']],
   ["Last {0}", ['shown text']],
   ["Less {0}", ['stored text']],
   ["Lifting day: carbs +{0} g, eaten around the workout. Protein stays the same.", ['count']],
