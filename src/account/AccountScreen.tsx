@@ -170,7 +170,7 @@ function MeScreen({ profile }: { profile: Profile }) {
               {streakLabel(streak, lang, female)}
             </span>
             <span className="stat-chip">
-              {t('التحوّل', 'Change')} <span dir="ltr">{journeyPercent}%</span>
+              {t('التحوّل', 'Body change')} <span dir="ltr">{journeyPercent}%</span>
             </span>
           </div>
           <button

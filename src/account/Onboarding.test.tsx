@@ -143,8 +143,8 @@ describe('the questionnaire', () => {
     await next();
     await userEvent.click(screen.getByRole('button', { name: 'Raise target weight' }));
     expect(screen.getByText('78')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await userEvent.click(screen.getByRole('radio', { name: /Build muscle/ }));
     await next();
     await next();
@@ -182,7 +182,7 @@ describe('the questionnaire', () => {
     await userEvent.click(screen.getByRole('button', { name: '6' }));
     await userEvent.click(screen.getByRole('button', { name: 'Friday' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Six days at most. Keep one rest day.');
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await next();
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -534,7 +534,7 @@ export function Onboarding() {
       {counted && (
         <header className="ob-head">
           <Button variant="ghost" className="ob-back" icon={rtl ? 'arrow' : 'back'} onClick={tap(back)}>
-            {t('رجوع', 'Back')}
+            {t('رجوع', 'Go back')}
           </Button>
           <span
             className="ob-progress"

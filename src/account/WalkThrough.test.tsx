@@ -98,7 +98,7 @@ describe('walk-through', () => {
       seen.push([titleText(), document.querySelector('.tour-spot')!.hasAttribute('hidden')]);
       const skip = screen.getByRole('button', { name: 'Skip' });
       expect(skip.hasAttribute('disabled')).toBe(i < 3);
-      expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(i >= 1 && i <= 8);
+      expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(i >= 1 && i <= 8);
       if (i < 9) {
         await click('Next');
         await settle();

@@ -241,7 +241,7 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
                   setIndex((i) => Math.max(0, i - 1));
                 }}
               >
-                {t('رجوع', 'Back')}
+                {t('رجوع', 'Go back')}
               </button>
             )}
             <button

@@ -68,7 +68,7 @@ describe('LiftLog', () => {
     const sessions = row.parentElement!.querySelectorAll('.lift-session');
     expect(sessions).toHaveLength(4);
     // newest first: the open session at 45 kg is a weight record
-    expect(within(sessions[0] as HTMLElement).getByText('Open')).toBeInTheDocument();
+    expect(within(sessions[0] as HTMLElement).getByText('Still open')).toBeInTheDocument();
     expect(within(sessions[0] as HTMLElement).getByRole('img', { name: '45 × 6 · New record' })).toBeInTheDocument();
     // the first session is the baseline
     expect(within(sessions[3] as HTMLElement).queryByRole('img')).toBeNull();

@@ -98,7 +98,7 @@ export function LiftLog({ only }: { only?: string }) {
   const entries = only ? all.filter((e) => e.id === only) : all;
   const status = statusLine(account, t);
 
-  const words = { openWord: t('مفتوحة', 'Open'), caption: t('كجم × تكرار', 'kg × reps'), recordWord: t('رقم جديد', 'New record') };
+  const words = { openWord: t('مفتوحة', 'Still open'), caption: t('كجم × تكرار', 'kg × reps'), recordWord: t('رقم جديد', 'New record') };
 
   if (entries.length === 0) {
     return (

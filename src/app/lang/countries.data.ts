@@ -18,7 +18,7 @@ export const COUNTRIES: readonly CountryRow[] = [
   { code: 'JO', ar: 'الأردن', en: 'Jordan' },
   { code: 'IQ', ar: 'العراق', en: 'Iraq' },
   { code: 'MA', ar: 'المغرب', en: 'Morocco' },
-  { code: 'TR', ar: 'تركيا', en: 'Turkey' },
+  { code: 'TR', ar: 'تركيا', en: 'Türkiye' },
   { code: 'GB', ar: 'بريطانيا', en: 'United Kingdom' },
   { code: 'US', ar: 'أمريكا', en: 'United States' },
   { code: 'CA', ar: 'كندا', en: 'Canada' },

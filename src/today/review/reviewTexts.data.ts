@@ -47,7 +47,7 @@ export const VERDICT_SLIDE = {
   foodLogged: { ar: 'الأكل المسجّل', en: 'Food logged' },
   proteinHit: { ar: 'البروتين المحقق', en: 'Protein hit' },
   great: { ar: 'قوي', en: 'Strong' },
-  close: { ar: 'قريب', en: 'Close' },
+  close: { ar: 'قريب', en: 'Near target' },
   work: { ar: 'يبي له شغل', en: 'Needs work' },
   gain: { ar: 'أكبر تقدّم', en: 'Biggest gain' },
   noComparison: { ar: 'ما فيه مقارنة للحين', en: 'No comparison yet' },
