@@ -28,6 +28,11 @@ export type FillKind =
 
 /** Each template key with the kind of each placeholder, in placeholder order. */
 export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKind[]])[] = [
+  ["\"{0}\" replaces {1} now, even if a workout is open. The photo was not kept.", ['shown text', 'key text']],
+  ["P {0}g · C {1}g · F {2}g", ['number', 'number', 'number']],
+  ["Streak: {0} {1}", ['count', 'key text']],
+  ["This is the base target. On training days {0}, on rest days {1}.", ['count', 'count']],
+  ["{0}g · {1} kcal · {2}c · {3}f", ['number', 'number', 'number', 'number']],
   [" + {0} optional", ['number']],
   [" Protein landed on {0} of 7 days, averaging {1} g, so focus there next week.", ['number', 'number']],
   [" Protein landed on {0} of 7 days, averaging {1} g.", ['number', 'number']],
@@ -235,7 +240,6 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["{0} training days. The rest are rest or cardio.", ['count']],
   ["{0} workouts, {1} foods, {2} measures", ['number', 'number', 'number']],
   ["{0} {1} of {2} days", ['shown text', 'number', 'number']],
-  ["{0} {1} you logged food", ['count', 'English piece']],
   ["{0} · {1} exercises", ['shown text', 'count']],
   ["{0}, and {1} more", ['list', 'number']],
   ["{0}-day streak", ['count']],

@@ -135,7 +135,7 @@ export const FIXED_SENSES: readonly { key: string; sense: string }[] = [
  */
 export const REFERENCE_ONLY: readonly { texts: readonly string[]; reason: string }[] = [
   {
-    texts: ['bag', 'bowl', 'can', 'cob', 'five', 'large', 'loaf', 'pack', 'piece', 'plate', 'quarter', 'regular', 'scoop', 'sheet', 'shot', 'slice', 'spoon', 'tbsp', 'three', 'tsp', 'two'],
+    texts: ['bag', 'bowl', 'can', 'cob', 'five', 'large', 'loaf', 'pack', 'piece', 'plate', 'regular', 'scoop', 'sheet', 'shot', 'slice', 'spoon', 'tbsp', 'three', 'tsp', 'two'],
     reason: 'the food tables label portions with whole phrases ("small bag", "one plate", "1 tbsp"), each a key',
   },
   {
@@ -151,7 +151,6 @@ export const REFERENCE_ONLY: readonly { texts: readonly string[]; reason: string
     ],
     reason: 'the two backup questions look each of their lines up by itself and join them with line feeds',
   },
-  { texts: ['Al Baik broast piece', 'Mama Noura broast'], reason: 'the local food table no longer holds them' },
   { texts: ['Focus on liver'], reason: 'the eating-out tips no longer hold it' },
 ];
 

@@ -20,12 +20,12 @@ export const ALLOWED_UNRESOLVED: readonly AllowedUnresolved[] = [
     reason: 'an unknown exercise id shows as it is: stored data, no key',
   },
   {
-    file: 'src/account/bodyGoals.data.ts',
+    file: 'src/body/bodyGoals.data.ts',
     code: 'better',
     reason: 'healthy-swap rows: the run-time walk reads HEALTHY_SWAPS',
   },
   {
-    file: 'src/account/bodyGoals.data.ts',
+    file: 'src/body/bodyGoals.data.ts',
     code: 'worse',
     reason: 'healthy-swap rows: the run-time walk reads HEALTHY_SWAPS',
   },

@@ -230,6 +230,8 @@ export const SRC_FLOORS: FloorPlan = {
     'dev/',
     'test/',
     'main.tsx',
+    // the catalogue tooling reads the whole app and is never imported by it
+    'i18n/',
   ],
   noScreenLeave: ['app/', 'ui/'],
   exceptions: [
