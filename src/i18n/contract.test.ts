@@ -131,18 +131,11 @@ describe('placeholders side by side divide as the screens fill them', () => {
     [SAVED, ['Brustpresse', '2,000', '120', 'No new injury.', ' The open workout stays as it started.']],
     [SAVED, ['Brustpresse', '2,000', '120', 'No new injury.', '']],
     [MEAL, ['Food', 'Qrst', '', '30', '40', '10', '350']],
-  ];
-  test.each(GOOD.filter(([key]) => indexOf.has(key)))('%j with %j', check);
-
-  // The lookup's division gives the first piece all text no exact key covers,
-  // and takes a key wherever one fits: with no weight piece the workouts go
-  // into the weight's place, a stored name ending in "g" loses its last letter
-  // to the unit key, and one that begins with a key ("Chicken breast") is cut
-  // after it. All belong to the lookup (src/app/lang/catalog.ts).
-  const WRONG_TODAY: Case[] = [
+    // no weight piece: the workouts keep their place
     [LAST_WEEK, ['5', '3', '', '4']],
+    // a stored name ending in "g" keeps its last letter; one that begins with a key is not cut after it
     [MEAL, ['Food', 'Hamburg', '', '30', '40', '10', '350']],
     [MEAL, ['Food', 'Chicken breast', '', '30', '40', '10', '350']],
   ];
-  test.fails.each(WRONG_TODAY.filter(([key]) => indexOf.has(key)))('%j with %j (the lookup divides it wrongly today)', check);
+  test.each(GOOD.filter(([key]) => indexOf.has(key)))('%j with %j', check);
 });

@@ -207,7 +207,8 @@ describe('matching without backtracking', () => {
     expect(tr('Eat Chicken breast')).toBe('/Hähnchenbrust');
     expect(tr('Eat Chicken  150')).toBe('150/Huhn  ');
     expect(tr('Eat 150Chicken')).toBe('Huhn/150');
-    expect(tr('Eat 150')).toBe('/150');
+    // a lone number is the count of the pair, its second place
+    expect(tr('Eat 150')).toBe('150/');
     expect(tr('x Chicken g5 y')).toBe('5|gr|Huhn ');
     expect(tr('x gChicken breast y')).toBe('|Hähnchenbrust|gr');
   });

@@ -271,6 +271,60 @@ function tailCover(cat: CompiledCatalog, text: string): Int32Array {
   return cover;
 }
 
+const LETTER = /[\p{L}\p{M}]/u;
+const PLAIN_NUMBER = /^[0-9][0-9.,]*$/;
+const LEADING_MARK = /^\p{P}/u;
+const DIGIT = /[0-9]/;
+
+/**
+ * Only the edges of words are cut: a cut inside a word or a number would hand
+ * half a name to a unit key ("Hambur" + "g").
+ */
+function cutsWord(text: string, at: number): boolean {
+  if (at <= 0 || at >= text.length) return false;
+  const a = text[at - 1];
+  const b = text[at];
+  return (LETTER.test(a) && LETTER.test(b)) || (DIGIT.test(a) && DIGIT.test(b));
+}
+
+/** A piece the catalogue reads whole: a key, a key inside blanks, a template's text, or a number. */
+function readsWhole(cat: CompiledCatalog, piece: string): boolean {
+  if (PLAIN_NUMBER.test(piece) || cat.exact.has(piece) || cat.exact.has(piece.trim())) return true;
+  return lookup(cat, piece, cat.seenInner) !== piece;
+}
+
+/**
+ * Two placeholders side by side are filled from two pieces, either of which
+ * may be empty: a stored name and its grams, a lead-in and a count, a piece
+ * of English and a count. The cut that lets the catalogue read the most
+ * pieces whole wins (a second piece it cannot read only after a first it
+ * can, beginning with a mark); a lone number goes to the second place (the count), any other lone
+ * text to the first (the name or the sentence), and on a tie the first piece
+ * takes more.
+ */
+function dividePair(cat: CompiledCatalog, text: string): string[] {
+  const n = text.length;
+  let best = n;
+  let bestScore = -1;
+  for (let at = 0; at <= n; at++) {
+    if (cutsWord(text, at)) continue;
+    const first = text.slice(0, at);
+    const second = text.slice(at);
+    const firstWhole = first !== '' && readsWhole(cat, first);
+    const secondWhole = second !== '' && readsWhole(cat, second);
+    // a second piece the catalogue cannot read (", 150 g" without its key)
+    // follows only a first piece it can, at a mark
+    if (second && !secondWhole && !(firstWhole && LEADING_MARK.test(second))) continue;
+    let score = (firstWhole ? 2 : 0) + (secondWhole ? 2 : 0);
+    if (!first && PLAIN_NUMBER.test(second)) score += 1;
+    if (score > bestScore || (score === bestScore && at > best)) {
+      bestScore = score;
+      best = at;
+    }
+  }
+  return [text.slice(0, best), text.slice(best)];
+}
+
 /**
  * Divides the text of adjacent placeholders into `count` pieces. The screens
  * fill each from a separate piece, such as a food name and its grams, or a
@@ -280,6 +334,7 @@ function tailCover(cat: CompiledCatalog, text: string): Int32Array {
  */
 function divide(cat: CompiledCatalog, text: string, count: number): string[] {
   if (count <= 1) return [text];
+  if (count === 2) return dividePair(cat, text);
   const n = text.length;
   const next = nextInk(text);
   // score[k][i]: the most text covered dividing text[i, n) into k + 1 pieces;
@@ -330,8 +385,6 @@ function divide(cat: CompiledCatalog, text: string, count: number): string[] {
 function tooLooseFor(piece: string): boolean {
   return piece.length > LOOSE_CAPTURE_MAX || SENTENCE_BREAK.test(piece);
 }
-
-const PLAIN_NUMBER = /^[0-9][0-9.,]*$/;
 
 function knownPiece(cat: CompiledCatalog, piece: string): boolean {
   return PLAIN_NUMBER.test(piece) || cat.exact.has(piece) || lookup(cat, piece, cat.seenInner) !== piece;
