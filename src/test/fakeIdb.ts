@@ -8,16 +8,19 @@ interface FakeIdb {
   failReads: boolean;
   /** when set, reads wait until it resolves */
   readGate: Promise<void> | null;
+  /** when above 0, every write lands this many ms after it was asked for */
+  writeDelayMs: number;
 }
 
 const g = globalThis as unknown as { __fakeIdb?: FakeIdb };
-export const fakeIdb: FakeIdb = (g.__fakeIdb ??= { data: new Map(), failWrites: false, failReads: false, readGate: null });
+export const fakeIdb: FakeIdb = (g.__fakeIdb ??= { data: new Map(), failWrites: false, failReads: false, readGate: null, writeDelayMs: 0 });
 
 export function resetFakeIdb(): void {
   fakeIdb.data.clear();
   fakeIdb.failWrites = false;
   fakeIdb.failReads = false;
   fakeIdb.readGate = null;
+  fakeIdb.writeDelayMs = 0;
 }
 
 export const idbModule = {
@@ -27,6 +30,7 @@ export const idbModule = {
     return fakeIdb.data.get(key) ?? null;
   }),
   idbSet: vi.fn(async (key: string, value: string) => {
+    if (fakeIdb.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, fakeIdb.writeDelayMs));
     if (fakeIdb.failWrites) throw new Error('idb write failed');
     fakeIdb.data.set(key, value);
   }),
