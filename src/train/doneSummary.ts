@@ -1,4 +1,5 @@
 // What the done screen says about a finished workout, and its note.
+import { ownValue } from '../app/state/shapeChecks';
 import type { AppState } from '../app/state/state';
 import type { TextPair } from '../app/lang/textPair';
 import { updateState } from '../app/state/store';
@@ -50,14 +51,14 @@ function exerciseIds(state: AppState, workout: Workout): string[] {
   const sets = workout.sets ?? {};
   let ids: string[];
   if (Array.isArray(workout.plan) && workout.plan.length > 0) {
-    ids = workout.plan.map((slot) => workout.resolved?.[slot] || slot);
+    ids = workout.plan.map((slot) => ownValue(workout.resolved, slot) || slot);
   } else {
     const plan = planOf(state, workout.split);
     const day = plan.days[wrapDayIndex(workout.dayIdx, plan.days.length)];
     ids = day ? dayExercises(day, state.profile).map((slot) => resolveSlot(state, slot)) : [];
     if (!ids.some((id) => Array.isArray(sets[id]))) ids = Object.keys(sets);
   }
-  return [...new Set(ids)].filter((id) => Array.isArray(sets[id]));
+  return [...new Set(ids)].filter((id) => Array.isArray(ownValue(sets, id)));
 }
 
 export function doneSummary(state: AppState, workout: Workout, now: Date = new Date()): DoneSummary {

@@ -2,6 +2,7 @@
 // sets, the rest between sets, finishing, reopening and discarding. Each
 // operation is one state update; a missing session, exercise or row leaves
 // the state alone.
+import { ownValue } from '../app/state/shapeChecks';
 import { blankDay, dateKey, newId } from '../app/state/dayLog';
 import { haptic } from '../app/device/haptics';
 import { currentLang, pickText, textOf } from '../app/lang/lang';
@@ -41,7 +42,7 @@ export const WARMUP_REST_CAP = 60;
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function rowsOf(active: ActiveWorkout | undefined, id: string): SetEntry[] | undefined {
-  const rows = active?.sets?.[id];
+  const rows = ownValue(active?.sets, id);
   return Array.isArray(rows) ? rows : undefined;
 }
 
@@ -353,7 +354,7 @@ function topFirst(kinds: readonly RecordKind[]): RecordKind[] {
 function inSession(active: ActiveWorkout, id: string): boolean {
   if (rowsOf(active, id)) return true;
   const slots = Array.isArray(active.plan) ? active.plan : [];
-  return slots.some((slot) => (active.resolved?.[slot] || slot) === id);
+  return slots.some((slot) => (ownValue(active.resolved, slot) || slot) === id);
 }
 
 /** Marks a row done (starting its rest) or not done; gives the record it set, if any. */

@@ -90,6 +90,19 @@ describe('backup file', () => {
     expect((parsed.state as unknown as Record<string, unknown>).futureField).toEqual({ a: 1 });
   });
 
+  it.each([
+    ['a null among them', [null, { name: 'Laban', protein: 8, kcal: 120 }], 1],
+    ['numbers, texts and lists', [5, 'rice', [], { name: 'Dates', protein: 1, kcal: 70 }], 1],
+    ['not a list at all', { name: 'Laban' }, undefined],
+  ])('restores usual foods as records only: %s', async (_name, usual, kept) => {
+    const m = await fresh();
+    await m.restoreBackup(m.parseBackup(backup({ usual })));
+    expect(m.getState().usual?.length).toBe(kept);
+    // the same holds for a copy read at start
+    const store = await fresh();
+    expect(store.getState().usual?.length).toBe(kept);
+  });
+
   it('restores __proto__ keys as plain data, never as prototypes', async () => {
     const m = await fresh();
     const text = backup()
