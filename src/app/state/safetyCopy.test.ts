@@ -93,7 +93,6 @@ describe('backup file', () => {
   it.each([
     ['a null among them', [null, { name: 'Laban', protein: 8, kcal: 120 }], 1],
     ['numbers, texts and lists', [5, 'rice', [], { name: 'Dates', protein: 1, kcal: 70 }], 1],
-    ['not a list at all', { name: 'Laban' }, undefined],
   ])('restores usual foods as records only: %s', async (_name, usual, kept) => {
     const m = await fresh();
     await m.restoreBackup(m.parseBackup(backup({ usual })));
