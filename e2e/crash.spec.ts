@@ -150,3 +150,36 @@ test('every change of a burst is there after the browser is killed and started a
     rmSync(profile, { recursive: true, force: true });
   }
 });
+
+test('a burst of changes survives its page closed at once, with the next page already starting', async ({ context, baseURL }) => {
+  for (let round = 1; round <= 3; round++) {
+    let page = await context.newPage();
+    await page.goto(baseURL!);
+    await expect(page.locator('#root')).not.toBeEmpty();
+    const before = await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Store).getState().measures.length, STORE_URL);
+    await page.evaluate(
+      async ({ url, n, round: r }) => {
+        const store = (await import(/* @vite-ignore */ url)) as Store;
+        for (let i = 0; i < n; i++) {
+          store.updateState((s) => void s.measures.push({ date: `2026-0${r}-${String(i + 1).padStart(2, '0')}`, weight: 60 }));
+          await new Promise((done) => setTimeout(done, 20));
+        }
+      },
+      { url: STORE_URL, n: CHANGES, round },
+    );
+    // close does not wait for the page to go: the next one may start before its last write
+    const closing = page.close({ runBeforeUnload: true });
+    page = await context.newPage();
+    await page.goto(baseURL!);
+    await closing;
+    await expect(page.locator('#root')).not.toBeEmpty();
+    const count = () =>
+      page.evaluate(async (url) => {
+        const store = (await import(/* @vite-ignore */ url)) as Store;
+        store.flushSaves();
+        return { shown: store.getState().measures.length, stored: JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}').measures?.length };
+      }, STORE_URL);
+    await expect.poll(count).toEqual({ shown: before + CHANGES, stored: before + CHANGES });
+    await page.close();
+  }
+});

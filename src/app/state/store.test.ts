@@ -262,6 +262,7 @@ describe('coalesced writes', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     }],
     ['the page is closed', () => window.dispatchEvent(new Event('pagehide'))],
+    ['the page is about to close', () => window.dispatchEvent(new Event('beforeunload'))],
     ['the page is frozen', () => document.dispatchEvent(new Event('freeze'))],
   ])('writes at once when %s', async (_name, hide) => {
     const store = await startWith();
