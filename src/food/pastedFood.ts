@@ -5,7 +5,7 @@
 import { toAsciiDigits } from '../app/lang/lang';
 import { round1 } from '../app/round';
 import type { FoodFields } from './foodEntry';
-import { NUTRIENT_CAPS } from './foodEntry';
+import { FOOD_NAME_MAX, NUTRIENT_CAPS } from './foodEntry';
 import { foodKind } from './foodKinds';
 import { isBag, readNumber, type Bag } from './nutriments';
 import {
@@ -28,7 +28,7 @@ export const PASTE_MAX_CHARS = 20_000;
 /** JSON candidates looked at, and the characters the bracket scan may walk in all. */
 const MAX_CANDIDATES = 200;
 const SCAN_BUDGET = 2_000_000;
-const NAME_MAX = 80;
+const NAME_MAX = FOOD_NAME_MAX;
 
 const cut = (text: string, max: number) => (text.length > max ? [...text].slice(0, max).join('') : text);
 
