@@ -3,6 +3,7 @@
 // built here; every reply goes through the one reply reader, which clamps it.
 // Nothing is written to the state: the sheets show the result for correction.
 import { aiAskImages, aiAskText, isRetryableAiError, MealError, sendToAiProxy, toMealError } from '../account/cloud/aiProxy';
+import { mayShareImages, NO_CONSENT } from '../account/device/consent';
 import { englishNameOf, pickText } from '../app/lang/lang';
 import { countryName, userCountry } from '../coach/countries';
 import { mealResultToEntry, mergeAiMealReply, parseMealTextLocally } from '../coach/mealMerge';
@@ -62,6 +63,7 @@ export function spokenMealPrompt(text: string, lang: string): string {
 
 /** A meal photo (an image data URL); one more try unless the failure is one a retry cannot mend. */
 export async function readMealPhoto(photo: string, lang: string): Promise<MealReading> {
+  if (!mayShareImages()) throw new MealError(NO_CONSENT);
   const prompt = mealPhotoPrompt(lang);
   const once = async () => parseMealReply(await aiAskImages(prompt, [photo], PHOTO_TOKENS), lang);
   try {

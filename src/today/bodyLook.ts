@@ -2,6 +2,7 @@
 // the prompt, the request through the proxy client, and the reader of the
 // reply, which clips every text and keeps only known zones.
 import { anyImagePart, DoorError, sendToAiProxy, SONNET_MODEL, type AiRequest } from '../account/cloud/aiProxy';
+import { mayShareImages, NO_CONSENT } from '../account/device/consent';
 import { dateKey } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import type { TextPair } from '../app/lang/textPair';
@@ -152,6 +153,7 @@ export function bodyCompareRequest(olderJpeg: string, newerJpeg: string, prompt:
 }
 
 export async function requestBodyCompare(olderJpeg: string, newerJpeg: string, prompt: string): Promise<string> {
+  if (!mayShareImages()) throw new LookError(NO_CONSENT, NO_CONSENT);
   try {
     return await sendToAiProxy(bodyCompareRequest(olderJpeg, newerJpeg, prompt));
   } catch (error) {

@@ -1,6 +1,7 @@
 // The machine weights form and its photo reading. Each reading carries a
 // request number, so a reply that comes after the sheet moved on is dropped.
 import { aiAskImage } from '../account/cloud/aiProxy';
+import { mayShareImages, NO_CONSENT } from '../account/device/consent';
 import { logReadingError } from '../food/mealReading';
 import { parseStackReply, type WeightLadder } from './ladder';
 import { STACK_PROMPT, STACK_TOKENS } from './machineWeights.data';
@@ -36,6 +37,7 @@ function codeOf(error: unknown): string {
 
 /** Asks the AI to read a weight-stack photo; never rejects. A failure logs its code only. */
 export async function readStackPhoto(photo: string): Promise<StackOutcome> {
+  if (!mayShareImages()) return { kind: 'failed', code: NO_CONSENT };
   let reply: string;
   try {
     reply = await aiAskImage(STACK_PROMPT, photo, STACK_TOKENS);
