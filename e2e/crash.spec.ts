@@ -20,6 +20,13 @@ interface Running {
   browser: Browser;
 }
 
+/** Every browser this file started, so that none outlives a failed test. */
+const started: ChildProcess[] = [];
+
+test.afterEach(() => {
+  for (const child of started.splice(0)) kill(child);
+});
+
 /** Starts Chromium on the profile with a debugging port, or gives the reason it could not. */
 async function launch(profile: string): Promise<Running | string> {
   const binary = process.env.KELVO_CHROMIUM;
@@ -31,6 +38,7 @@ async function launch(profile: string): Promise<Running | string> {
   if (process.getuid?.() === 0) args.unshift('--no-sandbox');
   // its own process group, so that the kill takes every process of this browser and nothing else
   const child = spawn(binary, args, { detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
+  started.push(child);
   const endpoint = await new Promise<string | null>((resolve) => {
     let text = '';
     const timer = setTimeout(() => resolve(null), 20_000);

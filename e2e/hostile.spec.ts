@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+import { HOSTILE_RECORDS } from '../src/test/hostileRecords';
+
+// Every tab and the main sheets are drawn over each hostile stored record:
+// none may blank the app, and none may cost even one screen.
+
+const PROFILE = {
+  name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average',
+  activity: 1.375, splitDays: 3, createdAt: '2026-01-01T00:00:00.000Z', tourAt: '2026-01-01T00:00:00.000Z',
+};
+const BASE = { v: 1, savedAt: 1, lang: 'en', motion: 'calm', profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] };
+
+test('every tab and the main sheets draw over each hostile stored record', async ({ browser }) => {
+  test.setTimeout(300_000);
+  const failures: string[] = [];
+  for (const [name, fields] of HOSTILE_RECORDS) {
+    // JSON.parse keeps a `__proto__` key as a plain key, and the spread copies it as one
+    const text = JSON.stringify({ ...BASE, ...(JSON.parse(fields) as object) });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await context.addInitScript((stored) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('kelvo.v1', stored);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, text);
+    await page.goto('/');
+    const nav = page.getByRole('navigation', { name: 'Navigation' });
+    const splash = page.locator('.launch-splash');
+    try {
+      await expect(nav).toBeVisible();
+      if (await splash.count()) await splash.click();
+      for (const tab of ['Today', 'Train', 'Fuel', 'Progress', 'Me']) {
+        await nav.getByRole('button', { name: tab }).click();
+        await expect(page.locator('.app-pane')).not.toBeEmpty();
+        await expect(page.locator('.screen-guard'), `${name}: ${tab}`).toHaveCount(0);
+        if (tab === 'Fuel') {
+          await page.locator('.fuel-quick').getByRole('button').first().click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+          await expect(page.locator('.screen-guard'), `${name}: add food`).toHaveCount(0);
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+        }
+        if (tab === 'Me') {
+          await page.getByRole('button', { name: /^Backup & restore/ }).click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+          await expect(page.locator('.screen-guard'), `${name}: backup`).toHaveCount(0);
+        }
+      }
+      if (errors.length) failures.push(`${name}: ${errors.join('; ')}`);
+    } catch (error) {
+      failures.push(`${name}: ${(error as Error).message.split('\n')[0]} ${errors.join('; ')}`);
+    }
+    await context.close();
+  }
+  expect(failures).toEqual([]);
+});
