@@ -8,6 +8,7 @@ const PROFILE = {
   name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average',
   activity: 1.375, splitDays: 3, createdAt: '2026-01-01T00:00:00.000Z', tourAt: '2026-01-01T00:00:00.000Z',
 };
+const SHELL_URL = '/src/app/shell/shell.tsx';
 const BASE = { v: 1, savedAt: 1, lang: 'en', motion: 'calm', profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] };
 
 test('every tab and the main sheets draw over each hostile stored record', async ({ browser }) => {
@@ -27,24 +28,24 @@ test('every tab and the main sheets draw over each hostile stored record', async
       }
     }, text);
     await page.goto('/');
-    const nav = page.getByRole('navigation', { name: 'Navigation' });
     const splash = page.locator('.launch-splash');
     try {
-      await expect(nav).toBeVisible();
+      await expect(page.locator('.app-pane')).toBeVisible();
       if (await splash.count()) await splash.click();
-      for (const tab of ['Today', 'Train', 'Fuel', 'Progress', 'Me']) {
-        await nav.getByRole('button', { name: tab }).click();
+      // through the shell itself: with a workout open, Train hides the tab bar
+      for (const tab of ['today', 'train', 'fuel', 'progress', 'me']) {
+        await page.evaluate(async ([url, id]) => ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/shell/shell')).goTab(id), [SHELL_URL, tab]);
         await expect(page.locator('.app-pane')).not.toBeEmpty();
         await expect(page.locator('.screen-guard'), `${name}: ${tab}`).toHaveCount(0);
-        if (tab === 'Fuel') {
+        if (tab === 'fuel') {
           await page.locator('.fuel-quick').getByRole('button').first().click();
           await expect(page.getByRole('dialog')).toBeVisible();
           await expect(page.locator('.screen-guard'), `${name}: add food`).toHaveCount(0);
           await page.keyboard.press('Escape');
           await expect(page.getByRole('dialog')).toHaveCount(0);
         }
-        if (tab === 'Me') {
-          await page.getByRole('button', { name: /^Backup & restore/ }).click();
+        if (tab === 'me') {
+          await page.getByRole('button', { name: /^(Backup & restore|نسخ احتياطي واستعادة)/ }).click();
           await expect(page.getByRole('dialog')).toBeVisible();
           await expect(page.locator('.screen-guard'), `${name}: backup`).toHaveCount(0);
         }

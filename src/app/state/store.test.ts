@@ -422,10 +422,14 @@ describe('two tabs on one storage', () => {
     a.flushSaves();
     const listener = vi.fn();
     b.subscribeState(listener);
+    // the undo entry of B would take back A's change with its own
+    const ended = vi.fn();
+    b.onUserSave(ended);
     window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1', newValue: localStorage.getItem('kelvo.v1') }));
     expect(b.getState().measures).toHaveLength(1);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(hook).not.toHaveBeenCalled();
+    expect(ended).toHaveBeenCalledTimes(1);
     // an older text is left alone
     window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1', newValue: JSON.stringify({ v: 1, savedAt: 5, profile: PROFILE }) }));
     expect(b.getState().measures).toHaveLength(1);

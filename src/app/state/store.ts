@@ -153,6 +153,8 @@ function apply(base: AppState, changes: readonly Change[]): AppState {
 function takeIn(base: AppState, text: string, { queue = true, inLocal = true } = {}): AppState {
   // the text now in local storage is known; a copy from elsewhere is known once written
   if (inLocal) noteKnownLocal(text);
+  // an undo now would take back the other log's changes too: its chance ends here
+  for (const listener of [...userSaveListeners]) listener();
   if (unstored.length === 0) {
     current = base;
     writeLocalCopy(text);
