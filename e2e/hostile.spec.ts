@@ -11,14 +11,10 @@ const PROFILE = {
 const SHELL_URL = '/src/app/shell/shell.tsx';
 const BASE = { v: 1, savedAt: 1, lang: 'en', motion: 'calm', profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] };
 
-test('every tab and the main sheets draw over each hostile stored record', async ({ browser }) => {
-  test.setTimeout(300_000);
-  const failures: string[] = [];
-  for (const [name, fields] of HOSTILE_RECORDS) {
+for (const [name, fields] of HOSTILE_RECORDS) {
+  test(`every tab and the main sheets draw over ${name}`, async ({ page, context }) => {
     // JSON.parse keeps a `__proto__` key as a plain key, and the spread copies it as one
     const text = JSON.stringify({ ...BASE, ...(JSON.parse(fields) as object) });
-    const context = await browser.newContext();
-    const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await context.addInitScript((stored) => {
@@ -28,33 +24,27 @@ test('every tab and the main sheets draw over each hostile stored record', async
       }
     }, text);
     await page.goto('/');
+    await expect(page.locator('.app-pane')).toBeVisible();
     const splash = page.locator('.launch-splash');
-    try {
-      await expect(page.locator('.app-pane')).toBeVisible();
-      if (await splash.count()) await splash.click();
-      // through the shell itself: with a workout open, Train hides the tab bar
-      for (const tab of ['today', 'train', 'fuel', 'progress', 'me']) {
-        await page.evaluate(async ([url, id]) => ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/shell/shell')).goTab(id), [SHELL_URL, tab]);
-        await expect(page.locator('.app-pane')).not.toBeEmpty();
-        await expect(page.locator('.screen-guard'), `${name}: ${tab}`).toHaveCount(0);
-        if (tab === 'fuel') {
-          await page.locator('.fuel-quick').getByRole('button').first().click();
-          await expect(page.getByRole('dialog')).toBeVisible();
-          await expect(page.locator('.screen-guard'), `${name}: add food`).toHaveCount(0);
-          await page.keyboard.press('Escape');
-          await expect(page.getByRole('dialog')).toHaveCount(0);
-        }
-        if (tab === 'me') {
-          await page.getByRole('button', { name: /^(Backup & restore|نسخ احتياطي واستعادة)/ }).click();
-          await expect(page.getByRole('dialog')).toBeVisible();
-          await expect(page.locator('.screen-guard'), `${name}: backup`).toHaveCount(0);
-        }
+    if (await splash.count()) await splash.click();
+    // through the shell itself: with a workout open, Train hides the tab bar
+    for (const tab of ['today', 'train', 'fuel', 'progress', 'me']) {
+      await page.evaluate(async ([url, id]) => ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/shell/shell')).goTab(id), [SHELL_URL, tab]);
+      await expect(page.locator('.app-pane')).not.toBeEmpty();
+      await expect(page.locator('.screen-guard'), tab).toHaveCount(0);
+      if (tab === 'fuel') {
+        await page.locator('.fuel-quick').getByRole('button').first().click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await expect(page.locator('.screen-guard'), 'add food').toHaveCount(0);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
       }
-      if (errors.length) failures.push(`${name}: ${errors.join('; ')}`);
-    } catch (error) {
-      failures.push(`${name}: ${(error as Error).message.split('\n')[0]} ${errors.join('; ')}`);
+      if (tab === 'me') {
+        await page.getByRole('button', { name: /^(Backup & restore|نسخ احتياطي واستعادة)/ }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await expect(page.locator('.screen-guard'), 'backup').toHaveCount(0);
+      }
     }
-    await context.close();
-  }
-  expect(failures).toEqual([]);
-});
+    expect(errors).toEqual([]);
+  });
+}

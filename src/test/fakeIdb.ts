@@ -10,10 +10,12 @@ interface FakeIdb {
   readGate: Promise<void> | null;
   /** when above 0, every write lands this many ms after it was asked for */
   writeDelayMs: number;
+  /** called after each write has landed */
+  afterWrite: ((key: string) => void) | null;
 }
 
 const g = globalThis as unknown as { __fakeIdb?: FakeIdb };
-export const fakeIdb: FakeIdb = (g.__fakeIdb ??= { data: new Map(), failWrites: false, failReads: false, readGate: null, writeDelayMs: 0 });
+export const fakeIdb: FakeIdb = (g.__fakeIdb ??= { data: new Map(), failWrites: false, failReads: false, readGate: null, writeDelayMs: 0, afterWrite: null });
 
 export function resetFakeIdb(): void {
   fakeIdb.data.clear();
@@ -21,6 +23,7 @@ export function resetFakeIdb(): void {
   fakeIdb.failReads = false;
   fakeIdb.readGate = null;
   fakeIdb.writeDelayMs = 0;
+  fakeIdb.afterWrite = null;
 }
 
 export const idbModule = {
@@ -33,6 +36,7 @@ export const idbModule = {
     if (fakeIdb.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, fakeIdb.writeDelayMs));
     if (fakeIdb.failWrites) throw new Error('idb write failed');
     fakeIdb.data.set(key, value);
+    fakeIdb.afterWrite?.(key);
   }),
   idbRemove: vi.fn(async (key: string) => {
     if (fakeIdb.failWrites) throw new Error('idb write failed');
