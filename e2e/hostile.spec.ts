@@ -25,8 +25,8 @@ for (const [name, fields] of HOSTILE_RECORDS) {
     }, text);
     await page.goto('/');
     await expect(page.locator('.app-pane')).toBeVisible();
-    const splash = page.locator('.launch-splash');
-    if (await splash.count()) await splash.click();
+    // calm motion ends the splash by itself
+    await expect(page.locator('.launch-splash')).toHaveCount(0);
     // through the shell itself: with a workout open, Train hides the tab bar
     for (const tab of ['today', 'train', 'fuel', 'progress', 'me']) {
       await page.evaluate(async ([url, id]) => ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/shell/shell')).goTab(id), [SHELL_URL, tab]);
