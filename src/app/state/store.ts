@@ -157,7 +157,7 @@ function takeIn(base: AppState, text: string, { queue = true, inLocal = true } =
   for (const listener of [...userSaveListeners]) listener();
   if (unstored.length === 0) {
     current = base;
-    writeLocalCopy(text);
+    if (!inLocal) writeLocalCopy(text);
     notify();
     return current;
   }
@@ -168,11 +168,19 @@ function takeIn(base: AppState, text: string, { queue = true, inLocal = true } =
   return next;
 }
 
-const stampOf = (text: string | null): number => {
-  if (!text) return 0;
-  const read = readStoredText(text);
-  return read.problem || read.version !== 1 || !read.state ? -1 : savedAtOf(read.state);
-};
+let stamped: { text: string | null; stamp: number } = { text: null, stamp: 0 };
+
+/** The savedAt of a stored text (-1 when it is not a whole log of this format); the last answer is kept. */
+function stampOf(text: string | null): number {
+  if (text === stamped.text) return stamped.stamp;
+  let stamp = 0;
+  if (text) {
+    const read = readStoredText(text);
+    stamp = read.problem || read.version !== 1 || !read.state ? -1 : savedAtOf(read.state);
+  }
+  stamped = { text, stamp };
+  return stamp;
+}
 
 /** A whole stored log of this format that is newer than what this tab last read or wrote, else null. */
 function newerStored(text: string | null): AppState | null {
