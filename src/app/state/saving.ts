@@ -215,8 +215,8 @@ export function writeLog(text: string): void {
   const seq = ++saveSeq;
   // On the phone a failed local write is not trouble yet: the native copy,
   // adopted at start when newer, still keeps the save, so only its answer
-  // decides. In a browser the second copy is read only when the local one
-  // is missing or damaged, so it cannot keep a save the local copy lost.
+  // decides. In a browser the notice follows the local copy alone, the one
+  // every start shows first.
   if (localOk) setFailing(false);
   if (nativeNewer) {
     settle(localOk, null);
