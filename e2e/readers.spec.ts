@@ -147,6 +147,8 @@ for (const lang of ['ar', 'en']) {
         },
         { url: READING_URL, photo, lang },
       );
+    // the sheet has asked for the consent, which the call checks too
+    await page.evaluate(() => localStorage.setItem('kelvo.sense.consent', 'yes'));
     // signed out, nothing is sent and the sheet would say to sign in
     expect((await read(page)).error).toBe(lang === 'ar' ? 'سجّل دخولك من الحساب. اكتب أكلك تحت.' : 'Sign in from the account. Type your food below.');
     expect(ai.seen).toHaveLength(0);

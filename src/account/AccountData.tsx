@@ -13,7 +13,7 @@ import { cx } from '../ui/kit/cx';
 import { signInWithGoogle, signOut, useAccount } from '../cloud/cloud';
 import { daysSinceBackup, isBackupDue } from '../device/backupFiles';
 import { ACCOUNT_TEXTS } from './me/me.data';
-import { bringBackPreviousCopy, exportSpreadsheet, restoreFromFile, saveBackupToDrive } from './me/meFiles';
+import { SAFETY_NOT_KEPT, bringBackPreviousCopy, exportSpreadsheet, restoreFromFile, saveBackupToDrive } from './me/meFiles';
 import { backupRowText, signInErrorText } from './me/meLines';
 import type { MeFrame } from './me/meScreen';
 import { browserDialogs, resetEverything } from './me/reset';
@@ -213,6 +213,11 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
         <p className="me-result" role="status">
           {tr(files.fileMessage)}
         </p>
+      )}
+      {files.fileMessage === SAFETY_NOT_KEPT && (
+        <Button className="btn-block" disabled={working} onClick={() => void run(() => saveBackupToDrive(lang))}>
+          {t('حفظ سجلك الحالي كملف', 'Save the current log as a file')}
+        </Button>
       )}
     </BottomSheet>
   );

@@ -2,6 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { SARA } from '../test/profileFixture';
 import { cloud, cloudServer, resetCloud, sentTo } from '../test/fakeCloud';
 import type { AppState } from '../app/state/state';
+import { fakeIdb, resetFakeIdb } from '../test/fakeIdb';
+
+// jsdom runs the browser build: the safety copy lives in IndexedDB
+vi.mock('../app/device/idb', async () => (await import('../test/fakeIdb')).idbModule);
 
 vi.mock('../app/config', () => ({
   config: { cloudUrl: 'https://proj.kelvo.test/neondb', googleWebClientId: 'gid', aiProxyUrl: '' },
@@ -10,6 +14,7 @@ vi.mock('../app/config', () => ({
 beforeAll(() => cloudServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => cloudServer.close());
 beforeEach(() => {
+  resetFakeIdb();
   localStorage.clear();
   resetCloud();
 });
@@ -199,15 +204,13 @@ describe('syncCloud', () => {
   it('a save made while the pull writes its safety copy is kept in that copy', async () => {
     const { sync, phone, store, safety, entries } = await boot();
     phone(copyOf(1));
-    const write = Storage.prototype.setItem;
     let saved = false;
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
-      write.call(this, key, value);
-      if (key.endsWith('kelvo.safety') && !saved) {
+    fakeIdb.afterWrite = (key) => {
+      if (key === 'kelvo.safety' && !saved) {
         saved = true;
         store.updateState((s) => void s.measures.push({ date: '2026-05-02', weight: 79 }));
       }
-    });
+    };
     expect(await sync.applyPulledCopy(copyOf(4), 5000)).toBe(true);
     expect(entries()).toBe(4);
     expect((await safety.readSafetyCopy())?.count).toEqual({ workouts: 1, foods: 0, measures: 1 });
@@ -247,7 +250,7 @@ describe('syncCloud', () => {
     cloud.row = { payload: old, saved_at: 1000 };
     await sync.syncCloud();
     expect(upserts().length).toBe(1);
-    const raw = JSON.parse(localStorage.getItem(`CapacitorStorage.${safety.SAFETY_KEY}`) ?? '{}');
+    const raw = JSON.parse(fakeIdb.data.get(safety.SAFETY_KEY) ?? '{}');
     expect(raw.reason).toBe('cloud');
     expect(raw.state.workouts.length).toBe(2);
   });

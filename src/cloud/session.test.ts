@@ -292,6 +292,7 @@ describe('signInWithGoogle on the web and signOut', () => {
     [{}, 502, 'HTTP 502'],
     [{ redirect: false }, 200, 'Google sign-in did not return a link.'],
     [{ url: 'javascript:alert(1)' }, 200, 'Google sign-in did not return a link.'],
+    [{ url: 'http://accounts.kelvo.test/o/oauth2?state=1' }, 200, 'Google sign-in did not return a link.'],
   ])('%j with status %i throws %s', async (body, status, message) => {
     cloudServer.use(http.post(`${AUTH}/sign-in/social`, () => HttpResponse.json(body, { status })));
     const env = await boot();
@@ -309,5 +310,22 @@ describe('signInWithGoogle on the web and signOut', () => {
     expect(localStorage.getItem('kelvo.neonJwt')).toBeNull();
     expect(localStorage.getItem('kelvo.cloudMark')).toBeNull();
     expect(env.store.getState().measures.length).toBe(1);
+  });
+});
+
+describe('the sign-in link that may be opened', () => {
+  it.each([
+    ['https://accounts.kelvo.test/o?state=1', 'https://accounts.kelvo.test/o?state=1'],
+    ['http://127.0.0.1:53123/callback', 'http://127.0.0.1:53123/callback'],
+    ['http://localhost:53123/callback', 'http://localhost:53123/callback'],
+    ['http://accounts.kelvo.test/o', null],
+    ['http://127.0.0.1.kelvo.test/o', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['not a link', null],
+    [42, null],
+  ])('%j -> %j', async (link, opened) => {
+    const { signInLink } = await import('./signIn');
+    expect(signInLink(link)).toBe(opened);
   });
 });

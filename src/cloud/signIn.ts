@@ -18,6 +18,25 @@ export const AFTER_RETURN_MS = 8_000;
 export const POLL_LIMIT_MS = 180_000;
 export const NO_LINK = 'Google sign-in did not return a link.';
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The sign-in page to open, or null. Only a page over https may be opened
+ * (plain http could be read or changed on the way, and any other scheme
+ * would run in this page), and the app's own loopback on this device.
+ */
+export function signInLink(link: unknown): string | null {
+  if (typeof link !== 'string' || !link) return null;
+  let target: URL;
+  try {
+    target = new URL(link);
+  } catch {
+    return null;
+  }
+  if (target.protocol === 'https:') return target.href;
+  return target.protocol === 'http:' && LOOPBACK_HOSTS.has(target.hostname) ? target.href : null;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function pollLoopback(returnedAt: () => number | null): Promise<LoopbackPoll> {
@@ -35,7 +54,12 @@ async function pollLoopback(returnedAt: () => number | null): Promise<LoopbackPo
 }
 
 async function nativeSignIn(ends: CloudEndpoints): Promise<void> {
-  const { url } = await AuthLoopback.begin({ authBase: ends.auth });
+  const { url: begun } = await AuthLoopback.begin({ authBase: ends.auth });
+  const url = signInLink(begun);
+  if (!url) {
+    await AuthLoopback.stop().catch(() => undefined);
+    throw new Error(NO_LINK);
+  }
   let away = false;
   let returnedAt: number | null = null;
   const stopWatching = onActiveChange((active) => {
@@ -84,17 +108,10 @@ async function webSignIn(ends: CloudEndpoints): Promise<void> {
     const message = typeof body.message === 'string' && body.message ? body.message : error;
     throw new Error(typeof message === 'string' && message ? message : `HTTP ${res.status}`);
   }
-  const link = typeof body.url === 'string' ? body.url : '';
-  // Only a web page is opened; any other scheme would run in this page.
-  let target: URL | null = null;
-  try {
-    target = link ? new URL(link) : null;
-  } catch {
-    target = null;
-  }
-  if (!target || (target.protocol !== 'https:' && target.protocol !== 'http:')) throw new Error(NO_LINK);
+  const target = signInLink(body.url);
+  if (!target) throw new Error(NO_LINK);
   noteSignInStarted();
-  leavePage(target.href);
+  leavePage(target);
 }
 
 /** Resolves once signed in and the first sync ran; on the web the page leaves for Google instead. */

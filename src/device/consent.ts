@@ -46,6 +46,14 @@ export function isConsentYes(state: ConsentState): boolean {
   return state === 'yes';
 }
 
+/** The failure code of a call that would send a picture without the user's yes. */
+export const NO_CONSENT = 'consent';
+
+/** True when pictures may be sent; every call that sends one asks, not only its sheet. */
+export function mayShareImages(): boolean {
+  return isConsentYes(readConsent());
+}
+
 /** Forgets both answers, so the next photo or voice reading asks again. */
 export function clearConsent(): void {
   for (const key of [CONSENT_KEY, OLD_CONSENT_KEY]) {

@@ -3,6 +3,7 @@
 import type { DayLog } from '../app/state/dayLog';
 import { textOf, toAsciiDecimal } from '../app/lang/lang';
 import { setKindOf, type SetEntry, type Workout } from '../app/state/workout';
+import { ownValue } from '../app/state/shapeChecks';
 
 export const BOM = '\uFEFF';
 const ROW_END = '\r\n';
@@ -57,11 +58,14 @@ export function repsOf(text: unknown): number | null {
 /** Plan exercises first (swapped ids in their place), then the others in logged order. */
 function exerciseOrder(w: Workout): string[] {
   const sets = w.sets && typeof w.sets === 'object' ? w.sets : {};
-  const logged = (id: string) => Array.isArray(sets[id]) && sets[id].length > 0;
+  const logged = (id: string) => {
+    const rows = ownValue(sets, id);
+    return Array.isArray(rows) && rows.length > 0;
+  };
   const order: string[] = [];
   const seen = new Set<string>();
   for (const planId of Array.isArray(w.plan) ? w.plan : []) {
-    const id = w.resolved?.[planId] ?? planId;
+    const id = ownValue(w.resolved, planId) ?? planId;
     if (seen.has(id) || !logged(id)) continue;
     seen.add(id);
     order.push(id);

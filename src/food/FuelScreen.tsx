@@ -1,5 +1,6 @@
 // The Fuel tab: the food log by day, the day's sums against today's targets,
 // the usual foods and the food guide. Every write goes through log/foodLog.
+import { isPlainObject } from '../app/state/shapeChecks';
 import { useMemo, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
@@ -61,7 +62,7 @@ export function FuelScreen() {
   const targets = todayTargets(state);
   const day = readDay(state, selected);
   const foods = foodsOf(day);
-  const usual = Array.isArray(state.usual) ? state.usual : [];
+  const usual = useMemo(() => (Array.isArray(state.usual) ? state.usual.filter(isPlainObject) : []), [state.usual]);
   const usualKeys = useMemo(() => new Set(usual.map(foodKey)), [usual]);
   const logged = useMemo(
     () => new Set(Object.keys(state.days).filter((k) => isDateKey(k) && foodsOf(state.days[k]).length > 0)),

@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { blankDay, dateKey } from '../app/state/dayLog';
 import { SARA } from '../test/profileFixture';
 import { active, state, workout } from './fixtures/states';
+import { resolveSlot, sessionScheme } from './progression/history';
+import { HOSTILE_RECORDS } from '../test/hostileRecords';
+import { readStoredText } from '../app/state/storedText';
+import { NOT_A_BACKUP, parseBackup } from '../app/state/backup';
+import { withDefaults } from '../app/state/state';
 import { bandHeartToday, doneThisWeek, finishedLine, shownDay, startLabel } from './trainView';
 
 const today = dateKey();
@@ -33,6 +38,52 @@ describe('shownDay', () => {
     const shown = shownDay(s, 2);
     expect(shown.index).toBe(1);
     expect(shown.slots).toEqual(['squat']);
+  });
+});
+
+describe('an open workout from a hostile copy', () => {
+  // the shape check passes these: it cannot know the exercise tables
+  const inherited = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+  const open = (sets: Record<string, unknown>) =>
+    state({ profile: SARA, active: { ...active(today, {}, { dayIdx: 0, plan: [...inherited, 'squat'] }), sets, resolved: {}, schemes: {} } as never });
+
+  it('skips plan ids that name no exercise and reads rows by own key only', () => {
+    const s = open({ squat: [{ w: '40', r: '8', done: true }] });
+    expect(shownDay(s, null).slots).toEqual(['squat']);
+    for (const id of inherited) {
+      expect(() => finishedLine(s, [id], 1)).not.toThrow();
+      expect(finishedLine(s, [id], 1)).toBeNull();
+      expect(resolveSlot(s, id)).toBe(id);
+      expect(sessionScheme(s.active, id).sets).toBeGreaterThan(0);
+    }
+    expect(finishedLine(s, ['squat'], 1)).toMatchObject({ id: 'squat', done: 1 });
+  });
+
+  it('falls back to the plan day when no stored id names an exercise', () => {
+    const s = state({ profile: SARA, active: active(today, {}, { dayIdx: 0, plan: inherited }) });
+    expect(shownDay(s, null).slots.length).toBeGreaterThan(0);
+    expect(shownDay(s, null).slots).not.toContain('__proto__');
+  });
+});
+
+describe('over every hostile stored record', () => {
+  const base = { v: 1, savedAt: 1, profile: SARA, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] };
+  it.each(HOSTILE_RECORDS)('%s: read at start and from a backup, the Train readers hold', (_name, fields) => {
+    const text = JSON.stringify({ ...base, ...(JSON.parse(fields) as object) });
+    const states = [readStoredText(text).state];
+    try {
+      states.push(withDefaults(parseBackup(text).state));
+    } catch (error) {
+      // refused by the shape check: nothing of it is read
+      expect((error as Error).message).toBe(NOT_A_BACKUP);
+    }
+    for (const s of states) {
+      expect(s).not.toBeNull();
+      const shown = shownDay(s!, null);
+      for (let focus = 1; focus <= shown.slots.length; focus++) expect(() => finishedLine(s!, shown.slots, focus)).not.toThrow();
+      expect(() => startLabel(s!, shown.slots)).not.toThrow();
+      expect(() => doneThisWeek(s!)).not.toThrow();
+    }
   });
 });
 

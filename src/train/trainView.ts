@@ -1,5 +1,7 @@
 // What the Train screen shows: the day in view, the days done this week and
 // the Start label. Kept apart from the screen so it can be checked alone.
+import { ownValue } from '../app/state/shapeChecks';
+import { exerciseById } from '../exercises/lookups';
 import type { AppState } from '../app/state/state';
 import { dateKey } from '../app/state/dayLog';
 import { resolveSlot, weekSundayKey } from './progression/history';
@@ -25,7 +27,9 @@ export function shownDay(state: AppState, picked: number | null): ShownDay {
   const ok = Number.isInteger(wanted) && (wanted as number) >= 0 && (wanted as number) < plan.days.length;
   const index = ok ? (wanted as number) : 0;
   const day = plan.days[index];
-  const slots = open && Array.isArray(open.plan) && open.plan.length > 0 ? [...open.plan] : day ? dayExercises(day, state.profile) : [];
+  // a stored plan id that names no exercise (a damaged or hostile copy) is left out
+  const stored = open && Array.isArray(open.plan) ? open.plan.filter((id) => typeof id === 'string' && exerciseById(id) !== undefined) : [];
+  const slots = stored.length > 0 ? stored : day ? dayExercises(day, state.profile) : [];
   return {
     index,
     day,
@@ -75,7 +79,8 @@ export function finishedLine(state: AppState, slots: readonly string[], focus: n
   const open = state.active;
   if (!open || focus < 1 || focus >= slots.length + 1) return null;
   const id = resolveSlot(state, slots[focus - 1]);
-  const rows = (open.sets?.[id] ?? []).filter((row) => row && !isWarmup(row));
+  const stored = ownValue(open.sets, id);
+  const rows = (Array.isArray(stored) ? stored : []).filter((row) => row && !isWarmup(row));
   if (rows.length === 0 || rows.some((row) => !row.done && !row.skipped) || rows.every((row) => row.skipped)) return null;
   const done = rows.filter((row) => row.done);
   const last = done[done.length - 1];

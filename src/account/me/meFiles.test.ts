@@ -3,6 +3,7 @@ import { SARA } from '../../test/profileFixture';
 import type { AppState } from '../../app/state/state';
 
 vi.mock('../../app/device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
+vi.mock('../../app/device/idb', async () => (await import('../../test/fakeIdb')).idbModule);
 const picked = vi.hoisted(() => ({ text: '' as string | Error }));
 vi.mock('../../device/files', async (real) => ({
   ...(await real<typeof import('../../device/files')>()),
@@ -14,7 +15,8 @@ vi.mock('../../device/files', async (real) => ({
 
 const { getState, saveState } = await import('../../app/state/store');
 const { safetyCopySummary, keepSafetyCopy } = await import('../../app/state/safetyCopy');
-const { restoreFromFile, bringBackPreviousCopy, NOT_READ } = await import('./meFiles');
+const { restoreFromFile, bringBackPreviousCopy, NOT_READ, SAFETY_NOT_KEPT } = await import('./meFiles');
+const { fakeIdb } = await import('../../test/fakeIdb');
 
 const workout = (id: string) => ({ id, date: '2026-05-01', split: 3, dayIdx: 0, dayName: 'A', startedAt: 1, finishedAt: 2, sets: {} });
 const log = (workouts: number, measures = 0): AppState =>
@@ -27,6 +29,7 @@ const log = (workouts: number, measures = 0): AppState =>
 beforeEach(async () => {
   localStorage.clear();
   (await import('../../test/fakePrefs')).resetFakePrefs();
+  (await import('../../test/fakeIdb')).resetFakeIdb();
   saveState(log(0, 1));
 });
 
@@ -85,7 +88,27 @@ describe('the previous copy', () => {
     expect(getState().workouts).toHaveLength(3);
     expect(await bringBackPreviousCopy('en', { workouts: 0, foods: 0, measures: 1 }, yes)).toMatchObject({ en: 'The previous copy is back.' });
     expect(getState().measures).toHaveLength(1);
-    (await import('../../test/fakePrefs')).resetFakePrefs();
+    (await import('../../test/fakeIdb')).resetFakeIdb();
     expect((await bringBackPreviousCopy('en', { workouts: 0, foods: 0, measures: 0 }, yes))?.en).toBe('The previous copy could not be read.');
+  });
+});
+
+describe('when the current log cannot be kept as the previous copy', () => {
+  it.each([
+    ['a restore', () => {
+      picked.text = JSON.stringify(log(2));
+      return restoreFromFile('en', () => true);
+    }],
+    ['a swap', () => bringBackPreviousCopy('en', { workouts: 3, foods: 0, measures: 0 }, () => true)],
+  ])('%s stops before replacing anything and says so in both languages', async (_name, act) => {
+    await keepSafetyCopy('restore', log(3));
+    const before = getState();
+    fakeIdb.failWrites = true;
+    const line = await act();
+    fakeIdb.failWrites = false;
+    expect(line).toBe(SAFETY_NOT_KEPT);
+    expect(line?.ar).toMatch(/ما استبدلنا شي/);
+    expect(getState()).toBe(before);
+    expect((await safetyCopySummary())?.count.workouts).toBe(3);
   });
 });

@@ -4,13 +4,21 @@ import { pickText } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import { restoreBackup } from '../../app/state/backup';
 import type { EntryCounts } from '../../app/state/dayLog';
-import { swapSafetyCopy } from '../../app/state/safetyCopy';
+import { swapSafetyCopy, SAFETY_UNKEPT } from '../../app/state/safetyCopy';
 import { exportFoodCsv, exportWorkoutsCsv, pickBackupFile, saveBackupFile } from '../../device/backupFiles';
 
 export const NOT_READ: TextPair = {
   ar: 'ما قدرنا نقرأ الملف. تأكد إنه نسخة Kelvo.',
   en: 'That file could not be read. Make sure it is a Kelvo backup.',
 };
+
+/** A restore or swap stopped before replacing anything; the sheet offers a backup file beside it. */
+export const SAFETY_NOT_KEPT: TextPair = {
+  ar: 'ما قدرنا نحتفظ بنسخة من سجلك الحالي، فوقفنا وما استبدلنا شي. الأسلم حفظ سجلك كملف أول، وبعدها المحاولة من جديد.',
+  en: 'Your current log could not be kept as the previous copy, so nothing was replaced. Save it as a backup file first, then try again.',
+};
+
+const unkept = (error: unknown) => (error as Error | null)?.message === SAFETY_UNKEPT;
 
 export type Confirm = (text: string) => boolean;
 
@@ -50,7 +58,7 @@ export async function restoreFromFile(lang: string, confirm: Confirm): Promise<T
     return { ar: 'تمت الاستعادة!', en: 'Restored!' };
   } catch (error) {
     if ((error as Error | null)?.message === 'cancelled') return null;
-    return NOT_READ;
+    return unkept(error) ? SAFETY_NOT_KEPT : NOT_READ;
   }
 }
 
@@ -61,7 +69,8 @@ export async function bringBackPreviousCopy(lang: string, counts: EntryCounts, c
     pickText(lang, 'سجلك الحالي يصير هو النسخة السابقة.', 'Your current log becomes the previous copy.'),
   ].join('\n');
   if (!confirm(question)) return null;
-  const back = await swapSafetyCopy().catch(() => false);
+  const back = await swapSafetyCopy().catch((error: unknown) => (unkept(error) ? SAFETY_NOT_KEPT : false));
+  if (back === SAFETY_NOT_KEPT) return back;
   return back
     ? { ar: 'رجعت النسخة السابقة.', en: 'The previous copy is back.' }
     : { ar: 'ما قدرنا نقرأ النسخة السابقة.', en: 'The previous copy could not be read.' };

@@ -39,6 +39,8 @@ export function onPageHide(handler: () => void): () => void {
   };
   document.addEventListener('visibilitychange', onVisibility);
   document.addEventListener('freeze', handler);
+  // a closing page runs beforeunload first, while the page is still whole
+  window.addEventListener('beforeunload', handler);
   window.addEventListener('pagehide', handler);
   let stopped = false;
   let remove: (() => void) | null = null;
@@ -52,6 +54,7 @@ export function onPageHide(handler: () => void): () => void {
     stopped = true;
     document.removeEventListener('visibilitychange', onVisibility);
     document.removeEventListener('freeze', handler);
+    window.removeEventListener('beforeunload', handler);
     window.removeEventListener('pagehide', handler);
     remove?.();
   };

@@ -3,6 +3,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BackToTopCrumb, PixelSmoke } from '../../ui/fx';
 import { NavIcon } from '../../ui/icons';
+import { ScreenGuard, setGuardHome, type GuardExit } from '../../ui/kit';
 import { prefersCalm, useLook } from '../look/look';
 import { setBackFallback } from '../device/back';
 import { applyPageLanguage, pickText, useLang } from '../lang/lang';
@@ -31,7 +32,18 @@ export function goTab(id: string): void {
   switchTab?.(id);
 }
 
+/** The way to the other tabs, for the notice of a tab that failed. */
+const exitsFrom = (tab: TabId): GuardExit[] => TABS.filter((item) => item.id !== tab).map((item) => ({ ar: item.ar, en: item.en, go: () => goTab(item.id) }));
+
 function TabScreen({ tab }: { tab: TabId }) {
+  return (
+    <ScreenGuard exits={exitsFrom(tab)} resetKey={tab}>
+      <TabContent tab={tab} />
+    </ScreenGuard>
+  );
+}
+
+function TabContent({ tab }: { tab: TabId }) {
   switch (tab) {
     case 'train':
       return <TrainScreen go={goTab} />;
@@ -109,6 +121,7 @@ export function AppRoot() {
 
   useEffect(() => {
     switchTab = go;
+    setGuardHome(() => go('me'));
     setBackFallback(() => {
       if (tabNow.current === 'today') return false;
       go('today');
@@ -116,6 +129,7 @@ export function AppRoot() {
     });
     return () => {
       if (switchTab === go) switchTab = null;
+      setGuardHome(null);
       setBackFallback(() => false);
     };
   }, [go]);

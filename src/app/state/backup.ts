@@ -3,7 +3,7 @@ import { countEntries, type EntryCounts } from './dayLog';
 import { withDefaults, type AppState } from './state';
 import { isStateShape, withProfileInLimits } from './stateShape';
 import { flushSaves, getState, saveState } from './store';
-import { keepCurrentSafetyCopy } from './safetyCopy';
+import { SAFETY_UNKEPT, keepCurrentSafetyCopy } from './safetyCopy';
 
 export const NOT_A_BACKUP = 'Not a Kelvo backup file';
 
@@ -29,9 +29,10 @@ export function parseBackup(text: string): ParsedBackup {
   return { state, count: countEntries(state), savedAt };
 }
 
+/** Rejects with SAFETY_UNKEPT, before anything is replaced, when the current log could not be kept. */
 export async function restoreBackup(file: ParsedBackup): Promise<void> {
   flushSaves();
-  await keepCurrentSafetyCopy('restore');
+  if ((await keepCurrentSafetyCopy('restore')) === 'failed') throw new Error(SAFETY_UNKEPT);
   saveState(withDefaults(file.state));
   flushSaves();
 }

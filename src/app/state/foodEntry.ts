@@ -11,6 +11,14 @@ export type FoodSource = (typeof FOOD_SOURCES)[number];
 /** The highest value read for one food by the label and meal readers. */
 export const NUTRIENT_CAPS = { protein: 300, kcal: 4000, carbs: 500, fat: 300, fiber: 80 } as const;
 
+/** The longest food name kept from outside (a paste, a product lookup), in characters. */
+export const FOOD_NAME_MAX = 80;
+
+/** A name from outside cut where it enters, so no screen carries a megabyte of it. */
+export function cutFoodName(text: string): string {
+  return text.length > FOOD_NAME_MAX ? [...text].slice(0, FOOD_NAME_MAX).join('') : text;
+}
+
 export interface Nutrients {
   protein: number;
   kcal: number;

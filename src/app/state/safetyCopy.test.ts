@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePrefs, resetFakePrefs } from '../../test/fakePrefs';
 
+import { fakeIdb, resetFakeIdb } from '../../test/fakeIdb';
+
 vi.mock('../device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
+// jsdom runs the browser build: its copies live in IndexedDB
+vi.mock('../device/idb', async () => (await import('../../test/fakeIdb')).idbModule);
 
 async function fresh() {
   vi.resetModules();
@@ -22,6 +26,7 @@ function backup(extra: Record<string, unknown> = {}): string {
 beforeEach(() => {
   localStorage.clear();
   resetFakePrefs();
+  resetFakeIdb();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -85,6 +90,18 @@ describe('backup file', () => {
     expect((parsed.state as unknown as Record<string, unknown>).futureField).toEqual({ a: 1 });
   });
 
+  it.each([
+    ['a null among them', [null, { name: 'Laban', protein: 8, kcal: 120 }], 1],
+    ['numbers, texts and lists', [5, 'rice', [], { name: 'Dates', protein: 1, kcal: 70 }], 1],
+  ])('restores usual foods as records only: %s', async (_name, usual, kept) => {
+    const m = await fresh();
+    await m.restoreBackup(m.parseBackup(backup({ usual })));
+    expect(m.getState().usual?.length).toBe(kept);
+    // the same holds for a copy read at start
+    const store = await fresh();
+    expect(store.getState().usual?.length).toBe(kept);
+  });
+
   it('restores __proto__ keys as plain data, never as prototypes', async () => {
     const m = await fresh();
     const text = backup()
@@ -138,6 +155,34 @@ describe('backup file', () => {
     expect(Object.keys(copy?.state.days ?? {})).toHaveLength(100);
   });
 
+  it('a restore whose safety copy cannot be written stops before it replaces anything', async () => {
+    const m = await fresh();
+    m.updateState((s) => {
+      s.profile = PROFILE as never;
+      s.days.a = day(1) as never;
+    });
+    const before = m.getState();
+    fakeIdb.failWrites = true;
+    await expect(m.restoreBackup(m.parseBackup(backup()))).rejects.toThrow(m.SAFETY_UNKEPT);
+    expect(m.getState()).toBe(before);
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).days).toHaveProperty('a');
+  });
+
+  it("in a browser the copy lives in IndexedDB, not in local storage beside the log; the older build's copy is still read, then dropped", async () => {
+    const m = await fresh();
+    m.updateState((s) => {
+      s.profile = PROFILE as never;
+      s.days.a = day(3) as never;
+    });
+    const old = JSON.stringify({ at: 5, reason: 'pull', state: JSON.parse(backup()) });
+    localStorage.setItem('CapacitorStorage.kelvo.safety', old);
+    expect((await m.readSafetyCopy())?.reason).toBe('pull');
+    await m.restoreBackup(m.parseBackup(backup()));
+    expect(JSON.parse(fakeIdb.data.get('kelvo.safety')!).state.days.a.foods).toHaveLength(3);
+    expect(localStorage.getItem('CapacitorStorage.kelvo.safety')).toBeNull();
+    expect(Object.keys(localStorage)).toEqual(['kelvo.v1']);
+  });
+
   it('restores a file made from an empty log', async () => {
     const m = await fresh();
     await m.restoreBackup(m.parseBackup(backup({ days: {} })));
@@ -170,7 +215,7 @@ describe('safety copy', () => {
   it('reads a broken copy as none', async () => {
     const m = await fresh();
     for (const text of ['{nope', '[]', '{"at":1,"reason":"pull","state":{"v":1}}', '{"at":1,"reason":"x","state":{}}']) {
-      fakePrefs.data.set('kelvo.safety', text);
+      fakeIdb.data.set('kelvo.safety', text);
       expect(await m.readSafetyCopy()).toBeNull();
       expect(await m.swapSafetyCopy()).toBe(false);
     }
@@ -204,9 +249,9 @@ describe('safety copy', () => {
       s.days.b = day(2) as never;
     });
     const before = m.getState();
-    fakePrefs.failWrites = true;
-    expect(await m.swapSafetyCopy()).toBe(false);
-    fakePrefs.failWrites = false;
+    fakeIdb.failWrites = true;
+    await expect(m.swapSafetyCopy()).rejects.toThrow(m.SAFETY_UNKEPT);
+    fakeIdb.failWrites = false;
     expect(m.getState()).toBe(before);
     expect((await m.readSafetyCopy())?.count.foods).toBe(1);
   });
@@ -216,7 +261,7 @@ describe('a save made while the safety copy is written', () => {
   // The native write takes 200 ms; a measure is saved 100 ms into it.
   async function saveDuringTheWrite(m: Awaited<ReturnType<typeof fresh>>, run: () => Promise<unknown>) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    fakePrefs.writeDelayMs = 200;
+    fakeIdb.writeDelayMs = 200;
     const done = run();
     await vi.advanceTimersByTimeAsync(100);
     m.updateState((s) => void s.measures.push({ date: '2026-05-02', weight: 79 } as never));
@@ -264,7 +309,7 @@ describe('wipeAll', () => {
     });
     await m.keepSafetyCopy('pull');
     m.wipeAll();
-    await vi.waitFor(() => expect(fakePrefs.data.has('kelvo.safety')).toBe(false));
+    await vi.waitFor(() => expect(fakeIdb.data.has('kelvo.safety')).toBe(false));
     const s = m.getState();
     expect(s.profile).toBeUndefined();
     expect(s.lang).toBeUndefined();

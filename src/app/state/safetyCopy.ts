@@ -1,13 +1,19 @@
-// The previous copy of the log, kept in the native preferences before the
-// log is replaced wholesale or a different cloud copy is overwritten.
+// The previous copy of the log, kept before the log is replaced wholesale or
+// a different cloud copy is overwritten: in the native preferences on the
+// phone, in IndexedDB in a browser, where it does not share local storage's
+// quota with the log. A replacement whose copy could not be kept does not
+// happen.
 import { countEntries, hasContent, type EntryCounts } from './dayLog';
 import { stringifyShared } from './json';
-import { prefsGet, prefsRemove, prefsSet } from '../device/prefs';
+import { dropLegacy, readCopy, readLegacy, removeCopy, writeCopy } from './secondCopy';
 import { withDefaults, type AppState, DEFAULT_STATE } from './state';
 import { isStateShape, withProfileInLimits } from './stateShape';
 import { flushSaves, getState, saveState } from './store';
 
 export const SAFETY_KEY = 'kelvo.safety';
+
+/** The message of a restore or swap that stopped because the log it would replace could not be kept. */
+export const SAFETY_UNKEPT = 'safety copy not kept';
 
 export type SafetyReason = 'restore' | 'pull' | 'cloud';
 
@@ -30,11 +36,13 @@ export async function keepSafetyCopy(reason: SafetyReason, state: AppState = get
   if (!hasContent(state)) return 'empty';
   const text = `{"at":${Date.now()},"reason":${JSON.stringify(reason)},"state":${stringifyShared(state)}}`;
   try {
-    await prefsSet(SAFETY_KEY, text);
-    return 'kept';
+    await writeCopy(SAFETY_KEY, text);
   } catch {
     return 'failed';
   }
+  // the older web build's copy in local storage gives its room back
+  dropLegacy(SAFETY_KEY);
+  return 'kept';
 }
 
 /**
@@ -53,7 +61,7 @@ export async function keepCurrentSafetyCopy(reason: SafetyReason): Promise<KeepR
 
 export async function readSafetyCopy(): Promise<SafetyCopyRead | null> {
   try {
-    const text = await prefsGet(SAFETY_KEY);
+    const text = (await readCopy(SAFETY_KEY)) ?? readLegacy(SAFETY_KEY);
     if (!text) return null;
     const rec: unknown = JSON.parse(text);
     if (!rec || typeof rec !== 'object' || Array.isArray(rec)) return null;
@@ -74,15 +82,16 @@ export async function safetyCopySummary(): Promise<{ at: number; reason: SafetyR
 
 /**
  * Brings the previous copy back and keeps the log it replaces as the new
- * previous copy. The displaced log is written first: when that write fails,
- * nothing is switched, so no log is ever lost.
+ * previous copy; false when there is none to bring back. The displaced log
+ * is written first: when that write fails, nothing is switched and it
+ * rejects with SAFETY_UNKEPT, so no log is ever lost.
  */
 export async function swapSafetyCopy(): Promise<boolean> {
   const copy = await readSafetyCopy();
   if (!copy) return false;
   flushSaves();
   const kept = await keepCurrentSafetyCopy(copy.reason);
-  if (kept === 'failed') return false;
+  if (kept === 'failed') throw new Error(SAFETY_UNKEPT);
   saveState(withDefaults(copy.state));
   flushSaves();
   return true;
@@ -92,5 +101,5 @@ export async function swapSafetyCopy(): Promise<boolean> {
 export function wipeAll(): void {
   saveState(withDefaults(DEFAULT_STATE));
   flushSaves();
-  prefsRemove(SAFETY_KEY).catch(() => undefined);
+  removeCopy(SAFETY_KEY).catch(() => undefined);
 }

@@ -7,6 +7,10 @@
 // is kept under its own key first, and a copy made by a newer version of
 // the app is never written over. While saves fail, the newest text is
 // retried on a timer, when the page is hidden and from the notice.
+// In a browser two more guards hold: no second copy is written before the
+// boot has read the one stored (it may be newer than the local copy), and a
+// local copy another tab wrote since this one last read or wrote it is
+// taken in before this tab's changes go over it.
 import { stringifyShared } from './json';
 import { isNative } from '../device/platform';
 import { dropLegacyCopy, readLegacyCopy, writeSecondCopy } from './secondCopy';
@@ -20,6 +24,26 @@ export const RETRY_MS = 5000;
 export const WRITE_EVERY_MS = 300;
 
 type Listener = () => void;
+
+/** The local text this tab last read or wrote; another text there came from another tab. */
+let lastKnown: string | null = null;
+
+export function lastKnownLocal(): string | null {
+  return lastKnown;
+}
+
+export function noteKnownLocal(text: string | null): void {
+  lastKnown = text;
+}
+
+/** The local copy as stored now, or null. */
+export function readLocalCopy(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(STATE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
 
 function localWrite(key: string, text: string): boolean {
   try {
@@ -60,6 +84,7 @@ function copyChanged(): void {
 /** What reading the local copy found, at module load. */
 export function noteLocalCopy(problem: CopyProblem | null, text: string | null): void {
   localProblem = problem;
+  lastKnown = text;
   unreadText = problem === 'damaged' ? text : null;
   unkept = unreadText;
   copyChanged();
@@ -108,7 +133,44 @@ export function writeLocalCopy(text: string): boolean | null {
     if (!localWrite(UNREAD_KEY, unkept)) return false;
     unkept = null;
   }
-  return localWrite(STATE_KEY, text);
+  const ok = localWrite(STATE_KEY, text);
+  if (ok) lastKnown = text;
+  return ok;
+}
+
+// ---- Until the boot has read the stored second copy ----------------------
+// In a browser the second copy may hold changes the local copy lost in a
+// crash; writing it before it was read would put the stale log there too.
+
+let secondHeld = false;
+let secondOwed = false;
+
+export function holdSecondCopy(): void {
+  secondHeld = true;
+}
+
+/** The boot has read the second copy: what waited for it is written now. */
+export function releaseSecondCopy(): void {
+  if (!secondHeld) return;
+  secondHeld = false;
+  if (secondOwed && latest !== null && !pending) {
+    secondOwed = false;
+    void secondWrite(latest);
+  }
+  secondOwed = false;
+}
+
+// ---- Another tab -----------------------------------------------------------
+
+/** Gives the state to write in place of the queued one when another tab wrote a newer log, else null. */
+type StaleCheck = () => object | null;
+let staleCheck: StaleCheck | null = null;
+let afterWrite: (() => void) | null = null;
+
+/** `check` runs before each write; `written` after each local write that was kept. */
+export function setStaleCheck(check: StaleCheck | null, written: (() => void) | null = null): void {
+  staleCheck = check;
+  afterWrite = written;
 }
 
 // ---- Save trouble -------------------------------------------------------
@@ -149,14 +211,20 @@ let legacyDropped = false;
 export function writeLog(text: string): void {
   latest = text;
   const localOk = writeLocalCopy(text);
+  if (localOk) afterWrite?.();
   const seq = ++saveSeq;
   // On the phone a failed local write is not trouble yet: the native copy,
   // adopted at start when newer, still keeps the save, so only its answer
-  // decides. In a browser the second copy is read only when the local one
-  // is missing or damaged, so it cannot keep a save the local copy lost.
+  // decides. In a browser the notice follows the local copy alone, the one
+  // every start shows first.
   if (localOk) setFailing(false);
   if (nativeNewer) {
     settle(localOk, null);
+    return;
+  }
+  if (secondHeld) {
+    secondOwed = true;
+    if (seq === saveSeq) settle(localOk, null);
     return;
   }
   void secondWrite(text).then((secondOk) => {
@@ -173,6 +241,10 @@ export function writeLog(text: string): void {
 
 let pending: object | null = null;
 let writeTimer: ReturnType<typeof setTimeout> | null = null;
+
+export function hasPendingSave(): boolean {
+  return pending !== null;
+}
 
 /** Queues the state for the next write; the caller already holds it as the current state. */
 export function queueSave(state: object): void {
@@ -194,8 +266,9 @@ export function flushSaves(): void {
     clearTimeout(writeTimer);
     writeTimer = null;
   }
-  const state = pending;
+  let state = pending;
   const second = pendingSecond;
+  if (state && staleCheck) state = staleCheck() ?? state;
   pending = null;
   pendingSecond = null;
   if (state) writeLog(stringifyShared(state));

@@ -1,82 +1,68 @@
-// The second copy of the log, a guard against a damaged local copy: the
-// native preferences on the phone (read at every start), IndexedDB in a
-// browser (read only when the local copy is missing or damaged). The older
-// web build kept it in local storage beside the first, where the two shared
-// one quota; that copy is still found, and dropped once both new copies hold
-// the log.
+// The copies kept beside the local one, all read and written here: the
+// second copy of the log (a guard against a lost or stale local copy) and
+// the safety copy (the log before it was replaced wholesale). On the phone
+// they live in the native preferences, in a browser in IndexedDB, which
+// commits each write at once and does not share local storage's quota. The
+// older web build kept them in local storage under the plugin's prefix;
+// those are still found, and dropped once the new place holds them.
 import { isNative } from '../device/platform';
-import { prefsGet, prefsSet } from '../device/prefs';
+import { prefsGet, prefsRemove, prefsSet } from '../device/prefs';
+import { idbGet, idbRemove, idbSet } from '../device/idb';
 
-/** Where the older web build kept its second copy. */
-export const LEGACY_KEY = 'CapacitorStorage.kelvo.v1';
+const LEGACY_PREFIX = 'CapacitorStorage.';
 const STATE_KEY = 'kelvo.v1';
-const DB_NAME = 'kelvo';
-const DB_STORE = 'copies';
+/** Where the older web build kept its second copy. */
+export const LEGACY_KEY = LEGACY_PREFIX + STATE_KEY;
 
-let db: Promise<IDBDatabase | null> | null = null;
-
-function openDb(): Promise<IDBDatabase | null> {
-  db ??= new Promise((resolve) => {
-    try {
-      const idb = globalThis.indexedDB;
-      if (!idb) return resolve(null);
-      const request = idb.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => resolve(null);
-      request.onblocked = () => resolve(null);
-    } catch {
-      resolve(null);
-    }
-  });
-  return db;
-}
-
-function idbRequest<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  return openDb().then(
-    (base) =>
-      new Promise<T>((resolve, reject) => {
-        if (!base) return reject(new Error('no IndexedDB'));
-        const tx = base.transaction(DB_STORE, mode);
-        const request = run(tx.objectStore(DB_STORE));
-        tx.oncomplete = () => resolve(request.result);
-        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB failed'));
-        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB aborted'));
-      }),
-  );
-}
-
-/** The second copy's text, or null when there is none; never throws. */
-export async function readSecondCopy(): Promise<string | null> {
+function legacyRead(key: string): string | null {
   try {
-    if (isNative) return await prefsGet(STATE_KEY);
-    const value = await idbRequest('readonly', (store) => store.get(STATE_KEY));
-    return typeof value === 'string' ? value : null;
+    return globalThis.localStorage?.getItem(LEGACY_PREFIX + key) ?? null;
   } catch {
     return null;
   }
 }
 
-/** Rejects when the copy was not written. */
-export async function writeSecondCopy(text: string): Promise<void> {
-  if (isNative) return prefsSet(STATE_KEY, text);
-  await idbRequest('readwrite', (store) => store.put(text, STATE_KEY));
-}
-
-/** The older web build's second copy, or null. */
-export function readLegacyCopy(): string | null {
-  if (isNative) return null;
+function legacyDrop(key: string): void {
   try {
-    return globalThis.localStorage?.getItem(LEGACY_KEY) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-export function dropLegacyCopy(): void {
-  try {
-    globalThis.localStorage?.removeItem(LEGACY_KEY);
+    globalThis.localStorage?.removeItem(LEGACY_PREFIX + key);
   } catch {
     // it stays until the next try
   }
 }
+
+/** The text kept under the key, or null when there is none or it cannot be read; never throws. */
+export async function readCopy(key: string): Promise<string | null> {
+  try {
+    return await (isNative ? prefsGet(key) : idbGet(key));
+  } catch {
+    return null;
+  }
+}
+
+/** Resolves once the text is kept; rejects when it was not. */
+export function writeCopy(key: string, text: string): Promise<void> {
+  return isNative ? prefsSet(key, text) : idbSet(key, text);
+}
+
+export async function removeCopy(key: string): Promise<void> {
+  if (!isNative) legacyDrop(key);
+  await (isNative ? prefsRemove(key) : idbRemove(key));
+}
+
+/** A copy the older web build kept in local storage, or null. */
+export function readLegacy(key: string): string | null {
+  return isNative ? null : legacyRead(key);
+}
+
+export const dropLegacy = legacyDrop;
+
+/** The second copy's text, or null when there is none; never throws. */
+export const readSecondCopy = (): Promise<string | null> => readCopy(STATE_KEY);
+
+/** Rejects when the copy was not written. */
+export const writeSecondCopy = (text: string): Promise<void> => writeCopy(STATE_KEY, text);
+
+/** The older web build's second copy, or null. */
+export const readLegacyCopy = (): string | null => readLegacy(STATE_KEY);
+
+export const dropLegacyCopy = (): void => legacyDrop(STATE_KEY);

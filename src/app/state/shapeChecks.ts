@@ -12,3 +12,12 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 
 /** Passes a missing value, else asks the check. */
 export const optional = (check: Check): Check => (value) => value === undefined || check(value);
+
+/**
+ * The map's own value under the key. Stored maps are keyed by ids that come
+ * from outside; an id such as `__proto__` or `constructor` must find nothing,
+ * never what every object inherits.
+ */
+export function ownValue<T>(map: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined {
+  return map != null && typeof map === 'object' && Object.hasOwn(map, key) ? map[key] : undefined;
+}

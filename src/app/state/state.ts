@@ -71,5 +71,10 @@ export function withDefaults(stored: object): AppState {
   for (const key of ['workouts', 'measures', 'basics'] as const) {
     if (!Array.isArray(state[key])) (state as unknown as Record<string, unknown[]>)[key] = [];
   }
+  // usual foods are read as records by every food screen: anything else in the list is dropped
+  if (state.usual !== undefined) {
+    if (!Array.isArray(state.usual)) delete state.usual;
+    else if (!state.usual.every(isPlainObject)) state.usual = state.usual.filter(isPlainObject);
+  }
   return state;
 }

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePrefs, resetFakePrefs } from '../../test/fakePrefs';
 
+import { fakeIdb, resetFakeIdb } from '../../test/fakeIdb';
+
 vi.mock('../device/prefs', async () => (await import('../../test/fakePrefs')).prefsModule);
+vi.mock('../device/idb', async () => (await import('../../test/fakeIdb')).idbModule);
 // The phone unless a test says otherwise: its second copy is the fake native store.
 const platform = vi.hoisted(() => ({ isNative: true }));
 vi.mock('../device/platform', () => platform);
@@ -23,6 +26,7 @@ const PROFILE = { name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, 
 beforeEach(() => {
   localStorage.clear();
   resetFakePrefs();
+  resetFakeIdb();
   platform.isNative = true;
 });
 afterEach(() => {
@@ -258,6 +262,7 @@ describe('coalesced writes', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     }],
     ['the page is closed', () => window.dispatchEvent(new Event('pagehide'))],
+    ['the page is about to close', () => window.dispatchEvent(new Event('beforeunload'))],
     ['the page is frozen', () => document.dispatchEvent(new Event('freeze'))],
   ])('writes at once when %s', async (_name, hide) => {
     const store = await startWith();
@@ -315,6 +320,119 @@ describe('in a browser', () => {
     const store = await startWith(JSON.stringify({ v: 1, savedAt: 5, profile: { ...PROFILE, name: 'Noura' } }));
     await store.hydrateState();
     expect(store.getState().profile?.name).toBe('Noura');
+  });
+});
+
+describe('in a browser, after a crash', () => {
+  // Local storage reaches the disk lazily, IndexedDB at each write: after a
+  // crash the second copy may be the newer one.
+  beforeEach(() => {
+    platform.isNative = false;
+  });
+  const log = (extra: object) => JSON.stringify({ v: 1, days: {}, workouts: [], measures: [], nextDay: {}, basics: [], ...extra });
+  const local = log({ savedAt: 100, profile: PROFILE, measures: [{ date: '2026-05-01', weight: 60 }] });
+  const newer = log({ savedAt: 200, profile: PROFILE, measures: [{ date: '2026-05-01', weight: 60 }, { date: '2026-05-02', weight: 59.8 }] });
+
+  it.each([
+    ['a newer whole copy is adopted', newer, 2],
+    ['an older one is not', log({ savedAt: 50, profile: PROFILE, measures: [] }), 1],
+    ['a damaged one is not', newer.slice(0, 60), 1],
+    ['one of a newer version is not', log({ v: 2, savedAt: 300, profile: PROFILE, measures: [] }), 1],
+  ])('%s', async (_name, second, count) => {
+    fakeIdb.data.set('kelvo.v1', second);
+    const store = await startWith(local);
+    await store.hydrateState();
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().measures).toHaveLength(count);
+    if (count === 2) expect(localStorage.getItem('kelvo.v1')).toBe(newer);
+    // the next write puts the newest log in both places; a newer version's copy is left alone
+    store.updateState((s) => void (s.lang = 'en'));
+    store.flushSaves();
+    if (second.startsWith('{"v":2')) {
+      await new Promise((r) => setTimeout(r, 0));
+      expect(fakeIdb.data.get('kelvo.v1')).toBe(second);
+      return;
+    }
+    await vi.waitFor(() => expect(fakeIdb.data.get('kelvo.v1')).toBe(localStorage.getItem('kelvo.v1')));
+    expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).measures).toHaveLength(count);
+  });
+
+  it('a local copy with no profile gives way to a whole second copy before the first render', async () => {
+    fakeIdb.data.set('kelvo.v1', newer);
+    const store = await startWith(log({ savedAt: 300, lang: 'en' }));
+    await store.hydrateState();
+    expect(store.getState().profile?.name).toBe('Sara');
+  });
+
+  it('writes no second copy until it was read, and applies changes made meanwhile to the copy it adopts', async () => {
+    fakeIdb.data.set('kelvo.v1', newer);
+    let open!: () => void;
+    fakeIdb.readGate = new Promise((resolve) => (open = resolve));
+    const store = await startWith(local);
+    await store.hydrateState();
+    // the first frame shows the local log; the user changes something
+    store.updateState((s) => void s.measures.push({ date: '2026-05-03', weight: 59.5 }));
+    store.flushSaves();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakeIdb.data.get('kelvo.v1')).toBe(newer);
+    open();
+    await vi.waitFor(() => expect(store.getState().measures).toHaveLength(3));
+    store.flushSaves();
+    await vi.waitFor(() => expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).measures).toHaveLength(3));
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).measures.map((m: { date: string }) => m.date)).toEqual(['2026-05-01', '2026-05-02', '2026-05-03']);
+  });
+});
+
+describe('two tabs on one storage', () => {
+  beforeEach(() => {
+    platform.isNative = false;
+    let now = 1000;
+    vi.spyOn(Date, 'now').mockImplementation(() => ++now);
+  });
+  const dates = () => JSON.parse(localStorage.getItem('kelvo.v1')!).measures.map((m: { date: string }) => m.date);
+  const start = async () => {
+    const store = await startWith();
+    await store.hydrateState();
+    return store;
+  };
+
+  it("a write never goes over the other tab's newer log: that log is taken in and this change applied to it", async () => {
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE }));
+    const a = await start();
+    const b = await start();
+    for (let i = 1; i <= 10; i++) {
+      b.updateState((s) => void s.measures.push({ date: `2026-05-${String(i).padStart(2, '0')}`, weight: 60 }));
+      b.flushSaves();
+    }
+    // tab A, idle since before, makes one change without having heard of B's
+    a.updateState((s) => void s.measures.push({ date: '2026-06-01', weight: 61 }));
+    a.flushSaves();
+    expect(dates()).toHaveLength(11);
+    expect(dates().at(-1)).toBe('2026-06-01');
+    expect(a.getState().measures).toHaveLength(11);
+  });
+
+  it('a storage event from the other tab brings its newer log in, as a pull does', async () => {
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE }));
+    const a = await start();
+    const b = await start();
+    const hook = vi.fn();
+    b.setSaveHook(hook);
+    a.updateState((s) => void s.measures.push({ date: '2026-05-01', weight: 60 }));
+    a.flushSaves();
+    const listener = vi.fn();
+    b.subscribeState(listener);
+    // the undo entry of B would take back A's change with its own
+    const ended = vi.fn();
+    b.onUserSave(ended);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1', newValue: localStorage.getItem('kelvo.v1') }));
+    expect(b.getState().measures).toHaveLength(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(hook).not.toHaveBeenCalled();
+    expect(ended).toHaveBeenCalledTimes(1);
+    // an older text is left alone
+    window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1', newValue: JSON.stringify({ v: 1, savedAt: 5, profile: PROFILE }) }));
+    expect(b.getState().measures).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,9 @@
 // the mutator edits a draft, only what it touches is copied, and the new
 // state reaches the screens at once; saving.ts writes it whole to local
 // storage and to the second copy, one write for changes close together.
+// In a browser a log that another tab wrote, or that only the second copy
+// kept through a crash, is taken in and this tab's changes made since are
+// applied to it again, so that neither side's changes are lost.
 import { useSyncExternalStore } from 'react';
 import { freeze, produce } from 'immer';
 import { DEFAULT_STATE, withDefaults, type AppState } from './state';
@@ -13,7 +16,14 @@ import {
   WRITE_EVERY_MS,
   copyNotice,
   flushSaves,
+  hasPendingSave,
+  holdSecondCopy,
   isSaveFailing,
+  lastKnownLocal,
+  noteKnownLocal,
+  readLocalCopy,
+  releaseSecondCopy,
+  setStaleCheck,
   noteLocalCopy,
   noteNativeNewer,
   noteRescued,
@@ -51,6 +61,7 @@ function loadLocalState(): AppState {
   bootText = text;
   const read = text ? readStoredText(text) : { state: null, problem: null };
   noteLocalCopy(read.problem, text);
+  if (!isNative) holdSecondCopy();
   return read.state ?? freeze(withDefaults({}), true);
 }
 
@@ -106,16 +117,122 @@ export { copyNotice as copyNoticeNow };
 
 // ---- Updates ------------------------------------------------------------
 
+// ---- Changes not yet in a stored log ----------------------------------------
+// The changes made since the log this tab last took in, so that they can be
+// applied again to a newer log another tab or the second copy holds. A whole
+// state saved in place of the log (a restore, an undo, a pull) stands for
+// all changes before it.
+
+type Change = { mutator: Mutator } | { whole: AppState };
+let unstored: Change[] = [];
+/** Set until the boot has read the second copy: changes since the start count. */
+let keepSinceBoot = !isNative;
+
+function apply(base: AppState, changes: readonly Change[]): AppState {
+  let state = base;
+  for (const change of changes) {
+    if ('whole' in change) state = change.whole;
+    else {
+      try {
+        state = produce(state, (draft) => {
+          change.mutator(draft as AppState);
+        });
+      } catch {
+        // a change that no longer fits the newer log is dropped
+      }
+    }
+  }
+  return state;
+}
+
+/**
+ * Takes in a newer stored log. Without changes of this tab waiting, the
+ * log is used as stored; otherwise they are applied to it again and the
+ * result is saved (unless the caller writes it itself).
+ */
+function takeIn(base: AppState, text: string, { queue = true, inLocal = true } = {}): AppState {
+  // the text now in local storage is known; a copy from elsewhere is known once written
+  if (inLocal) noteKnownLocal(text);
+  // an undo now would take back the other log's changes too: its chance ends here
+  for (const listener of [...userSaveListeners]) listener();
+  if (unstored.length === 0) {
+    current = base;
+    if (!inLocal) writeLocalCopy(text);
+    notify();
+    return current;
+  }
+  const next = freeze(normaliseWater(produce(apply(base, unstored), (draft) => void (draft.savedAt = Date.now()))), true);
+  current = next;
+  if (queue) queueSave(next);
+  notify();
+  return next;
+}
+
+let stamped: { text: string | null; stamp: number } = { text: null, stamp: 0 };
+
+/** The savedAt of a stored text (-1 when it is not a whole log of this format); the last answer is kept. */
+function stampOf(text: string | null): number {
+  if (text === stamped.text) return stamped.stamp;
+  let stamp = 0;
+  if (text) {
+    const read = readStoredText(text);
+    stamp = read.problem || read.version !== 1 || !read.state ? -1 : savedAtOf(read.state);
+  }
+  stamped = { text, stamp };
+  return stamp;
+}
+
+/** A whole stored log of this format that is newer than what this tab last read or wrote, else null. */
+function newerStored(text: string | null): AppState | null {
+  if (!text || text === lastKnownLocal()) return null;
+  const read = readStoredText(text);
+  if (read.problem || read.version !== 1 || !read.state) return null;
+  const known = stampOf(lastKnownLocal());
+  return savedAtOf(read.state) > known ? read.state : null;
+}
+
+/** Before a write: another tab's newer log is taken in first, this tab's changes applied to it. */
+function beforeWrite(): AppState | null {
+  const text = readLocalCopy();
+  const newer = newerStored(text);
+  return newer ? takeIn(newer, text!, { queue: false }) : null;
+}
+
+/** Another tab saved: a newer log is taken in as a pull would be. */
+function onStorage(event: StorageEvent): void {
+  if (event.key !== STATE_KEY || event.newValue === null) return;
+  const newer = newerStored(event.newValue);
+  if (newer) takeIn(newer, event.newValue);
+}
+
+if (!isNative) {
+  setStaleCheck(beforeWrite, stored);
+  globalThis.addEventListener?.('storage', onStorage as EventListener);
+}
+
+/** The changes are in the stored log now. */
+function stored(): void {
+  if (!keepSinceBoot) unstored = [];
+  // a log whose writes keep failing needs no list of every change since
+  else if (unstored.length > 500) unstored = [{ whole: current }];
+}
+
 export function updateState(mutator: Mutator, quiet = false): void {
   let cancelled = false;
   const next = produce(current, (draft) => {
     if (mutator(draft as AppState) === false) cancelled = true;
   });
   if (cancelled) return;
-  saveState(next, quiet);
+  unstored.push({ mutator });
+  commit(next, quiet);
 }
 
 export function saveState(state: AppState, quiet = false): void {
+  unstored = [{ whole: state }];
+  commit(state, quiet);
+}
+
+function commit(state: AppState, quiet: boolean): void {
   if (!quiet) for (const listener of [...userSaveListeners]) listener();
   const stamped = produce(state, (draft) => {
     draft.savedAt = Date.now();
@@ -143,43 +260,66 @@ function usableCopy(text: string | null): AppState | null {
 const savedAtOf = (state: AppState | null) => (typeof state?.savedAt === 'number' ? state.savedAt : 0);
 
 /**
- * Boot reconciliation: adopt the second copy when it is of this format and
- * either this copy has no profile or the second one was saved later. On the
- * phone the native copy is read at every start; in a browser the second
- * copy is read only when the local one is missing or damaged.
+ * Boot reconciliation: adopt the second copy when it is whole, of this
+ * format, and either this copy has no profile or the second one was saved
+ * later. On the phone the native copy is read before the first render. In
+ * a browser a whole local copy with a profile renders at once and the second
+ * copy is read beside it: local storage reaches the disk lazily, so after a
+ * crash IndexedDB may hold changes the local copy lost. Changes made before
+ * that read answers are applied again to the copy it adopts.
  */
 export async function hydrateState(): Promise<void> {
   const localText = bootText;
   bootText = null;
-  try {
-    let text: string | null;
-    let copy: AppState | null;
-    if (isNative) {
-      text = await readSecondCopy();
+  if (isNative) {
+    try {
+      const text = await readSecondCopy();
       if (!text) {
         // Both copies should exist; the local text goes there as it was read, after the first render.
         if (current.profile && localText) queueSecondCopy(localText);
         return;
       }
-      copy = usableCopy(text);
-    } else {
-      if (localText && !copyNotice()) return;
-      const legacyText = readLegacyCopy();
-      const stored = await readSecondCopy();
-      const legacy = usableCopy(legacyText);
-      const second = usableCopy(stored);
-      const newer = savedAtOf(legacy) > savedAtOf(second) || !second;
-      [text, copy] = newer ? [legacyText, legacy] : [stored, second];
+      adopt(usableCopy(text), text);
+    } catch {
+      // a failed read keeps the local copy
     }
+    return;
+  }
+  const bootState = current;
+  const reading = readWebCopies(bootState).finally(() => {
+    keepSinceBoot = false;
+    // changes already written are in the stored log; ones applied again wait for their write
+    if (!hasPendingSave()) unstored = [];
+    releaseSecondCopy();
+  });
+  // Only a whole local log with a profile is worth showing before the read answers.
+  if (!localText || copyNotice() || !bootState.profile) await reading;
+}
+
+async function readWebCopies(bootState: AppState): Promise<void> {
+  try {
+    const legacyText = readLegacyCopy();
+    const stored = await readSecondCopy();
+    const legacy = usableCopy(legacyText);
+    const second = usableCopy(stored);
+    const newer = savedAtOf(legacy) > savedAtOf(second) || !second;
+    const [text, copy] = newer ? [legacyText, legacy] : [stored, second];
     if (!copy || !text) return;
-    if (current.profile && !(savedAtOf(copy) > savedAtOf(current))) return;
-    current = copy;
+    if (bootState.profile && !(savedAtOf(copy) > savedAtOf(bootState))) return;
     noteRescued();
-    writeLocalCopy(text);
-    notify();
+    takeIn(copy, text, { inLocal: false });
   } catch {
     // a failed read keeps the local copy
   }
+}
+
+function adopt(copy: AppState | null, text: string): void {
+  if (!copy) return;
+  if (current.profile && !(savedAtOf(copy) > savedAtOf(current))) return;
+  current = copy;
+  noteRescued();
+  writeLocalCopy(text);
+  notify();
 }
 
 export { DEFAULT_STATE };

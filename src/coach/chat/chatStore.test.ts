@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  CHATS_KEY, OLD_CHAT_KEY, clearCoachChats, cutThreadTitle, isSignInLine, loadChats, newChatRefusal,
+  CHATS_KEY, OLD_CHAT_KEY, UNREAD_CHATS_KEY, clearCoachChats, cutThreadTitle, isSignInLine, loadChats, newChatRefusal,
   parseChatStore, purgeOnSignIn, saveChats, shownLines, type ChatLine, type ChatStore,
 } from './chatStore';
 import { SIGN_IN_TO_ASK, SIGN_IN_TYPE_FOOD } from './chat.data';
@@ -94,6 +94,28 @@ describe('loading and saving', () => {
     expect(loadChats().threads[0].title).toBe('eggs');
     expect(localStorage.getItem(OLD_CHAT_KEY)).toBeNull();
     expect(loadChats().threads[0].lines).toEqual([you(1, 'eggs')]);
+  });
+
+  it.each([
+    ['cut-off text', storeOf([{ id: 'a', lines: [you(1, 'eggs')] }], 'a').slice(0, 30)],
+    ['threads that are not a list', JSON.stringify({ current: 'a', threads: { a: 1 } })],
+    ['a thread that is not a record', storeOf([{ id: 'a', lines: [you(1, 'eggs')] }, 7], 'a')],
+  ])('keeps %s once under its own key before a save goes over it', (_name, text) => {
+    localStorage.setItem(CHATS_KEY, text);
+    const store = loadChats();
+    expect(localStorage.getItem(UNREAD_CHATS_KEY)).toBeNull();
+    saveChats(store);
+    expect(localStorage.getItem(UNREAD_CHATS_KEY)).toBe(text);
+    localStorage.removeItem(UNREAD_CHATS_KEY);
+    saveChats(store);
+    expect(localStorage.getItem(UNREAD_CHATS_KEY)).toBeNull();
+  });
+
+  it('gives each thread its own id on load', () => {
+    localStorage.setItem(CHATS_KEY, storeOf([{ id: 'a', lines: [you(1, 'one')] }, { id: 'a', lines: [you(1, 'two')] }, { id: 't1', lines: [you(1, 'three')] }], 'a'));
+    const ids = loadChats().threads.map((thread) => thread.id);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids[0]).toBe('a');
   });
 
   it('keeps the old key while a valid new key exists', () => {

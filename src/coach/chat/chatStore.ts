@@ -8,6 +8,8 @@ import { cutText } from '../../app/lang/textCut';
 export const CHATS_KEY = 'kelvo.coach.chats';
 /** The single conversation of older versions; read once to move it. */
 export const OLD_CHAT_KEY = 'kelvo.coach.chat';
+/** Where the text of a stored conversation that could not be read whole is kept before a save goes over it. */
+export const UNREAD_CHATS_KEY = 'kelvo.coach.chats.unread';
 export const MAX_CHATS = 12;
 export const MAX_LINES = 40;
 const TEXT_CAP = 500;
@@ -96,6 +98,29 @@ export function sanitizeThread(value: unknown, position: number): ChatThread | u
   return { id, title: cut !== '' ? cut : defaultThreadTitle(lines), lines };
 }
 
+/** Thread ids name one thread each: a later thread with a taken id gets a free one. */
+function uniqueIds(threads: ChatThread[]): ChatThread[] {
+  const taken = new Set<string>();
+  return threads.map((thread, position) => {
+    let id = thread.id;
+    for (let n = position; taken.has(id); n++) id = `t${n}`;
+    taken.add(id);
+    return id === thread.id ? thread : { ...thread, id };
+  });
+}
+
+/** True when the stored text holds what the app wrote, each thread readable. */
+function readsWhole(text: string): boolean {
+  try {
+    const parsed = parseJson(text);
+    if (!isObject(parsed)) return false;
+    const stored = own(parsed, 'threads');
+    return Array.isArray(stored) && stored.length > 0 && stored.every((item, position) => sanitizeThread(item, position) !== undefined);
+  } catch {
+    return false;
+  }
+}
+
 function fromNewKey(text: string): ChatStore | undefined {
   let parsed: unknown;
   try {
@@ -106,10 +131,12 @@ function fromNewKey(text: string): ChatStore | undefined {
   if (!isObject(parsed)) return undefined;
   const stored = own(parsed, 'threads');
   if (!Array.isArray(stored)) return undefined;
-  const threads = stored
-    .map((item, position) => sanitizeThread(item, position))
-    .filter((thread): thread is ChatThread => thread !== undefined)
-    .slice(0, MAX_CHATS);
+  const threads = uniqueIds(
+    stored
+      .map((item, position) => sanitizeThread(item, position))
+      .filter((thread): thread is ChatThread => thread !== undefined)
+      .slice(0, MAX_CHATS),
+  );
   if (threads.length === 0) return undefined;
   const current = own(parsed, 'current');
   const named = typeof current === 'string' && threads.some((thread) => thread.id === current);
@@ -154,9 +181,13 @@ function remove(key: string): void {
   }
 }
 
+/** The stored text that could not be read whole, until it is kept under its own key. */
+let unkept: string | null = null;
+
 export function loadChats(): ChatStore {
   const fresh = read(CHATS_KEY);
   const old = read(OLD_CHAT_KEY);
+  unkept = fresh && !readsWhole(fresh) ? fresh : null;
   const store = parseChatStore(fresh, old);
   if (!fresh && old) {
     saveChats(store);
@@ -175,6 +206,11 @@ export function saveChats(store: ChatStore): void {
   }));
   const current = threads.some((thread) => thread.id === store.current) ? store.current : (threads[0]?.id ?? 'main');
   try {
+    // a conversation that could not be read whole is kept before it is written over
+    if (unkept !== null) {
+      storage()?.setItem(UNREAD_CHATS_KEY, unkept);
+      unkept = null;
+    }
     storage()?.setItem(CHATS_KEY, JSON.stringify({ current, threads }));
   } catch {
     // full or blocked storage: the chat goes on in memory
@@ -182,7 +218,9 @@ export function saveChats(store: ChatStore): void {
 }
 
 export function clearCoachChats(): void {
+  unkept = null;
   remove(CHATS_KEY);
+  remove(UNREAD_CHATS_KEY);
   remove(OLD_CHAT_KEY);
 }
 

@@ -3,7 +3,7 @@
 import { isNative } from '../../app/device/platform';
 import { lookupBarcodeOnDevice } from '../../device/barcode';
 import { foodFactsGet, productHost } from './foodFacts';
-import type { Nutrients } from '../../app/state/foodEntry';
+import { cutFoodName, type Nutrients } from '../../app/state/foodEntry';
 import { isBag, productPer100 } from './nutriments';
 
 export interface BarcodeProduct {
@@ -15,7 +15,7 @@ export interface BarcodeProduct {
 
 export const PRODUCT_FIELDS = 'product_name,product_name_ar,nutriments,serving_quantity,serving_size';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? cutFoodName(value.trim()) : '');
 
 /** Null when the product is not listed; fails with "short" under 8 digits and "network" on a failure status. */
 export async function lookupBarcode(code: string, lang: string): Promise<BarcodeProduct | null> {
@@ -23,7 +23,7 @@ export async function lookupBarcode(code: string, lang: string): Promise<Barcode
   if (digits.length < 8) throw new Error('short');
   if (isNative) {
     const onDevice = await lookupBarcodeOnDevice(digits, lang);
-    if (onDevice) return { name: onDevice.name, per: onDevice.values ?? null };
+    if (onDevice) return { name: cutFoodName(onDevice.name), per: onDevice.values ?? null };
   }
   const answer = await foodFactsGet(productHost(), `/api/v2/product/${digits}.json`, { fields: PRODUCT_FIELDS });
   if (answer.status === 404 || !isBag(answer.body)) return null;

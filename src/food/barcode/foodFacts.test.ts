@@ -65,6 +65,7 @@ describe('lookupBarcode on the web', () => {
     ['English name when the Arabic is empty', 'ar', { product_name_ar: '', product_name: 'Laban' }, 'Laban'],
     ['the digits when it has no name', 'ar', { product_name: 42 }, '12345678'],
     ['English in English', 'en', { product_name_ar: 'لبن', product_name: 'Laban' }, 'Laban'],
+    ['first 80 characters of a name a million long', 'ar', { product_name_ar: 'لبن'.repeat(333_334) }, 'لبن'.repeat(27).slice(0, 80)],
   ])('names a product by the %s', async (_, lang, product, name) => {
     answer(PRODUCT, () => HttpResponse.json({ status: 1, product }));
     expect(await lookupBarcode('12345678', lang)).toEqual({ name, per: null });
@@ -147,6 +148,7 @@ describe('searchPacks', () => {
           hit('Toddler milk', { 'proteins_100g': 2, 'energy-kcal_100g': 60 }),
           hit('', { 'proteins_100g': 2, 'energy-kcal_100g': 60 }),
           hit('List nutriments', [1, 2]),
+          hit('y'.repeat(1_000_000), { 'proteins_100g': 1 }, { code: 'long', brands: 'b'.repeat(1_000_000) }),
           'not a hit',
           null,
         ],
@@ -155,6 +157,8 @@ describe('searchPacks', () => {
     expect(await searchPacks('milk')).toEqual([
       { code: 'Oat drink', name: 'Oat drink', brand: 'Alpro', per: { protein: 0, kcal: 239, carbs: 0, fat: 0, fiber: 0 } },
       { code: '111', name: 'Negative', brand: '', per: { protein: 0, kcal: 50, carbs: 0, fat: 0, fiber: 0 } },
+      // names and brands are cut where they enter, as pasted names are
+      { code: 'long', name: 'y'.repeat(80), brand: 'b'.repeat(80), per: { protein: 1, kcal: 0, carbs: 0, fat: 0, fiber: 0 } },
     ]);
   });
 

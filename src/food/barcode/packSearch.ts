@@ -1,7 +1,7 @@
 // Packaged products by name from the food facts search service, for the food
 // finder's pack rows. One request a search, nothing cached.
 import { foodFactsGet, searchHost, FoodFactsError } from './foodFacts';
-import type { Nutrients } from '../../app/state/foodEntry';
+import { cutFoodName, type Nutrients } from '../../app/state/foodEntry';
 import { isBag } from './nutriments';
 
 export interface PackHit {
@@ -24,7 +24,7 @@ function value(bag: Record<string, unknown>, key: string): number {
 
 function brandOf(brands: unknown): string {
   const first = Array.isArray(brands) ? brands[0] : brands;
-  return typeof first === 'string' ? first.trim() : '';
+  return typeof first === 'string' ? cutFoodName(first.trim()) : '';
 }
 
 function readHit(hit: unknown): PackHit | null {
@@ -34,7 +34,7 @@ function readHit(hit: unknown): PackHit | null {
   const kcal = value(n, 'energy-kcal_100g') || (kj > 0 ? Math.round(kj / 4.184) : 0);
   const protein = value(n, 'proteins_100g');
   if (kcal === 0 && protein === 0) return null;
-  const name = typeof hit.product_name === 'string' ? hit.product_name.trim() : '';
+  const name = typeof hit.product_name === 'string' ? cutFoodName(hit.product_name.trim()) : '';
   if (!name || NOT_FOR_ADULTS.test(name)) return null;
   const code = typeof hit.code === 'string' && hit.code.trim() ? hit.code.trim() : name;
   return {

@@ -1,5 +1,6 @@
 // Every write of the food log and the usual-foods list. Log writes can be
 // undone; keep-as-usual and the star are plain updates the user can redo.
+import { isPlainObject } from '../../app/state/shapeChecks';
 import { haptic } from '../../app/device/haptics';
 import { blankDay, dateKey, isDateKey, newId } from '../../app/state/dayLog';
 import type { DayLog } from '../../app/state/dayLog';
@@ -102,7 +103,7 @@ export function repeatYesterday(key: string, yesterday: readonly StoredFood[]): 
 }
 
 function usualOf(state: AppState): CustomFood[] {
-  return Array.isArray(state.usual) ? state.usual : [];
+  return Array.isArray(state.usual) ? state.usual.filter(isPlainObject) : [];
 }
 
 /** Saves a just-added food as usual once; the plain update ends the add's undo. */

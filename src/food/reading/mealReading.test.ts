@@ -7,6 +7,7 @@ vi.mock('../../cloud/authToken', () => ({ getJwt: vi.fn(async () => 'jwt-1') }))
 vi.mock('../../app/lang/countries', () => ({ userCountry: () => 'SA', countryName: (code: string) => (code === 'SA' ? 'Saudi Arabia' : code) }));
 
 import { AI_TIMEOUT_MS, MealError, type AiRequest } from '../../cloud/aiProxy';
+import { clearConsent, grantConsent } from '../../device/consent';
 import {
   isTemporaryReadingError,
   lookupFoodOnWeb,
@@ -61,6 +62,7 @@ async function codeOf(promise: Promise<unknown>): Promise<string> {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   seen = [];
+  grantConsent();
 });
 afterEach(() => {
   server.resetHandlers();
@@ -92,6 +94,13 @@ describe('readMealPhoto', () => {
     proxyAnswers(...replies);
     expect(await codeOf(readMealPhoto(PHOTO, 'en'))).toBe(outcome);
     expect(seen).toHaveLength(requests);
+  });
+
+  it('sends nothing without the consent, whoever calls it', async () => {
+    clearConsent();
+    proxyAnswers(text(KABSA));
+    expect(await codeOf(readMealPhoto(PHOTO, 'en'))).toBe('consent:consent');
+    expect(seen).toHaveLength(0);
   });
 
   it('sends a timed-out photo once more, and only once', async () => {

@@ -8,6 +8,7 @@ import { countryName, userCountry } from '../../app/lang/countries';
 import { mealResultToEntry, mergeAiMealReply, parseMealTextLocally } from './mealMerge';
 import type { CustomFood, FoodFields } from '../../app/state/foodEntry';
 import { foodKind } from '../../app/state/foodKinds';
+import { mayShareImages, NO_CONSENT } from '../../device/consent';
 import { parseMealReply, type MealReading } from './mealReply';
 import { MISSING_NAME_TEXT, READING_ERROR_TEXTS } from './mealReading.data';
 import { parseFoodText } from './pastedFood';
@@ -62,6 +63,7 @@ export function spokenMealPrompt(text: string, lang: string): string {
 
 /** A meal photo (an image data URL); one more try unless the failure is one a retry cannot mend. */
 export async function readMealPhoto(photo: string, lang: string): Promise<MealReading> {
+  if (!mayShareImages()) throw new MealError(NO_CONSENT);
   const prompt = mealPhotoPrompt(lang);
   const once = async () => parseMealReply(await aiAskImages(prompt, [photo], PHOTO_TOKENS), lang);
   try {

@@ -33,6 +33,7 @@ describe('parseMealReply: finding the object', () => {
     ['{"title":"","items":[]}', 'empty plate'],
     ['{"items": "rice"}', 'empty plate'],
     ['[{"name": "Rice", "kcal": 100}]', 'empty plate'],
+    ['{"title": {"toString": 1}, "items": [{"name": {"toString": 1}, "kcal": 100}]}', 'empty plate'],
   ])('%j fails with %s', (text, message) => {
     expect(failure(text)).toBe(message);
   });
@@ -103,6 +104,7 @@ describe('parseMealReply: items', () => {
   it('an empty title is "Your meal" in the language', () => {
     expect(parseMealReply(reply([item({})], { title: '  ' }), 'ar').title).toBe('وجبتك');
     expect(parseMealReply(reply([item({})], { title: null }), 'en').title).toBe('Your meal');
+    expect(parseMealReply(reply([item({ portion: { toString: 1 } })], { title: { toString: 1 } }), 'en')).toMatchObject({ title: 'Your meal', items: [{ portion: '' }] });
   });
 });
 

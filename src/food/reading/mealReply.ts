@@ -49,8 +49,9 @@ function readValue(value: unknown, cap: number): number {
   return Math.min(round1(n), cap);
 }
 
+/** Only a string or a number is text: a record could carry a `toString` that throws. */
 function cleanText(value: unknown, max: number): string {
-  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
   return [...String(value).replace(/\s+/g, ' ').trim()].slice(0, max).join('');
 }
 
@@ -78,7 +79,7 @@ function readItem(raw: Record<string, unknown>): MealItem | null {
 
 /** The reply's meal; throws MealError `parse` with "no json", "bad json" or "empty plate". */
 export function parseMealReply(reply: string, lang: string): MealReading {
-  const text = String(reply ?? '').replace(FENCE, '').trim();
+  const text = (typeof reply === 'string' ? reply : '').replace(FENCE, '').trim();
   const start = text.indexOf('{');
   const end = text.lastIndexOf('}');
   if (start < 0 || end < start) throw new MealError('parse', 'no json');

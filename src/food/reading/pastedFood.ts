@@ -5,7 +5,7 @@
 import { toAsciiDigits } from '../../app/lang/lang';
 import { round1 } from '../../app/round';
 import type { FoodFields } from '../../app/state/foodEntry';
-import { NUTRIENT_CAPS } from '../../app/state/foodEntry';
+import { FOOD_NAME_MAX, NUTRIENT_CAPS } from '../../app/state/foodEntry';
 import { foodKind } from '../../app/state/foodKinds';
 import { isBag, readNumber, type Bag } from '../barcode/nutriments';
 import {
@@ -29,7 +29,7 @@ export const PASTE_MAX_CHARS = 20_000;
 /** JSON candidates looked at, and the characters the bracket scan may walk in all. */
 const MAX_CANDIDATES = 200;
 const SCAN_BUDGET = 2_000_000;
-const NAME_MAX = 80;
+const NAME_MAX = FOOD_NAME_MAX;
 
 const cut = (text: string, max: number) => (text.length > max ? [...text].slice(0, max).join('') : text);
 

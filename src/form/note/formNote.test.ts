@@ -117,6 +117,9 @@ describe('cleanFormNote', () => {
     ['Arabic depth on a guarded day', 'انزل أكثر المرة الجاية.', true, null],
     ['deeper on other days', 'Go deeper on the next rep.', false, 'Go deeper on the next rep.'],
     ['HTML stays text for the screen to escape', '<b>Brace</b> first.', false, '<b>Brace</b> first.'],
+    // once quadratic: seconds of the main thread for a reply like these
+    ['100,000 spaces inside', `Brace.${' '.repeat(100_000)}Go.`, false, 'Brace. Go.'],
+    ['100,000 spaces before a word', `${' '.repeat(100_000)}x`, false, 'x'],
   ])('%s', (_name, reply, guard, note) => {
     expect(cleanFormNote(reply, guard)).toBe(note);
   });

@@ -45,12 +45,25 @@ export function formNotePrompt(result: FormResult, lang: string, feminine: boole
 
 const BANNED_WORD_RE = new RegExp(`(?<![\\p{L}\\p{N}])(?:${NOTE_BANNED_WORDS.join('|')})(?![\\p{L}\\p{N}])`, 'iu');
 
+const EDGE_RE = /["'\s]/;
+
+/**
+ * Quotes and spaces off both ends, in one pass. A pattern anchored at the
+ * end is tried from every start, quadratic on a long run of spaces inside
+ * the reply.
+ */
+function trimEdges(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && EDGE_RE.test(text[start])) start++;
+  while (end > start && EDGE_RE.test(text[end - 1])) end--;
+  return text.slice(start, end);
+}
+
 /** The reply as one clean line, or null when it breaks a rule. */
 export function cleanFormNote(reply: unknown, guard: boolean): string | null {
   if (typeof reply !== 'string') return null;
-  const text = reply
-    .replaceAll('```', '')
-    .replace(/^["'\s]+|["'\s]+$/g, '')
+  const text = trimEdges(reply.replaceAll('```', ''))
     .replace(/\s+/g, ' ')
     .trim();
   if (!text || text.length > NOTE_MAX_CHARS) return null;

@@ -20,6 +20,7 @@ import {
 } from './bodyLook';
 import type { BodyShot } from './bodyShots';
 import { dailyTargets } from '../../body/targets';
+import { clearConsent, grantConsent } from '../../device/consent';
 
 const PROXY = 'https://ai.kelvo.test/';
 const server = setupServer();
@@ -39,6 +40,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
+  grantConsent();
 });
 afterEach(() => server.resetHandlers());
 
@@ -211,6 +213,13 @@ describe('the request', () => {
   ])('turns a proxy failure into a coded error (%#)', async (reply, want) => {
     answer(reply);
     expect(await lookErrorOf(() => requestBodyCompare(older.jpeg, newer.jpeg, 'p'))).toBe(want);
+  });
+
+  it('sends nothing without the consent, whoever calls it', async () => {
+    clearConsent();
+    answer(text(JSON.stringify(FULL)));
+    expect(await lookErrorOf(() => requestBodyCompare(older.jpeg, newer.jpeg, 'p'))).toBe('consent consent');
+    expect(seen).toHaveLength(0);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { AppState } from '../../app/state/state';
 import type { TextPair } from '../../app/lang/textPair';
 import { colonCompareHint, colonCompareLines } from '../../body/bodyWatch';
 import { planDayCount } from '../../train/plan/plan';
+import { mayShareImages, NO_CONSENT } from '../../device/consent';
 import { LOOK_ERROR_TEXTS, LOOK_FOCUS, LOOK_ZONES } from './bodyLook.data';
 import type { BodyShot } from './bodyShots';
 import { dayKeyFrom } from '../dayKeys';
@@ -152,6 +153,7 @@ export function bodyCompareRequest(olderJpeg: string, newerJpeg: string, prompt:
 }
 
 export async function requestBodyCompare(olderJpeg: string, newerJpeg: string, prompt: string): Promise<string> {
+  if (!mayShareImages()) throw new LookError(NO_CONSENT, NO_CONSENT);
   try {
     return await sendToAiProxy(bodyCompareRequest(olderJpeg, newerJpeg, prompt));
   } catch (error) {

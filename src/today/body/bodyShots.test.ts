@@ -14,6 +14,7 @@ import {
   comparePair,
   getBodyShots,
   loadBodyShots,
+  UNREAD_BODY_KEY,
   type BodyShot,
 } from './bodyShots';
 
@@ -168,6 +169,26 @@ describe('loading and clearing', () => {
       storage.items.set(BODY_SHOTS_KEY, text);
       expect(loadBodyShots()).toEqual(want);
     }
+  });
+
+  it.each([
+    ['cut-off text', () => JSON.stringify([{ id: 'a', at: T0, date: '2026-03-01', jpeg: photo() }]).slice(0, 40)],
+    ['a record, not a list', () => JSON.stringify({ 0: 1 })],
+    ['an entry that is no photo', () => JSON.stringify([{ id: 'a', at: T0, date: '2026-03-01', jpeg: photo() }, null])],
+  ])('keeps %s once under its own key before the next photo goes over it', (_name, damaged) => {
+    const text = damaged();
+    storage.items.set(BODY_SHOTS_KEY, text);
+    loadBodyShots();
+    expect(storage.getItem(UNREAD_BODY_KEY)).toBeNull();
+    addBodyShot(photo());
+    expect(storage.getItem(UNREAD_BODY_KEY)).toBe(text);
+    addBodyShot(photo(), false, T0 + 1);
+    expect(storage.getItem(UNREAD_BODY_KEY)).toBe(text);
+    // a whole list is never copied aside
+    storage.items.delete(UNREAD_BODY_KEY);
+    loadBodyShots();
+    addBodyShot(photo(), false, T0 + 2);
+    expect(storage.getItem(UNREAD_BODY_KEY)).toBeNull();
   });
 
   it('empties the list and the key, and counts the clear', () => {

@@ -27,12 +27,16 @@ export interface BodyShotAdd {
 
 export const BODY_SHOTS_KEY = 'kelvo.body.v1';
 export const OLD_LOOK_KEY = 'kelvo.look.key';
+/** Where the text of a stored photo list that could not be read whole is kept before a new photo goes over it. */
+export const UNREAD_BODY_KEY = 'kelvo.body.v1.unread';
 export const MAX_BODY_SHOTS = 8;
 /** Characters the stored list may take, so photos never starve the log of room. */
 export const BODY_SHOTS_BUDGET = 1_500_000;
 export const SHOT_DUE_MS = 561_600_000;
 
 let shots: readonly BodyShot[] = [];
+/** The stored text that could not be read whole, until it is kept under its own key. */
+let unkept: string | null = null;
 let clears = 0;
 const listeners = new Set<() => void>();
 
@@ -63,12 +67,17 @@ function isShot(value: unknown): value is BodyShot {
 /** Fills the memory list from storage; anything unreadable gives an empty list. */
 export function loadBodyShots(): readonly BodyShot[] {
   let list: BodyShot[] = [];
+  let text: string | null | undefined = null;
+  unkept = null;
   try {
-    const text = storage()?.getItem(BODY_SHOTS_KEY);
+    text = storage()?.getItem(BODY_SHOTS_KEY);
     const parsed: unknown = text ? JSON.parse(text) : [];
-    if (Array.isArray(parsed)) list = parsed.filter(isShot).slice(-MAX_BODY_SHOTS);
+    const readable = Array.isArray(parsed) ? parsed.filter(isShot) : [];
+    list = readable.slice(-MAX_BODY_SHOTS);
+    if (text && (!Array.isArray(parsed) || readable.length !== parsed.length)) unkept = text;
   } catch {
     list = [];
+    if (text) unkept = text;
   }
   shots = list;
   notify();
@@ -113,6 +122,11 @@ function tryWrite(list: readonly BodyShot[]): boolean {
   try {
     const store = storage();
     if (!store) return false;
+    // a list that could not be read whole is kept before it is written over
+    if (unkept !== null) {
+      store.setItem(UNREAD_BODY_KEY, unkept);
+      unkept = null;
+    }
     store.setItem(BODY_SHOTS_KEY, text);
     return true;
   } catch {
@@ -145,8 +159,10 @@ export function addBodyShot(jpeg: string, replaceToday = false, now: number = Da
 export function clearBodyShots(): void {
   shots = [];
   clears += 1;
+  unkept = null;
   try {
     storage()?.removeItem(BODY_SHOTS_KEY);
+    storage()?.removeItem(UNREAD_BODY_KEY);
   } catch {
     // the memory list is empty anyway
   }

@@ -54,6 +54,14 @@ describe('stepLadderField', () => {
 });
 
 describe('readStackPhoto', () => {
+  beforeEach(() => grantConsent());
+
+  it('sends nothing without the consent, whoever calls it', async () => {
+    clearConsent();
+    expect(await readStackPhoto(PHOTO)).toEqual({ kind: 'failed', code: 'consent' });
+    expect(seen).toHaveLength(0);
+  });
+
   const kg = JSON.stringify({ weights: Array.from({ length: 20 }, (_, i) => 5 * (i + 1)), unit: 'kg' });
   const lb = JSON.stringify({ weights: Array.from({ length: 20 }, (_, i) => 10 * (i + 1)), unit: 'lb' });
   it.each([

@@ -3,6 +3,7 @@
 import { aiAskImage } from '../../cloud/aiProxy';
 import { logReadingError } from '../../food/reading/mealReading';
 import { parseStackReply, type WeightLadder } from '../ladder';
+import { mayShareImages, NO_CONSENT } from '../../device/consent';
 import { STACK_PROMPT, STACK_TOKENS } from './machineWeights.data';
 
 export interface LadderForm {
@@ -36,6 +37,7 @@ function codeOf(error: unknown): string {
 
 /** Asks the AI to read a weight-stack photo; never rejects. A failure logs its code only. */
 export async function readStackPhoto(photo: string): Promise<StackOutcome> {
+  if (!mayShareImages()) return { kind: 'failed', code: NO_CONSENT };
   let reply: string;
   try {
     reply = await aiAskImage(STACK_PROMPT, photo, STACK_TOKENS);

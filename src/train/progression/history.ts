@@ -5,6 +5,7 @@ import { dateKey } from '../../app/state/dayLog';
 import type { MuscleGroup } from '../../exercises/catalogue';
 import { MUSCLE_GROUP_ORDER, muscleGroupOf, patternOf } from '../../exercises/lookups';
 import { defaultScheme } from '../plan/plan';
+import { ownValue } from '../../app/state/shapeChecks';
 import {
   bestWeight,
   isWarmup,
@@ -29,7 +30,7 @@ export interface LoggedExercise {
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function rowsOf(workout: ActiveWorkout | undefined, id: string): SetEntry[] | undefined {
-  const rows = workout?.sets?.[id];
+  const rows = ownValue(workout?.sets, id);
   return Array.isArray(rows) ? rows : undefined;
 }
 
@@ -43,9 +44,9 @@ function sessionOf(workout: ActiveWorkout | Workout, rows: SetEntry[], open: boo
 
 /** The variant done for a slot: the open workout's choice, else the plan's swap, else the slot. */
 export function resolveSlot(state: AppState, slot: string): string {
-  const resolved = state.active?.resolved?.[slot];
+  const resolved = ownValue(state.active?.resolved, slot);
   if (nonEmpty(resolved)) return resolved;
-  const swap = state.swaps?.[slot];
+  const swap = ownValue(state.swaps, slot);
   return nonEmpty(swap) ? swap : slot;
 }
 
@@ -231,7 +232,7 @@ export function variantHistory(state: AppState, id: string): VariantRecord[] {
 export function sessionScheme(workout: ActiveWorkout | Workout | null | undefined, variant: string): SetScheme {
   const resolved = workout?.resolved ?? {};
   const slot = Object.keys(resolved).find((key) => resolved[key] === variant) ?? variant;
-  return workout?.schemes?.[slot] ?? defaultScheme(slot);
+  return ownValue(workout?.schemes, slot) ?? defaultScheme(slot);
 }
 
 /** The date key of this week's Sunday, local time. */

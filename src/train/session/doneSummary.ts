@@ -9,6 +9,7 @@ import { resolveSlot, sessionScheme } from '../progression/history';
 import { activePlan, dayExercises, wrapDayIndex, type PlanKey } from '../plan/plan';
 import { exerciseSetProgress, isOptionalMove, isWarmup, readReps, readWeight, type Workout } from '../../app/state/workout';
 import { cutText } from '../../app/lang/textCut';
+import { ownValue } from '../../app/state/shapeChecks';
 
 export const NOTE_MAX = 80;
 
@@ -51,14 +52,14 @@ function exerciseIds(state: AppState, workout: Workout): string[] {
   const sets = workout.sets ?? {};
   let ids: string[];
   if (Array.isArray(workout.plan) && workout.plan.length > 0) {
-    ids = workout.plan.map((slot) => workout.resolved?.[slot] || slot);
+    ids = workout.plan.map((slot) => ownValue(workout.resolved, slot) || slot);
   } else {
     const plan = planOf(state, workout.split);
     const day = plan.days[wrapDayIndex(workout.dayIdx, plan.days.length)];
     ids = day ? dayExercises(day, state.profile).map((slot) => resolveSlot(state, slot)) : [];
     if (!ids.some((id) => Array.isArray(sets[id]))) ids = Object.keys(sets);
   }
-  return [...new Set(ids)].filter((id) => Array.isArray(sets[id]));
+  return [...new Set(ids)].filter((id) => Array.isArray(ownValue(sets, id)));
 }
 
 export function doneSummary(state: AppState, workout: Workout, now: Date = new Date()): DoneSummary {

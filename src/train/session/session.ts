@@ -15,6 +15,7 @@ import { activePlan, activePlanKey, advanceNextDay, dayExercises, defaultScheme,
 import { fillLine, ladderOf } from '../progression/progression';
 import { readinessStartMode, readinessToday } from '../progression/readiness';
 import { detectRecords, topRecordKind, type RecordKind } from '../progression/records';
+import { ownValue } from '../../app/state/shapeChecks';
 import { DISCARD_QUESTION, REST_LINES, UNDO_LABELS } from './session.data';
 import { addedWeight, rangeBottomText } from './steppers';
 import { holdRange, isBodyweightMove, isTimedHold } from '../progression/traits';
@@ -41,7 +42,7 @@ export const WARMUP_REST_CAP = 60;
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function rowsOf(active: ActiveWorkout | undefined, id: string): SetEntry[] | undefined {
-  const rows = active?.sets?.[id];
+  const rows = ownValue(active?.sets, id);
   return Array.isArray(rows) ? rows : undefined;
 }
 
@@ -353,7 +354,7 @@ function topFirst(kinds: readonly RecordKind[]): RecordKind[] {
 function inSession(active: ActiveWorkout, id: string): boolean {
   if (rowsOf(active, id)) return true;
   const slots = Array.isArray(active.plan) ? active.plan : [];
-  return slots.some((slot) => (active.resolved?.[slot] || slot) === id);
+  return slots.some((slot) => (ownValue(active.resolved, slot) || slot) === id);
 }
 
 /** Marks a row done (starting its rest) or not done; gives the record it set, if any. */

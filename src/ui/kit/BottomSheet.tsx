@@ -9,6 +9,7 @@ import { prefersCalm } from '../../app/look/look';
 import { Icon } from '../icons';
 import { figurePictures } from '../figures';
 import { cx } from './cx';
+import { ScreenGuard, sheetExits } from './ScreenGuard';
 
 export const SHEET_EXIT_MS = 520;
 
@@ -99,7 +100,11 @@ export function BottomSheet({
               <Icon name="close" size={16} />
             </button>
           </div>
-          <div className="sheet-body">{shown.children}</div>
+          <div className="sheet-body">
+            <ScreenGuard exits={sheetExits(onClose)}>
+              {shown.children}
+            </ScreenGuard>
+          </div>
         </div>
       </div>
     </div>,

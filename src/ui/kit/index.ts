@@ -10,5 +10,6 @@ export { CellBar, PixelBar, litCells, pixelFill } from './bars';
 export { Stepper } from './Stepper';
 export { settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from './stepperText';
 export { BottomSheet, SHEET_EXIT_MS } from './BottomSheet';
+export { ScreenGuard, setGuardHome, sheetExits, type GuardExit } from './ScreenGuard';
 export { VideoSheet } from './VideoSheet';
 export { videoEmbedUrl, videoWatchUrl, type VideoRef } from './video';
