@@ -99,7 +99,9 @@ describe('German through the lookup', () => {
     // sleep with hours and the resting pulse piece
     ['6.5 hours of sleep. Get to bed earlier tonight if you can.', '6.5 Std. Schlaf. Geh heute Abend früher ins Bett, wenn du kannst.'],
     ['7 hours asleep, 1.5 of it deep. Train as planned.', '7 Std. geschlafen, 1.5 davon Tiefschlaf. Trainier wie geplant.'],
-    [' Resting pulse is 58.', ' Ruhepuls: 58.'],
+    // the whole sleep line is the first fill of the pulse sentence, translated by its own key
+    ['6.5 hours of sleep. Get to bed earlier tonight if you can. Resting pulse is 90.',
+      '6.5 Std. Schlaf. Geh heute Abend früher ins Bett, wenn du kannst. Ruhepuls: 90.'],
     // placeholders side by side, with real fills (shown parts already German)
     ['Essen: Hähnchenbrust × 2, 200 g. Protein 62, carbs 0, fat 7, 330 kcal.', 'Essen: Hähnchenbrust × 2, 200 g. Protein 62, Carbs 0, Fett 7, 330 kcal.'],
     ['Ein Getränk: Cola. Protein 0, carbs 35, fat 0, 140 kcal.', 'Ein Getränk: Cola. Protein 0, Carbs 35, Fett 0, 140 kcal.'],
