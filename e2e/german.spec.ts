@@ -118,13 +118,33 @@ async function walkTabs(page: Page, info: TestInfo) {
   const cut: string[] = [];
   const nav = page.locator('nav.tab-bar');
   await expect(nav.locator('.tab-label')).toHaveText(TABS);
+  const look = async (stop: string) => {
+    await page.waitForTimeout(300);
+    english.push(...(await englishIn(page, await visibleTexts(page))).map((text) => `${stop}: ${text}`));
+  };
+  // a sheet opened from a tab: its texts, then closed again
+  const sheet = async (stop: string, opener: string) => {
+    await page.locator(opener).first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await look(stop);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  };
   for (const [i, name] of TABS.entries()) {
     await nav.getByRole('button').nth(i).click();
-    await page.waitForTimeout(300);
-    english.push(...(await englishIn(page, await visibleTexts(page))).map((text) => `${name}: ${text}`));
+    await look(name);
     cut.push(...(await cutLabels(page)).map((text) => `${name}: ${text}`));
     // for a native reader; not compared
     await page.screenshot({ path: info.outputPath(`de-${i + 1}-${name}.png`), fullPage: true });
+    if (name === 'Training') await sheet('Training: exercise sheet', '.ex-card .swap-btn');
+    if (name === 'Ernährung') await sheet('Ernährung: add food', '.fuel-quick button');
+    if (name === 'Fortschritt') {
+      const parts = page.locator('.progress-tabs [role="tab"]');
+      for (let p = 1; p < (await parts.count()); p++) {
+        await parts.nth(p).click();
+        await look(`Fortschritt: part ${p + 1}`);
+      }
+    }
   }
   return { english, cut };
 }
