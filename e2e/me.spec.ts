@@ -55,7 +55,7 @@ const sheet = (page: Page) => page.getByRole('dialog');
 
 const WORDS = {
   en: {
-    dir: 'ltr', calories: 'Calories', perDay: 'Calories for the day', formula: 'Use the formula again', undo: 'Undo', close: 'Close',
+    dir: 'ltr', calories: 'Calories', perDay: 'Calories for the day', increase: 'Increase', formula: 'Use the formula again', undo: 'Undo', close: 'Close',
     look: 'Luxury', light: 'Light mode', backup: 'Backup & restore', save: 'Save a backup to Google Drive', restore: 'Restore from a file',
     restored: 'Restored!', previous: /^Previous copy from .*: 1 workouts, 0 foods\.$/, workouts: 'Workouts CSV', food: 'Food CSV',
     intro: 'Show the intro', next: 'Next', skip: 'Skip', privacy: 'Privacy policy', reset: 'Reset everything', language: 'Language', other: 'العربية', otherDir: 'rtl', back: 'English',
@@ -63,7 +63,7 @@ const WORDS = {
     photo: 'Photo to compare', compare: 'Compare', beforePhoto: 'Before the photo', savedPhotos: 'Saved photos: 1',
   },
   ar: {
-    dir: 'rtl', calories: 'السعرات', perDay: 'سعرات اليوم', formula: 'ارجع لحسبة التطبيق', undo: 'تراجع', close: 'إغلاق',
+    dir: 'rtl', calories: 'السعرات', perDay: 'سعرات اليوم', increase: 'زيد', formula: 'ارجع لحسبة التطبيق', undo: 'تراجع', close: 'إغلاق',
     look: 'فاخر', light: 'فاتح', backup: 'نسخ احتياطي واستعادة', save: 'احفظ نسخة في Google Drive', restore: 'استعد من ملف',
     restored: 'تمت الاستعادة!', previous: /^نسخة سابقة من .*: 1 تمرين، 0 أكلة\.$/, workouts: 'التمارين CSV', food: 'الأكل CSV',
     intro: 'شوف الشرح', next: 'التالي', skip: 'تخطي', privacy: 'سياسة الخصوصية', reset: 'امسح كل شي', language: 'اللغة', other: 'English', otherDir: 'ltr', back: 'العربية',
@@ -85,7 +85,7 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByRole('button', { name: new RegExp(`^${w.calories}`) }).first().click();
     const field = sheet(page).getByRole('textbox', { name: w.perDay });
     const formula = Number(await field.inputValue());
-    await sheet(page).getByRole('button', { name: `Increase ${w.perDay}` }).click();
+    await sheet(page).getByRole('button', { name: `${w.increase} ${w.perDay}` }).click();
     await expect.poll(async () => (await stored(page)).profile?.calorieOverride).toBe(formula + 10);
     await field.fill('2500');
     await expect.poll(async () => (await stored(page)).profile?.calorieOverride).toBe(2500);

@@ -1,4 +1,4 @@
-// The sleep verdict's texts. {sleep}, {deep}, {awake} and {resting} are filled in.
+// The sleep verdict's texts. {sleep}, {deep}, {awake}, {line} and {resting} are filled in.
 import type { TextPair } from '../app/lang/textPair';
 
 export const SLEEP_TITLES: Record<'none' | 'good' | 'ok' | 'low', TextPair> = {
@@ -33,5 +33,6 @@ export const SLEEP_LINES: Record<'low' | 'ok' | 'goodDeep' | 'good' | 'shallow' 
     ar: 'صحيت {awake} ساعة وسط نومك. النوم كان متقطع، خفّف اليوم.',
     en: 'You were awake {awake} hours. Sleep was broken, so go easier today.',
   },
-  pulse: { ar: ' نبض الراحة {resting}.', en: ' Resting pulse is {resting}.' },
+  // {line} is the sleep line above, so a catalogue finds that line through its own key
+  pulse: { ar: '{line} نبض الراحة {resting}.', en: '{line} Resting pulse is {resting}.' },
 };

@@ -2,7 +2,7 @@
 // with one line of advice. Stages and the resting pulse refine it.
 import { bandSetupLine } from '../device/watchApps';
 import type { TextPair } from '../app/lang/textPair';
-import { fillPair } from '../app/lang/fillText';
+import { fillPair, fillText } from '../app/lang/fillText';
 import { SLEEP_LINES, SLEEP_TITLES } from './sleepVerdict.data';
 
 export type SleepLevel = 'good' | 'ok' | 'low' | 'none';
@@ -68,8 +68,10 @@ export function sleepVerdict(input: SleepInput): SleepVerdict {
   if (level === 'low') line = SLEEP_LINES.low;
   let text = fillPair(line, values);
   if (given(input.resting) && input.resting >= HIGH_PULSE && level !== 'good') {
-    const pulse = fillPair(SLEEP_LINES.pulse, { resting: String(Math.round(input.resting)) });
-    text = { ar: text.ar + pulse.ar, en: text.en + pulse.en };
+    // one text around the line, not two joined: a catalogue looks the whole text up
+    const resting = String(Math.round(input.resting));
+    const { ar, en } = SLEEP_LINES.pulse;
+    text = { ar: fillText(ar, { line: text.ar, resting }), en: fillText(en, { line: text.en, resting }) };
   }
   return { level, title: SLEEP_TITLES[level], line: text };
 }

@@ -283,7 +283,8 @@ describe('registry and loading', () => {
   });
 
   it.each([
-    ['a file that is not shipped', null],
+    // German ships now; an unshipped language's loader fails the same way
+    ['a file that is not shipped', () => Promise.reject(new Error('no catalogue for de'))],
     ['a failing load', () => Promise.reject(new Error('offline'))],
     ['a file that is not an object', async () => ['Done']],
   ])('stays silent and English after %s, and tries again next time', async (_name, loader) => {

@@ -37,7 +37,7 @@ const BRANDS = Object.keys(RESTAURANT_BRANDS) as RestaurantBrand[];
 
 export function AddFoodSheet(props: AddFoodSheetProps) {
   const { open, onClose, onAdd, onAddAll, onRemove, onBarcode, onPhoto, onAnswer, usual, recent, onToggleUsual } = props;
-  const { t, lang } = useLang();
+  const { t, tr, lang } = useLang();
   const [tab, setTab] = useState<AddTab>('usual');
   const [filter, setFilter] = useState<ReadyFilterId>('all');
   const [brand, setBrand] = useState<RestaurantBrand>('mcd');
@@ -97,7 +97,7 @@ export function AddFoodSheet(props: AddFoodSheetProps) {
 
   const count = Object.keys(picks).length;
   const searching = search.trim() !== '';
-  const pickName = (pair: { ar: string; en: string }) => (lang === 'ar' ? pair.ar : pair.en);
+  const pickName = (pair: { ar: string; en: string }) => tr(pair);
   const ownField = (key: keyof OwnFood, label: string, hint: string, decimal: boolean) => (
     <label className="own-field">
       {label}

@@ -427,7 +427,7 @@ export function ReviewMission({ art, mission, letters, weight, weightOn, weightL
           <section className="mission-goal-edit">
             <h3>{say(MISSION_SLIDE.goalWeight)}</h3>
             <div className="stepper" dir="ltr">
-              <button type="button" className="stepper-btn" aria-label={`Decrease ${say(MISSION_SLIDE.goalWeight)}`} onClick={() => onGoalStep(-1)}>
+              <button type="button" className="stepper-btn" aria-label={say(MISSION_SLIDE.goalDown, { label: say(MISSION_SLIDE.goalWeight) })} onClick={() => onGoalStep(-1)}>
                 −
               </button>
               <input
@@ -440,7 +440,7 @@ export function ReviewMission({ art, mission, letters, weight, weightOn, weightL
                 onChange={(e) => onGoal(e.target.value)}
               />
               <span className="stepper-suffix">{say(MISSION_SLIDE.kg)}</span>
-              <button type="button" className="stepper-btn" aria-label={`Increase ${say(MISSION_SLIDE.goalWeight)}`} onClick={() => onGoalStep(1)}>
+              <button type="button" className="stepper-btn" aria-label={say(MISSION_SLIDE.goalUp, { label: say(MISSION_SLIDE.goalWeight) })} onClick={() => onGoalStep(1)}>
                 +
               </button>
             </div>

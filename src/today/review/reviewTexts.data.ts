@@ -147,5 +147,7 @@ export const MISSION_SLIDE = {
   direction: { ar: 'وزن الأسبوع الجاي يبيّن الاتجاه.', en: 'Next week’s weight shows the direction.' },
   setGoal: { ar: 'حط وزن هدف', en: 'Set a goal weight' },
   goalWeight: { ar: 'الوزن الهدف', en: 'Goal weight' },
+  goalDown: { ar: 'نقّص {label}', en: 'Decrease {label}' },
+  goalUp: { ar: 'زيد {label}', en: 'Increase {label}' },
   saveGoal: { ar: 'احفظ الهدف', en: 'Save the goal' },
 } satisfies Record<string, GenderedText>;

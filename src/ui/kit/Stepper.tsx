@@ -2,7 +2,10 @@
 // While the field has focus it keeps the typed text as it is, so a number can
 // be typed digit by digit through values below the minimum.
 import { useRef, useState, type HTMLAttributes } from 'react';
+import { useLang } from '../../app/lang/lang';
+import type { TextPair } from '../../app/lang/textPair';
 import { prefersCalm } from '../../app/look/look';
+import { STEPPER_BUTTONS } from './stepper.data';
 import { settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from './stepperText';
 
 export function Stepper({
@@ -48,9 +51,13 @@ export function Stepper({
       { duration: 240, easing: 'cubic-bezier(0.16, 1, 0.3, 1)' },
     );
   };
+  // the buttons are named with the field's label, looked up like any text
+  const { t } = useLang();
+  const named = (pair: TextPair) =>
+    label ? t(pair.ar.replace('{0}', label), pair.en.replace('{0}', label)) : pair.en.replace(' {0}', '');
   return (
     <div className="stepper" dir="ltr">
-      <button type="button" className="stepper-btn" aria-label={`Decrease ${label ?? ''}`.trim()} onClick={() => press(-1)}>
+      <button type="button" className="stepper-btn" aria-label={named(STEPPER_BUTTONS.down)} onClick={() => press(-1)}>
         −
       </button>
       <input
@@ -76,7 +83,7 @@ export function Stepper({
         }}
       />
       {suffix && <span className="stepper-suffix">{suffix}</span>}
-      <button type="button" className="stepper-btn" aria-label={`Increase ${label ?? ''}`.trim()} onClick={() => press(1)}>
+      <button type="button" className="stepper-btn" aria-label={named(STEPPER_BUTTONS.up)} onClick={() => press(1)}>
         +
       </button>
     </div>

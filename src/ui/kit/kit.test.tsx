@@ -198,8 +198,9 @@ describe('Stepper', () => {
   it('wires its buttons to the step rule, left to right in every language', () => {
     const changes: number[] = [];
     render(<Stepper value={0.2} step={0.1} max={0.3} label="weight" suffix="kg" onChange={(v) => changes.push(v)} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Increase weight' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Decrease weight' }));
+    // the buttons are named in the app's language (Arabic here), with the field's label
+    fireEvent.click(screen.getByRole('button', { name: 'زيد weight' }));
+    fireEvent.click(screen.getByRole('button', { name: 'نقّص weight' }));
     const field = screen.getByLabelText('weight');
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.change(field, { target: { value: '9' } });
