@@ -39,7 +39,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
         return;
       }
       if (await connectBand()) setBandMessage(connectedLine(healthOf(getState()).pulse, getState().profile?.band));
-      else setBandMessage({ ar: 'ما عطيت الصلاحيات. فعّل الخطوات والنوم ونبض القلب.', en: 'Permissions were not granted. Allow steps, sleep and heart rate.' });
+      else setBandMessage({ ar: 'ما ^عطيت الصلاحيات. ^فعّل الخطوات والنوم ونبض القلب.', en: 'Permissions were not granted. Allow steps, sleep and heart rate.' });
     } catch (error) {
       setBandMessage(error instanceof Error ? error.message : String(error));
     } finally {
@@ -75,7 +75,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
       >
         {t('السوار', 'The band')}
       </TitleRow>
-      <p className="me-note">{t('اختَر التطبيق اللي تكتب فيه ساعتك. Kelvo يقرأ من Health Connect.', 'Pick the app your watch writes to. Kelvo reads it through Health Connect.')}</p>
+      <p className="me-note">{t('^اختَر التطبيق اللي تكتب فيه ساعتك. Kelvo يقرأ من Health Connect.', 'Pick the app your watch writes to. Kelvo reads it through Health Connect.')}</p>
       <div className="chip-row">
         {WATCH_APPS.map((app) => (
           <Chip
@@ -116,13 +116,13 @@ export function BandCard({ frame }: { frame: MeFrame }) {
             <li>{tr(bandSetupLine(profile.band))}</li>
             <li>
               {t(
-                'ارجع هنا واضغط "اربط"، ووافق على الخطوات والنوم بمراحله والنبض والحرق والمسافة.',
+                '^ارجع هنا ^واضغط "^اربط"، ^ووافق على الخطوات والنوم بمراحله والنبض والحرق والمسافة.',
                 'Come back and tap "Connect", then allow steps, sleep stages, heart rate, burn and distance.',
               )}
             </li>
           </ol>
           <Button className="btn-block" disabled={busy} onClick={() => void connectHealth()}>
-            {busy ? t('جاري…', 'Connecting…') : t('اربط', 'Connect')}
+            {busy ? t('جاري…', 'Connecting…') : t('^اربط', 'Connect')}
           </Button>
         </>
       )}

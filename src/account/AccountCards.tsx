@@ -46,7 +46,7 @@ export function CareCard({ frame }: { frame: MeFrame }) {
   return (
     <Collapsible icon="heart" title={t('جسمي يبي انتباه', 'My body needs care')}>
       <p className="me-note">
-        {t('اختَر اللي ينطبق عليك. يوم تسجّل إنه يوجع، التمرين يخفّف عليه. هذا تذكير، مو تشخيص.', 'Pick what applies to you. On a day you mark it sore, training eases off. A reminder, not a diagnosis.')}
+        {t('^اختَر اللي ينطبق عليك. يوم ^تسجّل إنه يوجع، التمرين يخفّف عليه. هذا تذكير، مو تشخيص.', 'Pick what applies to you. On a day you mark it sore, training eases off. A reminder, not a diagnosis.')}
       </p>
       <CheckRow
         on={kneeOn}
@@ -105,7 +105,7 @@ export function CareCard({ frame }: { frame: MeFrame }) {
         );
       })}
       <p className="me-note is-danger">
-        {t('تورم، أو ركبة تهرب، أو ألم نازل للرجل، أو دم: وقف وراجع طبيبك.', 'Swelling, a knee that gives way, pain running down the leg, or blood: stop and see your doctor.')}
+        {t('تورم، أو ركبة تهرب، أو ألم نازل للرجل، أو دم: ^وقف ^وراجع طبيبك.', 'Swelling, a knee that gives way, pain running down the leg, or blood: stop and see your doctor.')}
       </p>
     </Collapsible>
   );
@@ -166,7 +166,7 @@ export function WeekCard({ frame }: { frame: MeFrame }) {
       >
         {t('الافتراضي', 'Default')}
       </button>
-      <p className="me-note">{t('اضغط على اليوم عشان تغيّره. ننصح بيوم راحة كامل واحد على الأقل.', 'Tap a day to change it. Keep at least one full rest day.')}</p>
+      <p className="me-note">{t('^اضغط على اليوم عشان تغيّره. ننصح بيوم راحة كامل واحد على الأقل.', 'Tap a day to change it. Keep at least one full rest day.')}</p>
       <div className="week-grid">
         {pattern.map((kind, i) => {
           const info = DAY_KINDS[kind];

@@ -43,7 +43,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
   const user = account.user;
   const text = (key: keyof typeof ACCOUNT_TEXTS) => {
     const row = ACCOUNT_TEXTS[key];
-    return t(female ? row.arF : row.ar, row.en);
+    return t(row.ar, row.en, row.arF);
   };
 
   const startGoogleSignIn = async () => {
@@ -103,7 +103,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
               void saveBackupToDrive(lang).then(files.setFileMessage);
             }}
           >
-            {t('احفظ نسخة الحين', 'Save a backup now')}
+            {t('^احفظ نسخة الحين', 'Save a backup now')}
           </Button>
         </>
       )}
@@ -170,10 +170,10 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
       </p>
       <div className="me-stack" aria-busy={working}>
         <Button className="btn-block" disabled={working} onClick={() => void run(() => saveBackupToDrive(lang))}>
-          {t('احفظ نسخة في Google Drive', 'Save a backup to Google Drive')}
+          {t('^احفظ نسخة في Google Drive', 'Save a backup to Google Drive')}
         </Button>
         <Button variant="ghost" className="btn-block" disabled={working} onClick={() => void run(() => restoreFromFile(lang, confirm), true)}>
-          {t('استعد من ملف', 'Restore from a file')}
+          {t('^استعد من ملف', 'Restore from a file')}
         </Button>
       </div>
       <h4 className="me-subheading">{t('ملف جدول', 'Spreadsheet')}</h4>
@@ -232,7 +232,7 @@ export function ResetRow() {
         void resetEverything(lang).finally(() => setWorking(false));
       }}
     >
-      <span className="me-row-label">{t('امسح كل شي', 'Reset everything')}</span>
+      <span className="me-row-label">{t('^امسح كل شي', 'Reset everything')}</span>
     </button>
   );
 }

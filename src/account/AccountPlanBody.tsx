@@ -148,7 +148,7 @@ function OwnPlanCard({ profile, own, onEdit }: { profile: Profile; own: boolean;
       <span className="pick-name">
         {t('جدولك أنت', 'Your own plan')}
         <span className="muted">
-          {days.length > 0 ? t('عدّل أيامك وتمارينك', 'Edit your days and exercises') : t('اختار الأيام والتمارين بنفسك', 'Pick the days and exercises yourself')}
+          {days.length > 0 ? t('^عدّل أيامك وتمارينك', 'Edit your days and exercises') : t('^اختار الأيام والتمارين بنفسك', 'Pick the days and exercises yourself')}
         </span>
       </span>
       {names.length > 0 && <small>{names.join(' · ')}</small>}
@@ -279,7 +279,7 @@ export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPl
       <BottomSheet open={is('body')} onClose={close} title={t('جسمك الحين', 'Your body now')}>
         <BodyTypePicker value={profile.bodyType} female={female} onChange={(v) => setProfileField('bodyType', v)} />
       </BottomSheet>
-      <BottomSheet open={is('target')} onClose={close} title={t('الشكل المطلوب', 'Target shape')} subtitle={t('اختار الشكل اللي تبي توصل له.', 'Pick the shape you want to reach.')}>
+      <BottomSheet open={is('target')} onClose={close} title={t('الشكل المطلوب', 'Target shape')} subtitle={t('^اختار الشكل اللي ^تبي توصل له.', 'Pick the shape you want to reach.')}>
         <GoalLookPicker value={profile.target} female={female} onChange={(v) => setProfileField('target', v)} />
       </BottomSheet>
     </>

@@ -298,7 +298,7 @@ export function Onboarding() {
       <>
         <h1 className="ob-title">{t('قياساتك', 'Your measurements')}</h1>
         <p className="ob-sub">
-          {t('منها نحسب سعراتك وبروتينك. تقدر تغيّرها أي وقت.', 'We work out your calories and protein from these. You can change them any time.')}
+          {t('منها نحسب سعراتك وبروتينك. ^تقدر ^تغيّرها أي وقت.', 'We work out your calories and protein from these. You can change them any time.')}
         </p>
         <div className="ob-sexes" role="radiogroup" aria-label={t('الجنس', 'Sex')}>
           {sexes.map((s) => (
@@ -358,20 +358,20 @@ export function Onboarding() {
     page = (
       <>
         <h1 className="ob-title">{t('وزنك المستهدف', 'Your target weight')}</h1>
-        <p className="ob-sub">{t('خلّه واقعي. نراجعه معك كل أسبوع ونعدّله.', 'Keep it realistic. We review it with you every week and adjust.')}</p>
+        <p className="ob-sub">{t('^خلّه واقعي. نراجعه معك كل أسبوع ونعدّله.', 'Keep it realistic. We review it with you every week and adjust.')}</p>
         <div className="ob-now">
           <span>{t(`الحين ${formatNumber(draft.weightKg)} كجم`, `Now ${formatNumber(draft.weightKg)} kg`)}</span>
           <Icon name={rtl ? 'back' : 'arrow'} size={16} />
           <span>{t('الهدف', 'Goal')}</span>
         </div>
         <div className={weightError ? 'ob-goal-box is-bad' : 'ob-goal-box'}>
-          <button type="button" className="plate-nudge" aria-label={t('نقّص الوزن المستهدف', 'Lower target weight')} onClick={moveGoal(-1)}>
+          <button type="button" className="plate-nudge" aria-label={t('^نقّص الوزن المستهدف', 'Lower target weight')} onClick={moveGoal(-1)}>
             −
           </button>
           <span className="ob-goal-value">
             <strong>{formatNumber(goalWeight)}</strong> <small>{t('كجم', 'kg')}</small>
           </span>
-          <button type="button" className="plate-nudge" aria-label={t('زِد الوزن المستهدف', 'Raise target weight')} onClick={moveGoal(1)}>
+          <button type="button" className="plate-nudge" aria-label={t('^زِد الوزن المستهدف', 'Raise target weight')} onClick={moveGoal(1)}>
             +
           </button>
         </div>
@@ -403,7 +403,7 @@ export function Onboarding() {
             <Icon name="flame" size={16} />
             <span>
               {weeks === 0
-                ? t('وصلت للهدف. نثبّت عليه ونبني عضل.', 'You are at the goal. We hold it and build muscle.')
+                ? t('^وصلت للهدف. نثبّت عليه ونبني عضل.', 'You are at the goal. We hold it and build muscle.')
                 : t(
                     `بهالسرعة الهدف على بعد ${formatNumber(weeks ?? 0)} أسبوع تقريبًا.`,
                     `At this pace you get there in about ${formatNumber(weeks ?? 0)} weeks.`,
@@ -517,10 +517,10 @@ export function Onboarding() {
     footer = (
       <>
         <Button className="ob-big" onClick={() => finish(true)}>
-          {t('ابدأ أول تمرين', 'Start the first workout')}
+          {t('^ابدأ أول تمرين', 'Start the first workout')}
         </Button>
         <Button variant="ghost" onClick={() => finish(false)}>
-          {t('شوف الخطة كاملة', 'See the full plan')}
+          {t('^شوف الخطة كاملة', 'See the full plan')}
         </Button>
       </>
     );

@@ -110,7 +110,7 @@ export function FuelScreen() {
         </div>
         <span
           className="fuel-streak"
-          aria-label={t(`${formatNumber(streak)} ${streakWord.ar} سجّلت فيها أكل`, `${formatNumber(streak)} ${streakWord.en} you logged food`)}
+          aria-label={t(`${formatNumber(streak)} ${streakWord.ar} ^سجّلت فيها أكل`, `${formatNumber(streak)} ${streakWord.en} you logged food`)}
         >
           <Icon name="flame" size={16} />
           <b>{formatNumber(streak)}</b> {t(streakWord.ar, streakWord.en)}
@@ -145,7 +145,7 @@ export function FuelScreen() {
         <button
           type="button"
           className="fuel-cal-btn"
-          aria-label={t('اعرض الشهر', 'Show the month')}
+          aria-label={t('^اعرض الشهر', 'Show the month')}
           aria-expanded={month}
           onClick={() => {
             haptic('light');
@@ -158,7 +158,7 @@ export function FuelScreen() {
       {month && <MonthCalendar logged={logged} selected={selected} onSelect={pick} />}
       {selected !== today && (
         <Button variant="ghost" onClick={() => setSelected(today)}>
-          {t('ارجع لليوم', 'Back to today')}
+          {t('^ارجع لليوم', 'Back to today')}
         </Button>
       )}
 
@@ -204,7 +204,7 @@ export function FuelScreen() {
               setAdding(true);
             }}
           >
-            <Icon name="plus" size={16} /> {t('أضف أكل', 'Add food')}
+            <Icon name="plus" size={16} /> {t('^أضف أكل', 'Add food')}
           </Button>
           {yesterday.length > 0 && (
             <Button variant="ghost" onClick={() => repeatYesterday(selected, yesterday)}>
@@ -226,7 +226,7 @@ export function FuelScreen() {
         {expanded && (
           <>
             {shown.length === 0 ? (
-              <p className="fuel-empty">{t('ما سجّلت شي في هذا اليوم.', 'Nothing logged on this day.')}</p>
+              <p className="fuel-empty">{t('ما ^سجّلت شي في هذا اليوم.', 'Nothing logged on this day.')}</p>
             ) : (
               <ul className="fuel-log">
                 {shown.map(({ food, index }) => {
@@ -253,7 +253,7 @@ export function FuelScreen() {
                         type="button"
                         className={`icon-btn fuel-star${starred ? ' on' : ''}`}
                         aria-pressed={starred}
-                        aria-label={starred ? t(`شيل ${name} من أكلاتي`, `Remove ${name} from foods I eat`) : t(`احفظ ${name} في أكلاتي`, `Save ${name} to foods I eat`)}
+                        aria-label={starred ? t(`^شيل ${name} من أكلاتي`, `Remove ${name} from foods I eat`) : t(`^احفظ ${name} في أكلاتي`, `Save ${name} to foods I eat`)}
                         onClick={() => toggleUsual(food)}
                       >
                         <Icon name="star" size={16} />
@@ -261,7 +261,7 @@ export function FuelScreen() {
                       <button
                         type="button"
                         className="icon-btn"
-                        aria-label={t(`احذف ${name}`, `Remove ${name}`)}
+                        aria-label={t(`^احذف ${name}`, `Remove ${name}`)}
                         onClick={() => removeFood(selected, { food, index })}
                       >
                         <Icon name="close" size={16} />
@@ -299,7 +299,7 @@ export function FuelScreen() {
           </Button>
         </div>
         {block.length === 0 ? (
-          <p className="fuel-empty">{t('أضف أكل والنجمة شغّالة، أو حط نجمة على أي شي في السجل.', 'Add a food with the star on, or star anything in the log.')}</p>
+          <p className="fuel-empty">{t('^أضف أكل والنجمة شغّالة، أو ^حط نجمة على أي شي في السجل.', 'Add a food with the star on, or star anything in the log.')}</p>
         ) : (
           <div className="fuel-cards">
             {block.map((food, i) => {
@@ -309,7 +309,7 @@ export function FuelScreen() {
                   key={`${i}-${food.id ?? ''}`}
                   type="button"
                   className="fuel-card"
-                  aria-label={t(`أضف ${name}`, `Add ${name}`)}
+                  aria-label={t(`^أضف ${name}`, `Add ${name}`)}
                   onClick={() => addUsual(food as CustomFood)}
                 >
                   <FoodIcon kind={food.kind} size={24} />
@@ -317,7 +317,7 @@ export function FuelScreen() {
                   <span className="fuel-card-nums">
                     {round(food.protein)}g · {round(food.kcal)}
                   </span>
-                  <span className="fuel-card-add">{t('+ أضف', '+ Add')}</span>
+                  <span className="fuel-card-add">{t('+ ^أضف', '+ Add')}</span>
                 </button>
               );
             })}
@@ -334,7 +334,7 @@ export function FuelScreen() {
         }}
       >
         <b>{t('دليل الأكل', 'Food guide')}</b>
-        <span>{t('كيف تحسب الأكل · كيف ترتب صحنك · بدائل أحسن', 'How to count food · How to plate it · Better swaps')}</span>
+        <span>{t('كيف ^تحسب الأكل · كيف ^ترتب صحنك · بدائل أحسن', 'How to count food · How to plate it · Better swaps')}</span>
       </button>
 
       <AddFoodSheet

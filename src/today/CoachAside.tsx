@@ -14,8 +14,8 @@ import { dailyTargets, dayCalories, dayProtein, latestWeight } from './targets';
 
 const MISSION_LABELS = {
   protein: { ar: 'حقّق البروتين', en: 'Hit protein' },
-  food: { ar: 'سجّل أكلك', en: 'Log food' },
-  train: { ar: 'تمرّن', en: 'Train' },
+  food: { ar: '^سجّل أكلك', en: 'Log food' },
+  train: { ar: '^تمرّن', en: 'Train' },
 } as const;
 
 export function CoachAside({ onFuel, now = new Date() }: { onFuel: () => void; now?: Date }) {
@@ -59,9 +59,9 @@ export function CoachAside({ onFuel, now = new Date() }: { onFuel: () => void; n
             ))}
           </ul>
           <Button onClick={add}>
-            {picks.length === 2 ? t('أضف الاثنين', 'Add both') : t('أضفه', 'Add it')} · <span dir="ltr">{formatNumber(sum)}g</span>
+            {picks.length === 2 ? t('^أضف الاثنين', 'Add both') : t('أضفه', 'Add it')} · <span dir="ltr">{formatNumber(sum)}g</span>
           </Button>
-          <Button variant="ghost" onClick={() => { haptic(); onFuel(); }}>{t('غيّر', 'Change')}</Button>
+          <Button variant="ghost" onClick={() => { haptic(); onFuel(); }}>{t('^غيّر', 'Change')}</Button>
         </div>
       )}
       {nudge && (

@@ -46,11 +46,11 @@ export function CardioPick({ kind, minutes, need, swimFirst, rest, onPick, onBum
   const shown = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : need;
   const note = !kind
     ? rest
-      ? t('يكفيك مشي خفيف. وإذا ركضت أو سبحت، اختره.', 'A light walk is enough. If you ran or swam, pick it.')
-      : t('اختر وش سويت. {0} دقيقة تكمّلها.', 'Pick what you did. {0} minutes completes it.').replace('{0}', formatNumber(need))
+      ? t('يكفيك مشي خفيف. وإذا ^ركضت أو ^سبحت، ^اختره.', 'A light walk is enough. If you ran or swam, pick it.')
+      : t('^اختر وش ^سويت. {0} دقيقة تكمّلها.', 'Pick what you did. {0} minutes completes it.').replace('{0}', formatNumber(need))
     : shown < need
       ? t('باقي {0} دقيقة عشان يحسب اليوم.', '{0} min left for today to count.').replace('{0}', formatNumber(need - shown))
-      : t('انحسب. اضغط الرياضة مرة ثانية عشان تلغيها.', 'It counts. Tap the sport again to clear it.');
+      : t('انحسب. ^اضغط الرياضة مرة ثانية عشان تلغيها.', 'It counts. Tap the sport again to clear it.');
   return (
     <div className="cardio-pick">
       <div className="kicker">{t('كارديو', 'Cardio')} · <span dir="ltr">{formatNumber(need)}</span> {t('دقيقة', 'min')}</div>
@@ -135,7 +135,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
                     <Icon name={BOTTLE_ICONS[size]} size={36} /> <span dir="ltr">{waterLabel(size, lang)}</span>
                   </button>
                 ))}
-                <button type="button" className="chip" disabled={ml <= 0} aria-label={t('شيل آخر قارورة', 'Remove the last bottle')} onClick={() => { haptic(); updateDay((d) => { undoWater(d); }); }}>−</button>
+                <button type="button" className="chip" disabled={ml <= 0} aria-label={t('^شيل آخر قارورة', 'Remove the last bottle')} onClick={() => { haptic(); updateDay((d) => { undoWater(d); }); }}>−</button>
               </div>
             </>
           } />

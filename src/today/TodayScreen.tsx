@@ -185,7 +185,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
         </div>
         {gym ? (
           <Button className="wide" variant={logged ? 'ghost' : 'primary'} onClick={() => go('train')}>
-            {logged ? t('شوف التمرين', 'View workout') : t('ابدأ {0}', 'Start {0}').replace('{0}', tr(planDay.name))}
+            {logged ? t('^شوف التمرين', 'View workout') : t('^ابدأ {0}', 'Start {0}').replace('{0}', tr(planDay.name))}
           </Button>
         ) : cardioOnly ? (
           <CardioPick kind={today.cardioKind} minutes={typeof today.cardioMin === 'number' ? today.cardioMin : undefined} need={need} swimFirst={facts.cardioDay} rest={rest}
@@ -200,7 +200,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
       <CoachAside onFuel={() => go('fuel')} />
 
       <Card className="food-today">
-        <TitleRow icon="drumstick" right={<Button variant="ghost" onClick={() => go('fuel')}>{t('أضف وجبة', 'Add a meal')}</Button>}>{t('أكل اليوم', 'Food today')}</TitleRow>
+        <TitleRow icon="drumstick" right={<Button variant="ghost" onClick={() => go('fuel')}>{t('^أضف وجبة', 'Add a meal')}</Button>}>{t('أكل اليوم', 'Food today')}</TitleRow>
         <div className="food-tiles">
           <button type="button" className="food-tile" onClick={() => { haptic(); go('fuel'); }}>
             <span>{t('بروتين', 'Protein')}</span> <b dir="ltr">{pair(protein, dayTargets.protein)}</b>
@@ -216,7 +216,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
           {left >= 0
             ? t('باقي {0} سعرة من هدف اليوم.', "{0} kcal left in today's target.").replace('{0}', formatNumber(left))
             : t('زدت {0} سعرة على هدف اليوم.', "{0} kcal over today's target.").replace('{0}', formatNumber(-left))}{' '}
-          {shift > 0 && <b>{t('يوم حديد: الكارب +{0} جم، كُله حول التمرين. البروتين نفسه.', 'Lifting day: carbs +{0} g, eaten around the workout. Protein stays the same.').replace('{0}', formatNumber(shift))} </b>}
+          {shift > 0 && <b>{t('يوم حديد: الكارب +{0} جم، ^كُله حول التمرين. البروتين نفسه.', 'Lifting day: carbs +{0} g, eaten around the workout. Protein stays the same.').replace('{0}', formatNumber(shift))} </b>}
           {shift < 0 && <b>{t('يوم راحة: الكارب {0} جم. البروتين نفسه، وسعرات الأسبوع ما تتغير.', 'Rest day: carbs {0} g. Protein stays the same, and the week\'s calories do not change.').replace('{0}', formatNumber(shift))} </b>}
           {t('كارب {0} من {1}، دهون {2} من {3}، ألياف {4} من {5}.', 'Carbs {0} of {1}, fat {2} of {3}, fiber {4} of {5}.')
             .replace('{0}', formatNumber(Math.round(dayCarbs(today)))).replace('{1}', formatNumber(dayTargets.carbs))
@@ -236,15 +236,15 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
               <PixelBar value={Math.min(progress.elapsed, fastHours * HOUR_MS)} max={fastHours * HOUR_MS} />
               <p className="note">
                 {progress.done
-                  ? t('خلصت النافذة. كُل متى ما تبي.', 'The window is done. Eat when you want.')
+                  ? t('خلصت النافذة. ^كُل متى ما ^تبي.', 'The window is done. Eat when you want.')
                   : <>{t('مضى', 'In')} <span dir="ltr">{progress.spent}</span> · {t('باقي', 'left')} <span dir="ltr">{progress.remain}</span></>}
               </p>
-              <Button variant="ghost" onClick={() => { haptic(); updateDay((d) => { delete d.fastFrom; }, running.key); }}>{t('اكسر الصيام', 'Break the fast')}</Button>
+              <Button variant="ghost" onClick={() => { haptic(); updateDay((d) => { delete d.fastFrom; }, running.key); }}>{t('^اكسر الصيام', 'Break the fast')}</Button>
             </>
           ) : (
             <>
-              <p className="note">{t('في يوم التمرين، كُل حول التمرين. إذا دخت أو رجفت، كُل.', 'On a training day, eat around the workout. Dizziness or shaking means eat.')}</p>
-              <Button onClick={() => { haptic(); updateDay((d) => { d.fastFrom = Date.now(); }); }}>{t('ابدأ الصيام', 'Start the fast')}</Button>
+              <p className="note">{t('في يوم التمرين، ^كُل حول التمرين. إذا ^دخت أو ^رجفت، ^كُل.', 'On a training day, eat around the workout. Dizziness or shaking means eat.')}</p>
+              <Button onClick={() => { haptic(); updateDay((d) => { d.fastFrom = Date.now(); }); }}>{t('^ابدأ الصيام', 'Start the fast')}</Button>
             </>
           )}
         </Card>

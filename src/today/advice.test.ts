@@ -56,7 +56,7 @@ describe('training advice', () => {
   it('keeps its order: sleep, rest, legs', () => {
     const items = trainingAdvice({ days: trained(12) }, day({ sleep: 4 }), 'gymSwim', 'lower', NOW);
     expect(items.map((i) => i.level)).toEqual(['easy', 'rest', 'easy']);
-    expect(items[1].ar).toBe('12 يوم تمرين ورا بعض. خذ اليوم راحة كاملة: العضل يكبر وقت الراحة.');
+    expect(items[1].ar).toBe('12 يوم تمرين ورا بعض. ^خذ اليوم راحة كاملة: العضل يكبر وقت الراحة.');
     expect(items[0].ar).toContain('نومك 4 ساعة');
   });
 });

@@ -42,7 +42,7 @@ describe('sleep verdict', () => {
     ]);
     const v = verdict({ sleep: 6.5, resting: 88 });
     expect(v.title.ar).toBe('نومك مقبول');
-    expect(v.line.ar).toBe('نومك 6.5 ساعة. حاول تنام بدري الليلة لو تقدر. نبض الراحة 88.');
+    expect(v.line.ar).toBe('نومك 6.5 ساعة. ^حاول ^تنام بدري الليلة لو ^تقدر. نبض الراحة 88.');
   });
 
   it.each([undefined, 0, -1, Number.NaN, '7' as never])('sleep %s: nothing received, with the setup hint', (sleep) => {

@@ -18,7 +18,7 @@ const FIRST_SHOWN = 4;
 
 function statusLine(account: AccountState, t: (ar: string, en: string) => string): string {
   if (!account.user) {
-    return t('محفوظ في الجوال. سجّل دخولك بقوقل من الحساب عشان تنحفظ نسخة.', 'Saved on the phone. Sign in with Google from Account to copy it.');
+    return t('محفوظ في الجوال. ^سجّل دخولك بقوقل من الحساب عشان تنحفظ نسخة.', 'Saved on the phone. Sign in with Google from Account to copy it.');
   }
   if (account.status === 'error') {
     return t('محفوظ في الجوال. النسخ ما نجح، وبيحاول مرة ثانية.', 'On the phone. Copying failed, and it will retry.');
@@ -106,7 +106,7 @@ export function LiftLog({ only }: { only?: string }) {
         <TitleRow>{t('سجل الأوزان', 'Lift log')}</TitleRow>
         <p className="muted">
           {t(
-            'أوزانك تنزل هنا بعد ما تخلّص التمرين. اكتب الكيلو والتكرار، وبعدين اضغط "خلّص التمرين".',
+            'أوزانك تنزل هنا بعد ما ^تخلّص التمرين. ^اكتب الكيلو والتكرار، وبعدين ^اضغط "^خلّص التمرين".',
             'Weights land here after you finish a workout. Enter the kg and reps, then tap Finish workout.',
           )}
         </p>
@@ -144,8 +144,8 @@ export function LiftLog({ only }: { only?: string }) {
             className="lift-search"
             type="search"
             value={search}
-            placeholder={t('ابحث عن تمرين', 'Find an exercise')}
-            aria-label={t('ابحث عن تمرين', 'Find an exercise')}
+            placeholder={t('^ابحث عن تمرين', 'Find an exercise')}
+            aria-label={t('^ابحث عن تمرين', 'Find an exercise')}
             onChange={(e) => {
               setSearch(e.target.value);
               setOpenId(null);
@@ -213,7 +213,7 @@ export function LiftLog({ only }: { only?: string }) {
       )}
       {limited && (
         <Button variant="ghost" className="btn-block" onClick={() => setShowAll(true)}>
-          {t('شوف كل التمارين', 'Show every exercise')}
+          {t('^شوف كل التمارين', 'Show every exercise')}
         </Button>
       )}
       {!only && <p className="lift-status muted">{status}</p>}

@@ -34,5 +34,5 @@ export const DONE_TEXTS = {
   noteLabel: { ar: 'ملاحظة عن التمرين', en: 'Workout note' },
   notePlaceholder: { ar: 'كيف كان؟ الركبة كانت تمام', en: 'How was it? Knee felt fine' },
   today: { ar: 'رجوع لليوم', en: 'Back to today' },
-  progress: { ar: 'شوف تقدّمك', en: 'See your progress' },
+  progress: { ar: '^شوف تقدّمك', en: 'See your progress' },
 } as const;

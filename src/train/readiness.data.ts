@@ -95,7 +95,7 @@ export const READINESS_TEXTS = {
   sore: { en: 'Body since last workout', ar: 'جسمك من آخر تمرين' },
   energy: { en: 'Energy now', ar: 'طاقتك الحين' },
   knee: { en: 'Knee', ar: 'الركبة' },
-  choice: { en: 'What do you want today?', ar: 'وش تبي اليوم؟' },
+  choice: { en: 'What do you want today?', ar: 'وش ^تبي اليوم؟' },
   /** {0} hours */
   fromBand: { en: 'From the band: {0} h', ar: 'من السوار: {0} ساعة' },
   coach: { en: 'Coach:', ar: 'المدرب:' },

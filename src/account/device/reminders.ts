@@ -49,17 +49,17 @@ export const PLAN_IDS: readonly number[] = [810, 820, 830, 840].flatMap((base) =
 const COACH = { ar: 'المدرب', en: 'Coach' };
 
 const TEXT = {
-  streakLater: { en: 'Open Kelvo. A workout or your protein keeps the streak alive.', ar: 'افتح Kelvo. تمرين أو بروتين، والسلسلة تبقى عايشة.' },
+  streakLater: { en: 'Open Kelvo. A workout or your protein keeps the streak alive.', ar: '^افتح Kelvo. تمرين أو بروتين، والسلسلة تبقى عايشة.' },
   streakCounts: { en: 'Today already counts. Keep it that way.', ar: 'اليوم انحسب من بدري. حافظ عليه.' },
   streakGoing: { en: 'A workout, cardio, or your protein keeps the streak going.', ar: 'يلا. تمرين أو كارديو أو بروتين، والسلسلة تكمل.' },
   streakStart: { en: 'Today can be day 1. A workout or a protein meal starts it.', ar: 'اليوم يوم رقم ١. تمرين أو وجبة بروتين وتبدأ السلسلة.' },
-  saveLater: { en: 'If you did not train, hit your protein before sleep.', ar: 'إذا ما تمرنت، كمّل البروتين قبل تنام.' },
-  saveGoing: { en: 'Today can still count. Log a workout or finish your protein.', ar: 'لسا فينا نحسب اليوم. سجّل تمرين أو كمّل البروتين.' },
-  saveStart: { en: 'Log a workout or hit your protein before sleep. Tomorrow the streak is 1.', ar: 'قبل تنام سجّل تمرين أو وصّل البروتين. بكرا السلسلة ١.' },
-  lunchLater: { en: 'Log lunch when you eat it. I want to know what you ate.', ar: 'سجّل غداك أول ما تاكله. أبي أعرف وش أكلت.' },
-  dinnerLater: { en: 'Before sleep, log dinner if you have not.', ar: 'قبل تنام، سجّل عشا اليوم لو ما سجلته.' },
-  lunchNone: { en: 'Nothing is logged today. If you ate, open the coach and say it.', ar: 'ما سجّلت أكل اليوم. لو أكلت، افتح المدرب وقلها.' },
-  dinnerNone: { en: 'No food is logged today. If you had dinner, log it now.', ar: 'اليوم لسا ما فيه أكل مسجّل. لو تعشيت، سجّله الحين.' },
+  saveLater: { en: 'If you did not train, hit your protein before sleep.', ar: 'إذا ما ^تمرنت، ^كمّل البروتين قبل ^تنام.' },
+  saveGoing: { en: 'Today can still count. Log a workout or finish your protein.', ar: 'لسا فينا نحسب اليوم. ^سجّل تمرين أو ^كمّل البروتين.' },
+  saveStart: { en: 'Log a workout or hit your protein before sleep. Tomorrow the streak is 1.', ar: 'قبل ^تنام ^سجّل تمرين أو وصّل البروتين. بكرا السلسلة ١.' },
+  lunchLater: { en: 'Log lunch when you eat it. I want to know what you ate.', ar: '^سجّل غداك أول ما تاكله. أبي أعرف وش ^أكلت.' },
+  dinnerLater: { en: 'Before sleep, log dinner if you have not.', ar: 'قبل ^تنام، ^سجّل عشا اليوم لو ما سجلته.' },
+  lunchNone: { en: 'Nothing is logged today. If you ate, open the coach and say it.', ar: 'ما ^سجّلت أكل اليوم. لو ^أكلت، ^افتح المدرب ^وقلها.' },
+  dinnerNone: { en: 'No food is logged today. If you had dinner, log it now.', ar: 'اليوم لسا ما فيه أكل مسجّل. لو تعشيت، ^سجّله الحين.' },
   restTitle: { en: 'Rest is over', ar: 'انتهت الراحة' },
   restBody: { en: 'The next set is ready.', ar: 'المجموعة الجاية جاهزة.' },
 } as const;
@@ -75,7 +75,7 @@ export function loggedLine(lang: string, food: FoodSummary): string {
   const covered = food.target > 0 && food.protein >= food.target;
   const noteEn = covered ? 'Protein is covered.' : `Protein is ${food.protein} of ${food.target}.`;
   const noteAr = covered ? 'البروتين مكتمل.' : `البروتين ${food.protein} من ${food.target}.`;
-  return pickText(lang, `سجّلت: ${listAr}. ${noteAr}`, `Logged: ${listEn}. ${noteEn}`);
+  return pickText(lang, `^سجّلت: ${listAr}. ${noteAr}`, `Logged: ${listEn}. ${noteEn}`);
 }
 
 function mealLine(lang: string, slot: 'lunch' | 'dinner', d: number, food: FoodSummary, ai: AiLines | null): string {

@@ -8,7 +8,7 @@ import { swapSafetyCopy } from '../../app/state/safetyCopy';
 import { exportFoodCsv, exportWorkoutsCsv, pickBackupFile, saveBackupFile } from '../device/backupFiles';
 
 export const NOT_READ: TextPair = {
-  ar: 'ما قدرنا نقرأ الملف. تأكد إنه نسخة Kelvo.',
+  ar: 'ما قدرنا نقرأ الملف. ^تأكد إنه نسخة Kelvo.',
   en: 'That file could not be read. Make sure it is a Kelvo backup.',
 };
 
@@ -20,7 +20,7 @@ const countsLine = (lang: string, c: EntryCounts) =>
 export async function saveBackupToDrive(lang: string): Promise<TextPair> {
   try {
     await saveBackupFile(pickText(lang, 'نسخة Kelvo الاحتياطية', 'Kelvo backup'));
-    return { ar: 'اختر Google Drive من القائمة واحفظ الملف.', en: 'Pick Google Drive in the share menu to save the file.' };
+    return { ar: '^اختر Google Drive من القائمة ^واحفظ الملف.', en: 'Pick Google Drive in the share menu to save the file.' };
   } catch {
     return { ar: 'ما قدرنا نحفظ النسخة.', en: 'Could not create the backup.' };
   }

@@ -56,10 +56,10 @@ describe('backup row text', () => {
 describe('the body photo row', () => {
   const shot = (date: string) => ({ date });
   it.each([
-    ['no photo yet', [], 'Take it', 'صوّر', true],
-    ['the last one taken today', [shot('2026-05-09'), shot('2026-05-10')], 'Replace today', 'غيّر صورة اليوم', false],
-    ['today only in an older one', [shot('2026-05-10'), shot('2026-05-03')], 'Compare', 'صوّر وقارن', false],
-    ['the last one yesterday', [shot('2026-05-09')], 'Compare', 'صوّر وقارن', false],
+    ['no photo yet', [], 'Take it', '^صوّر', true],
+    ['the last one taken today', [shot('2026-05-09'), shot('2026-05-10')], 'Replace today', '^غيّر صورة اليوم', false],
+    ['today only in an older one', [shot('2026-05-10'), shot('2026-05-03')], 'Compare', '^صوّر ^وقارن', false],
+    ['the last one yesterday', [shot('2026-05-09')], 'Compare', '^صوّر ^وقارن', false],
   ])('%s', (_name, shots, en, ar, dash) => {
     expect(photoRowText(shots, '2026-05-10')).toEqual({ text: { en, ar }, dash });
   });

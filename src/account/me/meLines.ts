@@ -39,9 +39,9 @@ export function backupRowText(signedIn: boolean, days: number | null): TextPair 
 /** The right-hand text of "Photo to compare"; `dash` asks for the attention style. */
 export function photoRowText(shots: readonly { date: string }[], today: string): { text: TextPair; dash: boolean } {
   const last = shots[shots.length - 1];
-  if (!last) return { text: { ar: 'صوّر', en: 'Take it' }, dash: true };
-  if (last.date === today) return { text: { ar: 'غيّر صورة اليوم', en: 'Replace today' }, dash: false };
-  return { text: { ar: 'صوّر وقارن', en: 'Compare' }, dash: false };
+  if (!last) return { text: { ar: '^صوّر', en: 'Take it' }, dash: true };
+  if (last.date === today) return { text: { ar: '^غيّر صورة اليوم', en: 'Replace today' }, dash: false };
+  return { text: { ar: '^صوّر ^وقارن', en: 'Compare' }, dash: false };
 }
 
 /** "+300" above 0, "-400" below, "0" at 0. */

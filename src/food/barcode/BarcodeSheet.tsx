@@ -20,8 +20,8 @@ export interface BarcodeSheetProps {
   onAdd: (entry: FoodFields) => void;
 }
 
-const SCANNER_FAILED = { ar: 'الماسح ما فتح. اكتب الرقم اللي تحت الباركود.', en: 'The scanner did not open. Type the number under the barcode.' };
-const CAMERA_FAILED = { ar: 'الكاميرا ما فتحت. اكتب الرقم اللي تحت الباركود.', en: 'The camera did not open. Type the number under the barcode.' };
+const SCANNER_FAILED = { ar: 'الماسح ما فتح. ^اكتب الرقم اللي تحت الباركود.', en: 'The scanner did not open. Type the number under the barcode.' };
+const CAMERA_FAILED = { ar: 'الكاميرا ما فتحت. ^اكتب الرقم اللي تحت الباركود.', en: 'The camera did not open. Type the number under the barcode.' };
 
 export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
   const { t, tr, lang } = useLang();
@@ -84,7 +84,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
     <BottomSheet open={open} onClose={onClose} title={t('باركود', 'Barcode')} className="sheet-barcode">
       {isNative && (
         <Button className="btn-block" disabled={looking} onClick={() => void nativeScan()}>
-          {t('امسح الباركود', 'Scan the barcode')}
+          {t('^امسح الباركود', 'Scan the barcode')}
         </Button>
       )}
       {live && (
@@ -94,7 +94,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
           {!preview && !error && <p className="barcode-hint">{t('خل الخطوط داخل الإطار', 'Hold the bars inside the frame')}</p>}
         </div>
       )}
-      {!isNative && !live && <p>{t('اكتب الرقم المكتوب تحت الباركود.', 'Type the number printed under the barcode.')}</p>}
+      {!isNative && !live && <p>{t('^اكتب الرقم المكتوب تحت الباركود.', 'Type the number printed under the barcode.')}</p>}
       <div className="barcode-typed">
         <input
           className="input"
@@ -136,7 +136,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
           </label>
           <p className="barcode-line">{shown ? t(`${shown.p}جم بروتين · ${shown.k} سعرة`, `${shown.p}g P · ${shown.k} kcal`) : '–'}</p>
           <Button disabled={g === null} onClick={add}>
-            {t('أضف للسجل', 'Add to the log')}
+            {t('^أضف للسجل', 'Add to the log')}
           </Button>
         </div>
       )}

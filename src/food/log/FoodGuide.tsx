@@ -57,7 +57,7 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
           </ol>
         )}
       </Collapsible>
-      <Collapsible title={t('كيف تحسب أكلك', 'How to count your food')}>
+      <Collapsible title={t('كيف ^تحسب أكلك', 'How to count your food')}>
         <ul>{COUNTING_TIPS.map((tip, i) => <li key={i}>{tr(tip)}</li>)}</ul>
       </Collapsible>
       <Collapsible title={t('بدائل أحسن', 'Better swaps')}>
@@ -69,7 +69,7 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
           ))}
         </ul>
       </Collapsible>
-      <Collapsible title={t('الأكل برا: وش تطلب', 'Eating out: what to order')}>
+      <Collapsible title={t('الأكل برا: وش ^تطلب', 'Eating out: what to order')}>
         {EATING_OUT_TIPS.map((p, i) => (
           <div key={i}>
             <h4>{tr(p.place)}</h4>
@@ -77,7 +77,7 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
           </div>
         ))}
       </Collapsible>
-      <Collapsible title={t('وش تشتري', 'What to buy')}>
+      <Collapsible title={t('وش ^تشتري', 'What to buy')}>
         {SHOPPING_LISTS.map((list, i) => (
           <div key={i}>
             <h4>{tr(list.title)}</h4>

@@ -131,7 +131,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
             )}
           </p>
           <Button className="btn-block" disabled={busy} onClick={() => void readPhoto()}>
-            <Icon name="camera" size={16} /> {t('صوّر الوجبة', 'Photograph the meal')}
+            <Icon name="camera" size={16} /> {t('^صوّر الوجبة', 'Photograph the meal')}
           </Button>
         </>
       ) : (
@@ -161,7 +161,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
                     <span>{item.portion}</span>
                     <DecimalField className="input" aria-label={t('سعرات', 'Calories')} value={item.kcal} onValue={(v) => change(i, { kcal: v })} />
                     <DecimalField className="input" aria-label={t('بروتين', 'Protein')} value={item.protein} onValue={(v) => change(i, { protein: v })} />
-                    <Button variant="ghost" aria-label={t(`احذف ${item.name}`, `Remove ${item.name}`)} onClick={() => remove(i)}>
+                    <Button variant="ghost" aria-label={t(`^احذف ${item.name}`, `Remove ${item.name}`)} onClick={() => remove(i)}>
                       <Icon name="close" size={14} />
                     </Button>
                   </li>
@@ -179,7 +179,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
       )}
       {retry && !busy && (
         <Button variant="ghost" className="btn-block" onClick={() => void (retry === 'photo' ? readPhoto() : readText())}>
-          {t('جرّب مرة ثانية', 'Try again')}
+          {t('^جرّب مرة ثانية', 'Try again')}
         </Button>
       )}
       {(photo || reading) && (
@@ -192,7 +192,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
                 onClose();
               }}
             >
-              {t('أضف للسجل', 'Add to the log')}
+              {t('^أضف للسجل', 'Add to the log')}
             </Button>
           )}
           <Button variant="ghost" disabled={busy} onClick={() => void readPhoto()}>
@@ -201,16 +201,16 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
         </div>
       )}
       <button type="button" className="link-btn" onClick={() => setWriting((w) => !w)}>
-        {writing ? t('اخفِ الكتابة', 'Hide writing') : t('أو اكتب وش أكلت', 'Or write what you ate')}
+        {writing ? t('^اخفِ الكتابة', 'Hide writing') : t('أو ^اكتب وش ^أكلت', 'Or write what you ate')}
       </button>
       {writing && (
         <div className="meal-writing">
           <textarea className="input" rows={4} placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
           <p className="sheet-note">
-            {t('جملة وحدة تكفي. حط كل أكلة في سطر إذا تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
+            {t('جملة وحدة تكفي. ^حط كل أكلة في سطر إذا تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
           </p>
           <Button disabled={busy} onClick={() => void readText()}>
-            {busy ? t('أقراه', 'Reading it') : t('اقراه', 'Read it')}
+            {busy ? t('أقراه', 'Reading it') : t('^اقراه', 'Read it')}
           </Button>
         </div>
       )}

@@ -53,22 +53,22 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
 
   const n = formatNumber;
   return (
-    <BottomSheet open={open} onClose={onClose} title={t('الصق وش أكلت', 'Paste what you ate')} className="sheet-paste">
+    <BottomSheet open={open} onClose={onClose} title={t('^الصق وش ^أكلت', 'Paste what you ate')} className="sheet-paste">
       <p>
         {t(
-          'اكتب وش أكلت بكلامك. البروتين والسعرات تتعبى، وما ينسجل شي لين تضيفه.',
+          '^اكتب وش ^أكلت بكلامك. البروتين والسعرات تتعبى، وما ينسجل شي لين تضيفه.',
           'Write what you ate in your own words. Protein and calories are filled in, and nothing is logged until you add it.',
         )}
       </p>
       <textarea className="input" rows={5} placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
       <p className="sheet-note">
         {t(
-          'جملة وحدة تكفي. حط كل أكلة في سطر إذا تبيها منفصلة. الأرقام اللي في النص تبقى.',
+          'جملة وحدة تكفي. ^حط كل أكلة في سطر إذا تبيها منفصلة. الأرقام اللي في النص تبقى.',
           'One sentence is enough. Use one line per food when you want them separate. Numbers already in the text stay.',
         )}
       </p>
       <Button disabled={busy} onClick={() => void read()}>
-        {busy ? t('أقراه', 'Reading it') : t('اقراه', 'Read it')}
+        {busy ? t('أقراه', 'Reading it') : t('^اقراه', 'Read it')}
       </Button>
       {error && (
         <p className="sheet-error" role="alert">
@@ -87,7 +87,7 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
                   {`${n(e.protein)}g · ${n(e.kcal)} kcal · ${n(e.carbs)}c · ${n(e.fat)}f`}
                 </span>
                 <Button variant="ghost" onClick={() => setResult(result.filter((_, j) => j !== i))}>
-                  {t('احذف', 'Remove')}
+                  {t('^احذف', 'Remove')}
                 </Button>
               </li>
             ))}
@@ -98,7 +98,7 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
               onClose();
             }}
           >
-            {t(`أضف ${result.length}`, `Add ${result.length}`)}
+            {t(`^أضف ${result.length}`, `Add ${result.length}`)}
           </Button>
         </>
       )}

@@ -118,7 +118,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
           setLastEstimated(query);
           setRunningFor(null);
           setAiPlate(made);
-          if (!made) setMiss({ query, text: t('ما قدرت أقدّره. جرّب صورة، أو اكتب الأكل بنفسك.', 'I could not estimate it. Try a photo, or type it yourself.') });
+          if (!made) setMiss({ query, text: t('ما قدرت أقدّره. ^جرّب صورة، أو ^اكتب الأكل بنفسك.', 'I could not estimate it. Try a photo, or type it yourself.') });
         },
         (error: unknown) => {
           if (cancelled) return;
@@ -165,7 +165,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
   const leadHome = !plate ? hits.home[0] : undefined;
   const leadRef = !plate && !leadHome ? hits.refs[0] : undefined;
   const leadPack = !plate && !leadHome && !leadRef ? packs.hits[0] : undefined;
-  const missNote = miss?.query === query ? miss.text : packs.error ? t('البحث في المنتجات يحتاج إنترنت.', 'Pack search needs a connection.') : t('جرّب مثال، أو اكتب السعرات تحت.', 'Try an example, or type the calories below.');
+  const missNote = miss?.query === query ? miss.text : packs.error ? t('البحث في المنتجات يحتاج إنترنت.', 'Pack search needs a connection.') : t('^جرّب مثال، أو ^اكتب السعرات تحت.', 'Try an example, or type the calories below.');
   const plateLead = plate ? plate.rows.find((r) => !r.drink) ?? plate.rows[0] : undefined;
 
   return (
@@ -207,7 +207,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
               {plate.source ?? (plate.rows.some((r) => r.fromAi) ? t('من الاسم', 'From the name') : t('من القائمة', 'From the list'))}
             </span>
             <span className="finder-line">{macroLine(plateSums(plate.rows), kcalWord)}</span>
-            <span className="finder-hint">{t('عدّل الأصناف وبعدين أضف.', 'Edit the rows, then add them.')}</span>
+            <span className="finder-hint">{t('^عدّل الأصناف وبعدين ^أضف.', 'Edit the rows, then add them.')}</span>
           </span>
         </button>
       )}
@@ -356,7 +356,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
             ))}
           </fieldset>
         ))}
-        <p className="finder-note">{t('كل صنف ينسجل لحاله. عدّل الجرامات أو الأرقام، وبعدين أضف.', 'Each row is logged on its own. Change the grams or the numbers, then add.')}</p>
+        <p className="finder-note">{t('كل صنف ينسجل لحاله. ^عدّل الجرامات أو الأرقام، وبعدين ^أضف.', 'Each row is logged on its own. Change the grams or the numbers, then add.')}</p>
         <Button
           disabled={!canAddRows(rows)}
           onClick={() => {
@@ -365,7 +365,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
             onAdd(entries.length === 1 ? entries[0] : entries);
           }}
         >
-          {t('أضف للسجل', 'Add to the log')}
+          {t('^أضف للسجل', 'Add to the log')}
         </Button>
       </>
     );
@@ -384,7 +384,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
     if (shownPick.kind === 'home' && shownPick.food.group === 'restaurant') {
       note = shownPick.food.guess ? t('السعرات من منيو المطعم، والماكروز تقديرية.', 'Calories are from the restaurant menu. Macros are estimated.') : t('الأرقام من منيو المطعم.', 'Numbers are from the restaurant menu.');
     } else if (shownPick.kind === 'home') {
-      note = shownPick.food.guess ? t('حصة مطاعم تقريبية، مو رقم رسمي من المنيو. زيد الجرامات إذا صحنك أكبر.', 'A typical restaurant portion, not an official menu label. Change the grams if your plate is bigger.') : '';
+      note = shownPick.food.guess ? t('حصة مطاعم تقريبية، مو رقم رسمي من المنيو. ^زيد الجرامات إذا صحنك أكبر.', 'A typical restaurant portion, not an official menu label. Change the grams if your plate is bigger.') : '';
     } else if (shownPick.kind === 'ref') {
       note = t('من جداول الأكل العامة، لكل 100 جم.', 'From the general food tables, per 100 g.');
     } else {
@@ -419,7 +419,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
         {preview && <p className="finder-preview">{macroLine(preview, t('سعرة', 'kcal'))}</p>}
         {note && <p className="finder-note">{note}</p>}
         <Button disabled={!entry} onClick={() => entry && onAdd(entry)}>
-          {t('أضف للسجل', 'Add to the log')}
+          {t('^أضف للسجل', 'Add to the log')}
         </Button>
       </>
     );

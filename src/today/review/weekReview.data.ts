@@ -26,7 +26,7 @@ export const WEEK_REASONS: readonly WeekReason[] = [
   {
     key: 'work',
     label: { ar: 'الدوام كان ضاغط', en: 'Work was heavy' },
-    reply: { ar: 'ما راح أزيد أيام. في اليوم الزحمة سجّل وجبة وحدة بس.', en: 'I will not add days. Log one meal on a crowded day.' },
+    reply: { ar: 'ما راح أزيد أيام. في اليوم الزحمة ^سجّل وجبة وحدة بس.', en: 'I will not add days. Log one meal on a crowded day.' },
   },
   {
     key: 'out',
@@ -45,7 +45,7 @@ export const WEEK_REASONS: readonly WeekReason[] = [
   {
     key: 'travel',
     label: { ar: 'كنت مسافر', arF: 'كنت مسافرة', en: 'I traveled' },
-    reply: { ar: 'الأوزان تبقى زي ما هي. سجّل اللي تقدر عليه.', en: 'The weights stay. Log what you can.' },
+    reply: { ar: 'الأوزان تبقى زي ما هي. ^سجّل اللي ^تقدر عليه.', en: 'The weights stay. Log what you can.' },
   },
   {
     key: 'mood',
@@ -128,7 +128,7 @@ export const CHANGES: Record<ChangeId, ChangeLook> = {
     icon: 'drumstick',
   },
   meal: {
-    title: { ar: 'سجّل وجبة وحدة باليوم', en: 'Log one meal a day' },
+    title: { ar: '^سجّل وجبة وحدة باليوم', en: 'Log one meal a day' },
     why: { ar: 'وحدة تكفي عشان ما ينقطع الخيط.', en: 'One is enough so the thread does not drop.' },
     color: '#6FA8FF',
     icon: 'book',
@@ -149,6 +149,6 @@ export const CHANGES: Record<ChangeId, ChangeLook> = {
 
 export const MISSION_TITLES: Record<MissionKind, GenderedText> = {
   protein: { ar: 'وصّل البروتين', arF: 'وصّلي البروتين', en: 'Hit protein' },
-  food: { ar: 'سجّل أكلك', en: 'Log your food' },
-  train: { ar: 'خلّص تمرينك', en: 'Finish your training' },
+  food: { ar: '^سجّل أكلك', en: 'Log your food' },
+  train: { ar: '^خلّص تمرينك', en: 'Finish your training' },
 };
