@@ -33,7 +33,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
       if (!available) {
         setBandMessage(
           isNative
-            ? { ar: 'Health Connect مو متوفر. ثبّته من Google Play وحاول مرة ثانية.', en: 'Health Connect is not available. Install it from Google Play and try again.' }
+            ? { ar: 'Health Connect مو متوفر. ^ثبّته من Google Play ^وحاول مرة ثانية.', en: 'Health Connect is not available. Install it from Google Play and try again.' }
             : { ar: 'الربط يشتغل في تطبيق الجوال بس.', en: 'Connecting only works in the phone app.' },
         );
         return;
@@ -75,7 +75,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
       >
         {t('السوار', 'The band')}
       </TitleRow>
-      <p className="me-note">{t('^اختَر التطبيق اللي تكتب فيه ساعتك. Kelvo يقرأ من Health Connect.', 'Pick the app your watch writes to. Kelvo reads it through Health Connect.')}</p>
+      <p className="me-note">{t('^اختَر التطبيق اللي تكتب فيه ساعتك. كلفو يقرأ من Health Connect.', 'Pick the app your watch writes to. Kelvo reads it through Health Connect.')}</p>
       <div className="chip-row">
         {WATCH_APPS.map((app) => (
           <Chip

@@ -80,7 +80,7 @@ export function CareCard({ frame }: { frame: MeFrame }) {
       <CheckRow
         on={profile.colon === true}
         name={t('القولون', 'Colon')}
-        line={t('الانتفاخ مو دهون. يوم يوجع تتخطى تمارين البطن.', 'Bloating is not fat. On a sore day, skip ab work.')}
+        line={t('الانتفاخ مو دهون. في يوم الوجع نتخطّى تمارين البطن.', 'Bloating is not fat. On a sore day, skip ab work.')}
         onTap={() =>
           updateState((s) => {
             if (s.profile) s.profile.colon = !(s.profile.colon === true);
@@ -105,7 +105,7 @@ export function CareCard({ frame }: { frame: MeFrame }) {
         );
       })}
       <p className="me-note is-danger">
-        {t('تورم، أو ركبة تهرب، أو ألم نازل للرجل، أو دم: ^وقف ^وراجع طبيبك.', 'Swelling, a knee that gives way, pain running down the leg, or blood: stop and see your doctor.')}
+        {t('تورم، أو ركبة تهرب، أو ألم نازل للرجل، أو دم: ^وقّف ^وراجع دكتورك.', 'Swelling, a knee that gives way, pain running down the leg, or blood: stop and see your doctor.')}
       </p>
     </Collapsible>
   );

@@ -61,7 +61,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
   let status = null;
   if (user) {
     if (account.status === 'syncing') status = <span className="me-status">{t('يحفظ…', 'Saving…')}</span>;
-    else if (account.status === 'error') status = <span className="me-status is-danger">{t('تعذر الحفظ', 'Save failed')}</span>;
+    else if (account.status === 'error') status = <span className="me-status is-danger">{t('ما انحفظ', 'Save failed')}</span>;
     else status = <span className="me-status" dir="ltr">{user.email}</span>;
   }
 

@@ -79,7 +79,7 @@ export function ReminderToggle() {
         else void enableReminders(getState()).then(() => reminderStatus()).then(setStatus, () => undefined);
       }}
     >
-      <span className="me-row-label">{t('تنبيه المدرب', 'Coach reminders')}</span>
+      <span className="me-row-label">{t('تنبيه ^المدرب', 'Coach reminders')}</span>
       <span className="me-row-value">{right}</span>
     </button>
   );
@@ -318,7 +318,7 @@ function MeScreen({ profile }: { profile: Profile }) {
           <Caret />
         </button>
         <ResetRow />
-        <p className="me-note">{t('Kelvo للتثقيف وتنظيم تمرينك. مو نصيحة طبية أو غذائية.', 'Kelvo is for education and keeping training organized. It is not medical or dietary advice.')}</p>
+        <p className="me-note">{t('كلفو للتثقيف وتنظيم تمرينك. مو نصيحة طبية أو غذائية.', 'Kelvo is for education and keeping training organized. It is not medical or dietary advice.')}</p>
       </section>
 
       <p className="me-disclaimer">{tr(DISCLAIMER)}</p>
@@ -373,7 +373,7 @@ function MeScreen({ profile }: { profile: Profile }) {
           step={10}
           onChange={(v) => setProfileField('calorieOverride', v)}
         />
-        <p className="me-note">{t('تثبيت الرقم يوقف حسبة التطبيق إلى أن ^ترجعه.', 'Fixing the number pauses the app formula until you put it back.')}</p>
+        <p className="me-note">{t('تثبيت الرقم يوقف حسبة التطبيق لين ^ترجعه.', 'Fixing the number pauses the app formula until you put it back.')}</p>
         {profile.calorieOverride !== undefined && (
           <button type="button" className="link" onClick={() => { haptic(); formulaAgain(); }}>
             {t('^ارجع لحسبة التطبيق', 'Use the formula again')}
@@ -467,7 +467,7 @@ function MeScreen({ profile }: { profile: Profile }) {
             className="link"
             onClick={() => {
               haptic();
-              updateWithUndo('رجعت هدف المشي', 'Walking goal is 6,000 again', (s) => {
+              updateWithUndo(`هدف المشي رجع ${formatNumber(STEPS_GOAL_DEFAULT)}`, 'Walking goal is 6,000 again', (s) => {
                 if (s.profile) delete s.profile.stepsGoal;
               });
             }}

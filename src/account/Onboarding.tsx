@@ -195,7 +195,7 @@ export function Onboarding() {
           <img className="ob-buddy" src={buddy} alt="" />
           <span className="ob-floor" />
         </div>
-        <h1 className="ob-title">{t('هلا فيك في Kelvo', 'Welcome to Kelvo')}</h1>
+        <h1 className="ob-title">{t('هلا فيك في كلفو', 'Welcome to Kelvo')}</h1>
         <p className="ob-sub">
           {t(
             'رفيقك يتمرن معك ويكبر معك كل أسبوع. خلنا نجهز خطتك في دقيقتين.',
@@ -211,7 +211,7 @@ export function Onboarding() {
           {t('يلا نبدأ', "Let's start")}
         </Button>
         <Button variant="ghost" disabled={signingIn} aria-busy={signingIn || undefined} onClick={signIn}>
-          {signingIn ? t('جاري فتح Google…', 'Opening Google…') : t('عندي حساب', 'I have an account')}
+          {signingIn ? t('جاري فتح جوجل…', 'Opening Google…') : t('عندي حساب', 'I have an account')}
         </Button>
       </>
     );
@@ -487,9 +487,9 @@ export function Onboarding() {
       <>
         <div className="ob-coach">
           <img src={coachFaces().stand} alt="" />
-          <span className="ob-coach-label">{t('المدرب', 'Coach')}</span>
+          <span className="ob-coach-label">{t('^المدرب', 'Coach')}</span>
         </div>
-        <h1 className="ob-title">{t(`خطتك جاهزة يا ${profile.name}`, `Your plan is ready, ${profile.name}`)}</h1>
+        <h1 className="ob-title">{profile.name ? t(`خطتك جاهزة يا ${profile.name}`, `Your plan is ready, ${profile.name}`) : t('خطتك جاهزة', 'Your plan is ready')}</h1>
         <p className="ob-sub">
           {t(
             'هذي بدايتك. أراجعها معك كل أسبوع وأعدّلها على حسب تقدّمك.',

@@ -111,7 +111,7 @@ export const KNEE_HURT_TEXT = {
     en: 'Your knee is hurting. No breaststroke kick. Upper body is fine.',
   },
   rest: {
-    ar: 'ركبتك توجعك. الجزء العلوي ما عليه شي، بس بدون تمارين أرجل قاسية.',
+    ar: 'ركبتك توجعك. الجزء العلوي ما عليه شي، بس بدون تمارين رجول قاسية.',
     en: 'Your knee is hurting. Upper body is fine. No hard legs.',
   },
 } as const satisfies Record<string, TextPair>;

@@ -20,8 +20,8 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     name: pair('Upper chest', 'صدر علوي'),
     prefix: 'uc-',
     cues: [
-      pair('Bench at 30–45°', '^خل البنش على زاوية ٣٠–٤٥ درجة'),
-      pair('Lower to the upper chest, elbows ~45°', '^نزّل لأعلى الصدر، والكوع تقريبًا ٤٥ درجة'),
+      pair('Bench at 30–45°', '^خل البنش على زاوية 30–45 درجة'),
+      pair('Lower to the upper chest, elbows ~45°', '^نزّل لأعلى الصدر، والكوع تقريبًا 45 درجة'),
       pair('Press with shoulder blades pinched', '^ادفع ^وأنت ^ضامّ لوحي الكتف'),
     ],
   },
@@ -65,7 +65,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     name: pair('Traps', 'الترابيس'),
     prefix: 'trap-',
     cues: [
-      pair('Shoulders straight up to the ears', '^ارفع كتوفك على طول لين أذانك'),
+      pair('Shoulders straight up to the ears', '^ارفع كتوفك على طول لين أذونك'),
       pair('Hold one second at the top', '^اثبت ثانية فوق'),
       pair("Don't roll the shoulders", 'لا تدوّر كتوفك'),
     ],
@@ -80,7 +80,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     ],
   },
   lateral: {
-    name: pair('Side delts', 'أكتاف جانبي'),
+    name: pair('Side delts', 'كتف جانبي'),
     prefix: 'lat-',
     cues: [
       pair('Raise only to shoulder height', '^ارفع لين مستوى الكتف بس'),
@@ -94,7 +94,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     cues: [
       pair("Brace the core, don't arch", '^شد بطنك ولا ^تقوّس ظهرك'),
       pair('Press up and slightly back', '^ادفع لفوق ولورا شوي'),
-      pair('Lower to ear level', '^نزّل لين مستوى أذانك'),
+      pair('Lower to ear level', '^نزّل لين مستوى أذونك'),
     ],
   },
   rearDelt: {
@@ -148,7 +148,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     cues: [
       pair('Hips stay down on the pad', 'حوضك يبقى لاصق بالمخدة'),
       pair('Curl through the full range', 'اثني رجلك على المدى الكامل'),
-      pair('3-second lowering', '^نزّل في ٣ ثواني'),
+      pair('3-second lowering', '^نزّل في 3 ثواني'),
     ],
   },
   calves: {
@@ -219,7 +219,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     prefix: 'po-',
     cues: [
       pair('Brace lightly and keep the low back from arching', '^شد بطنك شوي ولا ^تخلي أسفل ظهرك يتقوّس'),
-      pair('Shoulders down, away from the ears', 'كتوفك لتحت بعيد عن أذانك'),
+      pair('Shoulders down, away from the ears', 'كتوفك لتحت بعيد عن أذونك'),
       pair('Slow and pain free. One-leg moves on both sides', 'بشويش وبدون ألم. حركات الرجل الوحدة ^سوّها على الجهتين'),
     ],
   },
@@ -602,7 +602,7 @@ export const ALT_NAMES: ReadonlyMap<string, readonly [en: string, ar: string]> =
   ['row-cable', ['Seated cable row', 'سحب كيبل جالس']],
   ['lat-wide', ['Wide-grip lat pulldown', 'سحب لات قبضة واسعة']],
   ['trap-db', ['Dumbbell shrug', 'ترابيس دمبل']],
-  ['lb-ext', ['45° back extension', 'ظهر سفلي ٤٥ درجة']],
+  ['lb-ext', ['45° back extension', 'ظهر سفلي 45 درجة']],
   ['lat-db', ['Dumbbell lateral raise', 'رفرفة جانبي دمبل']],
   ['pr-db', ['Seated dumbbell press', 'ضغط أكتاف دمبل جالس']],
   ['rd-pec', ['Reverse pec deck', 'بيك دك عكسي']],

@@ -80,7 +80,7 @@ export const ARM_ROWS = {
     bones: ['Ear', 'Shoulder'],
     meter: { ar: 'رفعة الكتف', en: 'Shoulder raise' },
     okCue: { ar: 'الكتف ارتفع. ^اثبت ثانية فوق.', en: 'The shoulder came up. Hold for a second.' },
-    shortCue: { ar: '^ارفع كتفك أقرب لإذنك.', en: 'Lift the shoulder closer to the ear.' },
+    shortCue: { ar: '^ارفع كتفك أقرب لأذنك.', en: 'Lift the shoulder closer to the ear.' },
   },
   lateral: {
     measure: 'arm',

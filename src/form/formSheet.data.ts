@@ -14,7 +14,7 @@ export const FORM_SHEET_TEXTS = {
   },
   // added to the line above only with the AI consent, when stills go for the note
   privateStills: {
-    ar: 'لين أربع صور ثابتة من المجموعة تروح لخدمة الذكاء الاصطناعي عشان ملاحظة المدرب، والفيديو نفسه ما يطلع من الجوال.',
+    ar: 'لين أربع صور ثابتة من المجموعة تروح لخدمة الذكاء الاصطناعي عشان ملاحظة ^المدرب، والفيديو نفسه ما يطلع من الجوال.',
     en: 'Up to four still pictures of the set go to the AI service for the coaching note; the video itself never leaves the phone.',
   },
   filmASet: { ar: '^صوّر مجموعة', en: 'Film a set' },

@@ -11,7 +11,7 @@ export const FORM_TEXTS = {
     en: 'This range is right for your knee today. Do not chase depth.',
   },
   kneeLockout: {
-    ar: 'اليوم الرجل ما تنقفل على الآخر. المدى ^خلّه قصير.',
+    ar: 'اليوم لا ^تقفل رجلك على الآخر، ^وخلّ المدى قصير.',
     en: 'Do not lock the leg out today. Keep the range short.',
   },
   missMeter: { ar: 'المجموعة', en: 'The set' },

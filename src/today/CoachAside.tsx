@@ -67,8 +67,8 @@ export function CoachAside({ onFuel, now = new Date() }: { onFuel: () => void; n
       {nudge && (
         <div className="aside-nudge">
           <img src={coachFaces().stand} alt="" width={40} height={40} />
-          <span className="kicker">{t('المدرب · الحين', 'Coach · now')}</span>
-          <p>{t('يومين ما سجّلت فيها شي. وجبة وحدة اليوم تكفي. قلها لي.', 'Two days with nothing logged. One meal today is enough. Say it to me.')}</p>
+          <span className="kicker">{t('^المدرب · الحين', 'Coach · now')}</span>
+          <p>{t('يومين ما ^سجّلت فيها شي. وجبة وحدة اليوم تكفي. ^قلها لي.', 'Two days with nothing logged. One meal today is enough. Say it to me.')}</p>
         </div>
       )}
     </Card>

@@ -3,7 +3,7 @@ import type { TextPair } from '../app/lang/textPair';
 
 export const ADVICE: { shortSleep: TextPair; rest: TextPair; restManyAr: string; legsCardio: TextPair } = {
   shortSleep: {
-    ar: 'نومك {sleep} ساعة بس. ^خفّف اليوم: جولة أقل في كل تمرين، والكارديو ^خلّه مشي أو سباحة هادية.',
+    ar: 'نومك {sleep} ساعة بس. ^خفّف اليوم: مجموعة أقل في كل تمرين، والكارديو ^خلّه مشي أو سباحة هادية.',
     en: 'Only {sleep}h of sleep. Go lighter: one set less per exercise, and keep cardio to a walk or an easy swim.',
   },
   rest: {

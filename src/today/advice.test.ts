@@ -63,7 +63,7 @@ describe('training advice', () => {
 
 it('advice speaks to a woman through the feminine rewrite', () => {
   const [sleep, , legs] = trainingAdvice({ days: trained(7) }, day({ sleep: 5 }), 'gymSwim', 'lower', NOW);
-  expect(toFeminine(sleep.ar)).toBe('نومك 5 ساعة بس. خفّفي اليوم: جولة أقل في كل تمرين، والكارديو خلّيه مشي أو سباحة هادية.');
+  expect(toFeminine(sleep.ar)).toBe('نومك 5 ساعة بس. خفّفي اليوم: مجموعة أقل في كل تمرين، والكارديو خلّيه مشي أو سباحة هادية.');
   expect(toFeminine(legs.ar)).toBe('اليوم رجل: خلّي الكارديو خفيف. السباحة تكنيك على الذراعين، والجري قصير.');
 });
 

@@ -8,7 +8,7 @@ export const RECOMP: Record<'recomp' | 'losing' | 'gaining' | 'steady', TextPair
     en: "Waist {0} cm while weight held steady. That's recomposition: fat out, muscle in.",
   },
   losing: {
-    ar: 'الخصر نزل {0} سم، والوزن {1} كجم. الدهون قاعدة تنزل. خلّ البروتين عالي عشان تحافظ على عضلك.',
+    ar: 'الخصر نزل {0} سم، والوزن {1} كجم. الدهون قاعدة تنزل. ^خلّ البروتين عالي عشان ^تحافظ على عضلك.',
     en: 'Waist {0} cm, weight {1} kg. Fat is coming off. Keep protein high to hold onto muscle.',
   },
   gaining: {

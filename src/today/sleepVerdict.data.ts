@@ -10,7 +10,7 @@ export const SLEEP_TITLES: Record<'none' | 'good' | 'ok' | 'low', TextPair> = {
 
 export const SLEEP_LINES: Record<'low' | 'ok' | 'goodDeep' | 'good' | 'shallow' | 'broken' | 'pulse', TextPair> = {
   low: {
-    ar: 'نومك {sleep} ساعة. ^خفّف اليوم: جولة أقل، وكارديو خفيف.',
+    ar: 'نومك {sleep} ساعة. ^خفّف اليوم: مجموعة أقل، وكارديو خفيف.',
     en: '{sleep} hours of sleep. Go lighter today: one set less, and easy cardio.',
   },
   ok: {

@@ -42,7 +42,7 @@ export const PLAN_RULES: readonly TextPair[] = [
   { ar: 'حول يوم الرجل: سباحة خفيفة، أو تركيز على الذراعين، أو سباحة تكنيك.', en: 'Around leg day: light, arm-focused or technique swims.' },
   { ar: '^نمت أقل من 6 ساعات؟ ^خفّف ذاك اليوم.', en: 'Slept under 6 hours? Go lighter that day.' },
   {
-    ar: 'قوتك نزلت حصتين ورا بعض أو ^حاس إنك ^مستنزف؟ ^خذ يوم راحة زيادة.',
+    ar: 'قوتك نزلت جلستين ورا بعض أو ^حاس إنك ^مستنزف؟ ^خذ يوم راحة زيادة.',
     en: 'Strength dropped two sessions in a row or you feel run down? Take an extra rest day.',
   },
   { ar: 'كل 6–8 أسابيع: أسبوع خفيف (نص المجموعات).', en: 'Every 6–8 weeks: a light week (half the sets).' },

@@ -64,7 +64,7 @@ export interface ExerciseSheetProps {
 export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: ExerciseSheetProps) {
   const state = useAppState();
   const { lang, t, tr } = useLang();
-  const say: Say = (pair, values = []) => fillLine(t(pair.ar, pair.en), values);
+  const say: Say = (pair, values = []) => fillLine(t(pair.ar, pair.en, pair.arF), values);
   const [equip, setEquip] = useState<string>('all');
   const [filming, setFilming] = useState<string | null>(null);
   const [refused, setRefused] = useState<TextPair | null>(null);

@@ -9,6 +9,7 @@ import { dayLabelToday, timesLabel } from './dayLabel';
 import { loggedExercises, type LoggedExercise } from './history';
 import { recordsPerSession, topRecordKind } from './records';
 import { setKindRow } from './setKinds.data';
+import { FINISH_TEXTS } from './session.data';
 import { isBodyweightMove, isTimedHold } from './traits';
 import { setKindOf, type ExerciseSession } from './workout';
 import './liftLog.css';
@@ -18,7 +19,7 @@ const FIRST_SHOWN = 4;
 
 function statusLine(account: AccountState, t: (ar: string, en: string) => string): string {
   if (!account.user) {
-    return t('محفوظ في الجوال. ^سجّل دخولك بقوقل من الحساب عشان تنحفظ نسخة.', 'Saved on the phone. Sign in with Google from Account to copy it.');
+    return t('محفوظ في الجوال. ^سجّل دخولك بجوجل من الحساب عشان تنحفظ نسخة.', 'Saved on the phone. Sign in with Google from Account to copy it.');
   }
   if (account.status === 'error') {
     return t('محفوظ في الجوال. النسخ ما نجح، وبيحاول مرة ثانية.', 'On the phone. Copying failed, and it will retry.');
@@ -106,7 +107,7 @@ export function LiftLog({ only }: { only?: string }) {
         <TitleRow>{t('سجل الأوزان', 'Lift log')}</TitleRow>
         <p className="muted">
           {t(
-            'أوزانك تنزل هنا بعد ما ^تخلّص التمرين. ^اكتب الكيلو والتكرار، وبعدين ^اضغط "^خلّص التمرين".',
+            `أوزانك تنزل هنا بعد ما ^تخلّص التمرين. ^اكتب الكيلو والتكرار، وبعدين ^اضغط «${FINISH_TEXTS.finish.ar}».`,
             'Weights land here after you finish a workout. Enter the kg and reps, then tap Finish workout.',
           )}
         </p>

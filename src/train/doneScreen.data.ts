@@ -12,7 +12,7 @@ export const DONE_TEXTS = {
     arF: 'كل المجموعات مسجّلة. أنتِ مشحونة.',
     en: 'Every set is logged. You are charged.',
   } satisfies GenderedText,
-  figure: { ar: 'المدرب فرحان بعد التمرين', en: 'The coach, pumped after the workout' },
+  figure: { ar: 'المدرب فرحان بعد التمرين', arF: 'المدربة فرحانة بعد التمرين', en: 'The coach, pumped after the workout' },
   summary: { ar: 'ملخص الجلسة', en: 'Session summary' },
   sets: { ar: 'المجموعات', en: 'Sets' },
   exercises: { ar: 'التمارين', en: 'Exercises' },

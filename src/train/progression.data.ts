@@ -93,11 +93,11 @@ export const ADVICE_LINES = {
     en: 'Three sessions at {0} kg with no progress. Drop to {1} kg this time and build back up.',
   },
   linearRaise: {
-    ar: 'كل جولة جات {0} {1} على {2} كجم. ^زيد إلى {3} كجم هالمرة.',
+    ar: 'كل مجموعة جات {0} {1} على {2} كجم. ^زيد إلى {3} كجم هالمرة.',
     en: 'Every set reached {0} {1} at {2} kg. Go up to {3} kg this time.',
   },
   linearStay: {
-    ar: '^خلّه {0} كجم لين كل جولة تجي {1} {2}. بعدها ^زيد.',
+    ar: '^خلّه {0} كجم لين كل مجموعة تجي {1} {2}. بعدها ^زيد.',
     en: 'Stay at {0} kg and get every set to {1} {2}. Then you add.',
   },
 } as const satisfies Record<string, TextPair>;

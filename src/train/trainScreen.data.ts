@@ -42,7 +42,7 @@ export const TRAIN_TEXTS = {
   fixToday: p('^عدّل تمرين اليوم', 'Fix today’s workout'),
   thisWeek: p('هالأسبوع', 'This week'),
   again: p(' · مرة ثانية', ' · again'),
-  makeNext: p('^خلّصت الأيام اللي قبل؟ ^خلّ "{0}" تمرينك الجاي.', 'Already did the earlier days? Make "{0}" your next workout.'),
+  makeNext: p('^خلّصت الأيام اللي قبل؟ ^خلّ «{0}» تمرينك الجاي.', 'Already did the earlier days? Make "{0}" your next workout.'),
   setNext: p('^خلّه التالي', 'Set as next'),
   warmup: p('الإحماء', 'Warm-up'),
   kneeSore: p('ركبتك توجعك، وهالتمارين تحمّل عليها.', 'Your knee is hurting, and these exercises load it.'),

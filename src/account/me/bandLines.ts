@@ -24,7 +24,7 @@ export function bandStatusLine(day: DayLog, health: HealthState, band: string | 
     case 'wait':
       return { ar: 'الزامنة استراحت شوي، وبترجع لحاله.', en: 'Sync is resting a moment, then it continues.' };
     case 'error':
-      return { ar: 'تعذر قراءة النبض. ^اضغط زامن مرة ثانية.', en: 'The pulse could not be read. Tap Sync again.' };
+      return { ar: 'ما قدرنا نقرأ النبض. ^اضغط زامن مرة ثانية.', en: 'The pulse could not be read. Tap Sync again.' };
     default:
       return withApp(
         { ar: 'ما فيه نبض اليوم بعد. من {app} ^فعّل نبض القلب إلى Health Connect لو كان مقفل.', en: 'No pulse yet today. In {app}, turn heart rate sharing on for Health Connect if it is off.' },

@@ -8,7 +8,7 @@ import { swapSafetyCopy } from '../../app/state/safetyCopy';
 import { exportFoodCsv, exportWorkoutsCsv, pickBackupFile, saveBackupFile } from '../device/backupFiles';
 
 export const NOT_READ: TextPair = {
-  ar: 'ما قدرنا نقرأ الملف. ^تأكد إنه نسخة Kelvo.',
+  ar: 'ما قدرنا نقرأ الملف. ^تأكد إنه نسخة كلفو.',
   en: 'That file could not be read. Make sure it is a Kelvo backup.',
 };
 
@@ -19,7 +19,7 @@ const countsLine = (lang: string, c: EntryCounts) =>
 
 export async function saveBackupToDrive(lang: string): Promise<TextPair> {
   try {
-    await saveBackupFile(pickText(lang, 'نسخة Kelvo الاحتياطية', 'Kelvo backup'));
+    await saveBackupFile(pickText(lang, 'نسخة كلفو الاحتياطية', 'Kelvo backup'));
     return { ar: '^اختر Google Drive من القائمة ^واحفظ الملف.', en: 'Pick Google Drive in the share menu to save the file.' };
   } catch {
     return { ar: 'ما قدرنا نحفظ النسخة.', en: 'Could not create the backup.' };
@@ -28,8 +28,8 @@ export async function saveBackupToDrive(lang: string): Promise<TextPair> {
 
 export async function exportSpreadsheet(kind: 'workouts' | 'food', lang: string): Promise<TextPair> {
   try {
-    if (kind === 'workouts') await exportWorkoutsCsv(pickText(lang, 'تمارين Kelvo', 'Kelvo workouts'), lang);
-    else await exportFoodCsv(pickText(lang, 'أكل Kelvo', 'Kelvo food log'), lang);
+    if (kind === 'workouts') await exportWorkoutsCsv(pickText(lang, 'تمارين كلفو', 'Kelvo workouts'), lang);
+    else await exportFoodCsv(pickText(lang, 'أكل كلفو', 'Kelvo food log'), lang);
     return { ar: 'الملف يفتح في Excel أو Google Sheets.', en: 'The file opens in Excel or Google Sheets.' };
   } catch {
     return { ar: 'ما انحفظ الملف.', en: 'The file was not saved.' };

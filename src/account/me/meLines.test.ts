@@ -16,7 +16,7 @@ describe('streak label', () => {
 });
 
 describe('sign-in failure text', () => {
-  const failed = { ar: 'تعذر دخول جوجل.', en: 'Google sign-in failed.' };
+  const failed = { ar: 'الدخول بجوجل ما نجح.', en: 'Google sign-in failed.' };
   it.each([
     ['cancelled by code', Object.assign(new Error('google-cookie'), { code: 'USER_CANCELLED' }), null],
     ['cancelled by message, before any other word', new Error('google-cancel google-verify'), null],

@@ -1,6 +1,7 @@
 // Words and colours of the meal and set draft cards. Arabic is written in
 // masculine address; the feminine form is made from it for a woman's profile.
 import type { TextPair } from '../../app/lang/textPair';
+import { FINISH_TEXTS } from '../../train/session.data';
 
 /** The drumstick tints of the meal rows, in turn. */
 export const DRAFT_ROW_COLOURS: readonly string[] = ['#e8833a', '#3fa66b', '#3b82c4', '#c2477e'];
@@ -49,7 +50,7 @@ export const DRAFT_TEXT = {
   anotherItem: { ar: 'صنف ثاني…', en: 'Another item…' },
   proteinIn: { ar: 'انسجل. بروتين اليوم اكتمل.', en: 'Logged. Today’s protein is in.' },
   proteinLeft: { ar: 'انسجل. باقي لك {0} جم بروتين اليوم.', en: 'Logged. {0}g of protein left today.' },
-  noteOpen: { ar: 'ينسجل {0} على التمرين المفتوح. يبقى مفتوح لين ^تضغط إنهاء.', en: 'Logs {0} on the open workout. It stays open until you tap Finish.' },
+  noteOpen: { ar: `ينسجل {0} على التمرين المفتوح. يبقى مفتوح لين ^تضغط «${FINISH_TEXTS.finish.ar}».`, en: 'Logs {0} on the open workout. It stays open until you tap Finish.' },
   noteClosed: { ar: 'تمرين اليوم مقفل. هذا يفتح تمرين جديد ويسجل {0}.', en: "Today's workout is closed. This opens a new one and logs {0}." },
   noteNew: { ar: 'يفتح {0} ويسجل {1}.', en: 'Opens {0} and logs {1}.' },
   kg: { ar: 'كجم', en: 'Kg' },

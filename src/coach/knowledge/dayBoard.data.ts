@@ -2,6 +2,7 @@
 // Arabic (masculine; the feminine rewrite turns them) and English. {0}, {1}…
 // are filled in with numbers and names.
 import type { TextPair } from '../../app/lang/textPair';
+import { FINISH_TEXTS } from '../../train/session.data';
 
 export const NEXT_JOB = {
   proteinTail: { ar: ' باقي {0} جرام بروتين.', en: ' {0}g of protein still open.' },
@@ -10,7 +11,7 @@ export const NEXT_JOB = {
     en: 'Today is a rest. Iron has stacked up, and muscle grows while you recover. A light walk is enough.',
   },
   open: {
-    ar: '^خلّص {0}. ^سجّل المجموعات. التمرين يظل مفتوح لين ينقفل من زر الإنهاء.',
+    ar: `^خلّص {0}. ^سجّل المجموعات. التمرين يظل مفتوح لين ^تضغط «${FINISH_TEXTS.finish.ar}».`,
     en: 'Finish {0}. Log the sets. It stays open until you tap Finish.',
   },
   restDay: { ar: 'اليوم راحة. مشية خفيفة ونوم. الحديد يستنى.', en: 'Today is rest. A light walk and sleep. Lifting can wait.' },

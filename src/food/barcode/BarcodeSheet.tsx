@@ -134,7 +134,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
               {...selectOnFocus}
             />
           </label>
-          <p className="barcode-line">{shown ? t(`${shown.p}جم بروتين · ${shown.k} سعرة`, `${shown.p}g P · ${shown.k} kcal`) : '–'}</p>
+          <p className="barcode-line">{shown ? t(`${shown.p} جم بروتين · ${shown.k} سعرة`, `${shown.p}g P · ${shown.k} kcal`) : '–'}</p>
           <Button disabled={g === null} onClick={add}>
             {t('^أضف للسجل', 'Add to the log')}
           </Button>

@@ -128,6 +128,8 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
             {t(
               'صوّر الصحن. الأكل ينقرا هنا، وأنت تأكد الرقم قبل ما ينسجل.',
               'Photograph the plate. The food is read here, and you confirm the number before it is logged.',
+              // "تأكد" here is "you confirm", not the imperative the table turns
+              'صوّري الصحن. الأكل ينقرا هنا، وأنتِ تأكدين الرقم قبل ما ينسجل.',
             )}
           </p>
           <Button className="btn-block" disabled={busy} onClick={() => void readPhoto()}>
@@ -142,10 +144,10 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
           {photo && (
             <div className="meal-photo">
               <img src={photo} alt="" />
-              <span className="badge">{busy ? t('أقرا الصورة', 'Reading the photo') : t('مقروء من الصورة', 'Read from the photo')}</span>
+              <span className="badge">{busy ? t('أقرأ الصورة', 'Reading the photo') : t('مقروء من الصورة', 'Read from the photo')}</span>
             </div>
           )}
-          {busy && <p>{photo ? t('لحظة، أقسّم الصحن.', 'One moment, splitting the plate.') : t('أقرا اللي كتبته.', 'Reading what you wrote.')}</p>}
+          {busy && <p>{photo ? t('لحظة، أقسّم الصحن.', 'One moment, splitting the plate.') : t('أقرأ اللي كتبته.', 'Reading what you wrote.')}</p>}
           {reading && totals && (
             <>
               <p className="meal-title">
@@ -171,7 +173,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
           )}
         </div>
       )}
-      {busy && !reading && <p>{photo ? t('أقرا الصورة…', 'Reading the photo…') : t('أقرا…', 'Reading…')}</p>}
+      {busy && !reading && <p>{photo ? t('أقرأ الصورة…', 'Reading the photo…') : t('أقرأ…', 'Reading…')}</p>}
       {error && (
         <p className="sheet-error" role="alert">
           {error}
@@ -210,7 +212,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
             {t('جملة وحدة تكفي. ^حط كل أكلة في سطر إذا تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
           </p>
           <Button disabled={busy} onClick={() => void readText()}>
-            {busy ? t('أقراه', 'Reading it') : t('^اقراه', 'Read it')}
+            {busy ? t('أقرأه', 'Reading it') : t('^اقرأه', 'Read it')}
           </Button>
         </div>
       )}

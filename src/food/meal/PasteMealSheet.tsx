@@ -68,7 +68,7 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
         )}
       </p>
       <Button disabled={busy} onClick={() => void read()}>
-        {busy ? t('أقراه', 'Reading it') : t('^اقراه', 'Read it')}
+        {busy ? t('أقرأه', 'Reading it') : t('^اقرأه', 'Read it')}
       </Button>
       {error && (
         <p className="sheet-error" role="alert">

@@ -2,7 +2,7 @@
 import type { TextPair } from '../../app/lang/textPair';
 
 export const REPLAY_TEXTS = {
-  rep: { ar: 'العدة', en: 'Rep' },
+  rep: { ar: 'التكرار', en: 'Rep' },
   theSet: { ar: 'المجموعة', en: 'The set' },
   you: { ar: 'أنت', en: 'You' },
   target: { ar: 'الهدف', en: 'Target' },
@@ -12,6 +12,6 @@ export const REPLAY_TEXTS = {
   again: { ar: '^أعد', en: 'Again' },
   play: { ar: '^كمّل', en: 'Play' },
   pause: { ar: '^وقّف', en: 'Pause' },
-  onEachRep: { ar: 'في كل عدة', en: 'on each rep' },
+  onEachRep: { ar: 'في كل تكرار', en: 'on each rep' },
   checking: { ar: 'نراجع المجموعة', en: 'Checking the set' },
 } as const satisfies Record<string, TextPair>;

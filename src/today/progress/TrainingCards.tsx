@@ -3,6 +3,7 @@
 import { useState, type CSSProperties } from 'react';
 import { GOAL_LOOKS } from '../../account/bodyGoals.data';
 import { formatNumber, useLang } from '../../app/lang/lang';
+import { FINISH_TEXTS } from '../../train/session.data';
 import type { AppState } from '../../app/state/state';
 import { exerciseName } from '../../exercises/lookups';
 import { Icon } from '../../ui/icons';
@@ -282,7 +283,7 @@ export function WeightLogCard({ state, now }: { state: AppState; now: Date }) {
           </p>
           <p className="muted small weight-log-pin">
             <Icon name="pin" size={14} />
-            {t('الجلسة المفتوحة تنحسب بعد ما ^تضغط "^خلّص التمرين".', 'The open session counts after you tap Finish workout.')}
+            {t(`الجلسة المفتوحة تنحسب بعد ما ^تضغط «${FINISH_TEXTS.finish.ar}».`, 'The open session counts after you tap Finish workout.')}
           </p>
         </>
       )}
