@@ -2,6 +2,7 @@
 // parts of the Me screen that guard the log.
 import { useEffect, useState } from 'react';
 import { formatNumber, useLang } from '../app/lang/lang';
+import { arCount, enCount } from '../app/lang/counts';
 import type { TextPair } from '../app/lang/textPair';
 import { haptic } from '../app/device/haptics';
 import { countEntries, type EntryCounts } from '../app/state/dayLog';
@@ -90,7 +91,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
             <Icon name="shield" size={16} />
             {days === null
               ? frame.tf('ما حفظت نسخة من سجلك للحين.', 'ما حفظتي نسخة من سجلك للحين.', 'There is no backup of your log yet.')
-              : t(`آخر نسخة قبل ${formatNumber(days)} يوم.`, `The last backup is ${formatNumber(days)} days old.`)}
+              : t(`آخر نسخة قبل ${arCount(days, 'day')}.`, `The last backup is ${enCount(days, 'day')} old.`)}
           </p>
           <Button
             variant="ghost"

@@ -1,5 +1,6 @@
 // "My plan" and "My body" on the Me screen, with the sheets their rows open.
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
+import { arCount, enCount } from '../app/lang/counts';
 import { haptic } from '../app/device/haptics';
 import { dateKey } from '../app/state/dayLog';
 import { PROFILE_LIMITS, type Profile } from '../app/state/profile';
@@ -53,8 +54,8 @@ export function MyPlanBlock({ frame, weightNow }: { frame: MeFrame; weightNow: n
   const activity = ACTIVITY_LEVELS.find((l) => l.v === profile.activity);
   const rule = ruleName(profile.progress ?? 'double');
   const days = own
-    ? t(`جدولي · ${formatNumber(plan.days.length)} أيام`, `My plan · ${formatNumber(plan.days.length)} days`)
-    : t(`${formatNumber(profile.splitDays)} أيام`, `${formatNumber(profile.splitDays)} days`);
+    ? t(`جدولي · ${arCount(plan.days.length, 'day')}`, `My plan · ${enCount(plan.days.length, 'day')}`)
+    : t(arCount(profile.splitDays, 'day'), enCount(profile.splitDays, 'day'));
   const setCore = (core: boolean | undefined) => {
     haptic();
     updateState((s) => {

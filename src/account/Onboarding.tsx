@@ -5,6 +5,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { haptic } from '../app/device/haptics';
 import { useBackHandler } from '../app/device/back';
 import { formatNumber, pickText, useLang, weekdayNames } from '../app/lang/lang';
+import { arCount, enCount } from '../app/lang/counts';
 import { useIsLuxe } from '../app/look/look';
 import { OPEN_TAB_KEY } from '../app/shell/shell.data';
 import { updateState } from '../app/state/store';
@@ -405,8 +406,8 @@ export function Onboarding() {
               {weeks === 0
                 ? t('^وصلت للهدف. نثبّت عليه ونبني عضل.', 'You are at the goal. We hold it and build muscle.')
                 : t(
-                    `بهالسرعة الهدف على بعد ${formatNumber(weeks ?? 0)} أسبوع تقريبًا.`,
-                    `At this pace you get there in about ${formatNumber(weeks ?? 0)} weeks.`,
+                    `بهالسرعة الهدف على بعد ${arCount(weeks ?? 0, 'week')} تقريبًا.`,
+                    `At this pace you get there in about ${enCount(weeks ?? 0, 'week')}.`,
                   )}
             </span>
           </p>
@@ -508,7 +509,7 @@ export function Onboarding() {
           <p className="ob-weight-row">
             <span dir="ltr">{rtl ? `${goal} ← ${now}` : `${now} → ${goal}`}</span> {t('كجم', 'kg')}
             {weeks !== null && weeks > 0 && (
-              <small> · {t(`تقريبًا ${formatNumber(weeks)} أسبوع`, `about ${formatNumber(weeks)} weeks`)}</small>
+              <small> · {t(`تقريبًا ${arCount(weeks, 'week')}`, `about ${enCount(weeks, 'week')}`)}</small>
             )}
           </p>
         )}

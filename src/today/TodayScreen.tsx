@@ -4,6 +4,7 @@
 // walking goal and Sunday flag of the Profile, none of it undoable.
 import { useEffect, useRef, useState } from 'react';
 import { formatDayTitle, formatNumber, useLang } from '../app/lang/lang';
+import { countFill } from '../app/lang/counts';
 import { haptic } from '../app/device/haptics';
 import { updateDay } from '../app/state/dayLog';
 import { updateState, useAppState } from '../app/state/store';
@@ -122,7 +123,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
 
   const kicker = logged ? t('تم', 'Done') : rest ? t('اليوم', 'Today') : t('مهمة اليوم', "Today's mission");
   const sub = gym
-    ? t('{0} · {1} تمارين', '{0} · {1} exercises').replace('{0}', tr(planDay.name)).replace('{1}', formatNumber(planDay.exercises.length))
+    ? t('{0} · {1}', '{0} · {1} exercises').replace('{0}', tr(planDay.name)).replace('{1}', countFill(lang, planDay.exercises.length, 'exercise'))
     : kind !== 'rest'
       ? today.cardioKind
         ? `${tr(cardioLabel(today.cardioKind))} · ${formatNumber(num(today.cardioMin) || need)} ${t('دقيقة', 'min')}`
@@ -214,8 +215,8 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
         </div>
         <p className="note">
           {left >= 0
-            ? t('باقي {0} سعرة من هدف اليوم.', "{0} kcal left in today's target.").replace('{0}', formatNumber(left))
-            : t('زدت {0} سعرة على هدف اليوم.', "{0} kcal over today's target.").replace('{0}', formatNumber(-left))}{' '}
+            ? t('باقي {0} من هدف اليوم.', "{0} kcal left in today's target.").replace('{0}', countFill(lang, left, 'kcal'))
+            : t('^زدت {0} على هدف اليوم.', "{0} kcal over today's target.").replace('{0}', countFill(lang, -left, 'kcal'))}{' '}
           {shift > 0 && <b>{t('يوم حديد: الكارب +{0} جم، ^كُله حول التمرين. البروتين نفسه.', 'Lifting day: carbs +{0} g, eaten around the workout. Protein stays the same.').replace('{0}', formatNumber(shift))} </b>}
           {shift < 0 && <b>{t('يوم راحة: الكارب {0} جم. البروتين نفسه، وسعرات الأسبوع ما تتغير.', 'Rest day: carbs {0} g. Protein stays the same, and the week\'s calories do not change.').replace('{0}', formatNumber(shift))} </b>}
           {t('كارب {0} من {1}، دهون {2} من {3}، ألياف {4} من {5}.', 'Carbs {0} of {1}, fat {2} of {3}, fiber {4} of {5}.')
@@ -230,7 +231,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
 
       {typeof fastHours === 'number' && fastHours > 0 && (
         <Card className="fast-card">
-          <TitleRow icon="clock">{t('صيام {0} ساعة', '{0}-hour fast').replace('{0}', formatNumber(fastHours))}</TitleRow>
+          <TitleRow icon="clock">{t('صيام {0}', '{0}-hour fast').replace('{0}', countFill(lang, fastHours, 'hour'))}</TitleRow>
           {running && progress ? (
             <>
               <PixelBar value={Math.min(progress.elapsed, fastHours * HOUR_MS)} max={fastHours * HOUR_MS} />

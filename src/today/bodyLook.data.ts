@@ -54,7 +54,7 @@ export const LOOK_TEXTS = {
     en: 'The phone could not store the new photo. The comparison works now, and the new photo goes when you close the app.',
   },
   dropped: {
-    ar: 'مساحة الجوال ما تكفي: انحذفت أقدم {n} صور للجسم عشان تنحفظ هذي.',
+    ar: 'مساحة الجوال ما تكفي: انحذفت أقدم {n:photo} للجسم عشان تنحفظ هذي.',
     en: 'The phone is short of space: the {n} oldest body photos were removed to keep this one.',
   },
   unreadable: { ar: 'ما قدرنا نقرأ الصورة. ^صوّر مرة ثانية.', en: 'This photo could not be read. Take it again.' },
@@ -85,7 +85,7 @@ export const LOOK_TEXTS = {
     en: 'A week has passed. Same pose, so we can see where you changed.',
   },
   tookToday: { ar: '^صوّرت اليوم.', en: 'You took the photo today.' },
-  lastDays: { ar: 'آخر صورة قبل {days} أيام.', en: 'Last photo {days} days ago.' },
+  lastDays: { ar: 'آخر صورة قبل {days:day}.', en: 'Last photo {days} days ago.' },
   earlier: { ar: 'صورة الجسم السابقة', en: 'Earlier body photo' },
   current: { ar: 'صورة الجسم الحالية', en: 'Current body photo' },
   before: { ar: 'قبل', en: 'Before' },

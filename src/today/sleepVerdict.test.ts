@@ -58,8 +58,8 @@ describe('feminine address', () => {
     expect(toFeminine(verdict({ sleep: 8, deep: 1.5, awake: 1.2 }).line.ar)).toBe(
       'صحيتي 1.2 ساعة وسط نومك. النوم كان متقطع، خفّفي اليوم.',
     );
-    expect(toFeminine(verdict({ sleep: 7 }).line.ar)).toBe('نومك 7 ساعة. حاولي تنامين بدري الليلة لو تقدرين.');
-    expect(toFeminine(verdict({ sleep: 8, deep: 2 }).line.ar)).toBe('نمتي 8 ساعة، منها 2 نوم عميق. تمرّني على خطتك.');
+    expect(toFeminine(verdict({ sleep: 7 }).line.ar)).toBe('نومك 7 ساعات. حاولي تنامين بدري الليلة لو تقدرين.');
+    expect(toFeminine(verdict({ sleep: 8, deep: 2 }).line.ar)).toBe('نمتي 8 ساعات، منها ساعتين نوم عميق. تمرّني على خطتك.');
     expect(toFeminine(bandSetupLine('mi').ar)).toMatch(/^من Mi Fitness فعّلي .* اضغطي زامن\.$/);
   });
 });

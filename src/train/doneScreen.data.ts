@@ -6,7 +6,7 @@ export const DONE_TEXTS = {
   day: { ar: 'يوم {0} · {1}', en: 'Day {0} · {1}' },
   title: { ar: 'كفو!', en: 'Done!' },
   /** {0} done sets, {1} planned sets */
-  saved: { ar: '{0} من {1} مجموعات انحفظت.', en: '{0} of {1} sets saved.' },
+  saved: { ar: '{0} من {1:set} انحفظت.', en: '{0} of {1} sets saved.' },
   allLogged: {
     ar: 'كل المجموعات مسجّلة. أنت مشحون.',
     arF: 'كل المجموعات مسجّلة. أنتِ مشحونة.',
@@ -23,7 +23,7 @@ export const DONE_TEXTS = {
   streakOne: { ar: 'السلسلة صارت يوم', en: 'The streak is 1 day' },
   streakTwo: { ar: 'السلسلة صارت يومين', en: 'The streak is 2 days' },
   /** {0} days */
-  streakMany: { ar: 'السلسلة صارت {0} أيام', en: 'The streak is {0} days' },
+  streakMany: { ar: 'السلسلة صارت {0:day}', en: 'The streak is {0} days' },
   closer: { ar: 'خطوة جديدة نحو الهدف.', en: 'You moved a step closer to the goal.' },
   did: { ar: 'إنجاز اليوم', en: 'What you did' },
   oneMore: { ar: 'وتمرين ثاني', en: 'and 1 more' },

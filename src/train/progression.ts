@@ -1,6 +1,7 @@
 // Load advice before an exercise and load hints after a logged set.
 // Computed fresh from the stored workouts; nothing here is stored.
 import { formatNumber, toAsciiDigits } from '../app/lang/lang';
+import { countToken } from '../app/lang/counts';
 import type { TextPair } from '../app/lang/textPair';
 import type { AppState } from '../app/state/state';
 import { exerciseSessions, sessionScheme } from './history';
@@ -45,11 +46,12 @@ export function progressRule(state: AppState, id: string): ProgressRule {
   return { kind, deload: state.profile?.deload === true };
 }
 
-/** Fills {0}, {1}, ... of a template. */
+/** Fills {0}, {1}, ... of a template; {0:day} counts the value with that noun. */
 export function fillLine(template: string, values: readonly (string | number)[]): string {
-  return template.replace(/\{(\d+)\}/g, (all, i: string) => {
+  return template.replace(/\{(\d+)(?::(\w+))?\}/g, (all, i: string, noun?: string) => {
     const v = values[Number(i)];
     if (v === undefined) return all;
+    if (noun) return countToken(v, noun);
     return typeof v === 'number' ? formatNumber(v) : v;
   });
 }

@@ -97,7 +97,7 @@ export const READINESS_TEXTS = {
   knee: { en: 'Knee', ar: 'الركبة' },
   choice: { en: 'What do you want today?', ar: 'وش ^تبي اليوم؟' },
   /** {0} hours */
-  fromBand: { en: 'From the band: {0} h', ar: 'من السوار: {0} ساعة' },
+  fromBand: { en: 'From the band: {0} h', ar: 'من السوار: {0:hour}' },
   coach: { en: 'Coach:', ar: 'المدرب:', arF: 'المدربة:' },
   why: { en: 'Why: ', ar: 'السبب: ' },
   whyJoin: { en: ', ', ar: '، ' },

@@ -15,13 +15,13 @@ export const REST_LINES = {
   betweenExercises: { ar: 'راحة بين التمارين', en: 'Rest between exercises' },
   rest: { ar: 'راحة', en: 'Rest' },
   /** {0} weight, {1} reps */
-  nextWarmup: { ar: 'الجاية: إحماء — {0} كجم، {1} تكرار', en: 'Next: warm-up — {0} kg, {1} reps' },
+  nextWarmup: { ar: 'الجاية: إحماء — {0} كجم، {1:rep}', en: 'Next: warm-up — {0} kg, {1} reps' },
   /** {0} set number, {1} reps, {2} unit, {3} added weight */
   nextBodyAdded: { ar: 'الجاية: مجموعة {0} — {1} {2}، +{3} كجم', en: 'Next: set {0} — {1} {2}, +{3} kg' },
   /** {0} set number, {1} reps, {2} unit */
   nextBody: { ar: 'الجاية: مجموعة {0} — {1} {2}', en: 'Next: set {0} — {1} {2}' },
   /** {0} set number, {1} weight, {2} reps */
-  nextSet: { ar: 'الجاية: مجموعة {0} — {1} كجم، {2} تكرار', en: 'Next: set {0} — {1} kg, {2} reps' },
+  nextSet: { ar: 'الجاية: مجموعة {0} — {1} كجم، {2:rep}', en: 'Next: set {0} — {1} kg, {2} reps' },
   /** {0} finished exercise, {1} next exercise */
   finishedNext: { ar: '^خلّصت {0}. التالي: {1}', en: 'Finished {0}. Next: {1}' },
   /** {0} finished exercise */
@@ -40,7 +40,7 @@ export const REST_BAR_TEXTS = {
 export const FINISH_TEXTS = {
   title: { ar: 'نخلّص التمرين؟', en: 'Finish the workout?' },
   /** {0} done sets, {1} planned sets */
-  body: { ar: '{0} من {1} مجموعات محفوظة. الباقي ما راح ينحسب.', en: '{0} of {1} sets are saved. The rest will not count.' },
+  body: { ar: '{0} من {1:set} محفوظة. الباقي ما راح ينحسب.', en: '{0} of {1} sets are saved. The rest will not count.' },
   finish: { ar: '^خلّص التمرين', en: 'Finish the workout' },
   keepGoing: { ar: '^كمّل التمرين', en: 'Keep going' },
 } as const satisfies Record<string, TextPair>;

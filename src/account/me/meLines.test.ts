@@ -6,9 +6,9 @@ describe('streak label', () => {
   it.each([
     [1, '1-day streak', 'سلسلة يوم'],
     [2, '2-day streak', 'سلسلة يومين'],
-    [0, '0-day streak', 'سلسلة 0 أيام'],
-    [11, '11-day streak', 'سلسلة 11 أيام'],
-    [1200, '1,200-day streak', 'سلسلة 1,200 أيام'],
+    [0, '0-day streak', 'سلسلة 0 يوم'],
+    [11, '11-day streak', 'سلسلة 11 يوم'],
+    [1200, '1,200-day streak', 'سلسلة 1,200 يوم'],
   ])('%i days', (n, en, ar) => {
     expect(streakLabel(n, 'en')).toBe(en);
     expect(streakLabel(n, 'ar')).toBe(ar);

@@ -15,7 +15,7 @@ export const NEW_CHAT_REFUSALS = {
   busy: { ar: 'أنتظر الرد.', en: 'Waiting for the reply.' },
   draft: { ar: '^سجّل المسودة قبل لا ^تفتح محادثة ثانية.', en: 'Log the draft before you open another chat.' },
   already: { ar: 'هذي المحادثة جديدة أصلاً. ^اكتب فيها.', en: 'This chat is already new. Write in it.' },
-  full: { ar: 'عندك {0} محادثة. ^احذف وحدة عشان ^تفتح غيرها.', en: 'You have {0} chats. Delete one to open another.' },
+  full: { ar: 'عندك {0:chat}. ^احذف وحدة عشان ^تفتح غيرها.', en: 'You have {0} chats. Delete one to open another.' },
 } satisfies Record<string, TextPair>;
 
 export const CHAT_TEXT = {

@@ -22,17 +22,17 @@ export const NEXT_JOB = {
   soreShortSleep: { ar: ' نومك كان قليل، ^خفّف مجموعة من كل تمرين.', en: ' Sleep was short, so drop one set off each exercise.' },
   start: { ar: '^ابدأ {0}.', en: 'Start {0}.' },
   startShortSleep: { ar: ' ^نمت أقل من 6 ساعات، ^خفّف مجموعة من كل تمرين.', en: ' You slept under 6 hours, so drop one set off each exercise.' },
-  cardio: { ar: '{0} دقيقة كارديو. مشي، جري، سباحة، دراجة، أو تجديف.', en: '{0} minutes of cardio. A walk, run, swim, cycle, or row.' },
+  cardio: { ar: '{0:minute} كارديو. مشي، جري، سباحة، دراجة، أو تجديف.', en: '{0} minutes of cardio. A walk, run, swim, cycle, or row.' },
   // a lead for the coach to rephrase, not shown as it stands
-  over: { ar: '^وقّف أكل. اليوم زايد {0} سعرة عن هدفك.', en: 'Stop eating. You are {0} kcal over today.' },
+  over: { ar: '^وقّف أكل. اليوم زايد {0:kcal} عن هدفك.', en: 'Stop eating. You are {0} kcal over today.' },
   covered: { ar: 'أكلك اليوم مكتمل. لا ^تزيد عليه.', en: 'Food is covered today. Do not add more.' },
   protein: { ar: '^كمّل البروتين. باقي {0} جرام.', en: 'Close the protein. {0}g left.' },
   bulkEat: {
-    ar: '^زيد أكلك. البروتين تم، وباقي {0} سعرة مفتوحة عشان العضل يبني.',
+    ar: '^زيد أكلك. البروتين تم، وباقي {0:kcal} مفتوحة عشان العضل يبني.',
     en: 'Eat. Protein is in, and {0} kcal are still open so the build can happen.',
   },
-  walk: { ar: '^كمّل مشيك. باقي {0} خطوة.', en: 'Walk. {0} steps left.' },
-  sleep: { ar: 'يومك ماشي صح. ^خلّ نومك {0} ساعات عشان الشغل يثبت.', en: 'The day is in good shape. Sleep {0} hours so the work sticks.' },
+  walk: { ar: '^كمّل مشيك. باقي {0:step}.', en: 'Walk. {0} steps left.' },
+  sleep: { ar: 'يومك ماشي صح. ^خلّ نومك {0:hour} عشان الشغل يثبت.', en: 'The day is in good shape. Sleep {0} hours so the work sticks.' },
   done: { ar: 'التمرين والأكل مضبوطين. ^استمر على نومك.', en: 'Training and food are covered. Keep the sleep.' },
 } as const satisfies Record<string, TextPair>;
 
@@ -47,17 +47,17 @@ export const TRAINING_STATUS = {
 export const MOVEMENT_STATUS = {
   stepsIn: { ar: 'الخطوات تمت، {0}.', en: 'Steps are in, {0}.' },
   steps: { ar: 'الخطوات {0} من {1}. باقي {2}.', en: 'Steps {0} of {1}. {2} left.' },
-  cardioDone: { ar: '{0} {1} دقيقة. تم.', en: '{0} {1} min. Done.' },
-  cardioShort: { ar: '{0} {1} دقيقة. باقي {2} عشان تنحسب.', en: '{0} {1} min. {2} more so it counts.' },
+  cardioDone: { ar: '{0} {1:minute}. تم.', en: '{0} {1} min. Done.' },
+  cardioShort: { ar: '{0} {1:minute}. باقي {2:minute} عشان تنحسب.', en: '{0} {1} min. {2} more so it counts.' },
   cardioLogged: { ar: 'الكارديو مسجّل.', en: 'Cardio is logged.' },
-  cardioOpen: { ar: 'الكارديو باقي. {0} دقيقة تكفي.', en: 'Cardio is still open. {0} minutes covers it.' },
+  cardioOpen: { ar: 'الكارديو باقي. {0:minute} تكفي.', en: 'Cardio is still open. {0} minutes covers it.' },
 } as const satisfies Record<string, TextPair>;
 
 export const SLEEP_STATUS = {
   none: { ar: 'النوم ما وصل من الساعة للحين.', en: 'Sleep has not come in from the watch.' },
-  short: { ar: '^نمت {0} ساعات. ^خفّف اليوم شوي.', en: 'You slept {0} hours. Make today lighter.' },
+  short: { ar: '^نمت {0:hour}. ^خفّف اليوم شوي.', en: 'You slept {0} hours. Make today lighter.' },
   close: { ar: 'نومك {0}. قريب. الهدف {1}.', en: 'Sleep is {0}. Close. The aim is {1}.' },
-  good: { ar: 'نومك {0} ساعات. زين.', en: 'Sleep is {0} hours. Good.' },
+  good: { ar: 'نومك {0:hour}. زين.', en: 'Sleep is {0} hours. Good.' },
 } as const satisfies Record<string, TextPair>;
 
 export const FOOD_STATUS = {

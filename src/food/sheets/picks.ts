@@ -1,6 +1,7 @@
 // The add-food sheet's checklist: a pick key for each thing tapped, the entry
 // it logged, and the footer count.
 import { pickText } from '../../app/lang/lang';
+import { arCount, enCount } from '../../app/lang/counts';
 import { decimalText, parseDecimal } from '../decimal';
 import { entryFromCustomFood, entryFromPreset, type CustomFood, type FoodEntry, type FoodFields } from '../foodEntry';
 import { foodKind } from '../foodKinds';
@@ -42,7 +43,7 @@ export function readyMeals(filter: ReadyFilterId, brand: RestaurantBrand): reado
 export function addedCountText(count: number, lang: string): string {
   if (count === 1) return pickText(lang, 'انضاف صنف واحد', 'Added 1 item');
   if (count === 2) return pickText(lang, 'انضاف صنفين', 'Added 2 items');
-  return pickText(lang, `انضاف ${count} أصناف`, `Added ${count} items`);
+  return pickText(lang, `انضاف ${arCount(count, 'item')}`, `Added ${enCount(count, 'item')}`);
 }
 
 export interface OwnFood {

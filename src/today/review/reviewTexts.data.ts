@@ -33,7 +33,7 @@ export const FOOTER = {
   apply0: { ar: '^كمّل بدون تغييرات', en: 'Continue with no changes' },
   apply1: { ar: 'طبّق تغيير واحد', arF: 'طبّقي تغيير واحد', en: 'Apply 1 change' },
   apply2: { ar: 'طبّق تغييرين', arF: 'طبّقي تغييرين', en: 'Apply 2 changes' },
-  applyN: { ar: 'طبّق {n} تغييرات', arF: 'طبّقي {n} تغييرات', en: 'Apply {n} changes' },
+  applyN: { ar: 'طبّق {n:change}', arF: 'طبّقي {n:change}', en: 'Apply {n} changes' },
   keep: { ar: 'خلّني على خطتي الحالية', en: 'Keep my current plan' },
   start: { ar: 'يلا نبدأ الأسبوع', en: 'Let us start the week' },
   nextReview: { ar: 'المراجعة الجاية {date}', en: 'Next review {date}' },
@@ -134,7 +134,7 @@ export const PLAN_SLIDE = {
 export const MISSION_SLIDE = {
   bubble: { ar: 'مهمة وحدة هالأسبوع. الباقي علي.', en: 'One mission this week. The rest is on me.' },
   heading: { ar: 'مهمة الأسبوع', en: 'Week mission' },
-  goal: { ar: '{title} {goal} من {total} أيام', en: '{title} {goal} of {total} days' },
+  goal: { ar: '{title} {goal} من {total:day}', en: '{title} {goal} of {total} days' },
   kept: { ar: 'الأسبوع اللي فات ^وصلت لها. حافظ عليها.', arF: 'الأسبوع اللي فات وصلتي لها. حافظي عليها.', en: 'Last week already hit this. Keep it.' },
   step: { ar: 'الأسبوع اللي فات كان {have}. خطوة وحدة لفوق، مو كل المسافة.', en: 'Last week was {have}. One step up, not the whole way.' },
   onToday: { ar: 'تطلع لك في صفحة اليوم كل يوم', en: 'It shows on Today each day' },
