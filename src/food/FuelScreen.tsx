@@ -3,6 +3,8 @@
 import { useMemo, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
+import { arCount } from '../app/lang/counts';
+import { withUnit } from '../app/lang/units';
 import { dateKey, isDateKey, newId, readDay } from '../app/state/dayLog';
 import { useAppState } from '../app/state/store';
 import { heavyColonFoods } from '../coach/bodyWatch';
@@ -185,7 +187,7 @@ export function FuelScreen() {
             <span className="fuel-sum-of">/{formatNumber(targets.calories)}</span>
           </span>
           <PixelBar value={kcal} max={targets.calories} ink="#E5B94A" />
-          <span className="fuel-left">{t(`باقي ${formatNumber(kcalLeft)}`, `left ${formatNumber(kcalLeft)}`)}</span>
+          <span className="fuel-left">{t(`باقي ${arCount(kcalLeft, 'kcal')}`, `left ${formatNumber(kcalLeft)}`)}</span>
           {typeof day.burn === 'number' && (
             <span className="fuel-burn">
               {day.burnFrom === 'total' ? t('سعرات الساعة', 'Band calories') : t('حرق الساعة', 'Band burn')} {formatNumber(Math.round(day.burn))}
@@ -245,8 +247,8 @@ export function FuelScreen() {
                         <FoodIcon kind={food.kind} size={32} />
                         <span className="fuel-item-name">{name}</span>
                         <span className="fuel-item-nums">
-                          {` ${formatNumber(num(food.protein))}g · ${formatNumber(num(food.kcal))}`}
-                          {num(food.grams) > 0 && ` · ${formatNumber(num(food.grams))}g`}
+                          {` ${withUnit(lang, num(food.protein), 'g')} · ${lang === 'ar' ? withUnit(lang, num(food.kcal), 'kcal') : formatNumber(num(food.kcal))}`}
+                          {num(food.grams) > 0 && ` · ${withUnit(lang, num(food.grams), 'g')}`}
                         </span>
                       </button>
                       <button
@@ -315,7 +317,7 @@ export function FuelScreen() {
                   <FoodIcon kind={food.kind} size={24} />
                   <span className="fuel-card-name">{name}</span>
                   <span className="fuel-card-nums">
-                    {round(food.protein)}g · {round(food.kcal)}
+                    {withUnit(lang, Number(round(food.protein)), 'g')} · {lang === 'ar' ? withUnit(lang, Number(round(food.kcal)), 'kcal') : round(food.kcal)}
                   </span>
                   <span className="fuel-card-add">{t('+ ^أضف', '+ Add')}</span>
                 </button>

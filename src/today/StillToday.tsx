@@ -104,7 +104,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
       case 'protein': {
         const picks = kcal < targets.calories ? closestProteinFoods(usual, Math.max(0, targets.protein - protein)) : [];
         return (
-          <QuestRow key={id} {...base} icon="drumstick" label={t('بروتين', 'Protein')} value={`${formatNumber(protein)} / ${formatNumber(targets.protein)}g`} body={
+          <QuestRow key={id} {...base} icon="drumstick" label={t('بروتين', 'Protein')} value={lang === 'ar' ? `\u2066${formatNumber(protein)} / ${formatNumber(targets.protein)}\u2069 جم` : `${formatNumber(protein)} / ${formatNumber(targets.protein)}g`} body={
             <>
               <CellBar value={protein} max={targets.protein} />
               <p className="note">{t('سعرات', 'Calories')} <span dir="ltr">{formatNumber(kcal)} / {formatNumber(targets.calories)}</span></p>
@@ -127,7 +127,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
       }
       case 'water':
         return (
-          <QuestRow key={id} {...base} icon="drop" label={t('موية', 'Water')} value={`${formatNumber(ml)} / ${formatNumber(targets.waterMl)} ml`} body={
+          <QuestRow key={id} {...base} icon="drop" label={t('موية', 'Water')} value={lang === 'ar' ? `\u2066${formatNumber(ml)} / ${formatNumber(targets.waterMl)}\u2069 مل` : `${formatNumber(ml)} / ${formatNumber(targets.waterMl)} ml`} body={
             <>
               <CellBar value={ml} max={targets.waterMl} />
               <div className="chip-row">

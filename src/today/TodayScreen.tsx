@@ -204,11 +204,11 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
         <TitleRow icon="drumstick" right={<Button variant="ghost" onClick={() => go('fuel')}>{t('^أضف وجبة', 'Add a meal')}</Button>}>{t('أكل اليوم', 'Food today')}</TitleRow>
         <div className="food-tiles">
           <button type="button" className="food-tile" onClick={() => { haptic(); go('fuel'); }}>
-            <span>{t('بروتين', 'Protein')}</span> <b dir="ltr">{pair(protein, dayTargets.protein)}</b>
+            <span>{t('بروتين', 'Protein')}</span> <b dir="ltr">{pair(protein, dayTargets.protein)}</b>{lang === 'ar' && ' جم'}
             <PixelBar value={protein} max={dayTargets.protein} />
           </button>
           <button type="button" className="food-tile" onClick={() => { haptic(); go('fuel'); }}>
-            <span>{t('سعرات', 'Calories')}</span> <b dir="ltr">{pair(kcal, dayTargets.calories)}</b>
+            <span>{t('سعرات', 'Calories')}</span> <b dir="ltr">{pair(kcal, dayTargets.calories)}</b>{lang === 'ar' && ' سعرة'}
             <PixelBar value={kcal} max={dayTargets.calories} />
             {burn > 0 && <span className="chip">{today.burnFrom === 'total' ? t('سعرات الساعة', 'Band calories') : t('حرق الساعة', 'Band burn')} <span dir="ltr">{formatNumber(burn)}</span></span>}
           </button>

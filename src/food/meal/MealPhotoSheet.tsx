@@ -2,6 +2,7 @@
 // correct before they are logged. Photos need the AI consent first.
 import { useEffect, useRef, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
+import { withUnit } from '../../app/lang/units';
 import { useAppState } from '../../app/state/store';
 import { ConsentAsk } from '../../account/ConsentAsk';
 import { isConsentYes, readConsent } from '../../account/device/consent';
@@ -151,10 +152,12 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
           {reading && totals && (
             <>
               <p className="meal-title">
-                {reading.title} · {n(totals.kcal)} kcal
+                {reading.title} · {withUnit(lang, totals.kcal, 'kcal')}
               </p>
               <p className="sheet-note">
-                P {n(totals.protein)}g · C {n(totals.carbs)}g · F {n(totals.fat)}g
+                {lang === 'ar'
+                  ? `بروتين ${withUnit(lang, totals.protein, 'g')} · كارب ${withUnit(lang, totals.carbs, 'g')} · دهون ${withUnit(lang, totals.fat, 'g')}`
+                  : `P ${n(totals.protein)}g · C ${n(totals.carbs)}g · F ${n(totals.fat)}g`}
               </p>
               <ul className="meal-items">
                 {reading.items.map((item, i) => (

@@ -2,6 +2,7 @@
 // checks before anything is logged. Typed text needs no photo consent.
 import { useEffect, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
+import { withUnit } from '../../app/lang/units';
 import { useAppState } from '../../app/state/store';
 import { FoodIcon } from '../../ui/foodIcons';
 import { BottomSheet, Button } from '../../ui/kit';
@@ -84,7 +85,9 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
                 <FoodIcon kind={e.kind} size={32} />
                 <span>{e.name}</span>
                 <span>
-                  {`${n(e.protein)}g · ${n(e.kcal)} kcal · ${n(e.carbs)}c · ${n(e.fat)}f`}
+                  {lang === 'ar'
+                    ? `${withUnit(lang, e.protein, 'g')} بروتين · ${withUnit(lang, e.kcal, 'kcal')} · كارب ${n(e.carbs)} · دهون ${n(e.fat)}`
+                    : `${n(e.protein)}g · ${n(e.kcal)} kcal · ${n(e.carbs)}c · ${n(e.fat)}f`}
                 </span>
                 <Button variant="ghost" onClick={() => setResult(result.filter((_, j) => j !== i))}>
                   {t('^احذف', 'Remove')}
