@@ -241,7 +241,7 @@ export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPl
         </button>
         <p className="me-note">
           {tf(
-            'حركات وزن الجسم والثبات تزيد بالتكرار أول. تقدر تغيّر القاعدة لتمرين واحد من صفحته.',
+            'حركات وزن الجسم والثبات تزيد بالتكرار أول. ^تقدر ^تغيّر القاعدة لتمرين واحد من صفحته.',
             'حركات وزن الجسم والثبات تزيد بالتكرار أول. تقدرين تغيّرين القاعدة لتمرين واحد من صفحته.',
             'Bodyweight moves and holds climb by reps first. You can change the rule for one exercise from its page.',
           )}

@@ -6,7 +6,7 @@ export const BODY_NOTES = {
   lead: { ar: 'علّم اللي يوجعك اليوم. الباقي يبقى مثل ما هو. تذكير، مو تشخيص.', en: 'Mark what hurts today. Everything else stays. A reminder, not a diagnosis.' },
   knee: { ar: 'الركبة', en: 'Knee' },
   kneeSore: { ar: 'ركبتك توجعك. في التمرين جلسة أهدى لك. إذا خانتك أو انتفخت، ^وقّف ^وراجع دكتورك.', en: 'Your knee hurts. Train has a calmer session. If it gives way or swells, stop and see your doctor.' },
-  kneeStiff: { ar: 'ركبتك متيبّسة. مدى قصير، وزن خفيف، ووقّف عند أول ألم.', en: 'Your knee is stiff. Short range, light weight, and stop at the first pain.' },
+  kneeStiff: { ar: 'ركبتك متيبّسة. مدى قصير، وزن خفيف، ^ووقّف عند أول ألم.', en: 'Your knee is stiff. Short range, light weight, and stop at the first pain.' },
   colon: { ar: 'القولون', en: 'Colon' },
   colonLead: { ar: 'النفخة تكبّر شكل البطن. هذي مو دهون. علّم اليوم عشان ما تنحسب الصورة زيادة.', en: 'Bloating makes the belly look bigger. It is not fat. Mark today so a photo is not counted as gain.' },
   bloated: { ar: 'بطنك منفوخ اليوم. لا ^تحسبه دهون. ^صوّر صورة المقارنة في يوم هادي.', en: 'Your belly is bloated today. Do not count it as fat. Take the comparison photo on a calm day.' },

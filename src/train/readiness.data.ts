@@ -105,5 +105,5 @@ export const READINESS_TEXTS = {
   coachCall: { en: 'Coach’s call', ar: 'رأي المدرب', arF: 'رأي المدربة' },
   ownCall: { en: 'You picked something else. Your call.', ar: 'اخترت غير كلام المدرب. القرار لك.', arF: 'اخترتي غير كلام المدربة. القرار لك.' },
   done: { en: 'Done', ar: 'تم' },
-  change: { en: 'Change answers', ar: 'غيّر إجاباتك', arF: 'غيّري إجاباتك' },
+  change: { en: 'Change answers', ar: '^غيّر إجاباتك', arF: 'غيّري إجاباتك' },
 } as const satisfies Record<string, GenderedText>;

@@ -56,7 +56,7 @@ export const TRAIN_TEXTS = {
   useCalmer: p('^خذ الجلسة الأهدى', 'Use the calmer session'),
   backOriginal: p('^رجّع التمارين الأصلية', 'Back to the original exercises'),
   colonSore: p(
-    'القولون يوجعك اليوم. ^اترك تمارين البطن، وخفّف أي شي يضغط على بطنك. لو فيه دم أو ألم قوي: ^وقّف ^وراجع دكتورك.',
+    'القولون يوجعك اليوم. ^اترك تمارين البطن، ^وخفّف أي شي يضغط على بطنك. لو فيه دم أو ألم قوي: ^وقّف ^وراجع دكتورك.',
     'Your colon hurts today. Skip ab work, and ease anything that presses on your belly. Blood or strong pain: stop and see your doctor.',
   ),
   bloated: p(

@@ -127,7 +127,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
         <>
           <p>
             {t(
-              'صوّر الصحن. الأكل ينقرا هنا، وأنت تأكد الرقم قبل ما ينسجل.',
+              '^صوّر الصحن. الأكل ينقرا هنا، وأنت تأكد الرقم قبل ما ينسجل.',
               'Photograph the plate. The food is read here, and you confirm the number before it is logged.',
               // "تأكد" here is "you confirm", not the imperative the table turns
               'صوّري الصحن. الأكل ينقرا هنا، وأنتِ تأكدين الرقم قبل ما ينسجل.',

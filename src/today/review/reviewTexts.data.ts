@@ -108,7 +108,7 @@ export const HAPPENED_SLIDE = {
   replies: { ar: 'تمام، الخطة تتغيّر كذا:', en: 'All right, the plan changes like this:' },
   coachListens: { ar: 'المدرب يسمعك', arF: 'المدربة تسمعك', en: 'The coach is listening' },
   hint: {
-    ar: 'اختر وش صار، أو قله، والخطة تمشي على كلامك.',
+    ar: '^اختر وش صار، أو ^قله، والخطة تمشي على كلامك.',
     arF: 'اختاري وش صار، أو قوليه، والخطة تمشي على كلامك.',
     en: 'Pick what happened, or say it, and the plan follows what you say.',
   },
