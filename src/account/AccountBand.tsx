@@ -14,7 +14,7 @@ import { bandStatusLine, connectedLine, heartLine } from './me/bandLines';
 import { setProfileField, type MeFrame } from './me/meScreen';
 
 export function BandCard({ frame }: { frame: MeFrame }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tr, tp } = useLang();
   const state = useAppState();
   const [bandMessage, setBandMessage] = useState<TextPair | string>('');
   const { profile, busy, setBusy } = frame;
@@ -59,7 +59,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
   };
 
   const status = health.connected
-    ? `${tr(bandStatusLine(today, health, profile.band))}${lastSyncTime ? ` ${t('آخر مزامنة', 'Last sync')} ${lastSyncTime}` : ''}`
+    ? `${tp(bandStatusLine(today, health, profile.band))}${lastSyncTime ? ` ${t('آخر مزامنة', 'Last sync')} ${lastSyncTime}` : ''}`
     : '';
   const heart = health.connected ? heartLine(today, (at) => lastSyncLabel(at, lang)) : '';
 
@@ -113,7 +113,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
       ) : (
         <>
           <ol className="me-steps">
-            <li>{tr(bandSetupLine(profile.band))}</li>
+            <li>{tp(bandSetupLine(profile.band))}</li>
             <li>
               {t(
                 '^ارجع هنا ^واضغط "^اربط"، ^ووافق على الخطوات والنوم بمراحله والنبض والحرق والمسافة.',
@@ -126,7 +126,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
           </Button>
         </>
       )}
-      {bandMessage && <p className="me-result">{tr(bandMessage)}</p>}
+      {bandMessage && <p className="me-result">{typeof bandMessage === 'string' ? bandMessage : tp(bandMessage)}</p>}
     </Card>
   );
 }

@@ -36,7 +36,7 @@ function useBackupAge(openedAt: number) {
 }
 
 export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tr, tp } = useLang();
   const account = useAccount();
   const [signInError, setSignInError] = useState<Shown>(null);
   const { due, days } = useBackupAge(files.openedAt);
@@ -113,7 +113,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
 }
 
 export function BackupRow({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { t, tr } = useLang();
+  const { t, tr, tp } = useLang();
   const { signedIn, due, days } = useBackupAge(files.openedAt);
   return (
     <button
@@ -125,7 +125,7 @@ export function BackupRow({ frame, files }: { frame: MeFrame; files: FileLine })
       }}
     >
       <span className="me-row-label">{t('نسخ احتياطي واستعادة', 'Backup & restore')}</span>
-      <span className={cx('me-row-value', due && 'is-dash')}>{tr(backupRowText(signedIn, days))}</span>
+      <span className={cx('me-row-value', due && 'is-dash')}>{tp(backupRowText(signedIn, days))}</span>
       <Caret />
     </button>
   );
@@ -137,7 +137,7 @@ interface CopySummary {
 }
 
 export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tr, tp } = useLang();
   const [previous, setPrevious] = useState<CopySummary | null>(null);
   const [working, setWorking] = useState(false);
   const shown = frame.openSheet === 'backup';

@@ -45,7 +45,7 @@ export function SheetRow({ label, value, sub, onOpen, tap = false, dash = false 
 const ruleName = (id: string) => PROGRESS_RULES.find((r) => r.id === id);
 
 export function MyPlanBlock({ frame, weightNow }: { frame: MeFrame; weightNow: number }) {
-  const { t, tr } = useLang();
+  const { t, tr, tp } = useLang();
   const { profile, open } = frame;
   void weightNow;
   const email = useAccount().user?.email ?? '';
@@ -101,7 +101,7 @@ export function MyPlanBlock({ frame, weightNow }: { frame: MeFrame; weightNow: n
 }
 
 export function MyBodyBlock({ frame, weightNow, onBodyLook }: { frame: MeFrame; weightNow: number; onBodyLook: () => void }) {
-  const { t, tr } = useLang();
+  const { t, tr, tp } = useLang();
   const { profile, open, female } = frame;
   const body = BODY_TYPES[profile.bodyType];
   const look = GOAL_LOOKS[profile.target];
@@ -111,7 +111,7 @@ export function MyBodyBlock({ frame, weightNow, onBodyLook }: { frame: MeFrame; 
       <h2 className="me-heading">{t('جسمي', 'My body')}</h2>
       <SheetRow label={t('الوزن', 'Weight')} value={<span dir="ltr">{formatNumber(weightNow)} {t('كجم', 'kg')}</span>} onOpen={() => open('stats')} />
       <SheetRow label={t('الطول', 'Height')} value={<span dir="ltr">{formatNumber(profile.heightCm)} {t('سم', 'cm')}</span>} onOpen={() => open('stats')} />
-      <SheetRow label={t('صورة للمقارنة', 'Photo to compare')} value={tr(photo.text)} dash={photo.dash} tap onOpen={onBodyLook} />
+      <SheetRow label={t('صورة للمقارنة', 'Photo to compare')} value={tp(photo.text)} dash={photo.dash} tap onOpen={onBodyLook} />
       <SheetRow label={t('جسمك الحين', 'Body now')} value={body ? tr(body.name) : NO_NAME} onOpen={() => open('body')} />
       <SheetRow
         label={t('الشكل المطلوب', 'Target shape')}
@@ -158,7 +158,7 @@ function OwnPlanCard({ profile, own, onEdit }: { profile: Profile; own: boolean;
 }
 
 export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPlan: () => void }) {
-  const { t, tr } = useLang();
+  const { t, tr, tp } = useLang();
   const { profile, openSheet, open, female, tf } = frame;
   const close = () => open(null);
   const is = (id: SheetId) => openSheet === id;
@@ -218,7 +218,7 @@ export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPl
                   {rule ? tr(rule.name) : id}
                   {id === 'double' && t(' · الافتراضي', ' · default')}
                 </span>
-                {rule && <small>{tr(rule.line)}</small>}
+                {rule && <small>{tp(rule.line)}</small>}
               </button>
             );
           })}
@@ -237,7 +237,7 @@ export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPl
           }}
         >
           <span className="pick-name">{deload ? tr(deload.name) : ''}</span>
-          {deload && <small>{tr(deload.line)}</small>}
+          {deload && <small>{tp(deload.line)}</small>}
         </button>
         <p className="me-note">
           {tf(

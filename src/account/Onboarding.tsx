@@ -72,7 +72,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 }
 
 export function Onboarding() {
-  const { lang, t, tr, rtl } = useLang();
+  const { lang, t, tr, tp, rtl } = useLang();
   const luxe = useIsLuxe();
   const [draft, setDraft] = useState<Draft>(START_DRAFT);
   const [stepIndex, setStepIndex] = useState(0);
@@ -388,7 +388,7 @@ export function Onboarding() {
                 onClick={tap(() => setPace(p.pace))}
               >
                 <strong>{tr(p.title)}</strong>
-                <small>{tr(p.line)}</small>
+                <small>{tp(p.line)}</small>
                 <Ticked on={p.pace === pace} />
               </button>
             ))}

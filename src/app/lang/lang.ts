@@ -99,6 +99,8 @@ export interface LangTools {
   /** `arF`, when given, is the woman's Arabic as written */
   t: (ar: string, en: string, arF?: string) => string;
   tr: (value: string | TextPair | null | undefined) => string;
+  /** a pair that speaks to the user: `t` of its texts, so its marked words turn for a woman */
+  tp: (pair: TextPair) => string;
   rtl: boolean;
 }
 
@@ -113,6 +115,7 @@ export function useLang(): LangTools {
       lang,
       t: (ar: string, en: string, arF?: string) => pickText(lang, ar, en, feminine, arF),
       tr: (value: string | TextPair | null | undefined) => textOf(lang, value),
+      tp: (pair: TextPair) => pickText(lang, String(pair.ar ?? ''), String(pair.en ?? ''), feminine, pair.arF),
       rtl: isRtl(lang),
     }),
     // the catalogue version changes what the same texts translate to

@@ -21,7 +21,7 @@ export const BOARD_TEXT = {
   notEven: { ar: 'ما يتوزع بصحون متساوية', en: 'Not an even plate' },
   warmupSkipped: { ar: '^تخطّيت الإحماء', en: 'Warm-up skipped' },
   setSkipped: { ar: '^تخطّيت المجموعة {0}', en: 'Set {0} skipped' },
-  kindButton: { ar: 'نوع المجموعة {0}: {1}. ^اضغط عشان تغيّره', en: 'Set {0} kind: {1}. Tap to change it' },
+  kindButton: { ar: 'نوع المجموعة {0}: {1}. ^اضغط عشان ^تغيّره', en: 'Set {0} kind: {1}. Tap to change it' },
   missing: { ar: 'الوزن ناقص. ^اكتب 0 إذا ما فيه وزن.', en: 'The weight is missing. Type 0 if there is none.' },
   newRecord: { ar: 'رقم قياسي جديد', en: 'New record' },
   last: { ar: 'آخر مرة {0}', en: 'Last {0}' },
