@@ -201,7 +201,7 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
         <div className="me-previous">
           <p className="me-note">
             {t(
-              `نسخة سابقة من ${new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long' }).format(previous.at)}: ${previous.count.workouts} تمرين، ${previous.count.foods} أكلة.`,
+              `نسخة سابقة من ${new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long' }).format(previous.at)}: ${arCount(previous.count.workouts, 'workout', true)}، ${arCount(previous.count.foods, 'food', true)}.`,
               `Previous copy from ${new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long' }).format(previous.at)}: ${previous.count.workouts} workouts, ${previous.count.foods} foods.`,
             )}
           </p>

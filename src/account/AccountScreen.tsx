@@ -373,7 +373,7 @@ function MeScreen({ profile }: { profile: Profile }) {
           step={10}
           onChange={(v) => setProfileField('calorieOverride', v)}
         />
-        <p className="me-note">{t('تثبيت الرقم يوقف حسبة التطبيق لين ^ترجعه.', 'Fixing the number pauses the app formula until you put it back.')}</p>
+        <p className="me-note">{t('تثبيت الرقم يوقف حسبة التطبيق لين ^ترجّعه.', 'Fixing the number pauses the app formula until you put it back.')}</p>
         {profile.calorieOverride !== undefined && (
           <button type="button" className="link" onClick={() => { haptic(); formulaAgain(); }}>
             {t('^ارجع لحسبة التطبيق', 'Use the formula again')}

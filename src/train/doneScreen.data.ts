@@ -28,7 +28,7 @@ export const DONE_TEXTS = {
   did: { ar: 'إنجاز اليوم', en: 'What you did' },
   oneMore: { ar: 'وتمرين ثاني', en: 'and 1 more' },
   /** {0} exercises */
-  manyMore: { ar: 'و{0} تمارين ثانية', en: 'and {0} more' },
+  manyMore: { ar: 'و{0:otherExercise}', en: 'and {0} more' },
   record: { ar: 'رقم قياسي جديد', en: 'New record' },
   next: { ar: 'التمرين الجاي', en: 'Next workout' },
   noteLabel: { ar: 'ملاحظة عن التمرين', en: 'Workout note' },

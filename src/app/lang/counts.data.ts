@@ -37,6 +37,8 @@ export const NOUNS = {
   change: noun('تغيير', 'تغييرين', 'تغييرات', 'تغيير', 'change', 'changes'),
   item: noun('صنف', 'صنفين', 'أصناف', 'صنف', 'item', 'items'),
   session: noun('جلسة', 'جلستين', 'جلسات', 'جلسة', 'session', 'sessions'),
+  // the adjective agrees with the count: تمرين ثاني, تمرينين ثانيين, 3 تمارين ثانية
+  otherExercise: noun('تمرين ثاني', 'تمرينين ثانيين', 'تمارين ثانية', 'تمرين ثاني', 'more', 'more'),
 } as const satisfies Record<string, CountNoun>;
 
 export type NounKey = keyof typeof NOUNS;

@@ -3,6 +3,7 @@
 import { useState, type CSSProperties } from 'react';
 import { GOAL_LOOKS } from '../../account/bodyGoals.data';
 import { formatNumber, useLang } from '../../app/lang/lang';
+import { countFill } from '../../app/lang/counts';
 import { FINISH_TEXTS } from '../../train/session.data';
 import type { AppState } from '../../app/state/state';
 import { exerciseName } from '../../exercises/lookups';
@@ -57,7 +58,7 @@ export function HeatMapCard({ state, now }: { state: AppState; now: Date }) {
   const cells = trainingHeatGrid(state.workouts, now).flat();
   const trained = cells.filter((c) => c.sets > 0).length;
   const todayAt = cells.findLastIndex((c) => !c.future);
-  const label = t('^تمرنت {0} يوم في آخر 12 أسبوع', 'Trained on {0} days in the last 12 weeks').replace('{0}', String(trained));
+  const label = t('^تمرنت {0} في آخر 12 أسبوع', 'Trained on {0} days in the last 12 weeks').replace('{0}', countFill(lang, trained, 'day'));
   return (
     <Card className="heat-card">
       <TitleRow
