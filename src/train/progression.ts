@@ -57,7 +57,11 @@ export function fillLine(template: string, values: readonly (string | number)[])
 }
 
 function line(pair: TextPair, values: readonly (string | number)[], arValues = values): { ar: string; en: string } {
-  return { ar: fillLine(pair.ar, arValues), en: fillLine(pair.en, values) };
+  // "{0} {1}" with the unit at {1} counts in Arabic: 6 تكرارات, 12 تكرار, ثانيتين
+  const at = arValues.findIndex((v) => v === UNIT_REPS.ar || v === UNIT_SEC.ar);
+  const noun = arValues[at] === UNIT_SEC.ar ? 'second' : 'rep';
+  const ar = at < 0 ? pair.ar : pair.ar.replace(new RegExp(`\\{(\\d+)\\} \\{${at}\\}`, 'g'), `{$1:${noun}}`);
+  return { ar: fillLine(ar, arValues), en: fillLine(pair.en, values) };
 }
 
 export interface RepRange {
