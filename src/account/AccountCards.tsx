@@ -166,7 +166,7 @@ export function WeekCard({ frame }: { frame: MeFrame }) {
       >
         {t('الافتراضي', 'Default')}
       </button>
-      <p className="me-note">{t('^اضغط على اليوم عشان تغيّره. ننصح بيوم راحة كامل واحد على الأقل.', 'Tap a day to change it. Keep at least one full rest day.')}</p>
+      <p className="me-note">{t('^اضغط على اليوم عشان ^تغيّره. ننصح بيوم راحة كامل واحد على الأقل.', 'Tap a day to change it. Keep at least one full rest day.')}</p>
       <div className="week-grid">
         {pattern.map((kind, i) => {
           const info = DAY_KINDS[kind];

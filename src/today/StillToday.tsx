@@ -51,7 +51,7 @@ export function CardioPick({ kind, minutes, need, swimFirst, rest, onPick, onBum
       : t('^اختر وش ^سويت. {0} تكمّلها.', 'Pick what you did. {0} minutes completes it.').replace('{0}', countFill(lang, need, 'minute'))
     : shown < need
       ? t('باقي {0} عشان يحسب اليوم.', '{0} min left for today to count.').replace('{0}', countFill(lang, need - shown, 'minute'))
-      : t('انحسب. ^اضغط الرياضة مرة ثانية عشان تلغيها.', 'It counts. Tap the sport again to clear it.');
+      : t('انحسب. ^اضغط الرياضة مرة ثانية عشان ^تلغيها.', 'It counts. Tap the sport again to clear it.');
   return (
     <div className="cardio-pick">
       <div className="kicker">{t('كارديو', 'Cardio')} · <span dir="ltr">{formatNumber(need)}</span> {t('دقيقة', 'min')}</div>

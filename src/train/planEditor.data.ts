@@ -9,7 +9,7 @@ export const EDITOR_TEXTS = {
   trainingDays: p('أيام التمرين', 'Training days'),
   removeDay: p('^تشيل {0} وتمارينه؟', 'Remove {0} and its exercises?'),
   dayCount: p('{0:day} تمرين. الباقي راحة أو كارديو.', '{0} training days. The rest are rest or cardio.'),
-  tapDay: p('^اضغط على يوم تضيفه.', 'Tap a day to add it.'),
+  tapDay: p('^اضغط على يوم ^تضيفه.', 'Tap a day to add it.'),
   dayMeta: p('{0:exercise} · تقريبًا {1:minute}', '{0} exercises · about {1} min'),
   dayName: p('اسم اليوم', 'Day name'),
   dayNamePlaceholder: p('سمّه: دفع، رجول…', 'Name it: Push, Legs…'),

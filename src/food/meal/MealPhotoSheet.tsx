@@ -212,7 +212,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
         <div className="meal-writing">
           <textarea className="input" rows={4} placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
           <p className="sheet-note">
-            {t('جملة وحدة تكفي. ^حط كل أكلة في سطر إذا تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
+            {t('جملة وحدة تكفي. ^حط كل أكلة في سطر إذا ^تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
           </p>
           <Button disabled={busy} onClick={() => void readText()}>
             {busy ? t('أقرأه', 'Reading it') : t('^اقرأه', 'Read it')}

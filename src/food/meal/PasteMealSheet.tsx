@@ -57,14 +57,14 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
     <BottomSheet open={open} onClose={onClose} title={t('^الصق وش ^أكلت', 'Paste what you ate')} className="sheet-paste">
       <p>
         {t(
-          '^اكتب وش ^أكلت بكلامك. البروتين والسعرات تتعبى، وما ينسجل شي لين تضيفه.',
+          '^اكتب وش ^أكلت بكلامك. البروتين والسعرات تتعبى، وما ينسجل شي لين ^تضيفه.',
           'Write what you ate in your own words. Protein and calories are filled in, and nothing is logged until you add it.',
         )}
       </p>
       <textarea className="input" rows={5} placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
       <p className="sheet-note">
         {t(
-          'جملة وحدة تكفي. ^حط كل أكلة في سطر إذا تبيها منفصلة. الأرقام اللي في النص تبقى.',
+          'جملة وحدة تكفي. ^حط كل أكلة في سطر إذا ^تبيها منفصلة. الأرقام اللي في النص تبقى.',
           'One sentence is enough. Use one line per food when you want them separate. Numbers already in the text stay.',
         )}
       </p>
