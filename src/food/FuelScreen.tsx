@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
-import { arCount } from '../app/lang/counts';
+import { arCount, enCount } from '../app/lang/counts';
 import { withUnit } from '../app/lang/units';
 import { dateKey, isDateKey, newId, readDay } from '../app/state/dayLog';
 import { useAppState } from '../app/state/store';
@@ -112,7 +112,7 @@ export function FuelScreen() {
         </div>
         <span
           className="fuel-streak"
-          aria-label={t(`${formatNumber(streak)} ${streakWord.ar} ^سجّلت فيها أكل`, `${formatNumber(streak)} ${streakWord.en} you logged food`)}
+          aria-label={t(`${arCount(streak, 'day')} ^سجّلت فيها أكل`, `${enCount(streak, 'day')} you logged food`)}
         >
           <Icon name="flame" size={16} />
           <b>{formatNumber(streak)}</b> {t(streakWord.ar, streakWord.en)}
