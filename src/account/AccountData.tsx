@@ -1,7 +1,7 @@
 // The account card, the backup row and sheet, and "Reset everything": the
 // parts of the Me screen that guard the log.
 import { useEffect, useState } from 'react';
-import { formatNumber, useLang } from '../app/lang/lang';
+import { useLang } from '../app/lang/lang';
 import { arCount, enCount } from '../app/lang/counts';
 import type { TextPair } from '../app/lang/textPair';
 import { haptic } from '../app/device/haptics';
@@ -36,7 +36,7 @@ function useBackupAge(openedAt: number) {
 }
 
 export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { lang, t, tr, tp } = useLang();
+  const { lang, t, tr } = useLang();
   const account = useAccount();
   const [signInError, setSignInError] = useState<Shown>(null);
   const { due, days } = useBackupAge(files.openedAt);
@@ -113,7 +113,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
 }
 
 export function BackupRow({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { t, tr, tp } = useLang();
+  const { t, tp } = useLang();
   const { signedIn, due, days } = useBackupAge(files.openedAt);
   return (
     <button
@@ -137,7 +137,7 @@ interface CopySummary {
 }
 
 export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { lang, t, tr, tp } = useLang();
+  const { lang, t, tr } = useLang();
   const [previous, setPrevious] = useState<CopySummary | null>(null);
   const [working, setWorking] = useState(false);
   const shown = frame.openSheet === 'backup';

@@ -1,6 +1,6 @@
 // The choice lists of the Me screen's sheets. Each shows the current value
 // as marked and calls back with the chosen key; the sheet does the writing.
-import { formatNumber, useLang } from '../app/lang/lang';
+import { useLang } from '../app/lang/lang';
 import { arCount, enCount } from '../app/lang/counts';
 import { useIsLuxe } from '../app/look/look';
 import type { BodyTypeKey, GoalKey, GoalLookKey } from '../app/state/profile';

@@ -45,7 +45,7 @@ export function SheetRow({ label, value, sub, onOpen, tap = false, dash = false 
 const ruleName = (id: string) => PROGRESS_RULES.find((r) => r.id === id);
 
 export function MyPlanBlock({ frame, weightNow }: { frame: MeFrame; weightNow: number }) {
-  const { t, tr, tp } = useLang();
+  const { t, tr } = useLang();
   const { profile, open } = frame;
   void weightNow;
   const email = useAccount().user?.email ?? '';

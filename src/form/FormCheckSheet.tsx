@@ -57,7 +57,7 @@ interface LiveView {
 const FRESH_LIVE: LiveView = { stage: 'load', ready: false, reps: 0, bones: [], mirror: false, aspect: 9 / 16 };
 
 export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee, kneeRisk, onClose }: FormCheckSheetProps) {
-  const { lang, t, tr } = useLang();
+  const { lang, t } = useLang();
   const female = useAppState().profile?.sex === 'f';
   const feminine = lang === 'ar' && female;
   // A pair goes straight to the chooser so its marked words can turn; a built line is turned as it is.
