@@ -116,7 +116,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
             <li>{tp(bandSetupLine(profile.band))}</li>
             <li>
               {t(
-                '^ارجع هنا ^واضغط "^اربط"، ^ووافق على الخطوات والنوم بمراحله والنبض والحرق والمسافة.',
+                '^ارجع هنا ^واضغط «^اربط»، ^ووافق على الخطوات والنوم بمراحله والنبض والحرق والمسافة.',
                 'Come back and tap "Connect", then allow steps, sleep stages, heart rate, burn and distance.',
               )}
             </li>
