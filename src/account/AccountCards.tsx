@@ -39,7 +39,7 @@ function CheckRow({ on, name, line, onTap }: { on: boolean; name: string; line?:
 }
 
 export function CareCard({ frame }: { frame: MeFrame }) {
-  const { t, tr } = useLang();
+  const { t, tr, tp } = useLang();
   const { profile } = frame;
   const kneeOn = profile.knee?.acl === true;
   const side = profile.knee?.side ?? 'both';
@@ -94,7 +94,7 @@ export function CareCard({ frame }: { frame: MeFrame }) {
             key={area.id}
             on={on}
             name={tr(area.name)}
-            line={tr(area.hint)}
+            line={tp(area.hint)}
             onTap={() =>
               updateState((s) => {
                 if (!s.profile) return;
@@ -142,7 +142,7 @@ export function EatingWindowCard({ frame }: { frame: MeFrame }) {
 }
 
 export function WeekCard({ frame }: { frame: MeFrame }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tr, tp } = useLang();
   const pattern = weekPattern(frame.profile);
   const names = weekdayNames(lang, 'short', WEEKDAY_NAMES);
   const todayIdx = new Date().getDay();
@@ -187,7 +187,7 @@ export function WeekCard({ frame }: { frame: MeFrame }) {
       <Collapsible icon="moon" title={t('متى أرتاح؟', 'When should I rest?')}>
         <ul className="me-bullets">
           {PLAN_RULES.map((rule) => (
-            <li key={rule.en}>{tr(rule)}</li>
+            <li key={rule.en}>{tp(rule)}</li>
           ))}
         </ul>
       </Collapsible>
@@ -196,7 +196,7 @@ export function WeekCard({ frame }: { frame: MeFrame }) {
 }
 
 export function BasicsCard() {
-  const { t, tr } = useLang();
+  const { t, tp } = useLang();
   const basics = useAppState().basics;
   const ticked = Array.isArray(basics) ? basics : [];
   return (
@@ -205,7 +205,7 @@ export function BasicsCard() {
         <CheckRow
           key={item.id}
           on={ticked.includes(item.id)}
-          name={tr(item.text)}
+          name={tp(item.text)}
           onTap={() =>
             updateState((s) => {
               const list = Array.isArray(s.basics) ? s.basics : [];

@@ -36,7 +36,7 @@ function useBackupAge(openedAt: number) {
 }
 
 export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tp } = useLang();
   const account = useAccount();
   const [signInError, setSignInError] = useState<Shown>(null);
   const { due, days } = useBackupAge(files.openedAt);
@@ -81,7 +81,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
           {busy ? t('يفتح جوجل…', 'Opening Google…') : t('دخول بجوجل', 'Continue with Google')}
         </Button>
       )}
-      {signInError && <p className="me-error" role="alert">{tr(signInError)}</p>}
+      {signInError && <p className="me-error" role="alert">{tp(signInError)}</p>}
       {account.message === 'photos-local' && (
         <p className="me-note">{t('صور الأجهزة بقت على الجوال لأن النسخة كبيرة.', 'Machine photos stayed on the phone because the backup was large.')}</p>
       )}
@@ -137,7 +137,7 @@ interface CopySummary {
 }
 
 export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tp } = useLang();
   const [previous, setPrevious] = useState<CopySummary | null>(null);
   const [working, setWorking] = useState(false);
   const shown = frame.openSheet === 'backup';
@@ -212,7 +212,7 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
       )}
       {files.fileMessage && (
         <p className="me-result" role="status">
-          {tr(files.fileMessage)}
+          {tp(files.fileMessage)}
         </p>
       )}
     </BottomSheet>

@@ -94,7 +94,7 @@ export function AccountScreen() {
 
 function MeScreen({ profile }: { profile: Profile }) {
   const state = useAppState();
-  const { lang, t, tr } = useLang();
+  const { lang, t, tr, tp } = useLang();
   const [openSheet, setOpenSheet] = useState<SheetId | null>(null);
   const [shapeOpen, setShapeOpen] = useState(false);
   const [bodyLookOpen, setBodyLookOpen] = useState(false);
@@ -321,7 +321,7 @@ function MeScreen({ profile }: { profile: Profile }) {
         <p className="me-note">{t('كلفو للتثقيف وتنظيم تمرينك. مو نصيحة طبية أو غذائية.', 'Kelvo is for education and keeping training organized. It is not medical or dietary advice.')}</p>
       </section>
 
-      <p className="me-disclaimer">{tr(DISCLAIMER)}</p>
+      <p className="me-disclaimer">{tp(DISCLAIMER)}</p>
 
       <BottomSheet open={shapeOpen} onClose={() => setShapeOpen(false)} title={t('شكلك وحالاتك', 'Your shape')}>
         <div className="shape-now">

@@ -253,7 +253,7 @@ export function Onboarding() {
         </label>
         {shown && (
           <p className="ob-error" id={errorId} role="alert">
-            {tr(stepError)}
+            {tp(stepError)}
           </p>
         )}
       </>
@@ -397,7 +397,7 @@ export function Onboarding() {
         {weightError ? (
           <p className={errorShown ? 'ob-note is-alert' : 'ob-note is-warn'} id={errorId} role={errorShown ? 'alert' : undefined}>
             <Icon name="shield" size={16} />
-            <span>{tr(weightError)}</span>
+            <span>{tp(weightError)}</span>
           </p>
         ) : (
           <p className="ob-note">
@@ -459,7 +459,7 @@ export function Onboarding() {
         </Field>
         {daysAlert && (
           <p className="ob-error" role="alert">
-            {tr(DAYS_ALERTS[daysAlert])}
+            {tp(DAYS_ALERTS[daysAlert])}
           </p>
         )}
         <Field label={t('مدة الحصة', 'Session length')}>

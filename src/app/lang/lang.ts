@@ -100,7 +100,7 @@ export interface LangTools {
   t: (ar: string, en: string, arF?: string) => string;
   tr: (value: string | TextPair | null | undefined) => string;
   /** a pair that speaks to the user: `t` of its texts, so its marked words turn for a woman */
-  tp: (pair: TextPair) => string;
+  tp: (value: string | TextPair | null | undefined) => string;
   rtl: boolean;
 }
 
@@ -115,7 +115,9 @@ export function useLang(): LangTools {
       lang,
       t: (ar: string, en: string, arF?: string) => pickText(lang, ar, en, feminine, arF),
       tr: (value: string | TextPair | null | undefined) => textOf(lang, value),
-      tp: (pair: TextPair) => pickText(lang, String(pair.ar ?? ''), String(pair.en ?? ''), feminine, pair.arF),
+      tp: (value: string | TextPair | null | undefined) =>
+        typeof value === 'string' ? (lang === 'ar' ? addressText(value, feminine) : value)
+        : isPair(value) ? pickText(lang, String(value.ar ?? ''), String(value.en ?? ''), feminine, value.arF) : '',
       rtl: isRtl(lang),
     }),
     // the catalogue version changes what the same texts translate to

@@ -24,7 +24,7 @@ const SCANNER_FAILED = { ar: 'الماسح ما فتح. ^اكتب الرقم ا�
 const CAMERA_FAILED = { ar: 'الكاميرا ما فتحت. ^اكتب الرقم اللي تحت الباركود.', en: 'The camera did not open. Type the number under the barcode.' };
 
 export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
-  const { t, tr, lang } = useLang();
+  const { t, lang, tp } = useLang();
   const [typed, setTyped] = useState('');
   const [looking, setLooking] = useState(false);
   const [error, setError] = useState<TextPair | null>(null);
@@ -110,7 +110,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
       </div>
       {error && (
         <p className="sheet-error" role="alert">
-          {tr(error)}
+          {tp(error)}
         </p>
       )}
       {preview && (

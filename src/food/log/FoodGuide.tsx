@@ -14,7 +14,7 @@ export function calculatorUrl(host: string = config.healthMinistryHost): string 
 }
 
 export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const { t, tr, lang } = useLang();
+  const { t, tr, tp, lang } = useLang();
   const state = useAppState();
   const targets = todayTargets(state);
   const profile = state.profile;
@@ -58,7 +58,7 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
         )}
       </Collapsible>
       <Collapsible title={t('كيف ^تحسب أكلك', 'How to count your food')}>
-        <ul>{COUNTING_TIPS.map((tip, i) => <li key={i}>{tr(tip)}</li>)}</ul>
+        <ul>{COUNTING_TIPS.map((tip, i) => <li key={i}>{tp(tip)}</li>)}</ul>
       </Collapsible>
       <Collapsible title={t('بدائل أحسن', 'Better swaps')}>
         <ul>
@@ -73,7 +73,7 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
         {EATING_OUT_TIPS.map((p, i) => (
           <div key={i}>
             <h4>{tr(p.place)}</h4>
-            <ul>{p.tips.map((tip, j) => <li key={j}>{tr(tip)}</li>)}</ul>
+            <ul>{p.tips.map((tip, j) => <li key={j}>{tp(tip)}</li>)}</ul>
           </div>
         ))}
       </Collapsible>
@@ -88,7 +88,7 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
         ))}
       </Collapsible>
       <Collapsible title={t('الأيام الصعبة', 'Tough days')}>
-        <ul>{TOUGH_DAY_TIPS.map((tip, i) => <li key={i}>{tr(tip)}</li>)}</ul>
+        <ul>{TOUGH_DAY_TIPS.map((tip, i) => <li key={i}>{tp(tip)}</li>)}</ul>
       </Collapsible>
       <Collapsible title={t('المكملات', 'Supplements')}>
         <p>{t('الجرعة والنوع حسب دكتورك واحتياجك.', 'Dose and type per your doctor and your needs.')}</p>

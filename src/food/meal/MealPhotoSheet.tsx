@@ -27,7 +27,7 @@ import type { MealSheetProps } from './PasteMealSheet';
 export const MEAL_PHOTO_SIDE = 960;
 
 export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
-  const { t, tr, lang } = useLang();
+  const { t, lang, tp } = useLang();
   const state = useAppState();
   const female = state.profile?.sex === 'f';
   const [photo, setPhoto] = useState<string | null>(null);
@@ -210,7 +210,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
       </button>
       {writing && (
         <div className="meal-writing">
-          <textarea className="input" rows={4} placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
+          <textarea className="input" rows={4} placeholder={tp(MEAL_HINT)} aria-label={tp(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
           <p className="sheet-note">
             {t('جملة وحدة تكفي. ^حط كل أكلة في سطر إذا ^تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
           </p>

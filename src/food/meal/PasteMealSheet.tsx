@@ -17,7 +17,7 @@ export interface MealSheetProps {
 }
 
 export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
-  const { t, tr, lang } = useLang();
+  const { t, lang, tp } = useLang();
   const state = useAppState();
   const female = state.profile?.sex === 'f';
   const [text, setText] = useState('');
@@ -61,7 +61,7 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
           'Write what you ate in your own words. Protein and calories are filled in, and nothing is logged until you add it.',
         )}
       </p>
-      <textarea className="input" rows={5} placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
+      <textarea className="input" rows={5} placeholder={tp(MEAL_HINT)} aria-label={tp(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
       <p className="sheet-note">
         {t(
           'جملة وحدة تكفي. ^حط كل أكلة في سطر إذا ^تبيها منفصلة. الأرقام اللي في النص تبقى.',
@@ -78,7 +78,7 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
       )}
       {result && result.length > 0 && (
         <>
-          <p className="sheet-note">{tr(ORIGIN_TEXTS[pasteOrigin(result)])}</p>
+          <p className="sheet-note">{tp(ORIGIN_TEXTS[pasteOrigin(result)])}</p>
           <ul className="paste-list">
             {result.map((e, i) => (
               <li key={i}>
