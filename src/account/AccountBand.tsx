@@ -14,7 +14,7 @@ import { bandStatusLine, connectedLine, heartLine } from './me/bandLines';
 import { setProfileField, type MeFrame } from './me/meScreen';
 
 export function BandCard({ frame }: { frame: MeFrame }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tr, tp } = useLang();
   const state = useAppState();
   const [bandMessage, setBandMessage] = useState<TextPair | string>('');
   const { profile, busy, setBusy } = frame;
@@ -33,13 +33,13 @@ export function BandCard({ frame }: { frame: MeFrame }) {
       if (!available) {
         setBandMessage(
           isNative
-            ? { ar: 'Health Connect مو متوفر. ثبّته من Google Play وحاول مرة ثانية.', en: 'Health Connect is not available. Install it from Google Play and try again.' }
+            ? { ar: 'Health Connect مو متوفر. ^ثبّته من Google Play ^وحاول مرة ثانية.', en: 'Health Connect is not available. Install it from Google Play and try again.' }
             : { ar: 'الربط يشتغل في تطبيق الجوال بس.', en: 'Connecting only works in the phone app.' },
         );
         return;
       }
       if (await connectBand()) setBandMessage(connectedLine(healthOf(getState()).pulse, getState().profile?.band));
-      else setBandMessage({ ar: 'ما عطيت الصلاحيات. فعّل الخطوات والنوم ونبض القلب.', en: 'Permissions were not granted. Allow steps, sleep and heart rate.' });
+      else setBandMessage({ ar: 'ما ^عطيت الصلاحيات. ^فعّل الخطوات والنوم ونبض القلب.', en: 'Permissions were not granted. Allow steps, sleep and heart rate.' });
     } catch (error) {
       setBandMessage(error instanceof Error ? error.message : String(error));
     } finally {
@@ -59,7 +59,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
   };
 
   const status = health.connected
-    ? `${tr(bandStatusLine(today, health, profile.band))}${lastSyncTime ? ` ${t('آخر مزامنة', 'Last sync')} ${lastSyncTime}` : ''}`
+    ? `${tp(bandStatusLine(today, health, profile.band))}${lastSyncTime ? ` ${t('آخر مزامنة', 'Last sync')} ${lastSyncTime}` : ''}`
     : '';
   const heart = health.connected ? heartLine(today, (at) => lastSyncLabel(at, lang)) : '';
 
@@ -75,7 +75,7 @@ export function BandCard({ frame }: { frame: MeFrame }) {
       >
         {t('السوار', 'The band')}
       </TitleRow>
-      <p className="me-note">{t('اختَر التطبيق اللي تكتب فيه ساعتك. Kelvo يقرأ من Health Connect.', 'Pick the app your watch writes to. Kelvo reads it through Health Connect.')}</p>
+      <p className="me-note">{t('^اختَر التطبيق اللي تكتب فيه ساعتك. كلفو يقرأ من Health Connect.', 'Pick the app your watch writes to. Kelvo reads it through Health Connect.')}</p>
       <div className="chip-row">
         {WATCH_APPS.map((app) => (
           <Chip
@@ -113,20 +113,20 @@ export function BandCard({ frame }: { frame: MeFrame }) {
       ) : (
         <>
           <ol className="me-steps">
-            <li>{tr(bandSetupLine(profile.band))}</li>
+            <li>{tp(bandSetupLine(profile.band))}</li>
             <li>
               {t(
-                'ارجع هنا واضغط "اربط"، ووافق على الخطوات والنوم بمراحله والنبض والحرق والمسافة.',
+                '^ارجع هنا ^واضغط «^اربط»، ^ووافق على الخطوات والنوم بمراحله والنبض والحرق والمسافة.',
                 'Come back and tap "Connect", then allow steps, sleep stages, heart rate, burn and distance.',
               )}
             </li>
           </ol>
           <Button className="btn-block" disabled={busy} onClick={() => void connectHealth()}>
-            {busy ? t('جاري…', 'Connecting…') : t('اربط', 'Connect')}
+            {busy ? t('جاري…', 'Connecting…') : t('^اربط', 'Connect')}
           </Button>
         </>
       )}
-      {bandMessage && <p className="me-result">{tr(bandMessage)}</p>}
+      {bandMessage && <p className="me-result">{typeof bandMessage === 'string' ? bandMessage : tp(bandMessage)}</p>}
     </Card>
   );
 }

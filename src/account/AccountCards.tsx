@@ -39,14 +39,14 @@ function CheckRow({ on, name, line, onTap }: { on: boolean; name: string; line?:
 }
 
 export function CareCard({ frame }: { frame: MeFrame }) {
-  const { t, tr } = useLang();
+  const { t, tr, tp } = useLang();
   const { profile } = frame;
   const kneeOn = profile.knee?.acl === true;
   const side = profile.knee?.side ?? 'both';
   return (
     <Collapsible icon="heart" title={t('جسمي يبي انتباه', 'My body needs care')}>
       <p className="me-note">
-        {t('اختَر اللي ينطبق عليك. يوم تسجّل إنه يوجع، التمرين يخفّف عليه. هذا تذكير، مو تشخيص.', 'Pick what applies to you. On a day you mark it sore, training eases off. A reminder, not a diagnosis.')}
+        {t('^اختَر اللي ينطبق عليك. يوم ^تسجّل إنه يوجع، التمرين يخفّف عليه. هذا تذكير، مو تشخيص.', 'Pick what applies to you. On a day you mark it sore, training eases off. A reminder, not a diagnosis.')}
       </p>
       <CheckRow
         on={kneeOn}
@@ -80,7 +80,7 @@ export function CareCard({ frame }: { frame: MeFrame }) {
       <CheckRow
         on={profile.colon === true}
         name={t('القولون', 'Colon')}
-        line={t('الانتفاخ مو دهون. يوم يوجع تتخطى تمارين البطن.', 'Bloating is not fat. On a sore day, skip ab work.')}
+        line={t('الانتفاخ مو دهون. في يوم الوجع نتخطّى تمارين البطن.', 'Bloating is not fat. On a sore day, skip ab work.')}
         onTap={() =>
           updateState((s) => {
             if (s.profile) s.profile.colon = !(s.profile.colon === true);
@@ -94,7 +94,7 @@ export function CareCard({ frame }: { frame: MeFrame }) {
             key={area.id}
             on={on}
             name={tr(area.name)}
-            line={tr(area.hint)}
+            line={tp(area.hint)}
             onTap={() =>
               updateState((s) => {
                 if (!s.profile) return;
@@ -105,7 +105,7 @@ export function CareCard({ frame }: { frame: MeFrame }) {
         );
       })}
       <p className="me-note is-danger">
-        {t('تورم، أو ركبة تهرب، أو ألم نازل للرجل، أو دم: وقف وراجع طبيبك.', 'Swelling, a knee that gives way, pain running down the leg, or blood: stop and see your doctor.')}
+        {t('تورم، أو ركبة تهرب، أو ألم نازل للرجل، أو دم: ^وقّف ^وراجع دكتورك.', 'Swelling, a knee that gives way, pain running down the leg, or blood: stop and see your doctor.')}
       </p>
     </Collapsible>
   );
@@ -142,7 +142,7 @@ export function EatingWindowCard({ frame }: { frame: MeFrame }) {
 }
 
 export function WeekCard({ frame }: { frame: MeFrame }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tr, tp } = useLang();
   const pattern = weekPattern(frame.profile);
   const names = weekdayNames(lang, 'short', WEEKDAY_NAMES);
   const todayIdx = new Date().getDay();
@@ -166,7 +166,7 @@ export function WeekCard({ frame }: { frame: MeFrame }) {
       >
         {t('الافتراضي', 'Default')}
       </button>
-      <p className="me-note">{t('اضغط على اليوم عشان تغيّره. ننصح بيوم راحة كامل واحد على الأقل.', 'Tap a day to change it. Keep at least one full rest day.')}</p>
+      <p className="me-note">{t('^اضغط على اليوم عشان ^تغيّره. ننصح بيوم راحة كامل واحد على الأقل.', 'Tap a day to change it. Keep at least one full rest day.')}</p>
       <div className="week-grid">
         {pattern.map((kind, i) => {
           const info = DAY_KINDS[kind];
@@ -187,7 +187,7 @@ export function WeekCard({ frame }: { frame: MeFrame }) {
       <Collapsible icon="moon" title={t('متى أرتاح؟', 'When should I rest?')}>
         <ul className="me-bullets">
           {PLAN_RULES.map((rule) => (
-            <li key={rule.en}>{tr(rule)}</li>
+            <li key={rule.en}>{tp(rule)}</li>
           ))}
         </ul>
       </Collapsible>
@@ -196,7 +196,7 @@ export function WeekCard({ frame }: { frame: MeFrame }) {
 }
 
 export function BasicsCard() {
-  const { t, tr } = useLang();
+  const { t, tp } = useLang();
   const basics = useAppState().basics;
   const ticked = Array.isArray(basics) ? basics : [];
   return (
@@ -205,7 +205,7 @@ export function BasicsCard() {
         <CheckRow
           key={item.id}
           on={ticked.includes(item.id)}
-          name={tr(item.text)}
+          name={tp(item.text)}
           onTap={() =>
             updateState((s) => {
               const list = Array.isArray(s.basics) ? s.basics : [];

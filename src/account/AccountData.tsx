@@ -1,7 +1,8 @@
 // The account card, the backup row and sheet, and "Reset everything": the
 // parts of the Me screen that guard the log.
 import { useEffect, useState } from 'react';
-import { formatNumber, useLang } from '../app/lang/lang';
+import { useLang } from '../app/lang/lang';
+import { arCount, enCount } from '../app/lang/counts';
 import type { TextPair } from '../app/lang/textPair';
 import { haptic } from '../app/device/haptics';
 import { countEntries, type EntryCounts } from '../app/state/dayLog';
@@ -35,7 +36,7 @@ function useBackupAge(openedAt: number) {
 }
 
 export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tp } = useLang();
   const account = useAccount();
   const [signInError, setSignInError] = useState<Shown>(null);
   const { due, days } = useBackupAge(files.openedAt);
@@ -43,7 +44,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
   const user = account.user;
   const text = (key: keyof typeof ACCOUNT_TEXTS) => {
     const row = ACCOUNT_TEXTS[key];
-    return t(female ? row.arF : row.ar, row.en);
+    return t(row.ar, row.en, row.arF);
   };
 
   const startGoogleSignIn = async () => {
@@ -61,7 +62,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
   let status = null;
   if (user) {
     if (account.status === 'syncing') status = <span className="me-status">{t('يحفظ…', 'Saving…')}</span>;
-    else if (account.status === 'error') status = <span className="me-status is-danger">{t('تعذر الحفظ', 'Save failed')}</span>;
+    else if (account.status === 'error') status = <span className="me-status is-danger">{t('ما انحفظ', 'Save failed')}</span>;
     else status = <span className="me-status" dir="ltr">{user.email}</span>;
   }
 
@@ -80,7 +81,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
           {busy ? t('يفتح جوجل…', 'Opening Google…') : t('دخول بجوجل', 'Continue with Google')}
         </Button>
       )}
-      {signInError && <p className="me-error" role="alert">{tr(signInError)}</p>}
+      {signInError && <p className="me-error" role="alert">{tp(signInError)}</p>}
       {account.message === 'photos-local' && (
         <p className="me-note">{t('صور الأجهزة بقت على الجوال لأن النسخة كبيرة.', 'Machine photos stayed on the phone because the backup was large.')}</p>
       )}
@@ -90,7 +91,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
             <Icon name="shield" size={16} />
             {days === null
               ? frame.tf('ما حفظت نسخة من سجلك للحين.', 'ما حفظتي نسخة من سجلك للحين.', 'There is no backup of your log yet.')
-              : t(`آخر نسخة قبل ${formatNumber(days)} يوم.`, `The last backup is ${formatNumber(days)} days old.`)}
+              : t(`آخر نسخة قبل ${arCount(days, 'day')}.`, `The last backup is ${enCount(days, 'day')} old.`)}
           </p>
           <Button
             variant="ghost"
@@ -103,7 +104,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
               void saveBackupToDrive(lang).then(files.setFileMessage);
             }}
           >
-            {t('احفظ نسخة الحين', 'Save a backup now')}
+            {t('^احفظ نسخة الحين', 'Save a backup now')}
           </Button>
         </>
       )}
@@ -112,7 +113,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
 }
 
 export function BackupRow({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { t, tr } = useLang();
+  const { t, tp } = useLang();
   const { signedIn, due, days } = useBackupAge(files.openedAt);
   return (
     <button
@@ -124,7 +125,7 @@ export function BackupRow({ frame, files }: { frame: MeFrame; files: FileLine })
       }}
     >
       <span className="me-row-label">{t('نسخ احتياطي واستعادة', 'Backup & restore')}</span>
-      <span className={cx('me-row-value', due && 'is-dash')}>{tr(backupRowText(signedIn, days))}</span>
+      <span className={cx('me-row-value', due && 'is-dash')}>{tp(backupRowText(signedIn, days))}</span>
       <Caret />
     </button>
   );
@@ -136,7 +137,7 @@ interface CopySummary {
 }
 
 export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine }) {
-  const { lang, t, tr } = useLang();
+  const { lang, t, tp } = useLang();
   const [previous, setPrevious] = useState<CopySummary | null>(null);
   const [working, setWorking] = useState(false);
   const shown = frame.openSheet === 'backup';
@@ -170,10 +171,10 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
       </p>
       <div className="me-stack" aria-busy={working}>
         <Button className="btn-block" disabled={working} onClick={() => void run(() => saveBackupToDrive(lang))}>
-          {t('احفظ نسخة في Google Drive', 'Save a backup to Google Drive')}
+          {t('^احفظ نسخة في Google Drive', 'Save a backup to Google Drive')}
         </Button>
         <Button variant="ghost" className="btn-block" disabled={working} onClick={() => void run(() => restoreFromFile(lang, confirm), true)}>
-          {t('استعد من ملف', 'Restore from a file')}
+          {t('^استعد من ملف', 'Restore from a file')}
         </Button>
       </div>
       <h4 className="me-subheading">{t('ملف جدول', 'Spreadsheet')}</h4>
@@ -200,7 +201,7 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
         <div className="me-previous">
           <p className="me-note">
             {t(
-              `نسخة سابقة من ${new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long' }).format(previous.at)}: ${previous.count.workouts} تمرين، ${previous.count.foods} أكلة.`,
+              `نسخة سابقة من ${new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long' }).format(previous.at)}: ${arCount(previous.count.workouts, 'workout', true)}، ${arCount(previous.count.foods, 'food', true)}.`,
               `Previous copy from ${new Intl.DateTimeFormat(dateLocale, { day: 'numeric', month: 'long' }).format(previous.at)}: ${previous.count.workouts} workouts, ${previous.count.foods} foods.`,
             )}
           </p>
@@ -211,7 +212,7 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
       )}
       {files.fileMessage && (
         <p className="me-result" role="status">
-          {tr(files.fileMessage)}
+          {tp(files.fileMessage)}
         </p>
       )}
       {files.fileMessage === SAFETY_NOT_KEPT && (
@@ -237,7 +238,7 @@ export function ResetRow() {
         void resetEverything(lang).finally(() => setWorking(false));
       }}
     >
-      <span className="me-row-label">{t('امسح كل شي', 'Reset everything')}</span>
+      <span className="me-row-label">{t('^امسح كل شي', 'Reset everything')}</span>
     </button>
   );
 }

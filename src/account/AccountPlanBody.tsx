@@ -1,5 +1,6 @@
 // "My plan" and "My body" on the Me screen, with the sheets their rows open.
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
+import { arCount, enCount } from '../app/lang/counts';
 import { haptic } from '../app/device/haptics';
 import { PROFILE_LIMITS, type Profile } from '../app/state/profile';
 import { updateState } from '../app/state/store';
@@ -53,8 +54,8 @@ export function MyPlanBlock({ frame, weightNow }: { frame: MeFrame; weightNow: n
   const activity = ACTIVITY_LEVELS.find((l) => l.v === profile.activity);
   const rule = ruleName(profile.progress ?? 'double');
   const days = own
-    ? t(`جدولي · ${formatNumber(plan.days.length)} أيام`, `My plan · ${formatNumber(plan.days.length)} days`)
-    : t(`${formatNumber(profile.splitDays)} أيام`, `${formatNumber(profile.splitDays)} days`);
+    ? t(`جدولي · ${arCount(plan.days.length, 'day')}`, `My plan · ${enCount(plan.days.length, 'day')}`)
+    : t(arCount(profile.splitDays, 'day'), enCount(profile.splitDays, 'day'));
   const setCore = (core: boolean | undefined) => {
     haptic();
     updateState((s) => {
@@ -100,7 +101,7 @@ export function MyPlanBlock({ frame, weightNow }: { frame: MeFrame; weightNow: n
 }
 
 export function MyBodyBlock({ frame, weightNow, onBodyLook }: { frame: MeFrame; weightNow: number; onBodyLook: () => void }) {
-  const { t, tr } = useLang();
+  const { t, tr, tp } = useLang();
   const { profile, open, female } = frame;
   const body = BODY_TYPES[profile.bodyType];
   const look = GOAL_LOOKS[profile.target];
@@ -110,7 +111,7 @@ export function MyBodyBlock({ frame, weightNow, onBodyLook }: { frame: MeFrame; 
       <h2 className="me-heading">{t('جسمي', 'My body')}</h2>
       <SheetRow label={t('الوزن', 'Weight')} value={<span dir="ltr">{formatNumber(weightNow)} {t('كجم', 'kg')}</span>} onOpen={() => open('stats')} />
       <SheetRow label={t('الطول', 'Height')} value={<span dir="ltr">{formatNumber(profile.heightCm)} {t('سم', 'cm')}</span>} onOpen={() => open('stats')} />
-      <SheetRow label={t('صورة للمقارنة', 'Photo to compare')} value={tr(photo.text)} dash={photo.dash} tap onOpen={onBodyLook} />
+      <SheetRow label={t('صورة للمقارنة', 'Photo to compare')} value={tp(photo.text)} dash={photo.dash} tap onOpen={onBodyLook} />
       <SheetRow label={t('جسمك الحين', 'Body now')} value={body ? tr(body.name) : NO_NAME} onOpen={() => open('body')} />
       <SheetRow
         label={t('الشكل المطلوب', 'Target shape')}
@@ -148,7 +149,7 @@ function OwnPlanCard({ profile, own, onEdit }: { profile: Profile; own: boolean;
       <span className="pick-name">
         {t('جدولك أنت', 'Your own plan')}
         <span className="muted">
-          {days.length > 0 ? t('عدّل أيامك وتمارينك', 'Edit your days and exercises') : t('اختار الأيام والتمارين بنفسك', 'Pick the days and exercises yourself')}
+          {days.length > 0 ? t('^عدّل أيامك وتمارينك', 'Edit your days and exercises') : t('^اختار الأيام والتمارين بنفسك', 'Pick the days and exercises yourself')}
         </span>
       </span>
       {names.length > 0 && <small>{names.join(' · ')}</small>}
@@ -157,7 +158,7 @@ function OwnPlanCard({ profile, own, onEdit }: { profile: Profile; own: boolean;
 }
 
 export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPlan: () => void }) {
-  const { t, tr } = useLang();
+  const { t, tr, tp } = useLang();
   const { profile, openSheet, open, female, tf } = frame;
   const close = () => open(null);
   const is = (id: SheetId) => openSheet === id;
@@ -217,7 +218,7 @@ export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPl
                   {rule ? tr(rule.name) : id}
                   {id === 'double' && t(' · الافتراضي', ' · default')}
                 </span>
-                {rule && <small>{tr(rule.line)}</small>}
+                {rule && <small>{tp(rule.line)}</small>}
               </button>
             );
           })}
@@ -236,11 +237,11 @@ export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPl
           }}
         >
           <span className="pick-name">{deload ? tr(deload.name) : ''}</span>
-          {deload && <small>{tr(deload.line)}</small>}
+          {deload && <small>{tp(deload.line)}</small>}
         </button>
         <p className="me-note">
           {tf(
-            'حركات وزن الجسم والثبات تزيد بالتكرار أول. تقدر تغيّر القاعدة لتمرين واحد من صفحته.',
+            'حركات وزن الجسم والثبات تزيد بالتكرار أول. ^تقدر ^تغيّر القاعدة لتمرين واحد من صفحته.',
             'حركات وزن الجسم والثبات تزيد بالتكرار أول. تقدرين تغيّرين القاعدة لتمرين واحد من صفحته.',
             'Bodyweight moves and holds climb by reps first. You can change the rule for one exercise from its page.',
           )}
@@ -279,7 +280,7 @@ export function PlanBodySheets({ frame, onEditPlan }: { frame: MeFrame; onEditPl
       <BottomSheet open={is('body')} onClose={close} title={t('جسمك الحين', 'Your body now')}>
         <BodyTypePicker value={profile.bodyType} female={female} onChange={(v) => setProfileField('bodyType', v)} />
       </BottomSheet>
-      <BottomSheet open={is('target')} onClose={close} title={t('الشكل المطلوب', 'Target shape')} subtitle={t('اختار الشكل اللي تبي توصل له.', 'Pick the shape you want to reach.')}>
+      <BottomSheet open={is('target')} onClose={close} title={t('الشكل المطلوب', 'Target shape')} subtitle={t('^اختار الشكل اللي ^تبي توصل له.', 'Pick the shape you want to reach.')}>
         <GoalLookPicker value={profile.target} female={female} onChange={(v) => setProfileField('target', v)} />
       </BottomSheet>
     </>

@@ -43,7 +43,7 @@ function poseLabel(pose: FigurePose, tf: MeFrame['tf'], t: (ar: string, en: stri
   if (pose === 'knee') return t('ركبة تتعافى', 'Knee recovering');
   if (pose === 'tired') return tf('تعبان', 'تعبانة', 'Tired');
   if (pose === 'pumped') return tf('مشحون', 'مشحونة', 'Charged');
-  if (pose === 'reached') return t('وصلت الهدف', 'Goal reached');
+  if (pose === 'reached') return t('^وصلت الهدف', 'Goal reached');
   return tf('واقف', 'واقفة', 'Standing');
 }
 
@@ -80,7 +80,7 @@ export function ReminderToggle() {
         else void enableReminders(getState()).then(() => reminderStatus()).then(setStatus, () => undefined);
       }}
     >
-      <span className="me-row-label">{t('تنبيه المدرب', 'Coach reminders')}</span>
+      <span className="me-row-label">{t('تنبيه ^المدرب', 'Coach reminders')}</span>
       <span className="me-row-value">{right}</span>
     </button>
   );
@@ -95,7 +95,7 @@ export function AccountScreen() {
 
 function MeScreen({ profile }: { profile: Profile }) {
   const state = useAppState();
-  const { lang, t, tr } = useLang();
+  const { lang, t, tr, tp } = useLang();
   const [openSheet, setOpenSheet] = useState<SheetId | null>(null);
   const [shapeOpen, setShapeOpen] = useState(false);
   const [bodyLookOpen, setBodyLookOpen] = useState(false);
@@ -107,7 +107,7 @@ function MeScreen({ profile }: { profile: Profile }) {
   useEffect(() => setConsent(readConsent()), []);
 
   const female = profile.sex === 'f';
-  const tf: MeFrame['tf'] = (ar, arF, en) => t(female ? arF : ar, en);
+  const tf: MeFrame['tf'] = (ar, arF, en) => t(ar, en, arF);
   const frame: MeFrame = { profile, female, openSheet, open: setOpenSheet, busy, setBusy, tf };
   const files: FileLine = { fileMessage, setFileMessage, openedAt };
 
@@ -146,7 +146,7 @@ function MeScreen({ profile }: { profile: Profile }) {
   const planned = Object.entries(state.planned ?? {}).filter(([, kg]) => typeof kg === 'number' && kg > 0);
   const motionCalm = state.motion === 'calm';
   const motionText = motionCalm
-    ? t('شغّال · أوقفه', 'On · turn off')
+    ? t('شغّال · ^أوقفه', 'On · turn off')
     : systemCalm()
       ? t('مخففة من الجوال', 'Reduced by the phone')
       : t('موقوف · شغّله', 'Off · turn on');
@@ -198,7 +198,7 @@ function MeScreen({ profile }: { profile: Profile }) {
       <section className="me-block">
         <h2 className="me-heading">{t('الشرح', 'Intro')}</h2>
         <SheetRow
-          label={t('شوف الشرح', 'Show the intro')}
+          label={t('^شوف الشرح', 'Show the intro')}
           tap
           onOpen={() =>
             updateState((s) => {
@@ -235,7 +235,7 @@ function MeScreen({ profile }: { profile: Profile }) {
         {profile.calorieOverride !== undefined && (
           <button type="button" className="link" onClick={() => { haptic(); formulaAgain(); }}>
             {t(
-              `سعراتك مثبتة على ${formatNumber(profile.calorieOverride)}. ارجع لحسبة التطبيق.`,
+              `سعراتك مثبتة على ${formatNumber(profile.calorieOverride)}. ^ارجع لحسبة التطبيق.`,
               `Calories are fixed at ${formatNumber(profile.calorieOverride)}. Use the formula again.`,
             )}
           </button>
@@ -291,7 +291,7 @@ function MeScreen({ profile }: { profile: Profile }) {
             });
           }}
         >
-          <span className="me-row-label">{t('خفّف الحركة', 'Reduce motion')}</span>
+          <span className="me-row-label">{t('^خفّف الحركة', 'Reduce motion')}</span>
           <span className="me-row-value">{motionText}</span>
         </button>
         <Collapsible icon="shield" title={t('الأذونات', 'Permissions')}>
@@ -313,7 +313,7 @@ function MeScreen({ profile }: { profile: Profile }) {
           }}
         >
           <span className="me-row-label">{t('إرسال الصور والصوت للتحليل', 'Sending photos and voice to be read')}</span>
-          <span className="me-row-value">{consent === 'yes' ? t('شغّال · أوقفه', 'On · turn off') : t('موقوف · شغّله', 'Off · turn on')}</span>
+          <span className="me-row-value">{consent === 'yes' ? t('شغّال · ^أوقفه', 'On · turn off') : t('موقوف · شغّله', 'Off · turn on')}</span>
         </button>
         <BackupRow frame={frame} files={files} />
         <button
@@ -329,10 +329,10 @@ function MeScreen({ profile }: { profile: Profile }) {
           <Caret />
         </button>
         <ResetRow />
-        <p className="me-note">{t('Kelvo للتثقيف وتنظيم تمرينك. مو نصيحة طبية أو غذائية.', 'Kelvo is for education and keeping training organized. It is not medical or dietary advice.')}</p>
+        <p className="me-note">{t('كلفو للتثقيف وتنظيم تمرينك. مو نصيحة طبية أو غذائية.', 'Kelvo is for education and keeping training organized. It is not medical or dietary advice.')}</p>
       </section>
 
-      <p className="me-disclaimer">{tr(DISCLAIMER)}</p>
+      <p className="me-disclaimer">{tp(DISCLAIMER)}</p>
 
       <BottomSheet open={shapeOpen} onClose={() => setShapeOpen(false)} title={t('شكلك وحالاتك', 'Your shape')}>
         <div className="shape-now">
@@ -360,9 +360,9 @@ function MeScreen({ profile }: { profile: Profile }) {
         {(
           [
             ['tired', tf('تعبان', 'تعبانة', 'Tired'), t('لما النوم يقل عن 6 ساعات', 'When sleep is under 6 hours')],
-            ['knee', t('ركبة تتعافى', 'Knee recovering'), t('لما تسجّل ألم الركبة', 'When you log knee pain')],
-            ['pumped', tf('مشحون', 'مشحونة', 'Charged'), t('بعد ما تخلّص تمرينك', 'After you finish a workout')],
-            ['reached', t('وصلت الهدف', 'Goal reached'), t('لما يكتمل التحوّل', 'When the change is complete')],
+            ['knee', t('ركبة تتعافى', 'Knee recovering'), t('لما ^تسجّل ألم الركبة', 'When you log knee pain')],
+            ['pumped', tf('مشحون', 'مشحونة', 'Charged'), t('بعد ما ^تخلّص تمرينك', 'After you finish a workout')],
+            ['reached', t('^وصلت الهدف', 'Goal reached'), t('لما يكتمل التحوّل', 'When the change is complete')],
           ] as const
         ).map(([key, name, line]) => (
           <div key={key} className="shape-state">
@@ -384,10 +384,10 @@ function MeScreen({ profile }: { profile: Profile }) {
           step={10}
           onChange={(v) => setProfileField('calorieOverride', v)}
         />
-        <p className="me-note">{t('تثبيت الرقم يوقف حسبة التطبيق إلى أن ترجعه.', 'Fixing the number pauses the app formula until you put it back.')}</p>
+        <p className="me-note">{t('تثبيت الرقم يوقف حسبة التطبيق لين ^ترجّعه.', 'Fixing the number pauses the app formula until you put it back.')}</p>
         {profile.calorieOverride !== undefined && (
           <button type="button" className="link" onClick={() => { haptic(); formulaAgain(); }}>
-            {t('ارجع لحسبة التطبيق', 'Use the formula again')}
+            {t('^ارجع لحسبة التطبيق', 'Use the formula again')}
           </button>
         )}
         <div className="field">
@@ -471,19 +471,19 @@ function MeScreen({ profile }: { profile: Profile }) {
           inputMode="numeric"
           onChange={(v) => setProfileField('stepsGoal', Math.round(v))}
         />
-        <p className="me-note">{t('هذا هدفك كل يوم. خطوات اليوم تسجّلها من شاشة اليوم.', 'This is your daily goal. Today’s steps are logged on Today.')}</p>
+        <p className="me-note">{t('هذا هدفك كل يوم. خطوات اليوم ^تسجّلها من شاشة اليوم.', 'This is your daily goal. Today’s steps are logged on Today.')}</p>
         {profile.stepsGoal !== undefined && (
           <button
             type="button"
             className="link"
             onClick={() => {
               haptic();
-              updateWithUndo('رجعت هدف المشي', 'Walking goal is 6,000 again', (s) => {
+              updateWithUndo(`هدف المشي رجع ${formatNumber(STEPS_GOAL_DEFAULT)}`, 'Walking goal is 6,000 again', (s) => {
                 if (s.profile) delete s.profile.stepsGoal;
               });
             }}
           >
-            {t(`ارجع لـ ${formatNumber(STEPS_GOAL_DEFAULT)}`, `Back to ${formatNumber(STEPS_GOAL_DEFAULT)}`)}
+            {t(`^ارجع لـ ${formatNumber(STEPS_GOAL_DEFAULT)}`, `Back to ${formatNumber(STEPS_GOAL_DEFAULT)}`)}
           </button>
         )}
       </BottomSheet>

@@ -222,7 +222,7 @@ describe('the questionnaire', () => {
   it('speaks Arabic, right to left, with the product name for an empty name on the plan', async () => {
     saveState(withDefaults({ lang: 'ar' }), true);
     render(<Onboarding />);
-    expect(title()).toBe('هلا فيك في Kelvo');
+    expect(title()).toBe('هلا فيك في كلفو');
     await userEvent.click(screen.getByRole('button', { name: 'يلا نبدأ' }));
     expect(screen.getByText('1 من 5')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'التالي' }));

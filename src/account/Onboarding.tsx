@@ -5,6 +5,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { haptic } from '../app/device/haptics';
 import { useBackHandler } from '../app/device/back';
 import { formatNumber, pickText, useLang, weekdayNames } from '../app/lang/lang';
+import { arCount, enCount } from '../app/lang/counts';
 import { useIsLuxe } from '../app/look/look';
 import { OPEN_TAB_KEY } from '../app/shell/shell.data';
 import { updateState } from '../app/state/store';
@@ -72,7 +73,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 }
 
 export function Onboarding() {
-  const { lang, t, tr, rtl } = useLang();
+  const { lang, t, tr, tp, rtl } = useLang();
   const luxe = useIsLuxe();
   const [draft, setDraft] = useState<Draft>(START_DRAFT);
   const [stepIndex, setStepIndex] = useState(0);
@@ -196,7 +197,7 @@ export function Onboarding() {
           <img className="ob-buddy" src={buddy} alt="" />
           <span className="ob-floor" />
         </div>
-        <h1 className="ob-title">{t('هلا فيك في Kelvo', 'Welcome to Kelvo')}</h1>
+        <h1 className="ob-title">{t('هلا فيك في كلفو', 'Welcome to Kelvo')}</h1>
         <p className="ob-sub">
           {t(
             'رفيقك يتمرن معك ويكبر معك كل أسبوع. خلنا نجهز خطتك في دقيقتين.',
@@ -212,7 +213,7 @@ export function Onboarding() {
           {t('يلا نبدأ', "Let's start")}
         </Button>
         <Button variant="ghost" disabled={signingIn} aria-busy={signingIn || undefined} onClick={signIn}>
-          {signingIn ? t('جاري فتح Google…', 'Opening Google…') : t('عندي حساب', 'I have an account')}
+          {signingIn ? t('جاري فتح جوجل…', 'Opening Google…') : t('عندي حساب', 'I have an account')}
         </Button>
       </>
     );
@@ -253,7 +254,7 @@ export function Onboarding() {
         </label>
         {shown && (
           <p className="ob-error" id={errorId} role="alert">
-            {tr(stepError)}
+            {tp(stepError)}
           </p>
         )}
       </>
@@ -299,7 +300,7 @@ export function Onboarding() {
       <>
         <h1 className="ob-title">{t('قياساتك', 'Your measurements')}</h1>
         <p className="ob-sub">
-          {t('منها نحسب سعراتك وبروتينك. تقدر تغيّرها أي وقت.', 'We work out your calories and protein from these. You can change them any time.')}
+          {t('منها نحسب سعراتك وبروتينك. ^تقدر ^تغيّرها أي وقت.', 'We work out your calories and protein from these. You can change them any time.')}
         </p>
         <Field label={t('الجنس', 'Sex')}>
           <div className="ob-sexes" role="radiogroup" aria-label={t('الجنس', 'Sex')}>
@@ -361,20 +362,20 @@ export function Onboarding() {
     page = (
       <>
         <h1 className="ob-title">{t('وزنك المستهدف', 'Your target weight')}</h1>
-        <p className="ob-sub">{t('خلّه واقعي. نراجعه معك كل أسبوع ونعدّله.', 'Keep it realistic. We review it with you every week and adjust.')}</p>
+        <p className="ob-sub">{t('^خلّه واقعي. نراجعه معك كل أسبوع ونعدّله.', 'Keep it realistic. We review it with you every week and adjust.')}</p>
         <div className="ob-now">
           <span>{t(`الحين ${formatNumber(draft.weightKg)} كجم`, `Now ${formatNumber(draft.weightKg)} kg`)}</span>
           <Icon name={rtl ? 'back' : 'arrow'} size={16} />
           <span>{t('الهدف', 'Goal')}</span>
         </div>
         <div className={weightError ? 'ob-goal-box is-bad' : 'ob-goal-box'}>
-          <button type="button" className="plate-nudge" aria-label={t('نقّص الوزن المستهدف', 'Lower target weight')} onClick={moveGoal(-1)}>
+          <button type="button" className="plate-nudge" aria-label={t('^نقّص الوزن المستهدف', 'Lower target weight')} onClick={moveGoal(-1)}>
             −
           </button>
           <span className="ob-goal-value">
             <strong>{formatNumber(goalWeight)}</strong> <small>{t('كجم', 'kg')}</small>
           </span>
-          <button type="button" className="plate-nudge" aria-label={t('زِد الوزن المستهدف', 'Raise target weight')} onClick={moveGoal(1)}>
+          <button type="button" className="plate-nudge" aria-label={t('^زِد الوزن المستهدف', 'Raise target weight')} onClick={moveGoal(1)}>
             +
           </button>
         </div>
@@ -390,7 +391,7 @@ export function Onboarding() {
                 onClick={tap(() => setPace(p.pace))}
               >
                 <strong>{tr(p.title)}</strong>
-                <small>{tr(p.line)}</small>
+                <small>{tp(p.line)}</small>
                 <Ticked on={p.pace === pace} />
               </button>
             ))}
@@ -399,17 +400,17 @@ export function Onboarding() {
         {weightError ? (
           <p className={errorShown ? 'ob-note is-alert' : 'ob-note is-warn'} id={errorId} role={errorShown ? 'alert' : undefined}>
             <Icon name="shield" size={16} />
-            <span>{tr(weightError)}</span>
+            <span>{tp(weightError)}</span>
           </p>
         ) : (
           <p className="ob-note">
             <Icon name="flame" size={16} />
             <span>
               {weeks === 0
-                ? t('وصلت للهدف. نثبّت عليه ونبني عضل.', 'You are at the goal. We hold it and build muscle.')
+                ? t('^وصلت للهدف. نثبّت عليه ونبني عضل.', 'You are at the goal. We hold it and build muscle.')
                 : t(
-                    `بهالسرعة الهدف على بعد ${formatNumber(weeks ?? 0)} أسبوع تقريبًا.`,
-                    `At this pace you get there in about ${formatNumber(weeks ?? 0)} weeks.`,
+                    `بهالسرعة الهدف على بعد ${arCount(weeks ?? 0, 'week')} تقريبًا.`,
+                    `At this pace you get there in about ${enCount(weeks ?? 0, 'week')}.`,
                   )}
             </span>
           </p>
@@ -461,7 +462,7 @@ export function Onboarding() {
         </Field>
         {daysAlert && (
           <p className="ob-error" role="alert">
-            {tr(DAYS_ALERTS[daysAlert])}
+            {tp(DAYS_ALERTS[daysAlert])}
           </p>
         )}
         <Field label={t('مدة الحصة', 'Session length')}>
@@ -490,9 +491,9 @@ export function Onboarding() {
       <>
         <div className="ob-coach">
           <img src={coachFaces().stand} alt="" />
-          <span className="ob-coach-label">{t('المدرب', 'Coach')}</span>
+          <span className="ob-coach-label">{t('^المدرب', 'Coach')}</span>
         </div>
-        <h1 className="ob-title">{t(`خطتك جاهزة يا ${profile.name}`, `Your plan is ready, ${profile.name}`)}</h1>
+        <h1 className="ob-title">{profile.name ? t(`خطتك جاهزة يا ${profile.name}`, `Your plan is ready, ${profile.name}`) : t('خطتك جاهزة', 'Your plan is ready')}</h1>
         <p className="ob-sub">
           {t(
             'هذي بدايتك. أراجعها معك كل أسبوع وأعدّلها على حسب تقدّمك.',
@@ -511,7 +512,7 @@ export function Onboarding() {
           <p className="ob-weight-row">
             <span dir="ltr">{rtl ? `${goal} ← ${now}` : `${now} → ${goal}`}</span> {t('كجم', 'kg')}
             {weeks !== null && weeks > 0 && (
-              <small> · {t(`تقريبًا ${formatNumber(weeks)} أسبوع`, `about ${formatNumber(weeks)} weeks`)}</small>
+              <small> · {t(`تقريبًا ${arCount(weeks, 'week')}`, `about ${enCount(weeks, 'week')}`)}</small>
             )}
           </p>
         )}
@@ -520,10 +521,10 @@ export function Onboarding() {
     footer = (
       <>
         <Button className="ob-big" onClick={() => finish(true)}>
-          {t('ابدأ أول تمرين', 'Start the first workout')}
+          {t('^ابدأ أول تمرين', 'Start the first workout')}
         </Button>
         <Button variant="ghost" onClick={() => finish(false)}>
-          {t('شوف الخطة كاملة', 'See the full plan')}
+          {t('^شوف الخطة كاملة', 'See the full plan')}
         </Button>
       </>
     );

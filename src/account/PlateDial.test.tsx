@@ -136,7 +136,7 @@ describe('plate dial', () => {
     saveState(withDefaults({ lang: 'ar' }), true);
     render(<PlateDial value={30} min={14} max={90} label="العمر" unit="سنة" onChange={() => undefined} />);
     expect(screen.getByRole('button', { name: 'نقّص العمر' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'زِد العمر' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'زيد العمر' })).toBeEnabled();
   });
 });
 

@@ -238,7 +238,7 @@ export function PlateDial({ value, min, max, onChange, label, unit }: PlateDialP
       <button
         type="button"
         className="plate-nudge"
-        aria-label={t(`نقّص ${label}`, `Lower ${label}`)}
+        aria-label={t(`^نقّص ${label}`, `Lower ${label}`)}
         disabled={shown <= min}
         onClick={() => set(current.current - 1)}
       >
@@ -276,7 +276,7 @@ export function PlateDial({ value, min, max, onChange, label, unit }: PlateDialP
       <button
         type="button"
         className="plate-nudge"
-        aria-label={t(`زِد ${label}`, `Raise ${label}`)}
+        aria-label={t(`^زيد ${label}`, `Raise ${label}`)}
         disabled={shown >= max}
         onClick={() => set(current.current + 1)}
       >

@@ -19,12 +19,12 @@ interface PermissionRow {
 }
 
 export const PERMISSION_ROWS: readonly PermissionRow[] = [
-  { key: 'mic', icon: 'mic', title: { ar: 'الميكروفون', en: 'Microphone' }, why: { ar: 'تقول الأكل والتمرين بصوتك بدل الكتابة.', en: 'Say your food and sets instead of typing.' } },
+  { key: 'mic', icon: 'mic', title: { ar: 'الميكروفون', en: 'Microphone' }, why: { ar: '^تقول الأكل والتمرين بصوتك بدل الكتابة.', en: 'Say your food and sets instead of typing.' } },
   {
     key: 'camera',
     icon: 'camera',
     title: { ar: 'الكاميرا', en: 'Camera' },
-    why: { ar: 'تصوّر الأكل والأجهزة، وتصوّر حركتك عشان نشيك عليها.', en: 'Snap meals and machines, and film a set to check your form.' },
+    why: { ar: '^تصوّر الأكل والأجهزة، ^وتصوّر حركتك عشان نشيك عليها.', en: 'Snap meals and machines, and film a set to check your form.' },
   },
   { key: 'notify', icon: 'clock', title: { ar: 'التنبيهات', en: 'Notifications' }, why: { ar: 'نهاية الراحة، وتذكير البروتين والتمرين.', en: 'Rest is over, plus protein and workout reminders.' } },
   { key: 'health', icon: 'heart', title: 'Health Connect', why: { ar: 'الخطوات والنوم والسباحة من السوار والجوال.', en: 'Steps, sleep and swims from your band and phone.' } },
@@ -87,7 +87,7 @@ export function PermissionList({ compact = false }: { compact?: boolean }) {
               {state === 'denied' && <span className="perm-state">{t('من إعدادات الجوال', 'In phone settings')}</span>}
               {state === 'ask' && (
                 <button type="button" className="btn btn-primary btn-small" onClick={() => void ask(row.key)}>
-                  {t('اسمح', 'Allow')}
+                  {t('^اسمح', 'Allow')}
                 </button>
               )}
             </div>

@@ -264,7 +264,7 @@ describe('walk-through', () => {
       await click('التالي');
       await settle();
     }
-    expect(bubble()).toHaveTextContent('اضغطي');
+    expect(bubble()).toHaveTextContent('اضغطي «ابدئي …» وأنا أعدّ معك.');
   });
 
   it('Skip ends the tour from the fourth step on', async () => {

@@ -7,6 +7,8 @@ import { haptic } from '../app/device/haptics';
 import { isRtl, pickText, shownLang } from '../app/lang/lang';
 import { prefersCalm } from '../app/look/look';
 import { useAppState } from '../app/state/store';
+import { TRAIN_TEXTS } from '../train/trainScreen.data';
+import { CARD_TEXT } from '../train/card/card.data';
 import { figurePictures } from '../ui/figures';
 import {
   bubblePlace,
@@ -40,6 +42,9 @@ export interface WalkThroughProps {
   go: (tab: string) => void;
   onDone: () => void;
 }
+
+// The buttons a step quotes, so the line names each one exactly as it shows.
+const TOUR_BUTTONS = { start: TRAIN_TEXTS.start, swap: CARD_TEXT.swap } as const;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -82,7 +87,7 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
   const lang = shownLang(state.lang);
   const female = state.profile?.sex === 'f';
   const name = state.profile?.name ?? '';
-  const t = (ar: string, en: string) => pickText(lang, ar, en, female);
+  const t = (ar: string, en: string, arF?: string) => pickText(lang, ar, en, female, arF);
 
   const [index, setIndex] = useState(0);
   const [pos, setPos] = useState<Point>(() => ({ x: windowSize().w / 2 - BUDDY_W / 2, y: -BUDDY_START_ABOVE }));
@@ -214,7 +219,7 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
       {talking && (
         <div className="tour-bubble" role="status" style={place}>
           <strong className="tour-title">{t(step.title.ar, step.title.en).replace('{name}', name)}</strong>
-          <p className="tour-line">{t(step.line.ar, step.line.en)}</p>
+          <p className="tour-line">{t(step.line.ar, step.line.en, step.line.arF).replace('{0}', step.button ? t(TOUR_BUTTONS[step.button].ar, TOUR_BUTTONS[step.button].en).replace(' {0}', ' …') : '')}</p>
           <div className="tour-foot">
             <button
               type="button"

@@ -56,14 +56,14 @@ describe('training advice', () => {
   it('keeps its order: sleep, rest, legs', () => {
     const items = trainingAdvice({ days: trained(12) }, day({ sleep: 4 }), 'gymSwim', 'lower', NOW);
     expect(items.map((i) => i.level)).toEqual(['easy', 'rest', 'easy']);
-    expect(items[1].ar).toBe('12 يوم تمرين ورا بعض. خذ اليوم راحة كاملة: العضل يكبر وقت الراحة.');
-    expect(items[0].ar).toContain('نومك 4 ساعة');
+    expect(items[1].ar).toBe('12 يوم تمرين ورا بعض. ^خذ اليوم راحة كاملة: العضل يكبر وقت الراحة.');
+    expect(items[0].ar).toContain('نومك 4 ساعات');
   });
 });
 
 it('advice speaks to a woman through the feminine rewrite', () => {
   const [sleep, , legs] = trainingAdvice({ days: trained(7) }, day({ sleep: 5 }), 'gymSwim', 'lower', NOW);
-  expect(toFeminine(sleep.ar)).toBe('نومك 5 ساعة بس. خفّفي اليوم: جولة أقل في كل تمرين، والكارديو خلّيه مشي أو سباحة هادية.');
+  expect(toFeminine(sleep.ar)).toBe('نومك 5 ساعات بس. خفّفي اليوم: مجموعة أقل في كل تمرين، والكارديو خلّيه مشي أو سباحة هادية.');
   expect(toFeminine(legs.ar)).toBe('اليوم رجل: خلّي الكارديو خفيف. السباحة تكنيك على الذراعين، والجري قصير.');
 });
 

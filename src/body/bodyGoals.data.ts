@@ -125,7 +125,7 @@ export const GOALS: Readonly<Record<GoalKey, Goal>> = {
     name: { ar: 'ثبات', en: 'Maintain' },
     kcal: 0,
     proteinPerKg: 1.6,
-    blurb: { ar: 'ثبّت وزنك', en: 'Keep your weight' },
+    blurb: { ar: '^ثبّت وزنك', en: 'Keep your weight' },
   },
 };
 

@@ -54,26 +54,26 @@ export const CARE_AREAS: readonly CareAreaRow[] = [
 
 export const CARE_SORE_ADVICE: Readonly<Record<CareArea, TextPair>> = {
   back: {
-    ar: 'ظهرك يوجعك. خفّف السكوات وتمارين أسفل الظهر. إذا نزل الألم على رجلك وقّف، لازم تشوف دكتورك.',
+    ar: 'ظهرك يوجعك. ^خفّف السكوات وتمارين أسفل الظهر. إذا نزل الألم على رجلك ^وقّف، لازم ^تشوف دكتورك.',
     en: 'Your back hurts. Ease squats and lower-back work. If pain runs down the leg, stop and see your doctor.',
   },
   shoulder: {
-    ar: 'كتفك يوجعك. اترك التمارين اللي فوق الراس، والرفرفة خفّفها. إذا طقطق أو نزل الألم على ذراعك وقّف.',
+    ar: 'كتفك يوجعك. ^اترك التمارين اللي فوق الراس، والرفرفة ^خفّفها. إذا طقطق أو نزل الألم على ذراعك ^وقّف.',
     en: 'Your shoulder hurts. Skip overhead work and lighten raises. Stop if it clicks or the pain runs down the arm.',
   },
   wrist: {
-    ar: 'معصمك يوجعك. خلّ مسكتك خفيفة، وإذا انثنى المعصم تحت الوزن وقّف.',
+    ar: 'معصمك يوجعك. ^خلّ مسكتك خفيفة، وإذا انثنى المعصم تحت الوزن ^وقّف.',
     en: 'Your wrist hurts. Keep the grip easy, and stop if the wrist bends under the load.',
   },
   ankle: {
-    ar: 'كاحلك يوجعك. قصّر نزلة السكوات، والبطة خفّفها. بدون نط. وإذا انتفخ لازم تشوف دكتورك.',
+    ar: 'كاحلك يوجعك. ^قصّر نزلة السكوات، والبطة ^خفّفها. بدون نط. وإذا انتفخ لازم ^تشوف دكتورك.',
     en: 'Your ankle hurts. Shorten the squat and ease the calves. No jumps. Swelling needs your doctor.',
   },
 };
 
 /** Train's note on an ab exercise while the colon watch is on and the belly is upset. */
 export const AB_SKIP_NOTE: TextPair = {
-  ar: 'اتركه اليوم. شد البطن يضغط على القولون.',
+  ar: '^اتركه اليوم. شد البطن يضغط على القولون.',
   en: 'Skip it today. Bracing the belly presses on the colon.',
 };
 

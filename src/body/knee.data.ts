@@ -67,24 +67,24 @@ export const CALMER_KNEE_IDS: readonly string[] = ['lc-lying', 'lc-seated', 'lc-
 
 export const KNEE_ADVICE_TEXT = {
   helpSore: {
-    ar: 'الفخذ الخلفي يسند الرباط الصليبي. خلّه خفيف، وإذا زاد الألم وقّف.',
+    ar: 'الفخذ الخلفي يسند الرباط الصليبي. ^خلّه خفيف، وإذا زاد الألم ^وقّف.',
     en: 'Hamstrings support the ACL. Keep it light, and stop if the pain grows.',
   },
-  helpStiff: { ar: 'هذا التمرين يسند الرباط الصليبي. خلّه في جدولك.', en: 'This supports the ACL. Keep it.' },
+  helpStiff: { ar: 'هذا التمرين يسند الرباط الصليبي. ^خلّه في جدولك.', en: 'This supports the ACL. Keep it.' },
   avoidSore: {
-    ar: 'اتركه اليوم. السكوات العميق والطعنات وجهاز الفخذ الأمامي تشد على الرباط الصليبي.',
+    ar: '^اتركه اليوم. السكوات العميق والطعنات وجهاز الفخذ الأمامي تشد على الرباط الصليبي.',
     en: 'Skip it today. Deep squats, lunges, and the leg extension tug on the ACL.',
   },
   avoidStiff: {
-    ar: 'قاسي على الرباط الصليبي. مدى قصير ووزن خفيف، أو بدّله. إذا خانتك الركبة أو انتفخت وقّف.',
+    ar: 'قاسي على الرباط الصليبي. مدى قصير ووزن خفيف، أو ^بدّله. إذا خانتك الركبة أو انتفخت ^وقّف.',
     en: 'Hard on the ACL. Short range, light weight, or swap it. Stop if the knee gives way or swells.',
   },
   careSore: {
-    ar: 'خفّف الوزن أو اتركه. لا تنزل عميق، خلّ الركبة فوق نص القدم.',
+    ar: '^خفّف الوزن أو ^اتركه. لا ^تنزل عميق، ^خلّ الركبة فوق نص القدم.',
     en: 'Go lighter or skip it. No deep bend, and keep the knee over the middle of the foot.',
   },
   careStiff: {
-    ar: 'مدى مريح بس. الركبة فوق نص القدم، وعند أول ألم وقّف.',
+    ar: 'مدى مريح بس. الركبة فوق نص القدم، وعند أول ألم ^وقّف.',
     en: 'A comfortable range only. Knee over mid-foot, stop at the first pain.',
   },
 } as const satisfies Record<string, TextPair>;
@@ -99,19 +99,19 @@ export const KNEE_HURT_TEXT = {
     en: 'Your knee is hurting. Running loads it. A walk or a bike is easier.',
   },
   loadsSwim: {
-    ar: 'ركبتك توجعك. تمرين اليوم يضغط عليها، وفي التمرين جلسة أهدى. لا تسوي ركلة الصدر في السباحة.',
+    ar: 'ركبتك توجعك. تمرين اليوم يضغط عليها، وفي التمرين جلسة أهدى. لا ^تسوي ركلة الصدر في السباحة.',
     en: 'Your knee is hurting. Today’s workout loads it, and Train has a calmer session. No breaststroke kick.',
   },
   loads: {
-    ar: 'ركبتك توجعك. تمرين اليوم يضغط عليها. من التمرين تقدر تبدّله بفخذ خلفي وتمديد ظهر وبلانك.',
+    ar: 'ركبتك توجعك. تمرين اليوم يضغط عليها. من التمرين ^تقدر ^تبدّله بفخذ خلفي وتمديد ظهر وبلانك.',
     en: 'Your knee is hurting. Today’s workout loads it. In Train you can swap it for hamstrings, a back extension, and a plank.',
   },
   swim: {
-    ar: 'ركبتك توجعك. لا تسوي ركلة الصدر في السباحة. الجزء العلوي ما عليه شي.',
+    ar: 'ركبتك توجعك. لا ^تسوي ركلة الصدر في السباحة. الجزء العلوي ما عليه شي.',
     en: 'Your knee is hurting. No breaststroke kick. Upper body is fine.',
   },
   rest: {
-    ar: 'ركبتك توجعك. الجزء العلوي ما عليه شي، بس بدون تمارين أرجل قاسية.',
+    ar: 'ركبتك توجعك. الجزء العلوي ما عليه شي، بس بدون تمارين رجول قاسية.',
     en: 'Your knee is hurting. Upper body is fine. No hard legs.',
   },
 } as const satisfies Record<string, TextPair>;

@@ -33,16 +33,16 @@ export const WEEKDAY_NAMES = {
 
 export const PLAN_RULES: readonly TextPair[] = [
   { ar: 'يوم راحة كامل على الأقل كل أسبوع.', en: 'At least one full rest day every week.' },
-  { ar: 'لا تمرّن نفس العضلة يومين ورا بعض. خلّ بينهم 48 ساعة.', en: "Don't train the same muscle two days in a row. Leave 48 hours." },
+  { ar: 'لا ^تمرّن نفس العضلة يومين ورا بعض. ^خلّ بينهم 48 ساعة.', en: "Don't train the same muscle two days in a row. Leave 48 hours." },
   {
-    ar: 'يوم الكارديو أنت تختار الرياضة: مشي، جري، سباحة، دراجة، أو تجديف. 20 دقيقة تكمّل اليوم.',
+    ar: 'يوم الكارديو ^أنت ^تختار الرياضة: مشي، جري، سباحة، دراجة، أو تجديف. 20 دقيقة تكمّل اليوم.',
     en: 'On a cardio day you pick the sport: walk, run, swim, cycle, or row. 20 minutes completes the day.',
   },
-  { ar: 'السباحة تشغّل الأكتاف والظهر: خلّها خفيفة بعد أيام الدفع أو السحب.', en: 'Swimming works the shoulders and back: keep it easy after push or pull days.' },
+  { ar: 'السباحة تشغّل الأكتاف والظهر: ^خلّها خفيفة بعد أيام الدفع أو السحب.', en: 'Swimming works the shoulders and back: keep it easy after push or pull days.' },
   { ar: 'حول يوم الرجل: سباحة خفيفة، أو تركيز على الذراعين، أو سباحة تكنيك.', en: 'Around leg day: light, arm-focused or technique swims.' },
-  { ar: 'نمت أقل من 6 ساعات؟ خفّف ذاك اليوم.', en: 'Slept under 6 hours? Go lighter that day.' },
+  { ar: '^نمت أقل من 6 ساعات؟ ^خفّف ذاك اليوم.', en: 'Slept under 6 hours? Go lighter that day.' },
   {
-    ar: 'قوتك نزلت حصتين ورا بعض أو حاس إنك مستنزف؟ خذ يوم راحة زيادة.',
+    ar: 'قوتك نزلت جلستين ورا بعض أو ^حاس إنك ^مستنزف؟ ^خذ يوم راحة زيادة.',
     en: 'Strength dropped two sessions in a row or you feel run down? Take an extra rest day.',
   },
   { ar: 'كل 6–8 أسابيع: أسبوع خفيف (نص المجموعات).', en: 'Every 6–8 weeks: a light week (half the sets).' },

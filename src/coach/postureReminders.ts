@@ -5,7 +5,7 @@ import type { ReminderItem } from '../device/reminderItem';
 export const POSTURE_REMINDER_BASE = 860;
 const LEAD_MS = 30_000;
 
-const TITLE = { ar: 'المدرب', en: 'Coach' };
+const TITLE = { ar: '^المدرب', en: 'Coach' };
 const BODY = {
   ar: 'خمس دقايق للقوام: تمرير العصا، التزحلق على الجدار، إطالة الورك، وجسر الأرداف.',
   en: 'Five minutes for posture: pass-through, wall slide, hip stretch, glute bridge.',
@@ -16,8 +16,8 @@ export function postureReminderIds(): number[] {
 }
 
 /** Today and the next 3 days at 22:00; today is left out once posture work is done. */
-export function postureReminders(now: number, lang: string, doneToday: boolean): ReminderItem[] {
-  const title = pickText(lang, TITLE.ar, TITLE.en);
+export function postureReminders(now: number, lang: string, doneToday: boolean, woman = false): ReminderItem[] {
+  const title = pickText(lang, TITLE.ar, TITLE.en, woman);
   const body = pickText(lang, BODY.ar, BODY.en);
   const base = new Date(now);
   const items: ReminderItem[] = [];

@@ -84,9 +84,24 @@ describe('the plan of four days', () => {
     expect(body(841)).toBe('Before sleep, log dinner if you have not.');
     expect(plan.every((i) => i.title === 'Coach')).toBe(true);
     const fresh = planReminders(at(7, 0), 'ar', 0, false, food(), null);
-    expect(fresh.find((i) => i.id === 810)?.body).toBe('اليوم يوم رقم ١. تمرين أو وجبة بروتين وتبدأ السلسلة.');
-    expect(fresh.find((i) => i.id === 820)?.body).toBe('قبل تنام سجّل تمرين أو وصّل البروتين. بكرا السلسلة ١.');
+    expect(fresh.find((i) => i.id === 810)?.body).toBe('اليوم يوم رقم 1. تمرين أو وجبة بروتين وتبدأ السلسلة.');
+    expect(fresh.find((i) => i.id === 820)?.body).toBe('قبل تنام سجّل تمرين أو وصّل البروتين. بكرا السلسلة 1.');
     expect(fresh[0].title).toBe('المدرب');
+  });
+
+  it('speaks to a woman in feminine address, with no mark left in any title or body', () => {
+    const plan = planReminders(at(7, 0), 'ar', 0, false, food(), null, true);
+    const body = (id: number) => plan.find((i) => i.id === id)?.body;
+    expect(plan.every((i) => i.title === 'المدربة')).toBe(true);
+    expect(body(820)).toBe('قبل تنامين سجّلي تمرين أو وصّلي البروتين. بكرا السلسلة 1.');
+    expect(body(830)).toBe('ما سجّلتي أكل اليوم. لو أكلتي، افتحي المدربة وقوليها.');
+    expect(body(831)).toBe('سجّلي غداك أول ما تاكلينه. أبي أعرف وش أكلتي.');
+    expect(body(840)).toBe('اليوم لسا ما فيه أكل مسجّل. لو تعشيتي، سجّليه الحين.');
+    expect(loggedLine('ar', food(['لبن'], 40, 120), true)).toBe('سجّلتي: لبن. البروتين 40 من 120.');
+    for (const woman of [false, true]) {
+      const all = planReminders(at(7, 0), 'ar', 3, false, food(), null, woman).flatMap((i) => [i.title, i.body]);
+      expect(all.join(' ')).not.toContain('^');
+    }
   });
 
   it('puts the slots at local clock times of each day', () => {
@@ -115,7 +130,8 @@ describe('scheduling', () => {
     vi.setSystemTime(at(7, 0));
     await r.rescheduleReminders(withProfile());
     expect(ln.log.map(([op]) => op)).toEqual(['channel', 'cancel', 'schedule']);
-    expect(ln.log[0][1]).toEqual({ id: 'streak', name: 'المدرب', description: 'المدرب يذكّرك بالسلسلة وبالأكل', importance: 4, visibility: 1, vibration: true });
+    // the profile is a woman's: the channel names the coach in the feminine
+    expect(ln.log[0][1]).toEqual({ id: 'streak', name: 'المدربة', description: 'المدربة تذكّرك بالسلسلة وبالأكل', importance: 4, visibility: 1, vibration: true });
     expect(ln.log[1][1]).toEqual([...PLAN_IDS, 860, 861, 862, 863]);
     expect(ln.scheduled.size).toBe(16);
   });

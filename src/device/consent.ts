@@ -8,7 +8,7 @@ export const CONSENT_KEY = 'kelvo.sense.consent';
 export const OLD_CONSENT_KEY = 'kelvo.body.consent';
 
 export const CONSENT_NOTICE: TextPair = {
-  ar: 'صورك وصوتك تنرسل لذكاء اصطناعي عشان التحليل، وما يحتفظ فيها Kelvo.',
+  ar: 'صورك وصوتك تنرسل لخدمة ذكاء اصطناعي عشان التحليل، وكلفو ما يحتفظ فيها.',
   en: 'Your photos and voice are sent to an AI service for the reading, and Kelvo does not keep them.',
 };
 

@@ -29,12 +29,16 @@ async function displayPermission(): Promise<string> {
   return (await LocalNotifications.checkPermissions()).display;
 }
 
-async function ensureChannel(): Promise<void> {
+// The channel's name follows the profile; the rest notice reuses the last one set.
+let channelWoman = false;
+
+async function ensureChannel(woman = channelWoman): Promise<void> {
+  channelWoman = woman;
   try {
     await LocalNotifications.createChannel({
       id: CHANNEL_ID,
-      name: 'المدرب',
-      description: 'المدرب يذكّرك بالسلسلة وبالأكل',
+      name: woman ? 'المدربة' : 'المدرب',
+      description: woman ? 'المدربة تذكّرك بالسلسلة وبالأكل' : 'المدرب يذكّرك بالسلسلة وبالأكل',
       importance: 4,
       visibility: 1,
       vibration: true,
@@ -68,8 +72,8 @@ async function scheduleItems(items: readonly ReminderItem[]): Promise<void> {
 }
 
 /** Makes sure of the channel, cancels the ids and schedules the items in their place. */
-export async function replaceReminders(ids: readonly number[], items: readonly ReminderItem[]): Promise<void> {
-  await ensureChannel();
+export async function replaceReminders(ids: readonly number[], items: readonly ReminderItem[], woman = false): Promise<void> {
+  await ensureChannel(woman);
   await cancelIds(ids);
   await scheduleItems(items);
 }

@@ -19,6 +19,6 @@ export const WATCH_APPS: readonly WatchAppRow[] = [
 export const YOUR_WATCH_APP: TextPair = { ar: 'تطبيق ساعتك', en: 'your watch app' };
 
 export const BAND_SETUP: TextPair = {
-  ar: 'من {app} فعّل مشاركة الخطوات والنوم والنبض مع Health Connect، وبعدها اضغط زامن.',
+  ar: 'من {app} ^فعّل مشاركة الخطوات والنوم والنبض مع Health Connect، وبعدها ^اضغط زامن.',
   en: 'In {app}, turn on sharing for steps, sleep and heart rate with Health Connect, then tap Sync.',
 };

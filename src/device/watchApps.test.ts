@@ -19,7 +19,7 @@ describe('watch apps', () => {
     expect(watchAppName(id)).toEqual({ ar, en });
     expect(bandSetupLine(id)).toEqual({
       en: `In ${en}, turn on sharing for steps, sleep and heart rate with Health Connect, then tap Sync.`,
-      ar: `من ${ar} فعّل مشاركة الخطوات والنوم والنبض مع Health Connect، وبعدها اضغط زامن.`,
+      ar: `من ${ar} ^فعّل مشاركة الخطوات والنوم والنبض مع Health Connect، وبعدها ^اضغط زامن.`,
     });
   });
 });

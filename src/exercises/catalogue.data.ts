@@ -107,15 +107,15 @@ export const TRAINING_SPLITS: Readonly<Record<SplitDays, TrainingSplit>> = {
     ],
   },
   3: {
-    title: pair('Full Body ×3', 'فل بودي ×٣'),
+    title: pair('Full Body ×3', 'فل بودي ×3'),
     days: [
-      day('Full Body A', 'فل بودي ١', 'full', ['incline', 'fly', 'pushdown', 'overhead', 'squat', 'calves', 'abduction', 'glutes', 'core']),
-      day('Full Body B', 'فل بودي ٢', 'upper', ['row', 'pulldown', 'shrug', 'ohp', 'lateral', 'reardelt', 'curl', 'forearm']),
-      day('Full Body C', 'فل بودي ٣', 'upper', ['flat', 'row', 'lateral', 'curl', 'cablecurl', 'pushdown', 'overhead', 'core']),
+      day('Full Body A', 'فل بودي 1', 'full', ['incline', 'fly', 'pushdown', 'overhead', 'squat', 'calves', 'abduction', 'glutes', 'core']),
+      day('Full Body B', 'فل بودي 2', 'upper', ['row', 'pulldown', 'shrug', 'ohp', 'lateral', 'reardelt', 'curl', 'forearm']),
+      day('Full Body C', 'فل بودي 3', 'upper', ['flat', 'row', 'lateral', 'curl', 'cablecurl', 'pushdown', 'overhead', 'core']),
     ],
   },
   4: {
-    title: pair('Upper / Lower ×2', 'علوي / سفلي ×٢'),
+    title: pair('Upper / Lower ×2', 'علوي / سفلي ×2'),
     days: [
       day('Upper A', 'علوي: صدر وذراع', 'upper', ['flat', 'incline', 'fly', 'curl', 'ezcurl', 'pushdown', 'overhead', 'forearm']),
       day('Lower A', 'رجول: مركبة', 'lower', ['squat', 'legpress', 'calves', 'abduction', 'glutes', 'core']),
@@ -134,14 +134,14 @@ export const TRAINING_SPLITS: Readonly<Record<SplitDays, TrainingSplit>> = {
     ],
   },
   6: {
-    title: pair('Legs / Shoulders+Arms / Chest+Back ×2', 'رجول / أكتاف وذراع / صدر وظهر ×٢'),
+    title: pair('Legs / Shoulders+Arms / Chest+Back ×2', 'رجول / أكتاف وذراع / صدر وظهر ×2'),
     days: [
       day('Legs', 'رجول', 'lower', [...LEGS]),
       day('Shoulders & Arms', 'أكتاف وباي وتراي', 'upper', [...SHOULDERS_ARMS]),
       day('Chest & Back', 'صدر وظهر', 'upper', [...CHEST_BACK]),
-      day('Legs 2', 'رجول ٢', 'lower', [...LEGS]),
-      day('Shoulders & Arms 2', 'أكتاف وباي وتراي ٢', 'upper', [...SHOULDERS_ARMS]),
-      day('Chest & Back 2', 'صدر وظهر ٢', 'upper', [...CHEST_BACK]),
+      day('Legs 2', 'رجول 2', 'lower', [...LEGS]),
+      day('Shoulders & Arms 2', 'أكتاف وباي وتراي 2', 'upper', [...SHOULDERS_ARMS]),
+      day('Chest & Back 2', 'صدر وظهر 2', 'upper', [...CHEST_BACK]),
     ],
   },
 };
@@ -175,8 +175,8 @@ export const MUSCLE_LIBRARY: readonly MuscleLibraryGroup[] = [
     group: pair('Shoulders', 'الأكتاف'),
     items: [
       item('Shoulder press', 'أكتاف (ضغط)', 'delts', 'front', V.ohp, P.press),
-      item('Side delts', 'أكتاف جانبي', 'sideDelts', 'front', V.libSideDelts, P.lateral),
-      item('Front delts', 'أكتاف أمامي', 'frontDelts', 'front', V.libFrontDelts, P.frontDelt),
+      item('Side delts', 'كتف جانبي', 'sideDelts', 'front', V.libSideDelts, P.lateral),
+      item('Front delts', 'كتف أمامي', 'frontDelts', 'front', V.libFrontDelts, P.frontDelt),
       item('Rear delts', 'أكتاف خلفي', 'rearDelts', 'back', V.libRearDelts, P.rearDelt),
     ],
   },

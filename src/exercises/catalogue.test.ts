@@ -65,7 +65,7 @@ describe('training splits', () => {
     expect(TRAINING_SPLITS[5].days[0].exercises).toEqual([
       'incline', 'fly', 'ohp', 'lateral', 'reardelt', 'pushdown', 'overheadcable', 'core',
     ]);
-    expect(TRAINING_SPLITS[3].title.ar).toBe('فل بودي ×٣');
+    expect(TRAINING_SPLITS[3].title.ar).toBe('فل بودي ×3');
   });
 
   it('offers warm-ups by the day focus', () => {

@@ -20,18 +20,18 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     name: pair('Upper chest', 'صدر علوي'),
     prefix: 'uc-',
     cues: [
-      pair('Bench at 30–45°', 'خل البنش على زاوية ٣٠–٤٥ درجة'),
-      pair('Lower to the upper chest, elbows ~45°', 'نزّل لأعلى الصدر، والكوع تقريبًا ٤٥ درجة'),
-      pair('Press with shoulder blades pinched', 'ادفع وأنت ضامّ لوحي الكتف'),
+      pair('Bench at 30–45°', '^خل البنش على زاوية 30–45 درجة'),
+      pair('Lower to the upper chest, elbows ~45°', '^نزّل لأعلى الصدر، والكوع تقريبًا 45 درجة'),
+      pair('Press with shoulder blades pinched', '^ادفع ^وأنت ^ضامّ لوحي الكتف'),
     ],
   },
   flatChest: {
     name: pair('Flat chest', 'صدر مستوي'),
     prefix: 'fc-',
     cues: [
-      pair('Feet planted, slight arch', 'رجولك ثابتة بالأرض وقوّس ظهرك شوي'),
-      pair('Lower to mid-chest', 'نزّل لنص الصدر'),
-      pair("Don't slam the elbows locked", 'لا تقفل كوعك بقوة فوق'),
+      pair('Feet planted, slight arch', 'رجولك ثابتة بالأرض ^وقوّس ظهرك شوي'),
+      pair('Lower to mid-chest', '^نزّل لنص الصدر'),
+      pair("Don't slam the elbows locked", 'لا ^تقفل كوعك بقوة فوق'),
     ],
   },
   fly: {
@@ -40,7 +40,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     cues: [
       pair('Soft, fixed bend in the elbows', 'ثني خفيف وثابت في الكوع'),
       pair('Feel the stretch in the chest, not the shoulders', 'حس بالشد في صدرك مو في كتوفك'),
-      pair('Squeeze for a second at the top', 'اعصر ثانية فوق'),
+      pair('Squeeze for a second at the top', '^اعصر ثانية فوق'),
     ],
   },
   row: {
@@ -48,16 +48,16 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     prefix: 'row-',
     cues: [
       pair('Flat back, chest up', 'ظهرك مستقيم وصدرك لفوق'),
-      pair('Pull with the elbows, not the hands', 'اسحب بكوعك مو بيدك'),
-      pair('Squeeze the shoulder blades at the end', 'اضغط لوحي الكتف في آخر الحركة'),
+      pair('Pull with the elbows, not the hands', '^اسحب بكوعك مو بيدك'),
+      pair('Squeeze the shoulder blades at the end', '^اضغط لوحي الكتف في آخر الحركة'),
     ],
   },
   lats: {
     name: pair('Lats (vertical pull)', 'المقانص (سحب عالي)'),
     prefix: 'lat-',
     cues: [
-      pair('Drop the shoulders before pulling', 'نزّل كتوفك قبل لا تسحب'),
-      pair('Pull the bar to the upper chest', 'اسحب البار لأعلى صدرك'),
+      pair('Drop the shoulders before pulling', '^نزّل كتوفك قبل لا ^تسحب'),
+      pair('Pull the bar to the upper chest', '^اسحب البار لأعلى صدرك'),
       pair("Don't swing", 'لا تتمرجح'),
     ],
   },
@@ -65,8 +65,8 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     name: pair('Traps', 'الترابيس'),
     prefix: 'trap-',
     cues: [
-      pair('Shoulders straight up to the ears', 'ارفع كتوفك على طول لين أذانك'),
-      pair('Hold one second at the top', 'اثبت ثانية فوق'),
+      pair('Shoulders straight up to the ears', '^ارفع كتوفك على طول لين أذونك'),
+      pair('Hold one second at the top', '^اثبت ثانية فوق'),
       pair("Don't roll the shoulders", 'لا تدوّر كتوفك'),
     ],
   },
@@ -75,16 +75,16 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     prefix: 'lb-',
     cues: [
       pair('Hinge at the hips, not the spine', 'انثني من الحوض مو من ظهرك'),
-      pair('Keep the back neutral', 'خل ظهرك مستقيم'),
+      pair('Keep the back neutral', '^خل ظهرك مستقيم'),
       pair('Slow and controlled', 'بشويش وبتحكم'),
     ],
   },
   lateral: {
-    name: pair('Side delts', 'أكتاف جانبي'),
+    name: pair('Side delts', 'كتف جانبي'),
     prefix: 'lat-',
     cues: [
-      pair('Raise only to shoulder height', 'ارفع لين مستوى الكتف بس'),
-      pair('Lead with the elbows', 'خل كوعك يسبق يدك'),
+      pair('Raise only to shoulder height', '^ارفع لين مستوى الكتف بس'),
+      pair('Lead with the elbows', '^خل كوعك يسبق يدك'),
       pair('Light weight, full control', 'وزن خفيف وتحكم كامل'),
     ],
   },
@@ -92,16 +92,16 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     name: pair('Shoulder press', 'ضغط أكتاف'),
     prefix: 'pr-',
     cues: [
-      pair("Brace the core, don't arch", 'شد بطنك ولا تقوّس ظهرك'),
-      pair('Press up and slightly back', 'ادفع لفوق ولورا شوي'),
-      pair('Lower to ear level', 'نزّل لين مستوى أذانك'),
+      pair("Brace the core, don't arch", '^شد بطنك ولا ^تقوّس ظهرك'),
+      pair('Press up and slightly back', '^ادفع لفوق ولورا شوي'),
+      pair('Lower to ear level', '^نزّل لين مستوى أذونك'),
     ],
   },
   rearDelt: {
     name: pair('Rear delts', 'كتف خلفي'),
     prefix: 'rd-',
     cues: [
-      pair('Pull the arms back and out', 'اسحب ذراعك لورا وللجنب'),
+      pair('Pull the arms back and out', '^اسحب ذراعك لورا وللجنب'),
       pair("Don't over-squeeze the shoulder blades", 'لا تضم لوحي الكتف زيادة'),
       pair('Go light', 'خفف الوزن'),
     ],
@@ -112,7 +112,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     cues: [
       pair('Elbows pinned to your sides', 'كوعك لاصق بجنبك'),
       pair("Don't swing your back", 'لا تهز ظهرك'),
-      pair('Lower slowly', 'نزّل بشويش'),
+      pair('Lower slowly', '^نزّل بشويش'),
     ],
   },
   triceps: {
@@ -120,8 +120,8 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     prefix: 'tri-',
     cues: [
       pair('Elbows stay still', 'كوعك ثابت ما يتحرك'),
-      pair('Lock out fully', 'افرد يدك للآخر'),
-      pair('Control the way back', 'تحكم وأنت راجع'),
+      pair('Lock out fully', '^افرد يدك للآخر'),
+      pair('Control the way back', '^تحكم ^وأنت ^راجع'),
     ],
   },
   squat: {
@@ -129,17 +129,17 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     prefix: 'sq-',
     cues: [
       pair('Knees track over the toes', 'ركبك بنفس اتجاه أصابع رجولك'),
-      pair('Go to parallel or deeper', 'انزل لين يصير فخذك موازي للأرض أو أعمق'),
-      pair('Drive through the heels', 'ادفع من كعبك'),
+      pair('Go to parallel or deeper', '^انزل لين يصير فخذك موازي للأرض أو أعمق'),
+      pair('Drive through the heels', '^ادفع من كعبك'),
     ],
   },
   legExt: {
     name: pair('Quads (isolation)', 'فخذ أمامي (عزل)'),
     prefix: 'le-',
     cues: [
-      pair('Fully extend and squeeze', 'افرد رجلك للآخر واعصر'),
-      pair('Lower slowly', 'نزّل بشويش'),
-      pair('Keep your hips in the seat', 'خل حوضك لاصق بالكرسي'),
+      pair('Fully extend and squeeze', '^افرد رجلك للآخر ^واعصر'),
+      pair('Lower slowly', '^نزّل بشويش'),
+      pair('Keep your hips in the seat', '^خل حوضك لاصق بالكرسي'),
     ],
   },
   legCurl: {
@@ -148,15 +148,15 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     cues: [
       pair('Hips stay down on the pad', 'حوضك يبقى لاصق بالمخدة'),
       pair('Curl through the full range', 'اثني رجلك على المدى الكامل'),
-      pair('3-second lowering', 'نزّل في ٣ ثواني'),
+      pair('3-second lowering', '^نزّل في 3 ثواني'),
     ],
   },
   calves: {
     name: pair('Calves', 'البطات'),
     prefix: 'calf-',
     cues: [
-      pair('Let the heels drop fully', 'نزّل كعبك للآخر'),
-      pair('Rise all the way onto your toes', 'اطلع على أطراف أصابعك للآخر'),
+      pair('Let the heels drop fully', '^نزّل كعبك للآخر'),
+      pair('Rise all the way onto your toes', '^اطلع على أطراف أصابعك للآخر'),
       pair('Pause at the top', 'وقف لحظة فوق'),
     ],
   },
@@ -164,8 +164,8 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     name: pair('Hip abduction', 'تفتيح (أرداف جانبي)'),
     prefix: 'ab-',
     cues: [
-      pair('Open slowly and hold', 'افتح بشويش واثبت'),
-      pair('Keep your torso still', 'خل جسمك ثابت'),
+      pair('Open slowly and hold', '^افتح بشويش ^واثبت'),
+      pair('Keep your torso still', '^خل جسمك ثابت'),
       pair('Feel it on the side of the glutes', 'حسها على جنب الأرداف'),
     ],
   },
@@ -173,7 +173,7 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     name: pair('Hip adduction', 'تقفيل (فخذ داخلي)'),
     prefix: 'ad-',
     cues: [
-      pair('Close slowly and squeeze', 'سكّر بشويش واعصر'),
+      pair('Close slowly and squeeze', 'سكّر بشويش ^واعصر'),
       pair("Don't use momentum", 'لا تعتمد على الاندفاع'),
       pair('Full range of motion', 'مدى الحركة كامل'),
     ],
@@ -183,8 +183,8 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     prefix: 'gt-',
     cues: [
       pair('Chin tucked, back stays neutral', 'دقنك لتحت وظهرك مستقيم'),
-      pair('Drive the floor and lift the hips', 'ادفع الأرض وارفع حوضك'),
-      pair('Squeeze the glutes for a second at the top', 'اعصر أردافك ثانية فوق'),
+      pair('Drive the floor and lift the hips', '^ادفع الأرض ^وارفع حوضك'),
+      pair('Squeeze the glutes for a second at the top', '^اعصر أردافك ثانية فوق'),
     ],
   },
   forearm: {
@@ -193,24 +193,24 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     cues: [
       pair('Forearm stays still, only the wrist moves', 'ساعدك ثابت والرسغ بس اللي يتحرك'),
       pair('Full range, down then up', 'مدى كامل، لتحت وبعدين لفوق'),
-      pair('Lower slowly', 'نزّل بشويش'),
+      pair('Lower slowly', '^نزّل بشويش'),
     ],
   },
   core: {
     name: pair('Core', 'كور'),
     prefix: 'cr-',
     cues: [
-      pair('Brace before you move', 'شد بطنك قبل لا تتحرك'),
-      pair('Exhale as you shorten', 'طلّع نفسك وأنت تعصر بطنك'),
-      pair("Don't pull on your neck", 'لا تسحب رقبتك'),
+      pair('Brace before you move', '^شد بطنك قبل لا ^تتحرك'),
+      pair('Exhale as you shorten', '^طلّع نفسك ^وأنت ^تعصر بطنك'),
+      pair("Don't pull on your neck", 'لا ^تسحب رقبتك'),
     ],
   },
   kegel: {
     name: pair('Kegel', 'كيجل'),
     prefix: 'kg-',
     cues: [
-      pair('Squeeze as if stopping urine, and keep breathing', 'اعصر كأنك توقف البول، وكمّل تنفّس'),
-      pair('Hold, then let go fully before the next one', 'اثبت، وبعدين فكّ تمامًا قبل اللي بعدها'),
+      pair('Squeeze as if stopping urine, and keep breathing', '^اعصر كأنك ^توقف البول، ^وكمّل ^تنفّس'),
+      pair('Hold, then let go fully before the next one', '^اثبت، وبعدين فكّ تمامًا قبل اللي بعدها'),
       pair("Don't brace the belly or the glutes", 'لا تشد بطنك ولا أردافك'),
     ],
   },
@@ -218,9 +218,9 @@ export const PATTERN_INFO: Readonly<Record<PatternId, PatternInfo>> = {
     name: pair('Posture', 'القوام'),
     prefix: 'po-',
     cues: [
-      pair('Brace lightly and keep the low back from arching', 'شد بطنك شوي ولا تخلي أسفل ظهرك يتقوّس'),
-      pair('Shoulders down, away from the ears', 'كتوفك لتحت بعيد عن أذانك'),
-      pair('Slow and pain free. One-leg moves on both sides', 'بشويش وبدون ألم. حركات الرجل الوحدة سوّها على الجهتين'),
+      pair('Brace lightly and keep the low back from arching', '^شد بطنك شوي ولا ^تخلي أسفل ظهرك يتقوّس'),
+      pair('Shoulders down, away from the ears', 'كتوفك لتحت بعيد عن أذونك'),
+      pair('Slow and pain free. One-leg moves on both sides', 'بشويش وبدون ألم. حركات الرجل الوحدة ^سوّها على الجهتين'),
     ],
   },
 };
@@ -602,7 +602,7 @@ export const ALT_NAMES: ReadonlyMap<string, readonly [en: string, ar: string]> =
   ['row-cable', ['Seated cable row', 'سحب كيبل جالس']],
   ['lat-wide', ['Wide-grip lat pulldown', 'سحب لات قبضة واسعة']],
   ['trap-db', ['Dumbbell shrug', 'ترابيس دمبل']],
-  ['lb-ext', ['45° back extension', 'ظهر سفلي ٤٥ درجة']],
+  ['lb-ext', ['45° back extension', 'ظهر سفلي 45 درجة']],
   ['lat-db', ['Dumbbell lateral raise', 'رفرفة جانبي دمبل']],
   ['pr-db', ['Seated dumbbell press', 'ضغط أكتاف دمبل جالس']],
   ['rd-pec', ['Reverse pec deck', 'بيك دك عكسي']],

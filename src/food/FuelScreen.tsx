@@ -4,6 +4,8 @@ import { isPlainObject } from '../app/state/shapeChecks';
 import { useMemo, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
+import { arCount, enCount } from '../app/lang/counts';
+import { withUnit } from '../app/lang/units';
 import { dateKey, isDateKey, newId, readDay } from '../app/state/dayLog';
 import { useAppState } from '../app/state/store';
 import { heavyColonFoods } from '../body/bodyWatch';
@@ -115,7 +117,7 @@ export function FuelScreen() {
         </div>
         <span
           className="fuel-streak"
-          aria-label={t(`السلسلة: ${formatNumber(streak)} ${streakWord.ar}`, `Streak: ${formatNumber(streak)} ${streakWord.en}`)}
+          aria-label={t(`${arCount(streak, 'day')} ^سجّلت فيها أكل`, `${enCount(streak, 'day')} you logged food`)}
         >
           <Icon name="flame" size={16} />
           <b>{formatNumber(streak)}</b> {t(streakWord.ar, streakWord.en)}
@@ -150,7 +152,7 @@ export function FuelScreen() {
         <button
           type="button"
           className="fuel-cal-btn"
-          aria-label={t('اعرض الشهر', 'Show the month')}
+          aria-label={t('^اعرض الشهر', 'Show the month')}
           aria-expanded={month}
           onClick={() => {
             haptic('light');
@@ -163,7 +165,7 @@ export function FuelScreen() {
       {month && <MonthCalendar logged={logged} selected={selected} onSelect={pick} />}
       {selected !== today && (
         <Button variant="ghost" onClick={() => setSelected(today)}>
-          {t('ارجع لليوم', 'Back to today')}
+          {t('^ارجع لليوم', 'Back to today')}
         </Button>
       )}
 
@@ -190,7 +192,7 @@ export function FuelScreen() {
             <span className="fuel-sum-of">/{formatNumber(targets.calories)}</span>
           </span>
           <PixelBar value={kcal} max={targets.calories} ink="#E5B94A" />
-          <span className="fuel-left">{t(`باقي ${formatNumber(kcalLeft)}`, `left ${formatNumber(kcalLeft)}`)}</span>
+          <span className="fuel-left">{t(`باقي ${arCount(kcalLeft, 'kcal')}`, `left ${formatNumber(kcalLeft)}`)}</span>
           {typeof day.burn === 'number' && (
             <span className="fuel-burn">
               {day.burnFrom === 'total' ? t('سعرات الساعة', 'Band calories') : t('حرق الساعة', 'Band burn')} {formatNumber(Math.round(day.burn))}
@@ -209,7 +211,7 @@ export function FuelScreen() {
               setAdding(true);
             }}
           >
-            <Icon name="plus" size={16} /> {t('أضف أكل', 'Add food')}
+            <Icon name="plus" size={16} /> {t('^أضف أكل', 'Add food')}
           </Button>
           {yesterday.length > 0 && (
             <Button variant="ghost" onClick={() => repeatYesterday(selected, yesterday)}>
@@ -231,7 +233,7 @@ export function FuelScreen() {
         {expanded && (
           <>
             {shown.length === 0 ? (
-              <p className="fuel-empty">{t('ما سجّلت شي في هذا اليوم.', 'Nothing logged on this day.')}</p>
+              <p className="fuel-empty">{t('ما ^سجّلت شي في هذا اليوم.', 'Nothing logged on this day.')}</p>
             ) : (
               <ul className="fuel-log">
                 {shown.map(({ food, index }) => {
@@ -250,15 +252,15 @@ export function FuelScreen() {
                         <FoodIcon kind={food.kind} size={32} />
                         <span className="fuel-item-name">{name}</span>
                         <span className="fuel-item-nums">
-                          {` ${formatNumber(num(food.protein))}g · ${formatNumber(num(food.kcal))}`}
-                          {num(food.grams) > 0 && ` · ${formatNumber(num(food.grams))}g`}
+                          {` ${withUnit(lang, num(food.protein), 'g')} · ${lang === 'ar' ? withUnit(lang, num(food.kcal), 'kcal') : formatNumber(num(food.kcal))}`}
+                          {num(food.grams) > 0 && ` · ${withUnit(lang, num(food.grams), 'g')}`}
                         </span>
                       </button>
                       <button
                         type="button"
                         className={`icon-btn fuel-star${starred ? ' on' : ''}`}
                         aria-pressed={starred}
-                        aria-label={starred ? t(`شيل ${name} من أكلاتي`, `Remove ${name} from foods I eat`) : t(`احفظ ${name} في أكلاتي`, `Save ${name} to foods I eat`)}
+                        aria-label={starred ? t(`^شيل ${name} من أكلاتي`, `Remove ${name} from foods I eat`) : t(`^احفظ ${name} في أكلاتي`, `Save ${name} to foods I eat`)}
                         onClick={() => toggleUsual(food)}
                       >
                         <Icon name="star" size={16} />
@@ -266,7 +268,7 @@ export function FuelScreen() {
                       <button
                         type="button"
                         className="icon-btn"
-                        aria-label={t(`احذف ${name}`, `Remove ${name}`)}
+                        aria-label={t(`^احذف ${name}`, `Remove ${name}`)}
                         onClick={() => removeFood(selected, { food, index })}
                       >
                         <Icon name="close" size={16} />
@@ -304,7 +306,7 @@ export function FuelScreen() {
           </Button>
         </div>
         {block.length === 0 ? (
-          <p className="fuel-empty">{t('أضف أكل والنجمة شغّالة، أو حط نجمة على أي شي في السجل.', 'Add a food with the star on, or star anything in the log.')}</p>
+          <p className="fuel-empty">{t('^أضف أكل والنجمة شغّالة، أو ^حط نجمة على أي شي في السجل.', 'Add a food with the star on, or star anything in the log.')}</p>
         ) : (
           <div className="fuel-cards">
             {block.map((food, i) => {
@@ -314,15 +316,15 @@ export function FuelScreen() {
                   key={`${i}-${food.id ?? ''}`}
                   type="button"
                   className="fuel-card"
-                  aria-label={t(`أضف ${name}`, `Add ${name}`)}
+                  aria-label={t(`^أضف ${name}`, `Add ${name}`)}
                   onClick={() => addUsual(food as CustomFood)}
                 >
                   <FoodIcon kind={food.kind} size={24} />
                   <span className="fuel-card-name">{name}</span>
                   <span className="fuel-card-nums">
-                    {round(food.protein)}g · {round(food.kcal)}
+                    {withUnit(lang, Number(round(food.protein)), 'g')} · {lang === 'ar' ? withUnit(lang, Number(round(food.kcal)), 'kcal') : round(food.kcal)}
                   </span>
-                  <span className="fuel-card-add">{t('+ أضف', '+ Add')}</span>
+                  <span className="fuel-card-add">{t('+ ^أضف', '+ Add')}</span>
                 </button>
               );
             })}
@@ -339,7 +341,7 @@ export function FuelScreen() {
         }}
       >
         <b>{t('دليل الأكل', 'Food guide')}</b>
-        <span>{t('كيف تحسب الأكل · كيف ترتب صحنك · بدائل أحسن', 'How to count food · How to plate it · Better swaps')}</span>
+        <span>{t('كيف ^تحسب الأكل · كيف ^ترتب صحنك · بدائل أحسن', 'How to count food · How to plate it · Better swaps')}</span>
       </button>
 
       <AddFoodSheet

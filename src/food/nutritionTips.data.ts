@@ -43,7 +43,7 @@ export const DISCLAIMER: TextPair = t(
 export const TOUGH_DAY_TIPS: readonly TextPair[] = [
   t('الصيام المتقطع', 'Intermittent fasting'),
   t('وجبة وحدة في اليوم', 'One meal a day'),
-  t('كمّل يومك بقائمة الأكل اللي بدون سعرات', 'Get through the day with the zero-calorie list'),
+  t('^كمّل يومك بقائمة الأكل اللي بدون سعرات', 'Get through the day with the zero-calorie list'),
 ];
 
 export interface EatingOutPlace {
@@ -55,10 +55,10 @@ export const EATING_OUT_TIPS: readonly EatingOutPlace[] = [
   {
     place: t('مطاعم البرجر', 'Burger places'),
     tips: [
-      t('ابعد عن برجر الدجاج المقلي', 'Skip the fried chicken burgers'),
+      t('^ابعد عن برجر الدجاج المقلي', 'Skip the fried chicken burgers'),
       t('بدون بطاطس مقلية', 'Leave out the fries'),
       t('صوصات أقل، أو على جنب', 'Go easy on sauces, or have them on the side'),
-      t('اختر البرجر المشوي', 'Pick a grilled burger'),
+      t('^اختر البرجر المشوي', 'Pick a grilled burger'),
       t('قطعة لحم زيادة إذا البروتين ناقص', 'Add an extra patty when you need more protein'),
       t('خس بدل الخبز', 'Ask for lettuce instead of the bun'),
     ],
@@ -76,7 +76,7 @@ export const EATING_OUT_TIPS: readonly EatingOutPlace[] = [
       t('كبدة', 'Liver'),
       t('مقلقل لحم', 'Mugalgal'),
       t('بيض مسلوق', 'Boiled eggs'),
-      t('زيد الخضار جنب الصحن', 'Add vegetables on the side'),
+      t('^زيد الخضار جنب الصحن', 'Add vegetables on the side'),
     ],
   },
   {
@@ -106,7 +106,7 @@ export const EATING_OUT_TIPS: readonly EatingOutPlace[] = [
   {
     place: t('الإيطالي', 'Italian'),
     tips: [
-      t('زيد بروتين مشوي مع الطبق', 'Add grilled protein to the dish'),
+      t('^زيد بروتين مشوي مع الطبق', 'Add grilled protein to the dish'),
       t('صحن بكمية معقولة', 'Keep the portion in check'),
     ],
   },
@@ -114,14 +114,14 @@ export const EATING_OUT_TIPS: readonly EatingOutPlace[] = [
     place: t('صب واي', 'Subway'),
     tips: [
       t('أي خبز أو سلطة، على كيفك', 'Any bread or a salad, as you like'),
-      t('اختر حشوة دجاج أو رومي قليلة الدهون', 'Pick a lean chicken or turkey filling'),
+      t('^اختر حشوة دجاج أو رومي قليلة الدهون', 'Pick a lean chicken or turkey filling'),
       t('المستردة بدل الصوصات', 'Have mustard as the sauce'),
     ],
   },
   {
     place: t('النودلز', 'Noodles'),
     tips: [
-      t('زيد بروتين مشوي', 'Add grilled protein'),
+      t('^زيد بروتين مشوي', 'Add grilled protein'),
       t('طبق بحجم معقول', 'Watch the size of the bowl'),
     ],
   },
@@ -193,18 +193,18 @@ export const SHOPPING_LISTS: readonly ShoppingList[] = [
 
 export const COUNTING_TIPS: readonly TextPair[] = [
   t('وزن الأكل بميزان المطبخ', 'Weigh your food on a kitchen scale'),
-  t('سجّل الأكل في تطبيق حساب سعرات', 'Log it in a calorie-counting app'),
+  t('^سجّل الأكل في تطبيق حساب سعرات', 'Log it in a calorie-counting app'),
   t(
-    'سجّل دايم إذا الوزن نيء أو مطبوخ: مثلًا صدر دجاج نيء بدون جلد وبدون عظم',
+    '^سجّل دايم إذا الوزن نيء أو مطبوخ: مثلًا صدر دجاج نيء بدون جلد وبدون عظم',
     'Always note whether it was weighed raw or cooked: for example, a raw chicken breast without skin and bone',
   ),
   t(
     'الطبخات المخلوطة: وزن كل مكوّن، وتقسيم الطبخة على صحون متساوية، وتسجيل صحن واحد',
     'For mixed dishes, weigh each ingredient, split the dish into equal plates and log one plate',
   ),
-  t('أكلات كثيرة سجّلها غيرك قبل، بس تأكد من أرقامها', 'Many foods were already logged by others, so double-check their numbers'),
+  t('أكلات كثيرة سجّلها غيرك قبل، بس ^تأكد من أرقامها', 'Many foods were already logged by others, so double-check their numbers'),
   t(
-    'المطاعم: بعضها موجود في التطبيق، وإذا ما هو موجود اختر أقرب أكلة أو سجّل كل جزء بوزنه',
+    'المطاعم: بعضها موجود في التطبيق، وإذا ما هو موجود ^اختر أقرب أكلة أو ^سجّل كل جزء بوزنه',
     'Restaurants: some are in the app already; otherwise pick the closest food or weigh each part',
   ),
   t('ماسح الباركود للمنتجات المغلفة', 'Use the barcode scanner for packaged products'),

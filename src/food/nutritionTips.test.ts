@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toFeminine } from '../app/lang/lang';
+import { dropMarks, toFeminine } from '../app/lang/lang';
 import type { TextPair } from '../app/lang/textPair';
 import {
   BASICS_CHECKLIST,
@@ -52,7 +52,7 @@ describe('nutrition tips and basics', () => {
       ...COUNTING_TIPS,
     ];
     for (const pair of pairs) {
-      expect(pair.ar, pair.en).toMatch(ARABIC);
+      expect(dropMarks(pair.ar), pair.en).toMatch(ARABIC);
       expect(pair.en.trim(), pair.ar).not.toBe('');
     }
     expect(new Set(SHOPPING_LISTS.flatMap((l) => l.items.map((i) => i.en))).size).toBe(41);

@@ -25,7 +25,7 @@ vi.mock('./note/formNote', () => note);
 
 const { saveState } = await import('../app/state/store');
 const { grantConsent } = await import('../device/consent');
-const { toFeminine } = await import('../app/lang/lang');
+const { dropMarks, toFeminine } = await import('../app/lang/lang');
 const { FormCheckSheet } = await import('./FormCheckSheet');
 
 function put(lang: 'ar' | 'en', sex: 'm' | 'f' = 'm') {
@@ -107,7 +107,7 @@ describe('the done screen', () => {
     put('ar');
     expect(note.askFormNote).toHaveBeenLastCalledWith(result, 'ar', false, STILLS);
     await act(async () => answers[0]('Old English note.'));
-    expect(verdict()).toBe(result.cue.ar);
+    expect(verdict()).toBe(dropMarks(result.cue.ar));
     expect(screen.getByText('نراجع المجموعة')).toBeInTheDocument();
     await act(async () => answers[1]('ثبّت ظهرك وانت نازل.'));
     expect(verdict()).toBe('ثبّت ظهرك وانت نازل.');
@@ -126,7 +126,7 @@ describe('the done screen', () => {
     const result = squatResult();
     await filmed(result, 'ar', 'f');
     expect(verdict()).toBe(toFeminine(result.cue.ar));
-    expect(verdict()).not.toBe(result.cue.ar);
+    expect(verdict()).not.toBe(dropMarks(result.cue.ar));
     expect(note.askFormNote).toHaveBeenCalledWith(result, 'ar', true, STILLS);
     await act(async () => answers[0]('انزل بهدوء وثبّت ركبتك.'));
     expect(verdict()).toBe('انزل بهدوء وثبّت ركبتك.');

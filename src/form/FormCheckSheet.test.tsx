@@ -17,7 +17,7 @@ const { loadPoseRunner } = await import('./pose/poseRunnerChunk');
 const { FormCheckSheet } = await import('./FormCheckSheet');
 
 const CUES = [
-  { ar: 'افرد رجلك للآخر', en: 'Fully extend the leg' },
+  { ar: '^افرد رجلك للآخر', en: 'Fully extend the leg' },
   { ar: 'نزّل بشويش', en: 'Lower slowly' },
 ];
 const STEP = { patternId: 'legExt', moveId: 'le-step', title: 'Step-up', cues: CUES };
@@ -115,7 +115,7 @@ describe('FormCheckSheet', () => {
     expect(screen.getByRole('status')).toHaveTextContent('اثبتي، بنبدأ الحين');
     await pass(1500);
     expect(screen.getByRole('status')).toHaveTextContent('نصوّرك الحين. ابدئي مجموعتك');
-    await press('خلّصتي');
+    await press('خلّصت'); // the user's own voice, the same for both sexes
     await pass(20);
     // a standing body filmed for a moment: no movement
     expect(screen.getByText('ما بانت أي حركة. صوّري المجموعة من أولها لآخرها.')).toBeInTheDocument();

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { TextPair } from '../app/lang/textPair';
 import type { BodyMark } from '../app/state/dayLog';
 import type { KneeClass } from '../body/knee';
-import { formatNumber, toFeminine, useLang } from '../app/lang/lang';
+import { formatNumber, toFeminine, useLang, addressText, pickText } from '../app/lang/lang';
 import { useAppState } from '../app/state/store';
 import { haptic } from '../app/device/haptics';
 import { BottomSheet, Button } from '../ui/kit';
@@ -57,10 +57,14 @@ interface LiveView {
 const FRESH_LIVE: LiveView = { stage: 'load', ready: false, reps: 0, bones: [], mirror: false, aspect: 9 / 16 };
 
 export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee, kneeRisk, onClose }: FormCheckSheetProps) {
-  const { lang, t, tr } = useLang();
+  const { lang, t } = useLang();
   const female = useAppState().profile?.sex === 'f';
   const feminine = lang === 'ar' && female;
-  const say = useCallback((text: string) => (feminine ? toFeminine(text) : text), [feminine]);
+  // A pair goes straight to the chooser so its marked words can turn; a built line is turned as it is.
+  const say = useCallback(
+    (text: string | TextPair) => (typeof text === 'string' ? addressText(text, feminine) : pickText(lang, text.ar, text.en, feminine, text.arF)),
+    [feminine, lang],
+  );
   const kind = formKind(patternId, moveId);
   const setup = FORM_SETUP[kind];
 
@@ -168,7 +172,7 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
   const cueList = (
     <ul className="form-cues">
       {cues.map((cue, i) => (
-        <li key={i}>{say(tr(cue))}</li>
+        <li key={i}>{say(cue)}</li>
       ))}
     </ul>
   );
@@ -177,7 +181,7 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
   let full = true;
   if (kind === 'skip') {
     full = false;
-    body = <p className="form-skip">{say(tr(analyseSet(patternId, moveId, []).cue))}</p>;
+    body = <p className="form-skip">{say(analyseSet(patternId, moveId, []).cue)}</p>;
   } else if (screen === 'live') {
     const status =
       live.stage === 'load' ? T.load : live.stage === 'film' ? T.film : live.ready ? T.ready : T.stepBack;
@@ -195,7 +199,7 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
         ) : (
           <div className="form-live-cues">
             {cueList}
-            <p>{say(tr(setup.line))}</p>
+            <p>{say(setup.line)}</p>
           </div>
         )}
         <p className={live.stage === 'film' || live.ready ? 'form-status is-on' : 'form-status'} role="status">
@@ -216,9 +220,9 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
     body = (
       <div className="form-done">
         {result.trace.length > 0 && <FormReplay read={result} shots={stills} say={say} />}
-        <ColourKey result={result} label={(pair) => t(pair.ar, pair.en)} />
+        <ColourKey result={result} label={(pair) => t(pair.ar, pair.en, pair.arF)} />
         {/* the note is outside text, shown as it came: no feminine rewrite, never HTML */}
-        <p className="form-verdict">{note ?? say(tr(result.cue))}</p>
+        <p className="form-verdict">{note ?? say(result.cue)}</p>
         {checking && <p className="form-checking">{t(REPLAY_TEXTS.checking.ar, REPLAY_TEXTS.checking.en)}</p>}
         <Button variant="ghost" icon="camera" className="btn-block" onClick={filmAgain}>
           {t(T.filmAgain.ar, T.filmAgain.en)}
@@ -231,7 +235,7 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
     body = (
       <>
         {cueList}
-        <p className="form-setup">{say(tr(setup.line))}</p>
+        <p className="form-setup">{say(setup.line)}</p>
         <p className="form-howto">{t(T.howTo.ar, T.howTo.en)}</p>
         <p className="form-private">
           {t(T.private.ar, T.private.en)}

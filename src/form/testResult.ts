@@ -26,7 +26,7 @@ export function squatResult(over: Partial<Omit<FormResult, 'facts'>> = {}): Form
     unit: 'deg',
     signed: false,
     meter: { ar: 'زاوية الركبة', en: 'Knee angle' },
-    cue: { ar: 'انزل شوي أكثر.', en: 'Sink a little lower.' },
+    cue: { ar: '^انزل شوي أكثر.', en: 'Sink a little lower.' },
     bones: [bone('you', 0.9), bone('target', 0.8)],
     frame: 6,
     blockDepth: false,

@@ -3,6 +3,7 @@
 // store update; none is undoable.
 import type { ReactNode } from 'react';
 import { formatNumber, useLang } from '../app/lang/lang';
+import { countFill } from '../app/lang/counts';
 import { haptic } from '../app/device/haptics';
 import { newId, updateDay, type CardioKind, type DayLog } from '../app/state/dayLog';
 import { updateState } from '../app/state/store';
@@ -42,15 +43,15 @@ export interface CardioPickProps {
 }
 
 export function CardioPick({ kind, minutes, need, swimFirst, rest, onPick, onBump }: CardioPickProps) {
-  const { t, tr } = useLang();
+  const { lang, t, tr } = useLang();
   const shown = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : need;
   const note = !kind
     ? rest
-      ? t('يكفيك مشي خفيف. وإذا ركضت أو سبحت، اختره.', 'A light walk is enough. If you ran or swam, pick it.')
-      : t('اختر وش سويت. {0} دقيقة تكمّلها.', 'Pick what you did. {0} minutes completes it.').replace('{0}', formatNumber(need))
+      ? t('يكفيك مشي خفيف. وإذا ^ركضت أو ^سبحت، ^اختره.', 'A light walk is enough. If you ran or swam, pick it.')
+      : t('^اختر وش ^سويت. {0} تكمّلها.', 'Pick what you did. {0} minutes completes it.').replace('{0}', countFill(lang, need, 'minute'))
     : shown < need
-      ? t('باقي {0} دقيقة عشان يحسب اليوم.', '{0} min left for today to count.').replace('{0}', formatNumber(need - shown))
-      : t('انحسب. اضغط الرياضة مرة ثانية عشان تلغيها.', 'It counts. Tap the sport again to clear it.');
+      ? t('باقي {0} عشان يحسب اليوم.', '{0} min left for today to count.').replace('{0}', countFill(lang, need - shown, 'minute'))
+      : t('انحسب. ^اضغط الرياضة مرة ثانية عشان ^تلغيها.', 'It counts. Tap the sport again to clear it.');
   return (
     <div className="cardio-pick">
       <div className="kicker">{t('كارديو', 'Cardio')} · <span dir="ltr">{formatNumber(need)}</span> {t('دقيقة', 'min')}</div>
@@ -103,7 +104,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
       case 'protein': {
         const picks = kcal < targets.calories ? closestProteinFoods(usual, Math.max(0, targets.protein - protein)) : [];
         return (
-          <QuestRow key={id} {...base} icon="drumstick" label={t('بروتين', 'Protein')} value={`${formatNumber(protein)} / ${formatNumber(targets.protein)}g`} body={
+          <QuestRow key={id} {...base} icon="drumstick" label={t('بروتين', 'Protein')} value={lang === 'ar' ? `\u2066${formatNumber(protein)} / ${formatNumber(targets.protein)}\u2069 جم` : `${formatNumber(protein)} / ${formatNumber(targets.protein)}g`} body={
             <>
               <CellBar value={protein} max={targets.protein} />
               <p className="note">{t('سعرات', 'Calories')} <span dir="ltr">{formatNumber(kcal)} / {formatNumber(targets.calories)}</span></p>
@@ -126,7 +127,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
       }
       case 'water':
         return (
-          <QuestRow key={id} {...base} icon="drop" label={t('موية', 'Water')} value={`${formatNumber(ml)} / ${formatNumber(targets.waterMl)} ml`} body={
+          <QuestRow key={id} {...base} icon="drop" label={t('موية', 'Water')} value={lang === 'ar' ? `\u2066${formatNumber(ml)} / ${formatNumber(targets.waterMl)}\u2069 مل` : `${formatNumber(ml)} / ${formatNumber(targets.waterMl)} ml`} body={
             <>
               <CellBar value={ml} max={targets.waterMl} />
               <div className="chip-row">
@@ -135,7 +136,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
                     <Icon name={BOTTLE_ICONS[size]} size={36} /> <span dir="ltr">{waterLabel(size, lang)}</span>
                   </button>
                 ))}
-                <button type="button" className="chip" disabled={ml <= 0} aria-label={t('شيل آخر قارورة', 'Remove the last bottle')} onClick={() => { haptic(); updateDay((d) => { undoWater(d); }); }}>−</button>
+                <button type="button" className="chip" disabled={ml <= 0} aria-label={t('^شيل آخر قارورة', 'Remove the last bottle')} onClick={() => { haptic(); updateDay((d) => { undoWater(d); }); }}>−</button>
               </div>
             </>
           } />
@@ -172,8 +173,8 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
       case 'cardio': {
         const legacy = today.cardio === true || today.swim === true;
         const value = today.cardioKind
-          ? `${tr(cardioLabel(today.cardioKind))} · ${formatNumber(num(today.cardioMin) || need)} ${t('دقيقة', 'min')}`
-          : legacy ? t('تم', 'Done') : t('{0} دقيقة', '{0} min').replace('{0}', formatNumber(need));
+          ? `${tr(cardioLabel(today.cardioKind))} · ${t('{0}', '{0} min').replace('{0}', countFill(lang, num(today.cardioMin) || need, 'minute'))}`
+          : legacy ? t('تم', 'Done') : t('{0}', '{0} min').replace('{0}', countFill(lang, need, 'minute'));
         return (
           <QuestRow key={id} {...base} icon="heart" label={t('كارديو', 'Cardio')} value={value} body={
             <CardioPick kind={today.cardioKind} minutes={typeof today.cardioMin === 'number' ? today.cardioMin : undefined} need={need} swimFirst={swimFirst} rest={rest}

@@ -11,7 +11,7 @@ const given = (v: unknown): v is number => typeof v === 'number' && Number.isFin
 const shown = (v: unknown): v is number => given(v) && v !== 0;
 
 export function TodayBandCard({ day, target, app, onSync }: { day: DayLog; target: number; app?: WatchApp; onSync: () => void }) {
-  const { t, tr } = useLang();
+  const { t, tr, tp } = useLang();
   const verdict = sleepVerdict({
     sleep: day.sleep, deep: day.sleepDeep, rem: day.sleepRem, light: day.sleepLight, awake: day.sleepAwake, resting: day.restingHeart, target, app,
   });
@@ -34,10 +34,10 @@ export function TodayBandCard({ day, target, app, onSync }: { day: DayLog; targe
       </div>
       <h3 data-level={verdict.level}>{tr(verdict.title)}</h3>
       {verdict.level === 'none' ? (
-        <ol><li>{tr(verdict.line)}</li></ol>
+        <ol><li>{tp(verdict.line)}</li></ol>
       ) : (
         <>
-          <p className="note">{tr(verdict.line)}</p>
+          <p className="note">{tp(verdict.line)}</p>
           <dl className="band-metrics">
             {metrics.map(([name, value]) => (
               <div key={name}><dt>{name}</dt><dd dir="ltr">{value}</dd></div>

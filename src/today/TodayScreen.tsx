@@ -4,6 +4,7 @@
 // walking goal and Sunday flag of the Profile, none of it undoable.
 import { useEffect, useRef, useState } from 'react';
 import { formatDayTitle, formatNumber, useLang } from '../app/lang/lang';
+import { countFill } from '../app/lang/counts';
 import { haptic } from '../app/device/haptics';
 import { updateDay } from '../app/state/dayLog';
 import { updateState, useAppState } from '../app/state/store';
@@ -125,7 +126,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
 
   const kicker = logged ? t('تم', 'Done') : rest ? t('اليوم', 'Today') : t('مهمة اليوم', "Today's mission");
   const sub = gym
-    ? t('{0} · {1} تمارين', '{0} · {1} exercises').replace('{0}', tr(planDay.name)).replace('{1}', formatNumber(planDay.exercises.length))
+    ? t('{0} · {1}', '{0} · {1} exercises').replace('{0}', tr(planDay.name)).replace('{1}', countFill(lang, planDay.exercises.length, 'exercise'))
     : kind !== 'rest'
       ? today.cardioKind
         ? `${tr(cardioLabel(today.cardioKind))} · ${formatNumber(num(today.cardioMin) || need)} ${t('دقيقة', 'min')}`
@@ -188,7 +189,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
         </div>
         {gym ? (
           <Button className="wide" variant={logged ? 'ghost' : 'primary'} onClick={() => go('train')}>
-            {logged ? t('شوف التمرين', 'View workout') : t('ابدأ {0}', 'Start {0}').replace('{0}', tr(planDay.name))}
+            {logged ? t('^شوف التمرين', 'View workout') : t('^ابدأ {0}', 'Start {0}').replace('{0}', tr(planDay.name))}
           </Button>
         ) : cardioOnly ? (
           <CardioPick kind={today.cardioKind} minutes={typeof today.cardioMin === 'number' ? today.cardioMin : undefined} need={need} swimFirst={facts.cardioDay} rest={rest}
@@ -203,23 +204,23 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
       <CoachAside onFuel={() => go('fuel')} />
 
       <Card className="food-today">
-        <TitleRow icon="drumstick" right={<Button variant="ghost" onClick={() => go('fuel')}>{t('أضف وجبة', 'Add a meal')}</Button>}>{t('أكل اليوم', 'Food today')}</TitleRow>
+        <TitleRow icon="drumstick" right={<Button variant="ghost" onClick={() => go('fuel')}>{t('^أضف وجبة', 'Add a meal')}</Button>}>{t('أكل اليوم', 'Food today')}</TitleRow>
         <div className="food-tiles">
           <button type="button" className="food-tile" onClick={() => { haptic(); go('fuel'); }}>
-            <span>{t('بروتين', 'Protein')}</span> <b dir="ltr">{pair(protein, dayTargets.protein)}</b>
+            <span>{t('بروتين', 'Protein')}</span> <b dir="ltr">{pair(protein, dayTargets.protein)}</b>{lang === 'ar' && ' جم'}
             <PixelBar value={protein} max={dayTargets.protein} />
           </button>
           <button type="button" className="food-tile" onClick={() => { haptic(); go('fuel'); }}>
-            <span>{t('سعرات', 'Calories')}</span> <b dir="ltr">{pair(kcal, dayTargets.calories)}</b>
+            <span>{t('سعرات', 'Calories')}</span> <b dir="ltr">{pair(kcal, dayTargets.calories)}</b>{lang === 'ar' && ' سعرة'}
             <PixelBar value={kcal} max={dayTargets.calories} />
             {burn > 0 && <span className="chip">{today.burnFrom === 'total' ? t('سعرات الساعة', 'Band calories') : t('حرق الساعة', 'Band burn')} <span dir="ltr">{formatNumber(burn)}</span></span>}
           </button>
         </div>
         <p className="note">
           {left >= 0
-            ? t('باقي {0} سعرة من هدف اليوم.', "{0} kcal left in today's target.").replace('{0}', formatNumber(left))
-            : t('زدت {0} سعرة على هدف اليوم.', "{0} kcal over today's target.").replace('{0}', formatNumber(-left))}{' '}
-          {shift > 0 && <b>{t('يوم حديد: الكارب +{0} جم، كُله حول التمرين. البروتين نفسه.', 'Lifting day: carbs +{0} g, eaten around the workout. Protein stays the same.').replace('{0}', formatNumber(shift))} </b>}
+            ? t('باقي {0} من هدف اليوم.', "{0} kcal left in today's target.").replace('{0}', countFill(lang, left, 'kcal'))
+            : t('^زدت {0} على هدف اليوم.', "{0} kcal over today's target.").replace('{0}', countFill(lang, -left, 'kcal'))}{' '}
+          {shift > 0 && <b>{t('يوم حديد: الكارب +{0} جم، ^كُله حول التمرين. البروتين نفسه.', 'Lifting day: carbs +{0} g, eaten around the workout. Protein stays the same.').replace('{0}', formatNumber(shift))} </b>}
           {shift < 0 && <b>{t('يوم راحة: الكارب {0} جم. البروتين نفسه، وسعرات الأسبوع ما تتغير.', 'Rest day: carbs {0} g. Protein stays the same, and the week\'s calories do not change.').replace('{0}', formatNumber(shift))} </b>}
           {t('كارب {0} من {1}، دهون {2} من {3}، ألياف {4} من {5}.', 'Carbs {0} of {1}, fat {2} of {3}, fiber {4} of {5}.')
             .replace('{0}', formatNumber(Math.round(dayCarbs(today)))).replace('{1}', formatNumber(dayTargets.carbs))
@@ -233,21 +234,21 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
 
       {typeof fastHours === 'number' && fastHours > 0 && (
         <Card className="fast-card">
-          <TitleRow icon="clock">{t('صيام {0} ساعة', '{0}-hour fast').replace('{0}', formatNumber(fastHours))}</TitleRow>
+          <TitleRow icon="clock">{t('صيام {0}', '{0}-hour fast').replace('{0}', countFill(lang, fastHours, 'hour'))}</TitleRow>
           {running && progress ? (
             <>
               <PixelBar value={Math.min(progress.elapsed, fastHours * HOUR_MS)} max={fastHours * HOUR_MS} />
               <p className="note">
                 {progress.done
-                  ? t('خلصت النافذة. كُل متى ما تبي.', 'The window is done. Eat when you want.')
+                  ? t('خلصت النافذة. ^كُل متى ما ^تبي.', 'The window is done. Eat when you want.')
                   : <>{t('مضى', 'In')} <span dir="ltr">{progress.spent}</span> · {t('باقي', 'left')} <span dir="ltr">{progress.remain}</span></>}
               </p>
-              <Button variant="ghost" onClick={() => { haptic(); updateDay((d) => { delete d.fastFrom; }, running.key); }}>{t('اكسر الصيام', 'Break the fast')}</Button>
+              <Button variant="ghost" onClick={() => { haptic(); updateDay((d) => { delete d.fastFrom; }, running.key); }}>{t('^اكسر الصيام', 'Break the fast')}</Button>
             </>
           ) : (
             <>
-              <p className="note">{t('في يوم التمرين، كُل حول التمرين. إذا دخت أو رجفت، كُل.', 'On a training day, eat around the workout. Dizziness or shaking means eat.')}</p>
-              <Button onClick={() => { haptic(); updateDay((d) => { d.fastFrom = Date.now(); }); }}>{t('ابدأ الصيام', 'Start the fast')}</Button>
+              <p className="note">{t('في يوم التمرين، ^كُل حول التمرين. إذا ^دخت أو ^رجفت، ^كُل.', 'On a training day, eat around the workout. Dizziness or shaking means eat.')}</p>
+              <Button onClick={() => { haptic(); updateDay((d) => { d.fastFrom = Date.now(); }); }}>{t('^ابدأ الصيام', 'Start the fast')}</Button>
             </>
           )}
         </Card>

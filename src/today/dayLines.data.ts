@@ -14,14 +14,14 @@ export const STATUS: Record<
 > = {
   restProtein: { ar: 'يوم راحة. باقي {G} جرام بروتين، ومشية قصيرة.', en: 'Rest day. {G}g protein to go, and a short walk.' },
   restWalk: { ar: 'يوم راحة. مشية خفيفة ونوم. الحديد يستنى.', en: 'Rest day. A light walk and sleep. Lifting can wait.' },
-  rest: { ar: 'يوم راحة. جسمك يبني. نام 8 ساعات.', en: 'Rest day. Your body is building. Sleep 8 hours.' },
-  trainedDone: { ar: 'البروتين كمل. نام 8 ساعات.', en: 'Protein is in. Sleep 8 hours.' },
+  rest: { ar: 'يوم راحة. جسمك يبني. ^نام 8 ساعات.', en: 'Rest day. Your body is building. Sleep 8 hours.' },
+  trainedDone: { ar: 'البروتين كمل. ^نام 8 ساعات.', en: 'Protein is in. Sleep 8 hours.' },
   trainedProtein: { ar: 'باقي {G} جرام بروتين.', en: '{G}g protein to go.' },
   next: { ar: '{next} هو اللي بعده. يلا نحرّك الحديد.', en: "{next} is next. Let's move some iron." },
   proteinLow: { ar: 'للحين {P} جرام بروتين بس. باقي {G} جرام.', en: 'Only {P}g protein so far. {G}g to go.' },
   protein: { ar: 'باقي {G} جرام بروتين. دجاج، بيض، زبادي يوناني.', en: '{G}g protein to go. Chicken, eggs, Greek yogurt.' },
   steps: { ar: 'البروتين تم. باقي {S} خطوة.', en: 'Protein done. {S} more steps.' },
-  great: { ar: 'يوم ممتاز. نام 8 ساعات عشان العضل يكبر صدق.', en: 'Great day. Sleep 8 hours so the muscle actually grows.' },
+  great: { ar: 'يوم ممتاز. ^نام 8 ساعات عشان العضل يكبر صدق.', en: 'Great day. Sleep 8 hours so the muscle actually grows.' },
   perfect: { ar: 'يوم مثالي. كذا تصير إعادة تشكيل الجسم.', en: 'Perfect day. This is how recomposition happens.' },
   cardio: {
     ar: '20 دقيقة كارديو بعد الحديد. مشي، جري، سباحة، دراجة، أو تجديف.',

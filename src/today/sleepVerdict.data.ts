@@ -10,27 +10,27 @@ export const SLEEP_TITLES: Record<'none' | 'good' | 'ok' | 'low', TextPair> = {
 
 export const SLEEP_LINES: Record<'low' | 'ok' | 'goodDeep' | 'good' | 'shallow' | 'broken' | 'pulse', TextPair> = {
   low: {
-    ar: 'نومك {sleep} ساعة. خفّف اليوم: جولة أقل، وكارديو خفيف.',
+    ar: 'نومك {sleep:hour}. ^خفّف اليوم: مجموعة أقل، وكارديو خفيف.',
     en: '{sleep} hours of sleep. Go lighter today: one set less, and easy cardio.',
   },
   ok: {
-    ar: 'نومك {sleep} ساعة. حاول تنام بدري الليلة لو تقدر.',
+    ar: 'نومك {sleep:hour}. ^حاول ^تنام بدري الليلة لو ^تقدر.',
     en: '{sleep} hours of sleep. Get to bed earlier tonight if you can.',
   },
   goodDeep: {
-    ar: 'نمت {sleep} ساعة، منها {deep} نوم عميق. تمرّن على خطتك.',
+    ar: '^نمت {sleep:hour}، منها {deep:hour} نوم عميق. ^تمرّن على خطتك.',
     en: '{sleep} hours asleep, {deep} of it deep. Train as planned.',
   },
   good: {
-    ar: 'نومك {sleep} ساعة. تمرّن على خطتك.',
+    ar: 'نومك {sleep:hour}. ^تمرّن على خطتك.',
     en: '{sleep} hours of sleep. Train as planned.',
   },
   shallow: {
-    ar: 'نمت {sleep} ساعة، والعميق منها {deep} بس. حاول تنام بدري.',
+    ar: '^نمت {sleep:hour}، والعميق منها {deep:hour} بس. ^حاول ^تنام بدري.',
     en: '{sleep} hours asleep, and only {deep} of it deep. Try to sleep earlier.',
   },
   broken: {
-    ar: 'صحيت {awake} ساعة وسط نومك. النوم كان متقطع، خفّف اليوم.',
+    ar: '^صحيت {awake:hour} وسط نومك. النوم كان متقطع، ^خفّف اليوم.',
     en: 'You were awake {awake} hours. Sleep was broken, so go easier today.',
   },
   // {line} is the sleep line above, so a catalogue finds that line through its own key

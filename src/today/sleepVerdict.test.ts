@@ -49,7 +49,7 @@ describe('sleep verdict', () => {
     ]);
     const v = verdict({ sleep: 6.5, resting: 88 });
     expect(v.title.ar).toBe('نومك مقبول');
-    expect(v.line.ar).toBe('نومك 6.5 ساعة. حاول تنام بدري الليلة لو تقدر. نبض الراحة 88.');
+    expect(v.line.ar).toBe('نومك 6.5 ساعة. ^حاول ^تنام بدري الليلة لو ^تقدر. نبض الراحة 88.');
   });
 
   it.each([undefined, 0, -1, Number.NaN, '7' as never])('sleep %s: nothing received, with the setup hint', (sleep) => {
@@ -65,8 +65,8 @@ describe('feminine address', () => {
     expect(toFeminine(verdict({ sleep: 8, deep: 1.5, awake: 1.2 }).line.ar)).toBe(
       'صحيتي 1.2 ساعة وسط نومك. النوم كان متقطع، خفّفي اليوم.',
     );
-    expect(toFeminine(verdict({ sleep: 7 }).line.ar)).toBe('نومك 7 ساعة. حاولي تنامين بدري الليلة لو تقدرين.');
-    expect(toFeminine(verdict({ sleep: 8, deep: 2 }).line.ar)).toBe('نمتي 8 ساعة، منها 2 نوم عميق. تمرّني على خطتك.');
+    expect(toFeminine(verdict({ sleep: 7 }).line.ar)).toBe('نومك 7 ساعات. حاولي تنامين بدري الليلة لو تقدرين.');
+    expect(toFeminine(verdict({ sleep: 8, deep: 2 }).line.ar)).toBe('نمتي 8 ساعات، منها ساعتين نوم عميق. تمرّني على خطتك.');
     expect(toFeminine(bandSetupLine('mi').ar)).toMatch(/^من Mi Fitness فعّلي .* اضغطي زامن\.$/);
   });
 });

@@ -63,8 +63,8 @@ export interface ExerciseSheetProps {
 
 export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: ExerciseSheetProps) {
   const state = useAppState();
-  const { lang, t, tr } = useLang();
-  const say: Say = (pair, values = []) => fillLine(t(pair.ar, pair.en), values);
+  const { lang, t, tr, tp } = useLang();
+  const say: Say = (pair, values = []) => fillLine(t(pair.ar, pair.en, pair.arF), values);
   const [equip, setEquip] = useState<string>('all');
   const [filming, setFilming] = useState<string | null>(null);
   const [refused, setRefused] = useState<TextPair | null>(null);
@@ -155,7 +155,7 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
         ))}
       </div>
       <p className="small">
-        {isBodyweightMove(exercise) || isTimedHold(exercise) ? say(S.bodyweight) : tr(ruleOf(ownRule ?? appRule).line)}
+        {isBodyweightMove(exercise) || isTimedHold(exercise) ? say(S.bodyweight) : tp(ruleOf(ownRule ?? appRule).line)}
       </p>
 
       {photo ? (

@@ -11,6 +11,7 @@ import { recordsPerSession, topRecordKind } from './progression/records';
 import { setKindRow } from './session/setKinds.data';
 import { isBodyweightMove, isTimedHold } from './progression/traits';
 import { setKindOf, type ExerciseSession } from '../app/state/workout';
+import { FINISH_TEXTS } from './session/session.data';
 import './liftLog.css';
 
 type Order = 'most' | 'latest' | 'name';
@@ -18,7 +19,7 @@ const FIRST_SHOWN = 4;
 
 function statusLine(account: AccountState, t: (ar: string, en: string) => string): string {
   if (!account.user) {
-    return t('محفوظ في الجوال. سجّل دخولك بقوقل من الحساب عشان تنحفظ نسخة.', 'Saved on the phone. Sign in with Google from Account to copy it.');
+    return t('محفوظ في الجوال. ^سجّل دخولك بجوجل من الحساب عشان تنحفظ نسخة.', 'Saved on the phone. Sign in with Google from Account to copy it.');
   }
   if (account.status === 'error') {
     return t('محفوظ في الجوال. النسخ ما نجح، وبيحاول مرة ثانية.', 'On the phone. Copying failed, and it will retry.');
@@ -106,7 +107,7 @@ export function LiftLog({ only }: { only?: string }) {
         <TitleRow>{t('سجل الأوزان', 'Lift log')}</TitleRow>
         <p className="muted">
           {t(
-            'أوزانك تنزل هنا بعد ما تخلّص التمرين. اكتب الكيلو والتكرار، وبعدين اضغط "خلّص التمرين".',
+            `أوزانك تنزل هنا بعد ما ^تخلّص التمرين. ^اكتب الكيلو والتكرار، وبعدين ^اضغط «${FINISH_TEXTS.finish.ar}».`,
             'Weights land here after you finish a workout. Enter the kg and reps, then tap Finish workout.',
           )}
         </p>
@@ -144,8 +145,8 @@ export function LiftLog({ only }: { only?: string }) {
             className="lift-search"
             type="search"
             value={search}
-            placeholder={t('ابحث عن تمرين', 'Find an exercise')}
-            aria-label={t('ابحث عن تمرين', 'Find an exercise')}
+            placeholder={t('^ابحث عن تمرين', 'Find an exercise')}
+            aria-label={t('^ابحث عن تمرين', 'Find an exercise')}
             onChange={(e) => {
               setSearch(e.target.value);
               setOpenId(null);
@@ -213,7 +214,7 @@ export function LiftLog({ only }: { only?: string }) {
       )}
       {limited && (
         <Button variant="ghost" className="btn-block" onClick={() => setShowAll(true)}>
-          {t('شوف كل التمارين', 'Show every exercise')}
+          {t('^شوف كل التمارين', 'Show every exercise')}
         </Button>
       )}
       {!only && <p className="lift-status muted">{status}</p>}

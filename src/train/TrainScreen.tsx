@@ -79,7 +79,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
   const state = useAppState();
   useDayKey();
   const { lang, t, tr } = useLang();
-  const say: Say = (pair, values = []) => fillLine(t(pair.ar, pair.en), values);
+  const say: Say = (pair, values = []) => fillLine(t(pair.ar, pair.en, pair.arF), values);
   const now = useSessionClock();
   const [picked, setPicked] = useState<number | null>(null);
   const [expanded, setExpanded] = useState<string | null>(null);

@@ -1,6 +1,7 @@
 // Date labels of the lift history.
 import { dateKey } from '../app/state/dayLog';
 import { localeOf, pickText } from '../app/lang/lang';
+import { arCount } from '../app/lang/counts';
 
 const KEY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -41,5 +42,5 @@ export function timesLabel(count: number, lang: string): string {
     return `${count} مرات`;
   }
   if (count === 1) return pickText(lang, 'مرة', '1 time');
-  return pickText(lang, `${count} مرات`, `${count} times`);
+  return pickText(lang, arCount(count, 'time'), `${count} times`);
 }

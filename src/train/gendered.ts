@@ -1,5 +1,5 @@
-// Texts whose feminine Arabic is written out where the word table cannot
-// make it ("جاهز" → "جاهزة"); elsewhere the table's rewrite applies.
+// Texts whose feminine Arabic is written out where the marked words cannot
+// make it ("جاهز" → "جاهزة"); that text is final. Elsewhere the marked words turn.
 import { pickText } from '../app/lang/lang';
 
 export interface GenderedText {
@@ -10,6 +10,5 @@ export interface GenderedText {
 }
 
 export function sayGendered(lang: string, feminine: boolean, text: GenderedText): string {
-  if (lang === 'ar' && feminine && text.arF) return text.arF;
-  return pickText(lang, text.ar, text.en, feminine);
+  return pickText(lang, text.ar, text.en, feminine, text.arF);
 }

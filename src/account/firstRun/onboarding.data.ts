@@ -77,7 +77,7 @@ export const SHORT_WEEKDAYS_AR = ['أحد', 'إثنين', 'ثلاثاء', 'أر�
 export const PRODUCT_NAME: TextPair = { ar: 'كلفو', en: 'Kelvo' };
 
 export const NAME_ERRORS = {
-  empty: { ar: 'اكتب اسمك عشان نعرف وش نناديك.', en: 'Type your name so we know what to call you.' },
+  empty: { ar: '^اكتب اسمك عشان نعرف وش نناديك.', en: 'Type your name so we know what to call you.' },
   digits: { ar: 'بدون أرقام في الاسم.', en: 'No numbers in the name.' },
   symbols: { ar: 'بدون رموز في الاسم.', en: 'No symbols in the name.' },
   short: { ar: 'قصير مرة. حرفين على الأقل.', en: 'Too short. Two letters at least.' },
@@ -92,12 +92,12 @@ export const GOAL_WEIGHT_ERRORS = {
     en: 'That is below a healthy weight for your height. The lowest target we suggest is {minimum} kg.',
   },
   bigJump: {
-    ar: 'هذي قفزة كبيرة لخطة وحدة. ابدأ بهدف أقرب وكمّل منه.',
+    ar: 'هذي قفزة كبيرة لخطة وحدة. ^ابدأ بهدف أقرب ^وكمّل منه.',
     en: 'That is a big jump for one plan. Start with a closer target and go on from there.',
   },
 } as const satisfies Record<string, TextPair>;
 
 export const DAYS_ALERTS = {
-  few: { ar: 'يومين بالأسبوع على الأقل. اختر يوم ثاني بداله أول.', en: 'Two days a week at least. Pick another day before you drop this one.' },
+  few: { ar: 'يومين بالأسبوع على الأقل. ^اختر يوم ثاني بداله أول.', en: 'Two days a week at least. Pick another day before you drop this one.' },
   many: { ar: 'ستة أيام بالكثير. يوم راحة واحد لازم.', en: 'Six days at most. Keep one rest day.' },
 } as const satisfies Record<string, TextPair>;

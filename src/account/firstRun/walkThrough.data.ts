@@ -10,6 +10,8 @@ export interface WalkStep {
   target?: string;
   title: TextPair;
   line: TextPair;
+  /** the button the line quotes as «{0}», filled with that button's own text */
+  button?: 'start' | 'swap';
   pose?: FigurePose;
 }
 
@@ -29,7 +31,8 @@ export const WALK_THROUGH_STEPS: readonly WalkStep[] = [
     target: '.day-mission',
     title: { ar: 'مهمة اليوم', en: 'Today’s mission' },
     line: {
-      ar: 'المدرب يحط هنا أهم شي لليوم. خلّص المهمة وأكبر معك.',
+      ar: 'المدرب يحط هنا أهم شي لليوم. ^خلّصها وأنا أكبر معك.',
+      arF: 'المدربة تحط هنا أهم شي لليوم. خلّصيها وأنا أكبر معك.',
       en: 'The coach puts the one thing that matters today here. Finish it and I grow with you.',
     },
   },
@@ -37,26 +40,28 @@ export const WALK_THROUGH_STEPS: readonly WalkStep[] = [
     tab: 'train',
     target: '.train-hero',
     title: { ar: 'تمرين اليوم', en: 'Today’s workout' },
-    line: { ar: 'تمرينك جاهز لليوم. اضغط ابدأ وأنا أعد معك.', en: 'Your workout is ready for today. Tap start and I count with you.' },
+    line: { ar: 'تمرينك جاهز لليوم. ^اضغط «{0}» وأنا أعدّ معك.', en: 'Your workout is ready for today. Tap start and I count with you.' },
+    button: 'start',
   },
   {
     tab: 'train',
     target: '.ex-card .load-call',
     title: { ar: 'وقت زيادة الوزن', en: 'When to add weight' },
-    line: { ar: 'كل تمرين يقولك: اثبت على هالوزن، أو زيد. بدون حسابات عليك.', en: 'Each exercise tells you: stay at this weight, or add. No math for you.' },
+    line: { ar: 'كل تمرين يقولك: ^اثبت على هالوزن، أو ^زيد. بدون حسابات عليك.', en: 'Each exercise tells you: stay at this weight, or add. No math for you.' },
   },
   {
     tab: 'train',
     target: '.ex-card .swap-btn',
     title: { ar: 'الجهاز مشغول؟', en: 'Machine taken?' },
-    line: { ar: 'اضغط بدّل واختر اللي قدامك. سجلك يبقى.', en: 'Tap Swap and pick what is in front of you. Your log stays.' },
+    line: { ar: '^اضغط «{0}» ^واختر اللي قدامك. سجلك يبقى.', en: 'Tap Swap and pick what is in front of you. Your log stays.' },
+    button: 'swap',
   },
   {
     tab: 'fuel',
     target: '.fuel-quick',
-    title: { ar: 'أضف أكلك', en: 'Add your food' },
+    title: { ar: '^أضف أكلك', en: 'Add your food' },
     line: {
-      ar: 'أضف أكلك من هنا. أو قل: أكلت 3 بيض وخبز، وأنا أسجّله.',
+      ar: '^أضف أكلك من هنا. أو ^قل: أكلت 3 بيض وخبز، وأنا أسجّله.',
       en: 'Add food from here. Or say: I ate 3 eggs and bread, and I write it down.',
     },
   },
@@ -70,7 +75,7 @@ export const WALK_THROUGH_STEPS: readonly WalkStep[] = [
     tab: 'progress',
     target: '.progress-tabs',
     title: { ar: 'تقدّمك', en: 'Your progress' },
-    line: { ar: 'التمرين والجسم. شوف أرقامك تطلع أسبوع ورا أسبوع.', en: 'Training and body. Watch your numbers climb week after week.' },
+    line: { ar: 'التمرين والجسم. ^شوف أرقامك تطلع أسبوع ورا أسبوع.', en: 'Training and body. Watch your numbers climb week after week.' },
   },
   {
     tab: 'me',

@@ -20,14 +20,14 @@ export function bandStatusLine(day: DayLog, health: HealthState, band: string | 
   if (typeof day.restingHeart === 'number') return { ar: 'ما فيه سلسلة اليوم. هذا نبض الراحة.', en: 'No series today. This is the resting pulse.' };
   switch (health.pulse) {
     case 'denied':
-      return { ar: 'الربط تمام، ونبض القلب مرفوض. اضغط زامن ووافق عليه.', en: 'Linked, but heart rate was denied. Tap Sync and allow it.' };
+      return { ar: 'الربط تمام، ونبض القلب مرفوض. ^اضغط زامن ^ووافق عليه.', en: 'Linked, but heart rate was denied. Tap Sync and allow it.' };
     case 'wait':
       return { ar: 'الزامنة استراحت شوي، وبترجع لحاله.', en: 'Sync is resting a moment, then it continues.' };
     case 'error':
-      return { ar: 'تعذر قراءة النبض. اضغط زامن مرة ثانية.', en: 'The pulse could not be read. Tap Sync again.' };
+      return { ar: 'ما قدرنا نقرأ النبض. ^اضغط زامن مرة ثانية.', en: 'The pulse could not be read. Tap Sync again.' };
     default:
       return withApp(
-        { ar: 'ما فيه نبض اليوم بعد. من {app} فعّل نبض القلب إلى Health Connect لو كان مقفل.', en: 'No pulse yet today. In {app}, turn heart rate sharing on for Health Connect if it is off.' },
+        { ar: 'ما فيه نبض اليوم بعد. من {app} ^فعّل نبض القلب إلى Health Connect لو كان مقفل.', en: 'No pulse yet today. In {app}, turn heart rate sharing on for Health Connect if it is off.' },
         band,
       );
   }
@@ -43,7 +43,7 @@ export function heartLine(day: DayLog, heartTime: (at: number) => string, now: n
 }
 
 export function connectedLine(pulse: HealthState['pulse'], band: string | undefined): TextPair {
-  if (pulse === 'denied') return { ar: 'تم الربط، ونبض القلب مرفوض. اضغط زامن ووافق عليه.', en: 'Connected, but heart rate was denied. Tap Sync and allow it.' };
+  if (pulse === 'denied') return { ar: 'تم الربط، ونبض القلب مرفوض. ^اضغط زامن ^ووافق عليه.', en: 'Connected, but heart rate was denied. Tap Sync and allow it.' };
   if (pulse === 'wait') return { ar: 'الزامنة استراحت شوي، وبترجع لحاله.', en: 'Sync is resting a moment, then it continues.' };
   if (pulse === 'empty') {
     return withApp({ ar: 'تم الربط. ما لقينا نبض. فعّله من {app} إلى Health Connect.', en: 'Connected. No pulse found. Turn it on from {app} to Health Connect.' }, band);

@@ -38,15 +38,15 @@ export const GOAL_LOOK_ORDER: readonly GoalLookKey[] = ['athletic', 'lean', 'vta
 
 /** Sign-in failures by a word in their message, tried in this order; the first match wins. */
 export const SIGN_IN_ERRORS: readonly { words: readonly string[]; text: TextPair }[] = [
-  { words: ['google-cookie'], text: { ar: 'تعذر حفظ جلسة الدخول. أعد المحاولة.', en: 'Could not keep the sign-in cookie. Try again.' } },
-  { words: ['google-verify'], text: { ar: 'اكتمل جوجل ولم تُحفظ الجلسة. أعد المحاولة.', en: 'Google finished, but the session was not saved. Try again.' } },
-  { words: ['google-session', 'loopback'], text: { ar: 'تعذر فتح الجلسة. أعد المحاولة.', en: 'Google sign-in did not open a session. Try again.' } },
+  { words: ['google-cookie'], text: { ar: 'ما قدرنا نحفظ جلسة الدخول. ^جرّب مرة ثانية.', en: 'Could not keep the sign-in cookie. Try again.' } },
+  { words: ['google-verify'], text: { ar: 'الدخول بجوجل تم، بس الجلسة ما انحفظت. ^جرّب مرة ثانية.', en: 'Google finished, but the session was not saved. Try again.' } },
+  { words: ['google-session', 'loopback'], text: { ar: 'ما قدرنا نفتح الجلسة. ^جرّب مرة ثانية.', en: 'Google sign-in did not open a session. Try again.' } },
 ];
 
-export const SIGN_IN_FAILED: TextPair = { ar: 'تعذر دخول جوجل.', en: 'Google sign-in failed.' };
+export const SIGN_IN_FAILED: TextPair = { ar: 'الدخول بجوجل ما نجح.', en: 'Google sign-in failed.' };
 
 export const RESET_QUESTION: TextPair = {
-  ar: 'تحذف كل بياناتك وتبدأ من جديد؟ ما تقدر ترجعها.',
+  ar: '^تحذف كل بياناتك ^وتبدأ من جديد؟ ما ^تقدر ^ترجعها.',
   en: 'Delete ALL your data and start over? This cannot be undone.',
 };
 export const RESET_RETRY_QUESTION: TextPair = {
@@ -58,6 +58,6 @@ export const RESET_CLOUD_KEPT: TextPair = {
   en: 'The phone was cleared. The account copy in the cloud was not deleted.',
 };
 export const RESET_SIGNED_OUT: TextPair = {
-  ar: 'هذا الجوال طلع من الحساب؛ ادخل مرة ثانية عشان ترجع تلك النسخة.',
+  ar: 'هذا الجوال طلع من الحساب؛ ^ادخل مرة ثانية عشان ^ترجّع ذيك النسخة.',
   en: 'This phone is now signed out; sign in again to bring that copy back.',
 };

@@ -64,7 +64,7 @@ describe('restore from a file', () => {
     picked.text = good;
     const confirm = vi.fn(() => true);
     expect(await restoreFromFile('ar', confirm)).toEqual({ ar: 'تمت الاستعادة!', en: 'Restored!' });
-    expect(confirm).toHaveBeenCalledWith('استبدال سجلك الحالي بهذي النسخة؟\nفيها 2 تمرين، 0 أكلة، 0 قياس.\nسجلك الحالي يبقى هنا كنسخة سابقة.');
+    expect(confirm).toHaveBeenCalledWith('استبدال سجلك الحالي بهذي النسخة؟\nفيها تمرينين، 0 أكلة، 0 قياس.\nسجلك الحالي يبقى هنا كنسخة سابقة.');
     expect(getState().workouts).toHaveLength(2);
     expect((await safetyCopySummary())?.count).toMatchObject({ workouts: 0, measures: 1 });
   });

@@ -1,6 +1,7 @@
 // The backup sheet's actions. Each answers the result line to show, or null
 // when there is nothing to say (a file chooser closed without a file).
 import { pickText } from '../../app/lang/lang';
+import { arCount, enCount } from '../../app/lang/counts';
 import type { TextPair } from '../../app/lang/textPair';
 import { restoreBackup } from '../../app/state/backup';
 import type { EntryCounts } from '../../app/state/dayLog';
@@ -8,7 +9,7 @@ import { swapSafetyCopy, SAFETY_UNKEPT } from '../../app/state/safetyCopy';
 import { exportFoodCsv, exportWorkoutsCsv, pickBackupFile, saveBackupFile } from '../../device/backupFiles';
 
 export const NOT_READ: TextPair = {
-  ar: 'ما قدرنا نقرأ الملف. تأكد إنه نسخة Kelvo.',
+  ar: 'ما قدرنا نقرأ الملف. ^تأكد إنه نسخة كلفو.',
   en: 'That file could not be read. Make sure it is a Kelvo backup.',
 };
 
@@ -23,12 +24,16 @@ const unkept = (error: unknown) => (error as Error | null)?.message === SAFETY_U
 export type Confirm = (text: string) => boolean;
 
 const countsLine = (lang: string, c: EntryCounts) =>
-  pickText(lang, `فيها ${c.workouts} تمرين، ${c.foods} أكلة، ${c.measures} قياس.`, `It has ${c.workouts} workouts, ${c.foods} foods, ${c.measures} measures.`);
+  pickText(
+    lang,
+    `فيها ${arCount(c.workouts, 'workout', true)}، ${arCount(c.foods, 'food', true)}، ${arCount(c.measures, 'measure', true)}.`,
+    `It has ${enCount(c.workouts, 'workout')}, ${enCount(c.foods, 'food')}, ${enCount(c.measures, 'measure')}.`,
+  );
 
 export async function saveBackupToDrive(lang: string): Promise<TextPair> {
   try {
-    await saveBackupFile(pickText(lang, 'نسخة Kelvo الاحتياطية', 'Kelvo backup'));
-    return { ar: 'اختر Google Drive من القائمة واحفظ الملف.', en: 'Pick Google Drive in the share menu to save the file.' };
+    await saveBackupFile(pickText(lang, 'نسخة كلفو الاحتياطية', 'Kelvo backup'));
+    return { ar: '^اختر Google Drive من القائمة ^واحفظ الملف.', en: 'Pick Google Drive in the share menu to save the file.' };
   } catch {
     return { ar: 'ما قدرنا نحفظ النسخة.', en: 'Could not create the backup.' };
   }
@@ -36,8 +41,8 @@ export async function saveBackupToDrive(lang: string): Promise<TextPair> {
 
 export async function exportSpreadsheet(kind: 'workouts' | 'food', lang: string): Promise<TextPair> {
   try {
-    if (kind === 'workouts') await exportWorkoutsCsv(pickText(lang, 'تمارين Kelvo', 'Kelvo workouts'), lang);
-    else await exportFoodCsv(pickText(lang, 'أكل Kelvo', 'Kelvo food log'), lang);
+    if (kind === 'workouts') await exportWorkoutsCsv(pickText(lang, 'تمارين كلفو', 'Kelvo workouts'), lang);
+    else await exportFoodCsv(pickText(lang, 'أكل كلفو', 'Kelvo food log'), lang);
     return { ar: 'الملف يفتح في Excel أو Google Sheets.', en: 'The file opens in Excel or Google Sheets.' };
   } catch {
     return { ar: 'ما انحفظ الملف.', en: 'The file was not saved.' };

@@ -6,9 +6,9 @@ describe('streak label', () => {
   it.each([
     [1, '1-day streak', 'سلسلة يوم'],
     [2, '2-day streak', 'سلسلة يومين'],
-    [0, '0-day streak', 'سلسلة 0 أيام'],
-    [11, '11-day streak', 'سلسلة 11 أيام'],
-    [1200, '1,200-day streak', 'سلسلة 1,200 أيام'],
+    [0, '0-day streak', 'سلسلة 0 يوم'],
+    [11, '11-day streak', 'سلسلة 11 يوم'],
+    [1200, '1,200-day streak', 'سلسلة 1,200 يوم'],
   ])('%i days', (n, en, ar) => {
     expect(streakLabel(n, 'en')).toBe(en);
     expect(streakLabel(n, 'ar')).toBe(ar);
@@ -16,7 +16,7 @@ describe('streak label', () => {
 });
 
 describe('sign-in failure text', () => {
-  const failed = { ar: 'تعذر دخول جوجل.', en: 'Google sign-in failed.' };
+  const failed = { ar: 'الدخول بجوجل ما نجح.', en: 'Google sign-in failed.' };
   it.each([
     ['cancelled by code', Object.assign(new Error('google-cookie'), { code: 'USER_CANCELLED' }), null],
     ['cancelled by message, before any other word', new Error('google-cancel google-verify'), null],
@@ -56,10 +56,10 @@ describe('backup row text', () => {
 describe('the body photo row', () => {
   const shot = (date: string) => ({ date });
   it.each([
-    ['no photo yet', [], 'Take it', 'صوّر', true],
-    ['the last one taken today', [shot('2026-05-09'), shot('2026-05-10')], 'Replace today', 'غيّر صورة اليوم', false],
-    ['today only in an older one', [shot('2026-05-10'), shot('2026-05-03')], 'Compare', 'صوّر وقارن', false],
-    ['the last one yesterday', [shot('2026-05-09')], 'Compare', 'صوّر وقارن', false],
+    ['no photo yet', [], 'Take it', '^صوّر', true],
+    ['the last one taken today', [shot('2026-05-09'), shot('2026-05-10')], 'Replace today', '^غيّر صورة اليوم', false],
+    ['today only in an older one', [shot('2026-05-10'), shot('2026-05-03')], 'Compare', '^صوّر ^وقارن', false],
+    ['the last one yesterday', [shot('2026-05-09')], 'Compare', '^صوّر ^وقارن', false],
   ])('%s', (_name, shots, en, ar, dash) => {
     expect(photoRowText(shots, '2026-05-10')).toEqual({ text: { en, ar }, dash });
   });

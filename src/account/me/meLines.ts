@@ -1,6 +1,7 @@
 // The Me screen's worked-out lines: streak, sign-in failure, backup age,
 // the body photo row, goal numbers and the next day kind of the week editor.
 import { formatNumber, pickText } from '../../app/lang/lang';
+import { arCount, enCount } from '../../app/lang/counts';
 import type { TextPair } from '../../app/lang/textPair';
 import type { DayKind } from '../../app/state/profile';
 import { SIGN_IN_ERRORS, SIGN_IN_FAILED } from './me.data';
@@ -12,7 +13,7 @@ export function streakLabel(n: number, lang: string, feminine = false): string {
   if (n === 1) return pickText(lang, 'سلسلة يوم', '1-day streak', feminine);
   if (n === 2) return pickText(lang, 'سلسلة يومين', '2-day streak', feminine);
   const shown = formatNumber(n);
-  return pickText(lang, `سلسلة ${shown} أيام`, `${shown}-day streak`, feminine);
+  return pickText(lang, `سلسلة ${arCount(n, 'day')}`, `${shown}-day streak`, feminine);
 }
 
 /** What the account card shows for a failed sign-in; null for one the user cancelled. */
@@ -33,15 +34,15 @@ export function backupRowText(signedIn: boolean, days: number | null): TextPair 
   if (days === 0) return { ar: 'آخر نسخة اليوم', en: 'Last backup today' };
   if (days === 1) return { ar: 'آخر نسخة أمس', en: 'Last backup yesterday' };
   const n = formatNumber(days);
-  return { ar: `آخر نسخة قبل ${n} يوم`, en: `Last backup ${n} days ago` };
+  return { ar: `آخر نسخة قبل ${arCount(days, 'day')}`, en: `Last backup ${enCount(days, 'day')} ago` };
 }
 
 /** The right-hand text of "Photo to compare"; `dash` asks for the attention style. */
 export function photoRowText(shots: readonly { date: string }[], today: string): { text: TextPair; dash: boolean } {
   const last = shots[shots.length - 1];
-  if (!last) return { text: { ar: 'صوّر', en: 'Take it' }, dash: true };
-  if (last.date === today) return { text: { ar: 'غيّر صورة اليوم', en: 'Replace today' }, dash: false };
-  return { text: { ar: 'صوّر وقارن', en: 'Compare' }, dash: false };
+  if (!last) return { text: { ar: '^صوّر', en: 'Take it' }, dash: true };
+  if (last.date === today) return { text: { ar: '^غيّر صورة اليوم', en: 'Replace today' }, dash: false };
+  return { text: { ar: '^صوّر ^وقارن', en: 'Compare' }, dash: false };
 }
 
 /** "+300" above 0, "-400" below, "0" at 0. */

@@ -132,7 +132,7 @@ describe('reset everything', () => {
     Object.assign(cloud, { tokenStatus: 401, sessionStatus: 401 });
     expect(await p.reset.resetEverything('ar', p.dialogs([false]))).toBe('failed');
     expect(p.asked[1]).toBe('ما قدرنا نمسح نسخة الحساب على السحابة. نحاول مرة ثانية؟');
-    expect(p.alerts[0]).toBe('انمسح الجوال. نسخة الحساب على السحابة ما انمسحت.\nهذا الجوال طلع من الحساب؛ ادخل مرة ثانية عشان ترجع تلك النسخة.');
+    expect(p.alerts[0]).toBe('انمسح الجوال. نسخة الحساب على السحابة ما انمسحت.\nهذا الجوال طلع من الحساب؛ ادخل مرة ثانية عشان ترجّع ذيك النسخة.');
     expect(p.account.getAccount().user).toBeNull();
     await expectWiped(p);
   });

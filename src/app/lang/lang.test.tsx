@@ -24,6 +24,8 @@ import {
   toAsciiDigits,
   toFeminine,
   useLang,
+  addressText,
+  dropMarks,
   weekdayNames,
 } from './lang';
 import { CATALOG_LOADERS, registerCatalog, setLang } from './catalog';
@@ -97,36 +99,72 @@ describe('text choice', () => {
   });
 
   it('applies feminine address only when asked, and only in Arabic', () => {
-    expect(pickText('ar', 'اكتب أكلك', 'Write it', true)).toBe('اكتبي أكلك');
-    expect(pickText('ar', 'اكتب أكلك', 'Write it')).toBe('اكتب أكلك');
-    expect(pickText('en', 'اكتب', 'Write', true)).toBe('Write');
+    expect(pickText('ar', '^اكتب أكلك', 'Write it', true)).toBe('اكتبي أكلك');
+    expect(pickText('ar', '^اكتب أكلك', 'Write it')).toBe('اكتب أكلك');
+    expect(pickText('en', '^اكتب', 'Write', true)).toBe('Write');
   });
 
   it('textOf shows plain text as it is and pairs without the feminine rewrite', () => {
     registerCatalog('de', de);
     expect(textOf('de', 'Done')).toBe('Done');
     expect(textOf('de', { ar: 'تم', en: 'Done' })).toBe('Fertig');
-    expect(textOf('ar', { ar: 'سجّل', en: 'Log' })).toBe('سجّل');
-    expect(pairText('ar', { ar: 'سجّل', en: 'Log' })).toBe('سجّل');
+    expect(textOf('ar', { ar: '^سجّل', en: 'Log' })).toBe('سجّل');
+    expect(pairText('ar', { ar: '^سجّل', en: 'Log' })).toBe('سجّل');
+    expect(textOf('ar', '^سجّل')).toBe('سجّل');
     expect(textOf('ar', undefined)).toBe('');
     expect(otherLangText('ar', { ar: 'سكوات', en: 'Squat' })).toBe('Squat');
     expect(otherLangText('de', { ar: 'سكوات', en: 'Squat' })).toBe('سكوات');
   });
 
   it.each([
-    ['two words', 'اكتب أكلك', 'اكتبي أكلك'],
-    ['a word that goes on', 'اكتبوا', 'اكتبوا'],
-    ['a form written without its shadda', 'سجل وجبتك', 'سجل وجبتك'],
-    ['a form with its shadda', 'سجّل وجبتك', 'سجّلي وجبتك'],
-    ['a form with a vowel mark', 'اختَر واحد', 'اختاري واحد'],
-    ['several forms and punctuation', 'قل، خذ وكمّل!', 'قولي، خذي وكمّل!'],
-    ['forms next to Latin letters and digits', 'خذ 3 شوفx', 'خذي 3 شوفx'],
-    ['a word followed by a mark', 'خذً', 'خذً'],
-    ['the longer of two forms', 'خلّصت التمرين', 'خلّصتي التمرين'],
-    ['a prefixed word', 'وخذ', 'وخذ'],
+    ['marked words turn, the rest stays', '^اكتب أكلك', 'اكتبي أكلك'],
+    ['an unmarked table word stays', 'اكتب أكلك', 'اكتب أكلك'],
+    ['a third-person homograph left unmarked', 'الدهون قاعدة تنزل. ^خلّ البروتين عالي', 'الدهون قاعدة تنزل. خلّي البروتين عالي'],
+    ['a first-person homograph left unmarked', '^اضغط «ابدأ» وأنا أعدّ معك. أكلت 3 بيض', 'اضغطي «ابدأ» وأنا أعدّ معك. أكلت 3 بيض'],
+    ['a joined و', 'افرد رجلك ^واعصر', 'افرد رجلك واعصري'],
+    ['an object suffix', 'ما وصلني. ^اكتبه، أو ^اضغط المايك.', 'ما وصلني. اكتبيه، أو اضغطي المايك.'],
+    ['a present-tense form', 'لا ^تقفل كوعك', 'لا تقفلين كوعك'],
+    ['a vowel mark and punctuation', '^اختَر، ^قل ^وكمّل!', 'اختاري، قولي وكمّلي!'],
+    ['a word the table lacks: the masculine word, unmarked', '^ازعل شوي', 'ازعل شوي'],
+    ['a mark before Latin text stays', '2^3 x^y', '2^3 x^y'],
     ['empty text', '', ''],
   ])('toFeminine: %s', (_name, text, want) => {
     expect(toFeminine(text)).toBe(want);
+    expect(dropMarks(text)).not.toMatch(/\^[\u0600-\u06FF]/);
+  });
+
+  it('drops every mark for a man and in every path', () => {
+    const text = '^اضغط «{0}» ^واختر اللي قدامك';
+    const pair = { ar: text, en: 'Tap «{0}» and pick' };
+    const outs = [
+      pickText('ar', text, pair.en),
+      textOf('ar', pair),
+      textOf('ar', text),
+      pairText('ar', pair),
+      otherLangText('de', pair),
+      addressText(text, false),
+    ];
+    for (const out of outs) expect(out).toBe('اضغط «{0}» واختر اللي قدامك');
+    expect(pickText('en', text, pair.en, true)).toBe(pair.en);
+  });
+
+  it('shows an explicit feminine text as written, never rewritten a second time', () => {
+    const ar = 'حركات وزن الجسم والثبات تزيد بالتكرار أول.';
+    const arF = 'حركات وزن الجسم والثبات تزيد بالتكرار أول. تقدرين تغيّرين القاعدة.';
+    expect(pickText('ar', ar, 'en', true, arF)).toBe(arF);
+    expect(pickText('ar', ar, 'en', false, arF)).toBe(ar);
+    expect(addressText('^قل', true, '^قولي')).toBe('قولي');
+  });
+
+  it('a hint that quotes its button reads the same word as the button, for both sexes', () => {
+    const button = '^بدّله';
+    const hint = '^اضغط «{0}» ^واختر اللي قدامك. سجلك يبقى.';
+    for (const feminine of [false, true]) {
+      const label = pickText('ar', button, 'Swap', feminine);
+      const line = pickText('ar', hint, 'Tap «{0}»', feminine).replace('{0}', label);
+      expect(line).toContain(`«${label}»`);
+      expect(line).toBe(feminine ? 'اضغطي «بدّليه» واختاري اللي قدامك. سجلك يبقى.' : 'اضغط «بدّله» واختر اللي قدامك. سجلك يبقى.');
+    }
   });
 });
 
@@ -136,8 +174,9 @@ describe('useLang', () => {
     expect(result.current.lang).toBe('ar');
     expect(result.current.rtl).toBe(true);
     act(() => updateState((s) => void (s.profile = { sex: 'f' } as never)));
-    expect(result.current.t('اضغط هنا', 'Tap here')).toBe('اضغطي هنا');
-    expect(result.current.tr({ ar: 'اضغط هنا', en: 'Tap here' })).toBe('اضغط هنا');
+    expect(result.current.t('^اضغط هنا', 'Tap here')).toBe('اضغطي هنا');
+    expect(result.current.t('جاهز', 'Ready', 'جاهزة')).toBe('جاهزة');
+    expect(result.current.tr({ ar: '^اضغط هنا', en: 'Tap here' })).toBe('اضغط هنا');
     act(() => updateState((s) => void (s.lang = 'en')));
     expect(result.current.t('اضغط هنا', 'Tap here')).toBe('Tap here');
     expect(result.current.rtl).toBe(false);

@@ -2,6 +2,7 @@
 // number, date and digit helpers every screen shares.
 import { useMemo, useSyncExternalStore } from 'react';
 import { FEMININE_FORMS, LANGUAGES, type LanguageRow } from './lang.data';
+import { addressText, dropMarks } from './address';
 import { catalogVersion, subscribeCatalogs, translateText } from './catalog';
 import { getState, useAppState } from '../state/store';
 import type { TextPair } from './textPair';
@@ -60,24 +61,15 @@ export function applyPageLanguage(code: unknown): void {
 
 // ---- Text choice --------------------------------------------------------
 
-const FEMININE = new Map(FEMININE_FORMS);
-const FEMININE_RE = new RegExp(
-  `(?<![\\p{L}\\p{M}])(${[...FEMININE.keys()].sort((a, b) => b.length - a.length).join('|')})(?![\\p{L}\\p{M}])`,
-  'gu',
-);
-
-/** Arabic feminine address: each masculine form of the table, as a whole word, becomes its feminine form. */
-export function toFeminine(text: string): string {
-  if (typeof text !== 'string' || !text) return text;
-  return text.replace(FEMININE_RE, (word) => FEMININE.get(word) ?? word);
-}
+export { ADDRESS_MARK, addressText, dropMarks, toFeminine } from './address';
 
 export function makePair(ar: string, en: string): TextPair {
   return { ar, en };
 }
 
-export function pickText(lang: string, ar: string, en: string, feminine = false): string {
-  if (lang === 'ar') return feminine ? toFeminine(ar) : ar;
+/** The text to show; Arabic in feminine address when asked (an explicit feminine text is shown as written). */
+export function pickText(lang: string, ar: string, en: string, feminine = false, arF?: string): string {
+  if (lang === 'ar') return addressText(ar, feminine, arF);
   if (lang === 'en') return en;
   return translateText(lang, en);
 }
@@ -88,7 +80,7 @@ function isPair(value: unknown): value is TextPair {
 
 /** A plain text as it is; a pair by the language, never in feminine address. */
 export function textOf(lang: string, value: string | TextPair | null | undefined): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return dropMarks(value);
   if (isPair(value)) return pickText(lang, String(value.ar ?? ''), String(value.en ?? ''));
   return '';
 }
@@ -99,13 +91,16 @@ export function pairText(lang: string, pair: TextPair): string {
 
 /** The second line under a name: English under Arabic, Arabic under everything else. */
 export function otherLangText(lang: string, pair: TextPair): string {
-  return lang === 'ar' ? pair.en : pair.ar;
+  return lang === 'ar' ? pair.en : dropMarks(pair.ar);
 }
 
 export interface LangTools {
   lang: string;
-  t: (ar: string, en: string) => string;
+  /** `arF`, when given, is the woman's Arabic as written */
+  t: (ar: string, en: string, arF?: string) => string;
   tr: (value: string | TextPair | null | undefined) => string;
+  /** a pair that speaks to the user: `t` of its texts, so its marked words turn for a woman */
+  tp: (value: string | TextPair | null | undefined) => string;
   rtl: boolean;
 }
 
@@ -118,8 +113,11 @@ export function useLang(): LangTools {
   return useMemo(
     () => ({
       lang,
-      t: (ar: string, en: string) => pickText(lang, ar, en, feminine),
+      t: (ar: string, en: string, arF?: string) => pickText(lang, ar, en, feminine, arF),
       tr: (value: string | TextPair | null | undefined) => textOf(lang, value),
+      tp: (value: string | TextPair | null | undefined) =>
+        typeof value === 'string' ? (lang === 'ar' ? addressText(value, feminine) : value)
+        : isPair(value) ? pickText(lang, String(value.ar ?? ''), String(value.en ?? ''), feminine, value.arF) : '',
       rtl: isRtl(lang),
     }),
     // the catalogue version changes what the same texts translate to

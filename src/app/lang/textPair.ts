@@ -2,4 +2,6 @@
 export interface TextPair {
   ar: string;
   en: string;
+  /** the Arabic for a woman, where more than the marked words differ; shown as written */
+  arF?: string;
 }

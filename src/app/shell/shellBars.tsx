@@ -93,7 +93,7 @@ export function SaveTroubleNotice() {
     haptic('light');
     setBusy(true);
     setFailed(false);
-    saveBackupFile(t('نسخة كيلفو الاحتياطية', 'Kelvo backup'))
+    saveBackupFile(t('نسخة كلفو الاحتياطية', 'Kelvo backup'))
       .catch(() => setFailed(true))
       .finally(() => setBusy(false));
   };
@@ -105,16 +105,16 @@ export function SaveTroubleNotice() {
     <div className="save-trouble" role="alert">
       <p>
         {t(
-          'تعذّر الحفظ على هذا الجهاز. خذ نسخة احتياطية أو فرّغ مساحة.',
+          'ما قدرنا نحفظ على هذا الجوال. ^خذ نسخة احتياطية أو ^فرّغ مساحة.',
           'Saving on this device failed. Make a backup or free some space.',
         )}
       </p>
-      {failed && <p>{t('ما انحفظت النسخة. جرّب مرة ثانية.', 'The backup was not saved. Try again.')}</p>}
+      {failed && <p>{t('ما انحفظت النسخة. ^جرّب مرة ثانية.', 'The backup was not saved. Try again.')}</p>}
       <button type="button" className="btn btn-ghost" onClick={retry}>
-        {t('حاول الحفظ مرة ثانية', 'Try saving again')}
+        {t('^حاول الحفظ مرة ثانية', 'Try saving again')}
       </button>
       <button type="button" className="btn btn-ghost" disabled={busy} onClick={backup}>
-        {t('احفظ نسخة احتياطية', 'Save a backup')}
+        {t('^احفظ نسخة احتياطية', 'Save a backup')}
       </button>
     </div>
   );
@@ -132,7 +132,7 @@ export function StoredCopyNotice() {
       <div className="save-trouble" role="alert">
         <p>
           {t(
-            'سجلك محفوظ من نسخة أحدث من كيلفو. حدّث التطبيق عشان تفتحه، ولين ذاك الوقت ما راح نكتب فوقه.',
+            'سجلك محفوظ من نسخة أحدث من كلفو. ^حدّث التطبيق عشان ^تفتحه، ولين ذاك الوقت ما راح نكتب فوقه.',
             'Your log was saved by a newer version of Kelvo. Update the app to open it; until then it is left untouched.',
           )}
         </p>
@@ -145,7 +145,7 @@ export function StoredCopyNotice() {
     haptic('light');
     setBusy(true);
     setFailed(false);
-    saveUnreadCopyFile(text, t('سجل كيلفو اللي ما انقرأ', 'Unread Kelvo log'))
+    saveUnreadCopyFile(text, t('سجل كلفو اللي ما انقرأ', 'Unread Kelvo log'))
       .catch(() => setFailed(true))
       .finally(() => setBusy(false));
   };
@@ -153,14 +153,14 @@ export function StoredCopyNotice() {
     <div className="save-trouble" role="alert">
       <p>
         {t(
-          'ما قدرنا نقرأ سجلك المحفوظ كامل. نصّه محفوظ على هذا الجهاز، وتقدر تحفظه كملف.',
+          'ما قدرنا نقرأ سجلك المحفوظ كامل. نصّه محفوظ على هذا الجوال، ^وتقدر ^تحفظه كملف.',
           'Your saved log could not be read whole. Its text is kept on this device, and you can save it as a file.',
         )}
       </p>
-      {failed && <p>{t('ما انحفظ الملف. جرّب مرة ثانية.', 'The file was not saved. Try again.')}</p>}
+      {failed && <p>{t('ما انحفظ الملف. ^جرّب مرة ثانية.', 'The file was not saved. Try again.')}</p>}
       {text !== null && (
         <button type="button" className="btn btn-ghost" disabled={busy} onClick={save}>
-          {t('احفظه كملف', 'Save it as a file')}
+          {t('^احفظه كملف', 'Save it as a file')}
         </button>
       )}
       <button type="button" className="btn btn-ghost" onClick={dismissCopyNotice}>

@@ -20,7 +20,7 @@ import { useAppState } from '../state/store';
 export function launchLine(state: AppState, lang: string, plan: PlanTools | null, now: Date = new Date()): string | null {
   const profile = state.profile;
   if (!profile) return null;
-  if (state.active) return pickText(lang, 'كمّل', 'Continue');
+  if (state.active) return pickText(lang, '^كمّل', 'Continue');
   if (readDay(state).workout) return pickText(lang, 'خلصت', 'Done');
   if (!plan) return null;
   try {

@@ -20,7 +20,8 @@ beforeEach(() => {
 describe('undo', () => {
   it('takes back one labelled change, once', async () => {
     const m = await fresh();
-    m.updateWithUndo('سجّلت موية', 'Logged water', (s) => {
+    // a label keeps no address mark, so none reaches the undo bar
+    m.updateWithUndo('^سجّلت موية', 'Logged water', (s) => {
       s.basics.push('water');
     });
     expect(m.pendingUndo()).toMatchObject({ ar: 'سجّلت موية', en: 'Logged water' });

@@ -2,6 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { getState, onUserSave, saveState, updateState, type Mutator } from './store';
 import type { AppState } from './state';
+import { dropMarks } from '../lang/address';
 
 export const UNDO_MS = 15_000;
 
@@ -39,7 +40,7 @@ export function updateWithUndo(ar: string, en: string, mutator: Mutator): void {
   const prev = getState();
   updateState(mutator);
   if (getState() === prev) return; // the mutator cancelled: nothing to undo
-  entry = { ar, en, prev };
+  entry = { ar: dropMarks(ar), en, prev };
   timer = setTimeout(dismissUndo, UNDO_MS);
   notify();
 }

@@ -1,7 +1,7 @@
 // One coach question to the AI service and the reading of its JSON reply. The
 // prompt carries the rules, the brief the chat assembled and the user's words
 // last; the reply is read with fall-backs so almost any answer gives a line.
-import { englishNameOf } from '../../app/lang/lang';
+import { dropMarks, englishNameOf } from '../../app/lang/lang';
 import type { GoalKey } from '../../app/state/profile';
 import { aiAskText } from '../../cloud/aiProxy';
 import { GOALS } from '../../body/bodyGoals.data';
@@ -67,7 +67,7 @@ const fill = (text: string, ...values: string[]): string => fillLine(text, value
 const signed = (n: number): string => (n > 0 ? `+${n}` : String(n));
 
 export function goalLines(lang: string): string {
-  const pick = (pair: { ar: string; en: string }) => (lang === 'ar' ? pair.ar : pair.en);
+  const pick = (pair: { ar: string; en: string }) => (lang === 'ar' ? dropMarks(pair.ar) : pair.en);
   return GOAL_IDS.map((id) => {
     const goal = GOALS[id];
     return `${id}: ${pick(goal.name)}. ${pick(goal.blurb)}. ${signed(goal.kcal)} kcal, protein ${goal.proteinPerKg} g/kg.`;

@@ -125,7 +125,7 @@ export function goalNumbers(state: AppState, goal: GoalKey): GoalNumbers | null 
 const fill = (text: string, ...values: string[]): string => fillLine(text, values);
 
 function say(lang: string, pair: TextPair, feminine: boolean, ...values: string[]): string {
-  return fill(pickText(lang, pair.ar, pair.en, feminine), ...values);
+  return fill(pickText(lang, pair.ar, pair.en, feminine, pair.arF), ...values);
 }
 
 /** The confirm card's lines, in order: numbers, injury, then the doctor line. */

@@ -34,7 +34,7 @@ export function PixelIcon({ d, size = 16 }: { d: string; size?: number }) {
 export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
   const { t, tr } = useLang();
   const c = useChatSheet(open, hint, dayKey);
-  const text = (pair: { ar: string; en: string }) => t(pair.ar, pair.en);
+  const text = (pair: { ar: string; en: string; arF?: string }) => t(pair.ar, pair.en, pair.arF);
   const composeRef = useRef<HTMLInputElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
   const faces = coachFaces();

@@ -17,7 +17,7 @@ import { CHAT_TEXT } from './chat.data';
 export type Say = (pair: TextPair, ...values: string[]) => string;
 
 export function sayer(lang: string, feminine: boolean): Say {
-  return (pair, ...values) => fillLine(pickText(lang, pair.ar, pair.en, feminine), values);
+  return (pair, ...values) => fillLine(pickText(lang, pair.ar, pair.en, feminine, pair.arF), values);
 }
 
 /** Adds one bottle to the chat's day; a bottle past the day's cap adds nothing and leaves no undo. */

@@ -4,6 +4,7 @@ import {
   parseChatStore, purgeOnSignIn, saveChats, shownLines, type ChatLine, type ChatStore,
 } from './chatStore';
 import { SIGN_IN_TO_ASK, SIGN_IN_TYPE_FOOD } from './chat.data';
+import { dropMarks, toFeminine } from '../../app/lang/lang';
 
 const you = (id: number, text: string): ChatLine => ({ id, who: 'you', text });
 const coach = (id: number, text: string): ChatLine => ({ id, who: 'coach', text });
@@ -181,7 +182,8 @@ describe('sign-in purge', () => {
   };
 
   it('knows the prompts in every form', () => {
-    expect(isSignInLine(coach(1, SIGN_IN_TO_ASK.ar))).toBe(true);
+    expect(isSignInLine(coach(1, dropMarks(SIGN_IN_TO_ASK.ar)))).toBe(true);
+    expect(isSignInLine(coach(1, toFeminine(SIGN_IN_TO_ASK.ar)))).toBe(true);
     expect(isSignInLine(you(1, SIGN_IN_TO_ASK.en))).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 // The coach's conversations, kept on the phone under their own key: never in
 // AppState, the backup file or the cloud copy. Everything read back is outside
 // input, so each thread and line is repaired or dropped on its own.
-import { toFeminine } from '../../app/lang/lang';
+import { dropMarks, toFeminine } from '../../app/lang/lang';
 import { SIGN_IN_TO_ASK, SIGN_IN_TYPE_FOOD } from './chat.data';
 import { cutText } from '../../app/lang/textCut';
 
@@ -235,7 +235,7 @@ export function newChatRefusal(p: { busy: boolean; draft: boolean; lines: readon
 }
 
 const SIGN_IN_TEXTS = new Set(
-  [SIGN_IN_TO_ASK, SIGN_IN_TYPE_FOOD].flatMap((pair) => [pair.ar, toFeminine(pair.ar), pair.en]),
+  [SIGN_IN_TO_ASK, SIGN_IN_TYPE_FOOD].flatMap((pair) => [dropMarks(pair.ar), toFeminine(pair.ar), pair.en]),
 );
 
 export function isSignInLine(line: ChatLine): boolean {

@@ -170,7 +170,7 @@ export function setDraftNote(state: AppState, baseId: string, lang: string, femi
   if (!state.profile) return null;
   const name = draftExerciseName(state, baseId, lang);
   const say = (pair: TextPair, ...values: string[]) =>
-    fillLine(pickText(lang, pair.ar, pair.en, feminine), values);
+    fillLine(pickText(lang, pair.ar, pair.en, feminine, pair.arF), values);
   if (state.active) return say(DRAFT_TEXT.noteOpen, name);
   if (finishedToday(state)) return say(DRAFT_TEXT.noteClosed, name);
   return say(DRAFT_TEXT.noteNew, textOf(lang, nextPlanDay(state.profile, state.nextDay).name), name);

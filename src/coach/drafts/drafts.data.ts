@@ -1,6 +1,7 @@
 // Words and colours of the meal and set draft cards. Arabic is written in
 // masculine address; the feminine form is made from it for a woman's profile.
 import type { TextPair } from '../../app/lang/textPair';
+import { FINISH_TEXTS } from '../../train/session/session.data';
 
 /** The drumstick tints of the meal rows, in turn. */
 export const DRAFT_ROW_COLOURS: readonly string[] = ['#e8833a', '#3fa66b', '#3b82c4', '#c2477e'];
@@ -9,12 +10,12 @@ export const DRAFT_TEXT = {
   food: { ar: 'أكل', en: 'Food' },
   drink: { ar: 'مشروب', en: 'Drink' },
   aDrink: { ar: 'مشروب', en: 'A drink' },
-  mealLine: { ar: '{0}: {1}{2}. بروتين {3}، كارب {4}، دهون {5}، {6} سعرة.', en: '{0}: {1}{2}. Protein {3}, carbs {4}, fat {5}, {6} kcal.' },
+  mealLine: { ar: '{0}: {1}{2}. بروتين {3}، كارب {4}، دهون {5}، {6:kcal}.', en: '{0}: {1}{2}. Protein {3}, carbs {4}, fat {5}, {6} kcal.' },
   gramsPart: { ar: '، {0} جم', en: ', {0} g' },
-  setLine: { ar: '{0}. {1}. إذا فيه غلط عدّل الأرقام.', en: '{0}. {1}. Change it if that is wrong.' },
+  setLine: { ar: '{0}. {1}. إذا فيه غلط ^عدّل الأرقام.', en: '{0}. {1}. Change it if that is wrong.' },
   kgPart: { ar: '{0} كجم', en: '{0} kg' },
-  repsPart: { ar: '{0} تكرار', en: '{0} reps' },
-  setsPart: { ar: '{0} مجموعات', en: '{0} sets' },
+  repsPart: { ar: '{0:rep}', en: '{0} reps' },
+  setsPart: { ar: '{0:set}', en: '{0} sets' },
   mealDraft: { ar: 'مسودة وجبة', en: 'Meal draft' },
   drinkDraft: { ar: 'مسودة مشروب', en: 'Drink draft' },
   setDraft: { ar: 'مسودة مجموعة', en: 'Set draft' },
@@ -44,12 +45,12 @@ export const DRAFT_TEXT = {
   savedToday: { ar: 'انحفظ في سجل اليوم', en: 'Saved in today’s log' },
   savedWorkout: { ar: 'انحفظ في التمرين', en: 'Saved in the workout' },
   undo: { ar: 'تراجع', en: 'Undo' },
-  log: { ar: 'سجّل', en: 'Log' },
-  addItem: { ar: 'أضف صنف', en: 'Add item' },
+  log: { ar: '^سجّل', en: 'Log' },
+  addItem: { ar: '^أضف صنف', en: 'Add item' },
   anotherItem: { ar: 'صنف ثاني…', en: 'Another item…' },
   proteinIn: { ar: 'انسجل. بروتين اليوم اكتمل.', en: 'Logged. Today’s protein is in.' },
   proteinLeft: { ar: 'انسجل. باقي لك {0} جم بروتين اليوم.', en: 'Logged. {0}g of protein left today.' },
-  noteOpen: { ar: 'ينسجل {0} على التمرين المفتوح. يبقى مفتوح لين تضغط إنهاء.', en: 'Logs {0} on the open workout. It stays open until you tap Finish.' },
+  noteOpen: { ar: `ينسجل {0} على التمرين المفتوح. يبقى مفتوح لين ^تضغط «${FINISH_TEXTS.finish.ar}».`, en: 'Logs {0} on the open workout. It stays open until you tap Finish.' },
   noteClosed: { ar: 'تمرين اليوم مقفل. هذا يفتح تمرين جديد ويسجل {0}.', en: "Today's workout is closed. This opens a new one and logs {0}." },
   noteNew: { ar: 'يفتح {0} ويسجل {1}.', en: 'Opens {0} and logs {1}.' },
   kg: { ar: 'كجم', en: 'Kg' },
@@ -61,9 +62,9 @@ export const DRAFT_TEXT = {
   sets: { ar: 'المجموعات', en: 'Sets' },
   fewerSets: { ar: 'مجموعات أقل', en: 'Fewer sets' },
   moreSets: { ar: 'مجموعات أكثر', en: 'More sets' },
-  needNumbers: { ar: 'حط الوزن أو التكرار قبل التسجيل.', en: 'Add the weight or the reps before logging.' },
+  needNumbers: { ar: '^حط الوزن أو التكرار قبل التسجيل.', en: 'Add the weight or the reps before logging.' },
   notThis: { ar: 'مو هذا', en: 'Not this' },
-  sayAgain: { ar: 'تمام. قل مرة ثانية.', en: 'All right. Say it again.' },
+  sayAgain: { ar: 'تمام. ^قل مرة ثانية.', en: 'All right. Say it again.' },
   undoMeal: { ar: 'تسجيل الوجبة بالصوت', en: 'Logged the meal by voice' },
   undoDrink: { ar: 'تسجيل المشروب بالصوت', en: 'Logged the drink by voice' },
   undoSet: { ar: 'تسجيل مجموعة بالصوت', en: 'Logged a set by voice' },

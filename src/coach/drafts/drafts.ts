@@ -211,7 +211,7 @@ export const setDraftReady = (draft: SetDraft): boolean => draft.weight.trim() !
 // ---- Coach lines ------------------------------------------------------------------
 
 const say = (lang: string, pair: TextPair, feminine: boolean, ...values: string[]) =>
-  fill(pickText(lang, pair.ar, pair.en, feminine), ...values);
+  fill(pickText(lang, pair.ar, pair.en, feminine, pair.arF), ...values);
 
 export function draftExerciseName(state: AppState, baseId: string, lang: string): string {
   return textOf(lang, exerciseName(resolveSlot(state, baseId)));

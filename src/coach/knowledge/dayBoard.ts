@@ -23,7 +23,7 @@ const LIST_MAX = 4;
 const LOGGED_MAX = 3;
 
 type Values = Record<number, string>;
-const say = (f: DayFacts, pair: TextPair, values: Values = {}): string => fillText(pickText(f.lang, pair.ar, pair.en, f.girl), values);
+const say = (f: DayFacts, pair: TextPair, values: Values = {}): string => fillText(pickText(f.lang, pair.ar, pair.en, f.girl, pair.arF), values);
 /** A whole number with en-US grouping. */
 const whole = (n: number): string => formatNumber(Math.round(n));
 /** Hours with one decimal only when not whole. */

@@ -21,11 +21,11 @@ export interface BarcodeSheetProps {
   onAdd: (entry: FoodFields) => void;
 }
 
-const SCANNER_FAILED = { ar: 'الماسح ما فتح. اكتب الرقم اللي تحت الباركود.', en: 'The scanner did not open. Type the number under the barcode.' };
-const CAMERA_FAILED = { ar: 'الكاميرا ما فتحت. اكتب الرقم اللي تحت الباركود.', en: 'The camera did not open. Type the number under the barcode.' };
+const SCANNER_FAILED = { ar: 'الماسح ما فتح. ^اكتب الرقم اللي تحت الباركود.', en: 'The scanner did not open. Type the number under the barcode.' };
+const CAMERA_FAILED = { ar: 'الكاميرا ما فتحت. ^اكتب الرقم اللي تحت الباركود.', en: 'The camera did not open. Type the number under the barcode.' };
 
 export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
-  const { t, tr, lang } = useLang();
+  const { t, lang, tp } = useLang();
   const [typed, setTyped] = useState('');
   const [looking, setLooking] = useState(false);
   const [error, setError] = useState<TextPair | null>(null);
@@ -85,7 +85,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
     <BottomSheet open={open} onClose={onClose} title={t('باركود', 'Barcode')} className="sheet-barcode">
       {isNative && (
         <Button className="btn-block" disabled={looking} onClick={() => void nativeScan()}>
-          {t('امسح الباركود', 'Scan the barcode')}
+          {t('^امسح الباركود', 'Scan the barcode')}
         </Button>
       )}
       {live && (
@@ -95,7 +95,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
           {!preview && !error && <p className="barcode-hint">{t('خل الخطوط داخل الإطار', 'Hold the bars inside the frame')}</p>}
         </div>
       )}
-      {!isNative && !live && <p className="kit-note">{t('اكتب الرقم المكتوب تحت الباركود.', 'Type the number printed under the barcode.')}</p>}
+      {!isNative && !live && <p className="kit-note">{t('^اكتب الرقم المكتوب تحت الباركود.', 'Type the number printed under the barcode.')}</p>}
       <div className="barcode-typed">
         <Field label={t('رقم الباركود', 'Barcode number')}>
           <TextInput
@@ -114,7 +114,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
       </div>
       {error && (
         <p className="kit-error" role="alert">
-          {tr(error)}
+          {tp(error)}
         </p>
       )}
       {preview && (
@@ -137,7 +137,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
             {shown ? t(`${shown.p}جم بروتين · ${shown.k} سعرة`, `${shown.p}g P · ${shown.k} kcal`) : '–'}
           </p>
           <Button className="btn-block" disabled={g === null} onClick={add}>
-            {t('أضف للسجل', 'Add to the log')}
+            {t('^أضف للسجل', 'Add to the log')}
           </Button>
         </div>
       )}

@@ -17,9 +17,9 @@ export interface PackPreview {
 }
 
 export const LOOKUP_ERRORS = {
-  notListed: { ar: 'هذا الباركود مو موجود. ابحث بالاسم.', en: 'That barcode is not listed. Search the name.' },
-  noNumbers: { ar: 'هذا الملصق ما فيه أرقام. ابحث بالاسم.', en: 'This label has no numbers. Search the name.' },
-  failed: { ar: 'ما قدرنا نجيب المنتج. تأكد من الاتصال.', en: 'Could not look up the product. Check the connection.' },
+  notListed: { ar: 'هذا الباركود مو موجود. ^ابحث بالاسم.', en: 'That barcode is not listed. Search the name.' },
+  noNumbers: { ar: 'هذا الملصق ما فيه أرقام. ^ابحث بالاسم.', en: 'This label has no numbers. Search the name.' },
+  failed: { ar: 'ما قدرنا نجيب المنتج. ^تأكد من الاتصال.', en: 'Could not look up the product. Check the connection.' },
 } as const satisfies Record<string, TextPair>;
 
 export type LookupResult = { preview: PackPreview } | { error: TextPair };

@@ -14,7 +14,7 @@ export function calculatorUrl(host: string = config.healthMinistryHost): string 
 }
 
 export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const { t, tr, lang } = useLang();
+  const { t, tr, tp, lang } = useLang();
   const state = useAppState();
   const targets = todayTargets(state);
   const profile = state.profile;
@@ -34,7 +34,7 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
             <li>
               سعرات الثبات عندك ≈ {n(targets.maintenance)} سعرة (الجنس، الوزن، الطول، العمر، النشاط، نفس {link}).
             </li>
-            <li>تنزيل وزن: −400. زيادة وزن: +400. ريكومب: −200 (نزول دهون بشويش مع بناء عضل).</li>
+            <li>تنزيل وزن: {"\u2066−400\u2069"}. زيادة وزن: {"\u2066+400\u2069"}. ريكومب: {"\u2066−200\u2069"} (نزول دهون بشويش مع بناء عضل).</li>
             <li>
               البروتين على الأقل 1.3 × وزنك، ويوصل لين 2. مثلاً 70 كجم × 1.3 = 91 جم. أنت على {n(factor)} جم/كجم ={' '}
               {n(targets.protein)} جم.
@@ -57,8 +57,8 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
           </ol>
         )}
       </Collapsible>
-      <Collapsible title={t('كيف تحسب أكلك', 'How to count your food')}>
-        <ul>{COUNTING_TIPS.map((tip, i) => <li key={i}>{tr(tip)}</li>)}</ul>
+      <Collapsible title={t('كيف ^تحسب أكلك', 'How to count your food')}>
+        <ul>{COUNTING_TIPS.map((tip, i) => <li key={i}>{tp(tip)}</li>)}</ul>
       </Collapsible>
       <Collapsible title={t('بدائل أحسن', 'Better swaps')}>
         <ul>
@@ -69,15 +69,15 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
           ))}
         </ul>
       </Collapsible>
-      <Collapsible title={t('الأكل برا: وش تطلب', 'Eating out: what to order')}>
+      <Collapsible title={t('الأكل برا: وش ^تطلب', 'Eating out: what to order')}>
         {EATING_OUT_TIPS.map((p, i) => (
           <div key={i}>
             <h4>{tr(p.place)}</h4>
-            <ul>{p.tips.map((tip, j) => <li key={j}>{tr(tip)}</li>)}</ul>
+            <ul>{p.tips.map((tip, j) => <li key={j}>{tp(tip)}</li>)}</ul>
           </div>
         ))}
       </Collapsible>
-      <Collapsible title={t('وش تشتري', 'What to buy')}>
+      <Collapsible title={t('وش ^تشتري', 'What to buy')}>
         {SHOPPING_LISTS.map((list, i) => (
           <div key={i}>
             <h4>{tr(list.title)}</h4>
@@ -88,7 +88,7 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
         ))}
       </Collapsible>
       <Collapsible title={t('الأيام الصعبة', 'Tough days')}>
-        <ul>{TOUGH_DAY_TIPS.map((tip, i) => <li key={i}>{tr(tip)}</li>)}</ul>
+        <ul>{TOUGH_DAY_TIPS.map((tip, i) => <li key={i}>{tp(tip)}</li>)}</ul>
       </Collapsible>
       <Collapsible title={t('المكملات', 'Supplements')}>
         <p>{t('الجرعة والنوع حسب دكتورك واحتياجك.', 'Dose and type per your doctor and your needs.')}</p>

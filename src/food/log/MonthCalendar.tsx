@@ -38,7 +38,7 @@ export function MonthCalendar({ logged, selected, onSelect }: MonthCalendarProps
         <button
           type="button"
           className="icon-btn flip"
-          aria-label={t('الشهر اللي بعد', 'Next month')}
+          aria-label={t('الشهر الجاي', 'Next month')}
           disabled={nextFirst > today}
           onClick={() => step(1)}
         >

@@ -1,8 +1,10 @@
-// The word after a count of days, as the app counts everywhere: in Arabic
-// the singular for one day and from eleven on, the plural from two to ten;
-// in English the singular for one day only.
+// The word after a count of days shown apart from its number (the streak
+// chip's big digit): the count table's forms, the plural standing in for the
+// dual since the digit is always shown.
 import type { TextPair } from '../../app/lang/textPair';
+import { NOUNS } from '../../app/lang/counts';
 
 export function dayWord(n: number): TextPair {
-  return { ar: n >= 2 && n <= 10 ? 'أيام' : 'يوم', en: n === 1 ? 'day' : 'days' };
+  const { ar, en } = NOUNS.day;
+  return { ar: n === 1 ? ar.one : Number.isInteger(n) && n >= 2 && n <= 10 ? ar.few : ar.many, en: n === 1 ? en.one : en.other };
 }

@@ -2,6 +2,7 @@
 // correct before they are logged. Photos need the AI consent first.
 import { useEffect, useRef, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
+import { withUnit } from '../../app/lang/units';
 import { useAppState } from '../../app/state/store';
 import { ConsentAsk } from '../../device/ConsentAsk';
 import { isConsentYes, readConsent } from '../../device/consent';
@@ -27,7 +28,7 @@ import './meal.css';
 export const MEAL_PHOTO_SIDE = 960;
 
 export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
-  const { t, tr, lang } = useLang();
+  const { t, lang, tp } = useLang();
   const state = useAppState();
   const female = state.profile?.sex === 'f';
   const [photo, setPhoto] = useState<string | null>(null);
@@ -131,12 +132,14 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
         <>
           <p>
             {t(
-              'صوّر الصحن. الأكل ينقرا هنا، وأنت تأكد الرقم قبل ما ينسجل.',
+              '^صوّر الصحن. الأكل ينقرا هنا، وأنت تأكد الرقم قبل ما ينسجل.',
               'Photograph the plate. The food is read here, and you confirm the number before it is logged.',
+              // "تأكد" here is "you confirm", not the imperative the table turns
+              'صوّري الصحن. الأكل ينقرا هنا، وأنتِ تأكدين الرقم قبل ما ينسجل.',
             )}
           </p>
           <Button className="btn-block" disabled={busy} onClick={() => void readPhoto()}>
-            <Icon name="camera" size={16} /> {t('صوّر الوجبة', 'Photograph the meal')}
+            <Icon name="camera" size={16} /> {t('^صوّر الوجبة', 'Photograph the meal')}
           </Button>
         </>
       ) : (
@@ -147,10 +150,10 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
           {photo && (
             <div className="meal-photo">
               <img src={photo} alt="" />
-              <span className="badge">{busy ? t('أقرا الصورة', 'Reading the photo') : t('مقروء من الصورة', 'Read from the photo')}</span>
+              <span className="badge">{busy ? t('أقرأ الصورة', 'Reading the photo') : t('مقروء من الصورة', 'Read from the photo')}</span>
             </div>
           )}
-          {busy && <p>{photo ? t('لحظة، أقسّم الصحن.', 'One moment, splitting the plate.') : t('أقرا اللي كتبته.', 'Reading what you wrote.')}</p>}
+          {busy && <p>{photo ? t('لحظة، أقسّم الصحن.', 'One moment, splitting the plate.') : t('أقرأ اللي كتبته.', 'Reading what you wrote.')}</p>}
           {reading && totals && (
             <>
               <p className="meal-title">
@@ -167,7 +170,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
                   <li key={i} className="meal-item">
                     <div className="meal-item-head">
                       <TextInput dir="auto" aria-label={t('الاسم', 'Name')} value={item.name} onChange={(e) => change(i, { name: e.target.value })} />
-                      <IconButton icon="close" label={t(`احذف ${item.name}`, `Remove ${item.name}`)} onClick={() => remove(i)} />
+                      <IconButton icon="close" label={t(`^احذف ${item.name}`, `Remove ${item.name}`)} onClick={() => remove(i)} />
                     </div>
                     {item.portion && <span className="meal-item-portion" dir="auto">{item.portion}</span>}
                     <div className="meal-item-numbers">
@@ -185,7 +188,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
           )}
         </div>
       )}
-      {busy && !reading && <p>{photo ? t('أقرا الصورة…', 'Reading the photo…') : t('أقرا…', 'Reading…')}</p>}
+      {busy && !reading && <p>{photo ? t('أقرأ الصورة…', 'Reading the photo…') : t('أقرأ…', 'Reading…')}</p>}
       {error && (
         <p className="kit-error" role="alert">
           {error}
@@ -193,7 +196,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
       )}
       {retry && !busy && (
         <Button variant="ghost" className="btn-block" onClick={() => void (retry === 'photo' ? readPhoto() : readText())}>
-          {t('جرّب مرة ثانية', 'Try again')}
+          {t('^جرّب مرة ثانية', 'Try again')}
         </Button>
       )}
       {(photo || reading) && (
@@ -206,7 +209,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
                 onClose();
               }}
             >
-              {t('أضف للسجل', 'Add to the log')}
+              {t('^أضف للسجل', 'Add to the log')}
             </Button>
           )}
           <Button variant="ghost" disabled={busy} onClick={() => void readPhoto()}>
@@ -215,16 +218,16 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
         </div>
       )}
       <button type="button" className="link-btn meal-write-link" onClick={() => setWriting((w) => !w)}>
-        {writing ? t('اخفِ الكتابة', 'Hide writing') : t('أو اكتب وش أكلت', 'Or write what you ate')}
+        {writing ? t('^اخفِ الكتابة', 'Hide writing') : t('أو ^اكتب وش ^أكلت', 'Or write what you ate')}
       </button>
       {writing && (
         <div className="meal-writing">
-          <TextArea rows={4} dir="auto" placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
+          <TextArea rows={4} dir="auto" placeholder={tp(MEAL_HINT)} aria-label={tp(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
           <p className="kit-note">
-            {t('جملة وحدة تكفي. حط كل أكلة في سطر إذا تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
+            {t('جملة وحدة تكفي. ^حط كل أكلة في سطر إذا ^تبيها منفصلة.', 'One sentence is enough. Use one line per food when you want them separate.')}
           </p>
           <Button disabled={busy} onClick={() => void readText()}>
-            {busy ? t('أقراه', 'Reading it') : t('اقراه', 'Read it')}
+            {busy ? t('أقرأه', 'Reading it') : t('^اقرأه', 'Read it')}
           </Button>
         </div>
       )}

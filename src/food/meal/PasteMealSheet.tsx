@@ -2,6 +2,7 @@
 // checks before anything is logged. Typed text needs no photo consent.
 import { useEffect, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
+import { withUnit } from '../../app/lang/units';
 import { useAppState } from '../../app/state/store';
 import { FoodIcon } from '../../ui/foodIcons';
 import { BottomSheet, Button, Row, TextArea } from '../../ui/kit';
@@ -17,7 +18,7 @@ export interface MealSheetProps {
 }
 
 export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
-  const { t, tr, lang } = useLang();
+  const { t, lang, tp } = useLang();
   const state = useAppState();
   const female = state.profile?.sex === 'f';
   const [text, setText] = useState('');
@@ -54,22 +55,22 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
 
   const n = formatNumber;
   return (
-    <BottomSheet open={open} onClose={onClose} title={t('الصق وش أكلت', 'Paste what you ate')} className="sheet-paste">
+    <BottomSheet open={open} onClose={onClose} title={t('^الصق وش ^أكلت', 'Paste what you ate')} className="sheet-paste">
       <p className="kit-note">
         {t(
-          'اكتب وش أكلت بكلامك. البروتين والسعرات تتعبى، وما ينسجل شي لين تضيفه.',
+          '^اكتب وش ^أكلت بكلامك. البروتين والسعرات تتعبى، وما ينسجل شي لين ^تضيفه.',
           'Write what you ate in your own words. Protein and calories are filled in, and nothing is logged until you add it.',
         )}
       </p>
-      <TextArea rows={5} dir="auto" placeholder={tr(MEAL_HINT)} aria-label={tr(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
+      <TextArea rows={5} dir="auto" placeholder={tp(MEAL_HINT)} aria-label={tp(MEAL_HINT)} value={text} onChange={(e) => setText(e.target.value)} />
       <p className="kit-note">
         {t(
-          'جملة وحدة تكفي. حط كل أكلة في سطر إذا تبيها منفصلة. الأرقام اللي في النص تبقى.',
+          'جملة وحدة تكفي. ^حط كل أكلة في سطر إذا ^تبيها منفصلة. الأرقام اللي في النص تبقى.',
           'One sentence is enough. Use one line per food when you want them separate. Numbers already in the text stay.',
         )}
       </p>
       <Button className="btn-block" disabled={busy} aria-busy={busy} onClick={() => void read()}>
-        {busy ? t('أقراه', 'Reading it') : t('اقراه', 'Read it')}
+        {busy ? t('أقرأه', 'Reading it') : t('^اقرأه', 'Read it')}
       </Button>
       {error && (
         <p className="kit-error" role="alert">
@@ -78,7 +79,7 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
       )}
       {result && result.length > 0 && (
         <>
-          <p className="kit-note paste-origin">{tr(ORIGIN_TEXTS[pasteOrigin(result)])}</p>
+          <p className="kit-note paste-origin">{tp(ORIGIN_TEXTS[pasteOrigin(result)])}</p>
           <ul className="kit-rows">
             {result.map((e, i) => (
               <li key={i}>
@@ -91,7 +92,7 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
                   )}
                   end={
                     <Button variant="ghost" onClick={() => setResult(result.filter((_, j) => j !== i))}>
-                      {t('احذف', 'Remove')}
+                      {t('^احذف', 'Remove')}
                     </Button>
                   }
                 />
@@ -105,7 +106,7 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
               onClose();
             }}
           >
-            {t(`أضف ${result.length}`, `Add ${result.length}`)}
+            {t(`^أضف ${result.length}`, `Add ${result.length}`)}
           </Button>
         </>
       )}

@@ -2,7 +2,7 @@
 import type { FoodFields } from '../../app/state/foodEntry';
 import type { MealReading } from '../reading/mealReply';
 
-export const EMPTY_TEXT = { ar: 'اكتب وش أكلت في المربع أول.', en: 'Write what you ate in the box first.' };
+export const EMPTY_TEXT = { ar: '^اكتب وش ^أكلت في المربع أول.', en: 'Write what you ate in the box first.' };
 export const MEAL_HINT = { ar: 'رز، دجاج، وبيبسي', en: 'Rice, chicken, and a Pepsi' };
 
 /** Typed entries as a photo reading: names and numbers only, so they log as "photo". */

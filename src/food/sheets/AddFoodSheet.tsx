@@ -122,8 +122,8 @@ export function AddFoodSheet(props: AddFoodSheetProps) {
           <Icon name="search" size={16} />
           <input
             type="search"
-            aria-label={t('ابحث عن أكل', 'Search a food')}
-            placeholder={t('ابحث عن أكل', 'Search a food')}
+            aria-label={t('^ابحث عن أكل', 'Search a food')}
+            placeholder={t('^ابحث عن أكل', 'Search a food')}
             aria-busy={hunting}
             value={search}
             onChange={(e) => writeSearch(e.target.value)}
@@ -148,7 +148,7 @@ export function AddFoodSheet(props: AddFoodSheetProps) {
             [
               ['barcode', t('باركود', 'Barcode'), onBarcode],
               ['camera', t('صورة', 'Photo'), onPhoto],
-              ['book', t('الصق أكل', 'Paste food'), onAnswer],
+              ['book', t('^الصق أكل', 'Paste food'), onAnswer],
             ] as const
           ).map(([icon, label, action]) => (
             <Button
@@ -255,9 +255,9 @@ export function AddFoodSheet(props: AddFoodSheetProps) {
               {ownField('fat', t('دهون (جم)', 'Fat (g)'), '0', true)}
               <label className="own-keep">
                 <input type="checkbox" checked={keep} onChange={(e) => setKeep(e.target.checked)} />
-                {t('خلّه ضمن أكلي المعتاد', 'Keep it in foods I eat')}
+                {t('^خلّه ضمن أكلي المعتاد', 'Keep it in foods I eat')}
               </label>
-              <Button type="submit">{t('أضف', 'Add')}</Button>
+              <Button type="submit">{t('^أضف', 'Add')}</Button>
             </form>
           )}
         </div>

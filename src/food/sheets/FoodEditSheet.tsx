@@ -73,7 +73,7 @@ export function FoodEditSheet({ food, onClose, onSave, onMove }: FoodEditSheetPr
           </label>
         ))}
       </div>
-      <p className="edit-note">{t('الصورة تقدير. عدّل الرقم هنا، أو حط الأكل في يومه الصح.', 'A photo is an estimate. Fix the number here, or move the food to the right day.')}</p>
+      <p className="edit-note">{t('الصورة تقدير. ^عدّل الرقم هنا، أو ^حط الأكل في يومه الصح.', 'A photo is an estimate. Fix the number here, or move the food to the right day.')}</p>
       {onMove && (
         <div className="chip-row">
           {MOVES.map((m) => (
@@ -98,7 +98,7 @@ export function FoodEditSheet({ food, onClose, onSave, onMove }: FoodEditSheetPr
           onClose();
         }}
       >
-        {t('احفظ التعديل', 'Save the edit')}
+        {t('^احفظ التعديل', 'Save the edit')}
       </Button>
     </BottomSheet>
   );

@@ -5,6 +5,7 @@
 import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
+import { macroText, withUnit } from '../../app/lang/units';
 import { useAppState } from '../../app/state/store';
 import { FoodIcon } from '../../ui/foodIcons';
 import { LineIcon } from '../../ui/icons';
@@ -52,8 +53,6 @@ export interface FoodFinderProps {
 
 const NO_PACKS: PackState = { hits: [], error: false, loading: false, forQuery: null };
 
-const macroLine = (e: { kcal: number; protein: number; carbs: number; fat: number }, kcal: string) =>
-  `${Math.round(e.kcal)} ${kcal} · ${Math.round(e.protein)}p · ${Math.round(e.carbs)}c · ${Math.round(e.fat)}f`;
 
 export function FoodFinder(props: FoodFinderProps) {
   if (!props.query.trim()) return null;
@@ -118,7 +117,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
           setLastEstimated(query);
           setRunningFor(null);
           setAiPlate(made);
-          if (!made) setMiss({ query, text: t('ما قدرت أقدّره. جرّب صورة، أو اكتب الأكل بنفسك.', 'I could not estimate it. Try a photo, or type it yourself.') });
+          if (!made) setMiss({ query, text: t('ما قدرت أقدّره. ^جرّب صورة، أو ^اكتب الأكل بنفسك.', 'I could not estimate it. Try a photo, or type it yourself.') });
         },
         (error: unknown) => {
           if (cancelled) return;
@@ -165,7 +164,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
   const leadHome = !plate ? hits.home[0] : undefined;
   const leadRef = !plate && !leadHome ? hits.refs[0] : undefined;
   const leadPack = !plate && !leadHome && !leadRef ? packs.hits[0] : undefined;
-  const missNote = miss?.query === query ? miss.text : packs.error ? t('البحث في المنتجات يحتاج إنترنت.', 'Pack search needs a connection.') : t('جرّب مثال، أو اكتب السعرات تحت.', 'Try an example, or type the calories below.');
+  const missNote = miss?.query === query ? miss.text : packs.error ? t('البحث في المنتجات يحتاج إنترنت.', 'Pack search needs a connection.') : t('^جرّب مثال، أو ^اكتب السعرات تحت.', 'Try an example, or type the calories below.');
   const plateLead = plate ? plate.rows.find((r) => !r.drink) ?? plate.rows[0] : undefined;
 
   return (
@@ -206,8 +205,8 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
             <span className="finder-badge">
               {plate.source ?? (plate.rows.some((r) => r.fromAi) ? t('من الاسم', 'From the name') : t('من القائمة', 'From the list'))}
             </span>
-            <span className="finder-line">{macroLine(plateSums(plate.rows), kcalWord)}</span>
-            <span className="finder-hint">{t('عدّل الأصناف وبعدين أضف.', 'Edit the rows, then add them.')}</span>
+            <span className="finder-line">{macroText(lang, plateSums(plate.rows))}</span>
+            <span className="finder-hint">{t('^عدّل الأصناف وبعدين ^أضف.', 'Edit the rows, then add them.')}</span>
           </span>
         </button>
       )}
@@ -229,7 +228,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
               <span className="finder-badge">{t('مرجع', 'Reference')}</span>
               <span className="finder-line">
                 {Math.round((row.k * row.g) / 100)} {kcalWord} · {Math.round((row.p * row.g) / 100)}
-                {t('جم بروتين', 'g protein')}
+                {t(' جم بروتين', 'g protein')}
               </span>
               <span className="finder-portion">{grams}</span>
             </span>
@@ -244,7 +243,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
           <span className="finder-row-text">
             <span className="finder-name">{highlightMatch(pack.name, shown)}</span>
             <span className="finder-line">
-              {Math.round(pack.per.kcal)} / 100g · {Math.round(pack.per.protein)}g
+              {withUnit(lang, Math.round(pack.per.kcal), 'kcal')} / {withUnit(lang, 100, 'g')} · {withUnit(lang, Math.round(pack.per.protein), 'g')}
             </span>
             {pack.brand && <span className="finder-brand">{pack.brand}</span>}
           </span>
@@ -272,7 +271,7 @@ function HomeRow({ hit, lead, query, onOpen }: { hit: HomeHit; lead: boolean; qu
         {hit.food.guess && <span className="finder-badge">{t('تقريبي', 'Typical')}</span>}
         <span className="finder-line">
           {Math.round(entry.kcal)} {t('سعرة', 'kcal')} · {Math.round(entry.protein)}
-          {t('جم بروتين', 'g protein')}
+          {t(' جم بروتين', 'g protein')}
         </span>
         <span className="finder-portion">{lang === 'ar' ? hit.portion.ar : hit.portion.en}</span>
       </span>
@@ -356,7 +355,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
             ))}
           </fieldset>
         ))}
-        <p className="finder-note">{t('كل صنف ينسجل لحاله. عدّل الجرامات أو الأرقام، وبعدين أضف.', 'Each row is logged on its own. Change the grams or the numbers, then add.')}</p>
+        <p className="finder-note">{t('كل صنف ينسجل لحاله. ^عدّل الجرامات أو الأرقام، وبعدين ^أضف.', 'Each row is logged on its own. Change the grams or the numbers, then add.')}</p>
         <Button
           disabled={!canAddRows(rows)}
           onClick={() => {
@@ -365,7 +364,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
             onAdd(entries.length === 1 ? entries[0] : entries);
           }}
         >
-          {t('أضف للسجل', 'Add to the log')}
+          {t('^أضف للسجل', 'Add to the log')}
         </Button>
       </>
     );
@@ -384,7 +383,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
     if (shownPick.kind === 'home' && shownPick.food.group === 'restaurant') {
       note = shownPick.food.guess ? t('السعرات من منيو المطعم، والماكروز تقديرية.', 'Calories are from the restaurant menu. Macros are estimated.') : t('الأرقام من منيو المطعم.', 'Numbers are from the restaurant menu.');
     } else if (shownPick.kind === 'home') {
-      note = shownPick.food.guess ? t('حصة مطاعم تقريبية، مو رقم رسمي من المنيو. زيد الجرامات إذا صحنك أكبر.', 'A typical restaurant portion, not an official menu label. Change the grams if your plate is bigger.') : '';
+      note = shownPick.food.guess ? t('حصة مطاعم تقريبية، مو رقم رسمي من المنيو. ^زيد الجرامات إذا صحنك أكبر.', 'A typical restaurant portion, not an official menu label. Change the grams if your plate is bigger.') : '';
     } else if (shownPick.kind === 'ref') {
       note = t('من جداول الأكل العامة، لكل 100 جم.', 'From the general food tables, per 100 g.');
     } else {
@@ -416,10 +415,10 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
             <input {...fieldProps} inputMode="numeric" value={gramsTyped} onChange={(e) => setGramsTyped(gramsText(e.target.value))} />
           </label>
         )}
-        {preview && <p className="finder-preview">{macroLine(preview, t('سعرة', 'kcal'))}</p>}
+        {preview && <p className="finder-preview">{macroText(lang, preview)}</p>}
         {note && <p className="finder-note">{note}</p>}
         <Button disabled={!entry} onClick={() => entry && onAdd(entry)}>
-          {t('أضف للسجل', 'Add to the log')}
+          {t('^أضف للسجل', 'Add to the log')}
         </Button>
       </>
     );

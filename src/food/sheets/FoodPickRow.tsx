@@ -31,7 +31,7 @@ export function FoodPickRow({ name, kind, protein, kcal, on, starred, onAdd, onS
         <span className="pick-name">{name}</span>
         <span className="pick-line">
           {whole(protein)}
-          {t('جم', 'g')} · {whole(kcal)}
+          {t(' جم', 'g')} · {whole(kcal)}
         </span>
         {labelNote && <span className="pick-note">{labelNote}</span>}
       </span>

@@ -15,7 +15,7 @@ export interface UsualFoodListProps {
 export function UsualFoodList({ usual, recent, picked, onToggle, onStar }: UsualFoodListProps) {
   const { t } = useLang();
   if (!usual.length && !recent.length) {
-    return <p className="pick-empty">{t('ما عندك أكل محفوظ للحين. حط نجمة على أكل في السجل، أو ابحث فوق.', 'No saved foods yet. Star one in the log, or search above.')}</p>;
+    return <p className="pick-empty">{t('ما عندك أكل محفوظ للحين. ^حط نجمة على أكل في السجل، أو ^ابحث فوق.', 'No saved foods yet. Star one in the log, or search above.')}</p>;
   }
   return (
     <div className="pick-list">

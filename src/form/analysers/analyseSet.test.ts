@@ -175,9 +175,9 @@ describe('the tables agree', () => {
     }
   });
 
-  it('no masculine form is glued to a prefix, where the feminine rewrite could not reach it', () => {
+  it('every address word glued to a prefix is marked, so the feminine rewrite reaches it', () => {
     for (const { ar } of texts) {
-      for (const [masculine] of FEMININE_FORMS) expect(ar, masculine).not.toMatch(new RegExp(`(?<![\\p{L}\\p{M}])و${masculine}(?![\\p{L}\\p{M}])`, 'u'));
+      for (const [masculine] of FEMININE_FORMS) expect(ar, masculine).not.toMatch(new RegExp(`(?<![\\p{L}\\p{M}^])و${masculine}(?![\\p{L}\\p{M}])`, 'u'));
     }
   });
 });

@@ -13,15 +13,15 @@ export const PRESS = {
   shortTopBelow: 150,
   target: 90,
   meter: { ar: 'ثنية الكوع', en: 'Elbow bend' },
-  shallowCue: { ar: 'ما نزلت كفاية. انزل لين ينثني كوعك.', en: 'You did not lower enough. Come down until the elbow bends.' },
+  shallowCue: { ar: 'ما ^نزلت كفاية. ^انزل لين ينثني كوعك.', en: 'You did not lower enough. Come down until the elbow bends.' },
   slamCue: { ar: 'فوق، الكوع ما ينقفل بضربة قوية.', en: 'Do not slam the elbow locked at the top.' },
-  shortTopCue: { ar: 'افرد ذراعك أكثر فوق.', en: 'Straighten the arm more at the top.' },
+  shortTopCue: { ar: '^افرد ذراعك أكثر فوق.', en: 'Straighten the arm more at the top.' },
   okCue: { ar: 'النزلة والدفعة موجودة. القفلة فوق تكون بدون ضربة.', en: 'The lower and the press are there. Do not slam the lockout.' },
 } as const;
 
 const ARM = ['Shoulder', 'Elbow', 'Wrist'] as const;
 const TRUNK = ['Shoulder', 'Hip', 'Knee'] as const;
-const BACK_SWING: TextPair = { ar: 'ظهرك يتمرجح. ثبّت ظهرك، اسحب بالكوع.', en: 'Your back is swinging. Set it and pull with the elbow.' };
+const BACK_SWING: TextPair = { ar: 'ظهرك يتمرجح. ^ثبّت ظهرك، ^اسحب بالكوع.', en: 'Your back is swinging. Set it and pull with the elbow.' };
 
 export const ARM_ROWS = {
   fly: {
@@ -30,8 +30,8 @@ export const ARM_ROWS = {
     key: 'largest',
     still: { all: [{ side: 'wristGap', lt: 3, loose: true }, { of: 'range', lt: 8 }] },
     faults: [
-      { when: { all: [{ of: 'largest', gt: 172 }] }, cue: { ar: 'ثبّت ثنية خفيفة في الكوع، والكوع ما ينقفل.', en: 'Keep a soft bend in the elbow. Do not lock it.' } },
-      { when: { all: [{ side: 'wristGap', lt: 8, loose: true }] }, cue: { ar: 'افتح ذراعك، بعدها رجّع الذراع لقدام.', en: 'Open the arm, then bring it back in.' } },
+      { when: { all: [{ of: 'largest', gt: 172 }] }, cue: { ar: '^ثبّت ثنية خفيفة في الكوع، والكوع ما ينقفل.', en: 'Keep a soft bend in the elbow. Do not lock it.' } },
+      { when: { all: [{ side: 'wristGap', lt: 8, loose: true }] }, cue: { ar: '^افتح ذراعك، بعدها ^رجّع الذراع لقدام.', en: 'Open the arm, then bring it back in.' } },
     ],
     target: 160,
     trace: { dir: 'high', hold: true },
@@ -51,7 +51,7 @@ export const ARM_ROWS = {
     bones: ARM,
     meter: { ar: 'سحبة الكوع', en: 'Elbow pull' },
     okCue: { ar: 'السحبة من الكوع والظهر ثابت.', en: 'You pulled with the elbow and the back stayed set.' },
-    shortCue: { ar: 'اسحب بالكوع أكثر لين يوصل جنبك.', en: 'Pull more with the elbow, until it reaches your side.' },
+    shortCue: { ar: '^اسحب بالكوع أكثر لين يوصل جنبك.', en: 'Pull more with the elbow, until it reaches your side.' },
   },
   pulldown: {
     measure: 'elbowDrop',
@@ -59,28 +59,28 @@ export const ARM_ROWS = {
     signed: true,
     key: 'largest',
     still: { all: [{ of: 'range', lt: 3 }] },
-    faults: [{ when: { all: [{ side: 'lean', gt: 22 }] }, cue: { ar: 'بدون مرجحة. ثبّت صدرك، اسحب.', en: 'Do not swing. Set the chest and pull.' } }],
+    faults: [{ when: { all: [{ side: 'lean', gt: 22 }] }, cue: { ar: 'بدون مرجحة. ^ثبّت صدرك، ^اسحب.', en: 'Do not swing. Set the chest and pull.' } }],
     ok: { ge: -2 },
     target: 0,
     trace: { dir: 'high', floor: 3, ok: { ge: -2 } },
     bones: ARM,
     meter: { ar: 'نزلة الكوع', en: 'Elbow drop' },
     okCue: { ar: 'الكوع نزل لين الكتف بدون مرجحة.', en: 'The elbow came down to the shoulder without a swing.' },
-    shortCue: { ar: 'اسحب لين يوصل الكوع للكتف.', en: 'Pull until the elbow reaches the shoulder.' },
+    shortCue: { ar: '^اسحب لين يوصل الكوع للكتف.', en: 'Pull until the elbow reaches the shoulder.' },
   },
   shrug: {
     measure: 'earShoulder',
     unit: 'pct',
     key: 'rangeAtSmallest',
     still: { all: [{ of: 'range', lt: 1 }, { side: 'shoulderX', lt: 2, loose: true }] },
-    faults: [{ when: { all: [{ side: 'shoulderX', gt: 5 }] }, cue: { ar: 'بدون تدوير للكتف. ارفع كتفك لفوق على طول.', en: 'Do not roll the shoulder. Lift it straight up.' } }],
+    faults: [{ when: { all: [{ side: 'shoulderX', gt: 5 }] }, cue: { ar: 'بدون تدوير للكتف. ^ارفع كتفك لفوق على طول.', en: 'Do not roll the shoulder. Lift it straight up.' } }],
     ok: { ge: 3 },
     target: 4,
     trace: { dir: 'low', floor: 1, range: true, ok: { ge: 3 } },
     bones: ['Ear', 'Shoulder'],
     meter: { ar: 'رفعة الكتف', en: 'Shoulder raise' },
-    okCue: { ar: 'الكتف ارتفع. اثبت ثانية فوق.', en: 'The shoulder came up. Hold for a second.' },
-    shortCue: { ar: 'ارفع كتفك أقرب لإذنك.', en: 'Lift the shoulder closer to the ear.' },
+    okCue: { ar: 'الكتف ارتفع. ^اثبت ثانية فوق.', en: 'The shoulder came up. Hold for a second.' },
+    shortCue: { ar: '^ارفع كتفك أقرب لأذنك.', en: 'Lift the shoulder closer to the ear.' },
   },
   lateral: {
     measure: 'arm',
@@ -88,8 +88,8 @@ export const ARM_ROWS = {
     key: 'largest',
     still: { all: [{ of: 'range', lt: 12 }, { of: 'largest', outside: [60, 120] }] },
     faults: [
-      { when: { all: [{ of: 'largest', gt: 105 }] }, cue: { ar: 'الرفعة طلعت فوق الكتف. ارفع لين مستوى الكتف بس.', en: 'That went above the shoulder. Stop at shoulder height.' } },
-      { when: { all: [{ of: 'largest', lt: 75 }] }, cue: { ar: 'ارفع لين يصير كوعك بمستوى الكتف.', en: 'Raise until the elbow is level with the shoulder.' } },
+      { when: { all: [{ of: 'largest', gt: 105 }] }, cue: { ar: 'الرفعة طلعت فوق الكتف. ^ارفع لين مستوى الكتف بس.', en: 'That went above the shoulder. Stop at shoulder height.' } },
+      { when: { all: [{ of: 'largest', lt: 75 }] }, cue: { ar: '^ارفع لين يصير كوعك بمستوى الكتف.', en: 'Raise until the elbow is level with the shoulder.' } },
     ],
     target: 90,
     trace: { dir: 'high', floor: 12, ok: { ge: 75, le: 105 }, target: { arm: 90 } },
@@ -109,7 +109,7 @@ export const ARM_ROWS = {
     bones: ARM,
     meter: { ar: 'رجعة الذراع', en: 'Arm back' },
     okCue: { ar: 'الذراع رجعت لورا لين مستوى الكتف.', en: 'The arm went back to shoulder height.' },
-    shortCue: { ar: 'اسحب ذراعك لورا أكثر، لين مستوى الكتف.', en: 'Pull the arm back more, to shoulder height.' },
+    shortCue: { ar: '^اسحب ذراعك لورا أكثر، لين مستوى الكتف.', en: 'Pull the arm back more, to shoulder height.' },
   },
   curl: {
     measure: 'elbowAngle',
@@ -117,11 +117,11 @@ export const ARM_ROWS = {
     key: 'smallest',
     still: { all: [{ of: 'range', lt: 12 }, { side: 'elbowY', lt: 0.02, loose: true }] },
     faults: [
-      { when: { all: [{ side: 'elbowY', gt: 0.05 }] }, cue: { ar: 'كوعك يتحرك. ثبّت كوعك على جنبك.', en: 'The elbow is traveling. Pin it to your side.' } },
-      { when: { all: [{ side: 'lean', gt: 18 }] }, cue: { ar: 'ظهرك يتمرجح. ثبّت ظهرك، نزّل بهدوء.', en: 'Your back is swinging. Set it and lower slowly.' } },
+      { when: { all: [{ side: 'elbowY', gt: 0.05 }] }, cue: { ar: 'كوعك يتحرك. ^ثبّت كوعك على جنبك.', en: 'The elbow is traveling. Pin it to your side.' } },
+      { when: { all: [{ side: 'lean', gt: 18 }] }, cue: { ar: 'ظهرك يتمرجح. ^ثبّت ظهرك، ^نزّل بهدوء.', en: 'Your back is swinging. Set it and lower slowly.' } },
       {
         when: { any: [{ of: 'range', lt: 40 }, { of: 'you', gt: 80 }] },
-        cue: { ar: 'نزّل ذراعك على الآخر، ارفع بمدى أكبر.', en: 'Lower the arm and curl through more of the range.' },
+        cue: { ar: '^نزّل ذراعك على الآخر، ^ارفع بمدى أكبر.', en: 'Lower the arm and curl through more of the range.' },
       },
     ],
     target: 55,
@@ -135,28 +135,28 @@ export const ARM_ROWS = {
     unit: 'deg',
     key: 'largest',
     still: { all: [{ of: 'range', lt: 12 }, { side: 'elbowY', lt: 0.02, loose: true }] },
-    faults: [{ when: { all: [{ side: 'elbowY', gt: 0.05 }] }, cue: { ar: 'كوعك يتحرك. ثبّت كوعك مكانه.', en: 'The elbow is traveling. Keep it still.' } }],
+    faults: [{ when: { all: [{ side: 'elbowY', gt: 0.05 }] }, cue: { ar: 'كوعك يتحرك. ^ثبّت كوعك مكانه.', en: 'The elbow is traveling. Keep it still.' } }],
     ok: { ge: 155 },
     target: 170,
     trace: { dir: 'high', floor: 12, ok: { ge: 155 }, target: { joints: ARM, angle: 170 } },
     bones: ARM,
     meter: { ar: 'فرد الذراع', en: 'Arm lockout' },
     okCue: { ar: 'الكوع ثابت والذراع انفردت.', en: 'The elbow stayed put and the arm straightened.' },
-    shortCue: { ar: 'افرد ذراعك على الآخر.', en: 'Straighten the arm all the way.' },
+    shortCue: { ar: '^افرد ذراعك على الآخر.', en: 'Straighten the arm all the way.' },
   },
   wrist: {
     measure: 'wristAngle',
     unit: 'deg',
     key: 'rangeAtLargest',
     still: { all: [{ of: 'range', lt: 6 }, { side: 'elbowY', lt: 0.02, loose: true }] },
-    faults: [{ when: { all: [{ side: 'elbowY', gt: 0.05 }] }, cue: { ar: 'الساعد يتحرك. ثبّت الساعد، حرّك الرسغ بس.', en: 'The forearm is moving. Keep it still and move only the wrist.' } }],
+    faults: [{ when: { all: [{ side: 'elbowY', gt: 0.05 }] }, cue: { ar: 'الساعد يتحرك. ^ثبّت الساعد، ^حرّك الرسغ بس.', en: 'The forearm is moving. Keep it still and move only the wrist.' } }],
     ok: { ge: 20 },
     target: 25,
     trace: { dir: 'high', floor: 6, range: true, ok: { ge: 20 } },
     bones: ['Elbow', 'Wrist', 'Index'],
     meter: { ar: 'مدى الرسغ', en: 'Wrist range' },
     okCue: { ar: 'الرسغ تحرك والساعد ثابت.', en: 'The wrist moved and the forearm stayed still.' },
-    shortCue: { ar: 'حرّك الرسغ بمدى أكبر.', en: 'Move the wrist through more of the range.' },
+    shortCue: { ar: '^حرّك الرسغ بمدى أكبر.', en: 'Move the wrist through more of the range.' },
   },
   arc: {
     measure: 'arcAngle',
@@ -170,7 +170,7 @@ export const ARM_ROWS = {
     bones: ['Hip', 'Shoulder', 'Elbow', 'Wrist'],
     meter: { ar: 'قوس الكتف', en: 'Shoulder arc' },
     okCue: { ar: 'الذراع تحركت من الكتف والكوع ثابت.', en: 'The arm moved from the shoulder and the elbow stayed quiet.' },
-    shortCue: { ar: 'حرّك ذراعك بقوس أكبر.', en: 'Take the arm through more of the arc.' },
+    shortCue: { ar: '^حرّك ذراعك بقوس أكبر.', en: 'Take the arm through more of the arc.' },
   },
   crunch: {
     measure: 'lean',
@@ -180,7 +180,7 @@ export const ARM_ROWS = {
     faults: [
       {
         when: { all: [{ side: 'noseShoulder', gt: 0.08 }, { of: 'range', lt: 20 }] },
-        cue: { ar: 'بدون سحب للرقبة. حرّك جسمك من البطن.', en: 'Do not pull the neck. Move from the belly.' },
+        cue: { ar: 'بدون سحب للرقبة. ^حرّك جسمك من البطن.', en: 'Do not pull the neck. Move from the belly.' },
       },
     ],
     ok: { ge: 25 },
@@ -189,7 +189,7 @@ export const ARM_ROWS = {
     bones: 'crunch',
     meter: { ar: 'الكرنش', en: 'Crunch' },
     okCue: { ar: 'البطن ينضم والرقبة مرتاحة.', en: 'The belly shortens and the neck stays easy.' },
-    shortCue: { ar: 'اعصر بطنك أكثر لين ينضم.', en: 'Shorten through the belly more.' },
+    shortCue: { ar: '^اعصر بطنك أكثر لين ينضم.', en: 'Shorten through the belly more.' },
   },
   plank: {
     measure: 'bodyLine',
@@ -201,8 +201,8 @@ export const ARM_ROWS = {
     trace: { dir: 'high', hold: true },
     bones: ['Shoulder', 'Hip', 'Knee', 'Ankle'],
     meter: { ar: 'استقامة الجسم', en: 'Body line' },
-    okCue: { ar: 'جسمك خط واحد. اثبت كذا.', en: 'Your body is one line. Stay there.' },
-    shortCue: { ar: 'الحوض نازل. ارفع حوضك لين يصير جسمك خط واحد.', en: 'The hips are sagging. Lift them until the body is a line.' },
+    okCue: { ar: 'جسمك خط واحد. ^اثبت كذا.', en: 'Your body is one line. Stay there.' },
+    shortCue: { ar: 'الحوض نازل. ^ارفع حوضك لين يصير جسمك خط واحد.', en: 'The hips are sagging. Lift them until the body is a line.' },
   },
   deadbug: {
     measure: 'hipY',
@@ -210,8 +210,8 @@ export const ARM_ROWS = {
     key: 'rangeAtFirst',
     still: { all: [{ of: 'range', lt: 1 }, { side: 'wristX', lt: 0.03, loose: true }] },
     faults: [
-      { when: { all: [{ of: 'range', gt: 4 }] }, cue: { ar: 'ظهرك يتحرك. ثبّت ظهرك على الأرض.', en: 'The back is moving. Keep it on the floor.' } },
-      { when: { all: [{ side: 'wristX', lt: 0.04, loose: true }] }, cue: { ar: 'حرّك الذراع والرجل المعاكسة لها.', en: 'Move the opposite arm and leg.' } },
+      { when: { all: [{ of: 'range', gt: 4 }] }, cue: { ar: 'ظهرك يتحرك. ^ثبّت ظهرك على الأرض.', en: 'The back is moving. Keep it on the floor.' } },
+      { when: { all: [{ side: 'wristX', lt: 0.04, loose: true }] }, cue: { ar: '^حرّك الذراع والرجل المعاكسة لها.', en: 'Move the opposite arm and leg.' } },
     ],
     target: 3,
     trace: { dir: 'high', hold: true, range: true },
@@ -231,7 +231,7 @@ export const ARM_ROWS = {
     bones: ['Hip', 'Knee', 'Ankle'],
     meter: { ar: 'رفعة الركبة', en: 'Knee raise' },
     okCue: { ar: 'الركبة طلعت صوب الحوض.', en: 'The knee came up toward the hip.' },
-    shortCue: { ar: 'ارفع ركبتك أعلى.', en: 'Bring the knee up higher.' },
+    shortCue: { ar: '^ارفع ركبتك أعلى.', en: 'Bring the knee up higher.' },
   },
   carry: {
     measure: 'lean',
@@ -244,7 +244,7 @@ export const ARM_ROWS = {
     bones: TRUNK,
     meter: { ar: 'ميلان الجسم', en: 'Body lean' },
     okCue: { ar: 'جسمك مستقيم والكتف نازل.', en: 'The body is upright and the shoulder stays down.' },
-    shortCue: { ar: 'قف مستقيم، بدون ميلان.', en: 'Stand tall. Do not lean.' },
+    shortCue: { ar: '^قف مستقيم، بدون ميلان.', en: 'Stand tall. Do not lean.' },
   },
   kneel: {
     measure: 'lean',
@@ -257,6 +257,6 @@ export const ARM_ROWS = {
     bones: TRUNK,
     meter: { ar: 'ميلان الجذع', en: 'Torso lean' },
     okCue: { ar: 'الجذع مستقيم والحوض ياخذ الإطالة.', en: 'The torso is tall and the hip takes the stretch.' },
-    shortCue: { ar: 'بدون ميلان. اعصر المؤخرة، اثبت مستقيم.', en: 'Do not lean. Squeeze the glute and stay tall.' },
+    shortCue: { ar: 'بدون ميلان. ^اعصر المؤخرة، ^اثبت مستقيم.', en: 'Do not lean. Squeeze the glute and stay tall.' },
   },
 } as const satisfies Record<string, AnalyserRow>;

@@ -4,6 +4,7 @@ import type { TextPair } from '../../app/lang/textPair';
 import type { FormBone } from './geometry';
 import type { FilmView, FormKind } from '../formKinds.data';
 import { FORM_TEXTS } from '../formTexts.data';
+import { dropMarks } from '../../app/lang/address';
 
 export type FormGrade = 'ok' | 'fix' | 'miss' | 'skip';
 export type FormUnit = 'deg' | 'pct';
@@ -59,7 +60,7 @@ export function withFacts(result: Omit<FormResult, 'facts'>): FormResult {
     `Target: ${factNumber(result.target)}`,
     `Unit: ${result.unit}`,
     `Knee blocks depth: ${result.blockDepth ? 'yes' : 'no'}`,
-    `Cue so far, Arabic: ${result.cue.ar}`,
+    `Cue so far, Arabic: ${dropMarks(result.cue.ar)}`,
     `Cue so far, English: ${result.cue.en}`,
   ].join('\n');
   return { ...result, facts };

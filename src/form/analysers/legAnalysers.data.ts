@@ -14,17 +14,17 @@ export const SQUAT = {
   target: 0,
   meter: { ar: 'زاوية الفخذ', en: 'Thigh angle' },
   okCue: { ar: 'العمق موجود. الفخذ وصل موازي للأرض أو أنزل.', en: 'Depth is there. The thigh reached parallel or lower.' },
-  closeCue: { ar: 'قريب. انزل لين يصير فخذك موازي للأرض.', en: 'Close. Sit until the thigh is parallel to the floor.' },
-  highCue: { ar: 'وقفت فوق. انزل لين يصير فخذك موازي للأرض أو أنزل.', en: 'You stopped high. Sit until the thigh is parallel or lower.' },
+  closeCue: { ar: 'قريب. ^انزل لين يصير فخذك موازي للأرض.', en: 'Close. Sit until the thigh is parallel to the floor.' },
+  highCue: { ar: '^وقفت فوق. ^انزل لين يصير فخذك موازي للأرض أو أنزل.', en: 'You stopped high. Sit until the thigh is parallel or lower.' },
 } as const;
 
-const HIPS_SEATED: TextPair = { ar: 'ظهرك يتحرك. ثبّت ظهرك، حرّك رجلك بس.', en: 'Your back is moving. Keep it still and move from the leg.' };
+const HIPS_SEATED: TextPair = { ar: 'ظهرك يتحرك. ^ثبّت ظهرك، ^حرّك رجلك بس.', en: 'Your back is moving. Keep it still and move from the leg.' };
 const KNEE_SPREAD: TextPair = { ar: 'فتحة الركبتين', en: 'Knee spread' };
 
 export const THRUST_TEXTS = {
   meter: { ar: 'رفعة الحوض', en: 'Hip rise' },
-  okCue: { ar: 'الحوض ارتفع. اعصر ثانية كاملة فوق.', en: 'The hips came up. Squeeze for a second at the top.' },
-  shortCue: { ar: 'ارفع حوضك أعلى، وفوق اعصر زين.', en: 'Lift the hips higher and squeeze at the top.' },
+  okCue: { ar: 'الحوض ارتفع. ^اعصر ثانية كاملة فوق.', en: 'The hips came up. Squeeze for a second at the top.' },
+  shortCue: { ar: '^ارفع حوضك أعلى، وفوق ^اعصر زين.', en: 'Lift the hips higher and squeeze at the top.' },
 } as const;
 
 export const LEG_ROWS = {
@@ -34,7 +34,7 @@ export const LEG_ROWS = {
     key: { worst: 25 },
     still: { all: [{ of: 'range', lt: 15 }, { of: 'you', gt: 130 }] },
     faults: [
-      { when: { all: [{ side: 'hipYRaw', gt: 0.06 }] }, cue: { ar: 'حوضك يرتفع. ثبّت حوضك على المقعد.', en: 'Your hips are lifting. Keep them in the seat.' } },
+      { when: { all: [{ side: 'hipYRaw', gt: 0.06 }] }, cue: { ar: 'حوضك يرتفع. ^ثبّت حوضك على المقعد.', en: 'Your hips are lifting. Keep them in the seat.' } },
       { guard: { all: [{ of: 'you', lt: 80 }] }, cue: FORM_TEXTS.kneeTooDeep },
     ],
     ok: { le: 110 },
@@ -43,7 +43,7 @@ export const LEG_ROWS = {
     bones: ['Hip', 'Knee', 'Ankle'],
     meter: { ar: 'زاوية الركبة', en: 'Knee angle' },
     okCue: { ar: 'ثنية الركبة موجودة والحوض ما تحرك.', en: 'The knee bend is there and the hips stayed put.' },
-    shortCue: { ar: 'نزّل أعمق لين تنثني الركبة أكثر.', en: 'Bend the knee more.' },
+    shortCue: { ar: '^نزّل أعمق لين تنثني الركبة أكثر.', en: 'Bend the knee more.' },
   },
   extend: {
     measure: 'kneeAngle',
@@ -52,7 +52,7 @@ export const LEG_ROWS = {
     still: { all: [{ of: 'range', lt: 15 }, { of: 'largest', lt: 150 }] },
     faults: [
       { guard: { all: [{ of: 'largest', gt: 165 }] }, cue: FORM_TEXTS.kneeLockout },
-      { when: { all: [{ side: 'hipYRaw', gt: 0.06 }] }, cue: { ar: 'ثبّت حوضك على المقعد، لا يرتفع.', en: 'Do not lift your hips off the seat.' } },
+      { when: { all: [{ side: 'hipYRaw', gt: 0.06 }] }, cue: { ar: '^ثبّت حوضك على المقعد، لا يرتفع.', en: 'Do not lift your hips off the seat.' } },
     ],
     ok: { ge: 160 },
     target: 170,
@@ -60,21 +60,21 @@ export const LEG_ROWS = {
     bones: ['Hip', 'Knee', 'Ankle'],
     meter: { ar: 'فرد الركبة', en: 'Knee lockout' },
     okCue: { ar: 'الرجل انفردت والحوض ثابت تحت.', en: 'The leg straightened and the hips stayed down.' },
-    shortCue: { ar: 'افرد رجلك على الآخر، اعصر العضلة.', en: 'Straighten the leg fully and squeeze.' },
+    shortCue: { ar: '^افرد رجلك على الآخر، ^اعصر العضلة.', en: 'Straighten the leg fully and squeeze.' },
   },
   curlKnee: {
     measure: 'kneeAngle',
     unit: 'deg',
     key: 'rangeAtSmallest',
     still: { all: [{ of: 'range', lt: 12 }] },
-    faults: [{ when: { all: [{ side: 'hipYRaw', gt: 0.07 }] }, cue: { ar: 'حوضك يتحرك. ثبّت الحوض تحت.', en: 'Your hips are moving. Keep them down.' } }],
+    faults: [{ when: { all: [{ side: 'hipYRaw', gt: 0.07 }] }, cue: { ar: 'حوضك يتحرك. ^ثبّت الحوض تحت.', en: 'Your hips are moving. Keep them down.' } }],
     ok: { ge: 45 },
     target: 50,
     trace: { dir: 'low', floor: 12, range: true, ok: { ge: 45 } },
     bones: ['Hip', 'Knee', 'Ankle'],
     meter: { ar: 'مدى الركبة', en: 'Knee range' },
     okCue: { ar: 'الثني بالمدى كامل والحوض ما تحرك.', en: 'You curled through the range and the hips stayed put.' },
-    shortCue: { ar: 'اسحب كعبك للآخر، بالمدى الكامل.', en: 'Curl through the full range.' },
+    shortCue: { ar: '^اسحب كعبك للآخر، بالمدى الكامل.', en: 'Curl through the full range.' },
   },
   hinge: {
     measure: 'lean',
@@ -93,7 +93,7 @@ export const LEG_ROWS = {
     bones: ['Shoulder', 'Hip', 'Knee'],
     meter: { ar: 'ميلة الجذع', en: 'Torso hinge' },
     okCue: { ar: 'الميلان من الحوض والظهر ثابت.', en: 'You hinged at the hips and the back stayed set.' },
-    shortCue: { ar: 'ادفع حوضك لورا أكثر، مو ظهرك.', en: 'Sit the hips back more, not the spine.' },
+    shortCue: { ar: '^ادفع حوضك لورا أكثر، مو ظهرك.', en: 'Sit the hips back more, not the spine.' },
   },
   thrust: {
     measure: 'hipY',
@@ -119,7 +119,7 @@ export const LEG_ROWS = {
     bones: ['Shoulder', 'Hip', 'Knee', 'Ankle'],
     meter: { ar: 'فتحة الحوض', en: 'Hip open' },
     okCue: { ar: 'الرجل راحت لورا والحوض ثابت.', en: 'The leg went back and the hips stayed set.' },
-    shortCue: { ar: 'ادفع رجلك لورا أكثر.', en: 'Drive the leg back further.' },
+    shortCue: { ar: '^ادفع رجلك لورا أكثر.', en: 'Drive the leg back further.' },
   },
   calf: {
     measure: 'ankleAngle',
@@ -133,7 +133,7 @@ export const LEG_ROWS = {
     bones: ['Knee', 'Ankle', 'Toe'],
     meter: { ar: 'مدى الكاحل', en: 'Ankle range' },
     okCue: { ar: 'الكعب نزل والطلعة على الأصابع كاملة.', en: 'The heel dropped and you rose onto the toes.' },
-    shortCue: { ar: 'نزّل كعبك أكثر، بعدها ارفع جسمك على أطراف أصابعك.', en: 'Drop the heel more, then rise onto the toes.' },
+    shortCue: { ar: '^نزّل كعبك أكثر، بعدها ^ارفع جسمك على أطراف أصابعك.', en: 'Drop the heel more, then rise onto the toes.' },
   },
   abduct: {
     measure: 'kneeGap',
@@ -147,7 +147,7 @@ export const LEG_ROWS = {
     bones: 'thighs',
     meter: KNEE_SPREAD,
     okCue: { ar: 'الفتحة كاملة والظهر ثابت.', en: 'You opened up and the back stayed still.' },
-    shortCue: { ar: 'افتح أكثر، بهدوء.', en: 'Open further, and slowly.' },
+    shortCue: { ar: '^افتح أكثر، بهدوء.', en: 'Open further, and slowly.' },
   },
   adduct: {
     measure: 'kneeGap',
@@ -161,7 +161,7 @@ export const LEG_ROWS = {
     bones: 'thighs',
     meter: KNEE_SPREAD,
     okCue: { ar: 'الضمّة كاملة بالمدى كله.', en: 'You closed through the full range.' },
-    shortCue: { ar: 'قرّب الركبتين أكثر، بالمدى الكامل.', en: 'Close further, through the full range.' },
+    shortCue: { ar: '^قرّب الركبتين أكثر، بالمدى الكامل.', en: 'Close further, through the full range.' },
   },
   step: {
     measure: 'hipY',
@@ -175,6 +175,6 @@ export const LEG_ROWS = {
     bones: ['Hip', 'Knee', 'Ankle'],
     meter: { ar: 'طلعة الجسم', en: 'Body rise' },
     okCue: { ar: 'الطلعة كاملة والرجل هي اللي دفعت.', en: 'You stepped up and the leg did the drive.' },
-    shortCue: { ar: 'ارفع جسمك أكثر لين يطلع الحوض.', en: 'Step higher, until the hips rise.' },
+    shortCue: { ar: '^ارفع جسمك أكثر لين يطلع الحوض.', en: 'Step higher, until the hips rise.' },
   },
 } as const satisfies Record<string, AnalyserRow>;

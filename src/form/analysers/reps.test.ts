@@ -5,6 +5,7 @@ import { buildPoseFrame } from '../pose/poseFrame';
 import { figure } from '../testFigures';
 import { formatFormValue, missResult, roundHalfUp, withFacts } from './formResult';
 import { FORM_TEXTS } from '../formTexts.data';
+import { dropMarks } from '../../app/lang/address';
 
 const frame = buildPoseFrame(figure(), 0)!;
 const seriesOf = (values: number[]): SeriesPoint[] => values.map((n, i) => ({ i: i * 2, n, f: { ...frame, t: i * 140 }, side: 'l' }));
@@ -96,7 +97,7 @@ describe('withFacts', () => {
       'Target: none',
       'Unit: deg',
       'Knee blocks depth: no',
-      `Cue so far, Arabic: ${FORM_TEXTS.tooShort.ar}`,
+      `Cue so far, Arabic: ${dropMarks(FORM_TEXTS.tooShort.ar)}`,
       'Cue so far, English: That clip is too short. Film a full set.',
     ]);
     const graded = withFacts({ ...miss, grade: 'fix', you: -2.5, target: Number.NaN, blockDepth: true });

@@ -25,7 +25,7 @@ const tap = (el: HTMLElement) => act(async () => el.click());
 function show(read: FormResult = squatResult()) {
   const state: AppState = { v: 1, lang: 'en', profile: SARA, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] };
   act(() => saveState(state));
-  return render(<FormReplay read={read} shots={shots} say={(s) => s} />);
+  return render(<FormReplay read={read} shots={shots} say={(s) => (typeof s === 'string' ? s : s.en)} />);
 }
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // reps, each rep bottom held, the limb and lines over the picture, the
 // measured values and one chip per rep to jump to it.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { formatNumber, useLang } from '../../app/lang/lang';
+import { formatNumber, useLang, type TextPair } from '../../app/lang/lang';
 import { haptic } from '../../app/device/haptics';
 import { BoneOverlay } from '../film/BoneOverlay';
 import { formatFormValue, type FormResult, type RepMark } from '../analysers/formResult';
@@ -14,13 +14,13 @@ export interface FormReplayProps {
   /** the stills by frame index */
   shots: readonly string[];
   /** the sheet's text shaper: the feminine rewrite for a woman reading Arabic */
-  say: (text: string) => string;
+  say: (text: string | TextPair) => string;
 }
 
 const START_ASPECT = 9 / 16;
 
 export function FormReplay({ read, shots, say }: FormReplayProps) {
-  const { t, tr } = useLang();
+  const { t } = useLang();
   const steps = useMemo(() => replaySteps(read.trace, read.marks), [read]);
   // Image elements, not bitmaps: a whole set decoded would take hundreds of MB
   const pictures = useMemo(() => {
@@ -105,7 +105,7 @@ export function FormReplay({ read, shots, say }: FormReplayProps) {
   };
 
   const guarded = read.blockDepth;
-  const meter = say(tr(read.meter));
+  const meter = say(read.meter);
   const repText = (n: number) => `${t(T.rep.ar, T.rep.en)} ${formatNumber(n)}`;
   return (
     <div className="form-replay">
@@ -141,10 +141,10 @@ export function FormReplay({ read, shots, say }: FormReplayProps) {
         {mark && (
           <span className="form-banner">
             {repText(rep)}: <bdi dir="ltr">{formatFormValue(mark.value, read.unit, read.signed)}</bdi>
-            {!guarded && ` · ${mark.ok ? t(T.there.ar, T.there.en) : say(tr(T.short))}`}
+            {!guarded && ` · ${mark.ok ? t(T.there.ar, T.there.en) : say(T.short)}`}
           </span>
         )}
-        {!playing && <span className="form-badge">{say(tr(finished ? T.again : T.play))}</span>}
+        {!playing && <span className="form-badge">{say(finished ? T.again : T.play)}</span>}
       </button>
       {read.marks.length > 0 && (
         <div className="form-chips-box">

@@ -213,7 +213,7 @@ function errorPair(code: string): TextPair {
   return LOOK_ERROR_TEXTS.paused;
 }
 
-export function bodyLookErrorText(error: unknown, t: (ar: string, en: string) => string): string {
+export function bodyLookErrorText(error: unknown, t: (ar: string, en: string, arF?: string) => string): string {
   const pair = errorPair(toLookError(error).code);
-  return t(pair.ar, pair.en);
+  return t(pair.ar, pair.en, pair.arF);
 }

@@ -12,7 +12,7 @@ import type { BodyLook } from '../../app/state/measure';
 
 export function useSay(): (pair: TextPair) => string {
   const { t } = useLang();
-  return (pair) => t(pair.ar, pair.en);
+  return (pair) => t(pair.ar, pair.en, pair.arF);
 }
 
 /** Photos and the written note go together, after the user says yes. */

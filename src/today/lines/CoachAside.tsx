@@ -14,8 +14,8 @@ import { dailyTargets, dayCalories, dayProtein, latestWeight } from '../../body/
 
 const MISSION_LABELS = {
   protein: { ar: 'حقّق البروتين', en: 'Hit protein' },
-  food: { ar: 'سجّل أكلك', en: 'Log food' },
-  train: { ar: 'تمرّن', en: 'Train' },
+  food: { ar: '^سجّل أكلك', en: 'Log food' },
+  train: { ar: '^تمرّن', en: 'Train' },
 } as const;
 
 export function CoachAside({ onFuel, now = new Date() }: { onFuel: () => void; now?: Date }) {
@@ -59,16 +59,16 @@ export function CoachAside({ onFuel, now = new Date() }: { onFuel: () => void; n
             ))}
           </ul>
           <Button onClick={add}>
-            {picks.length === 2 ? t('أضف الاثنين', 'Add both') : t('أضفه', 'Add it')} · <span dir="ltr">{formatNumber(sum)}g</span>
+            {picks.length === 2 ? t('^أضف الاثنين', 'Add both') : t('أضفه', 'Add it')} · <span dir="ltr">{formatNumber(sum)}g</span>
           </Button>
-          <Button variant="ghost" onClick={() => { haptic(); onFuel(); }}>{t('غيّر', 'Change')}</Button>
+          <Button variant="ghost" onClick={() => { haptic(); onFuel(); }}>{t('^غيّر', 'Change')}</Button>
         </div>
       )}
       {nudge && (
         <div className="aside-nudge">
           <img src={coachFaces().stand} alt="" width={40} height={40} />
-          <span className="kicker">{t('المدرب · الحين', 'Coach · now')}</span>
-          <p>{t('يومين ما سجّلت فيها شي. وجبة وحدة اليوم تكفي. قلها لي.', 'Two days with nothing logged. One meal today is enough. Say it to me.')}</p>
+          <span className="kicker">{t('^المدرب · الحين', 'Coach · now')}</span>
+          <p>{t('يومين ما ^سجّلت فيها شي. وجبة وحدة اليوم تكفي. ^قلها لي.', 'Two days with nothing logged. One meal today is enough. Say it to me.')}</p>
         </div>
       )}
     </Card>

@@ -22,7 +22,7 @@ export function CoachCall({ state, facts }: { state: AppState; facts: TodayFacts
     <div className="coach-call">
       <span className="kicker"><Icon name="star" size={14} /> {girl ? t('المدربة', 'Coach') : t('المدرب', 'Coach')}</span>
       <InkedText text={(key && worded) || fallback} className="coach-line" />
-      <button type="button" className="coach-dismiss" aria-label={t('اخفِ النصيحة', 'Dismiss the advice')} onClick={() => {
+      <button type="button" className="coach-dismiss" aria-label={t('^اخفِ النصيحة', 'Dismiss the advice')} onClick={() => {
         haptic();
         updateDay((d) => { d.coachOff = true; });
       }}>

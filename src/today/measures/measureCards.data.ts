@@ -13,16 +13,16 @@ export const CHECKIN = {
   weight: { ar: 'الوزن', en: 'Weight' },
   cm: { ar: 'سم', en: 'cm' },
   kg: { ar: 'كجم', en: 'kg' },
-  update: { ar: 'حدّث اليوم', en: 'Update today' },
-  save: { ar: 'احفظ القياس', en: 'Save check-in' },
+  update: { ar: '^حدّث اليوم', en: 'Update today' },
+  save: { ar: '^احفظ القياس', en: 'Save check-in' },
 } satisfies Record<string, TextPair | string>;
 
 export const VERDICT: Record<'good' | 'adjust', TextPair> = {
   good: { ar: 'ماشي صح. ', en: 'On track. ' },
-  adjust: { ar: 'عدّل شوي. ', en: 'Adjust. ' },
+  adjust: { ar: '^عدّل شوي. ', en: 'Adjust. ' },
 };
 
 export const CHARTS: Record<'empty' | 'single', TextPair> = {
   empty: { ar: 'ما فيه قياسات للحين.', en: 'No entries yet.' },
-  single: { ar: 'سجّل مرة ثانية الأسبوع الجاي عشان تشوف الاتجاه.', en: 'Log again next week to see the trend.' },
+  single: { ar: '^سجّل مرة ثانية الأسبوع الجاي عشان ^تشوف الاتجاه.', en: 'Log again next week to see the trend.' },
 };

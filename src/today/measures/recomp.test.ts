@@ -36,7 +36,8 @@ describe('recomposition verdict', () => {
     expect(strip(m.text)).toBe('الخصر نزل 2 سم، والوزن -1.5 كجم. الدهون قاعدة تنزل. خلّ البروتين عالي عشان تحافظ على عضلك.');
     expect(m.text).toContain('\u2066-1.5\u2069');
     expect(strip(recompMessage(entries([90, 88], [82, 80.5]), 'ar', true)!.text)).toBe(
-      toFeminine('الخصر نزل 2 سم، والوزن -1.5 كجم. الدهون قاعدة تنزل. خلّ البروتين عالي عشان تحافظ على عضلك.'),
+      // the fat that "تنزل" is third person and stays; only the address turns
+      'الخصر نزل 2 سم، والوزن -1.5 كجم. الدهون قاعدة تنزل. خلّي البروتين عالي عشان تحافظين على عضلك.',
     );
     expect(strip(recompMessage(entries([88, 89], [80, 80.6]), 'ar', true)!.text)).toBe(
       'الخصر زاد 1 سم والوزن زاد 0.6 كجم. شدّي على السعرات شوي (سجّلي كل شي أسبوع كامل).',

@@ -21,7 +21,7 @@ export function JourneyCard({ state }: { state: AppState }) {
   const look = profile && GOAL_LOOKS[profile.target];
   const figures = [
     { key: 'start', title: t('البداية', 'Start'), src: pictures.start, under: bodyType ? tr(bodyType.name) : '' },
-    { key: 'now', title: t('الحين', 'Now'), src: reached ? pictures.reached : pictures.stand, under: reached ? t('وصلت', 'Reached') : t('في الطريق', 'On the way') },
+    { key: 'now', title: t('الحين', 'Now'), src: reached ? pictures.reached : pictures.stand, under: reached ? t('^وصلت', 'Reached') : t('في الطريق', 'On the way') },
     { key: 'goal', title: t('الهدف', 'Goal'), src: pictures.goal, under: look ? tr(look.name) : '' },
   ];
   return (

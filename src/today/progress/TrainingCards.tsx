@@ -3,6 +3,8 @@
 import { useState, type CSSProperties } from 'react';
 import { GOAL_LOOKS } from '../../body/bodyGoals.data';
 import { formatNumber, useLang } from '../../app/lang/lang';
+import { countFill } from '../../app/lang/counts';
+import { FINISH_TEXTS } from '../../train/session/session.data';
 import type { AppState } from '../../app/state/state';
 import { exerciseName } from '../../exercises/lookups';
 import { Icon } from '../../ui/icons';
@@ -56,7 +58,7 @@ export function HeatMapCard({ state, now }: { state: AppState; now: Date }) {
   const cells = trainingHeatGrid(state.workouts, now).flat();
   const trained = cells.filter((c) => c.sets > 0).length;
   const todayAt = cells.findLastIndex((c) => !c.future);
-  const label = t('تمرنت {0} يوم في آخر 12 أسبوع', 'Trained on {0} days in the last 12 weeks').replace('{0}', String(trained));
+  const label = t('^تمرنت {0} في آخر 12 أسبوع', 'Trained on {0} days in the last 12 weeks').replace('{0}', countFill(lang, trained, 'day'));
   return (
     <Card className="heat-card">
       <TitleRow
@@ -94,7 +96,7 @@ export function HeatMapCard({ state, now }: { state: AppState; now: Date }) {
       </div>
       {trained === 0 && (
         <p className="muted small">
-          {t('كل يوم تخلّص فيه تمرين ينوّر هنا. مجموعات أكثر، مربع أنور.', 'Each day you finish a workout lights up here. More sets, brighter square.')}
+          {t('كل يوم ^تخلّص فيه تمرين ينوّر هنا. مجموعات أكثر، مربع أنور.', 'Each day you finish a workout lights up here. More sets, brighter square.')}
         </p>
       )}
     </Card>
@@ -102,7 +104,7 @@ export function HeatMapCard({ state, now }: { state: AppState; now: Date }) {
 }
 
 const STATUS_TEXT = {
-  none: { ar: 'ما تمرنت هالأسبوع', en: 'Not trained this week' },
+  none: { ar: 'ما ^تمرنت هالأسبوع', en: 'Not trained this week' },
   low: { ar: 'أقل من المدى', en: 'Below the range' },
   high: { ar: 'فوق المدى', en: 'Above the range' },
   ok: { ar: 'ضمن المدى', en: 'In range' },
@@ -125,7 +127,7 @@ export function MuscleSetsCard({ state, now }: { state: AppState; now: Date }) {
         {t(' مجموعة. الباقي يكفيه أقل.', ' sets. Fewer is enough for the rest.')}
       </p>
       {!anyFinished ? (
-        <p className="muted">{t('خلّص أول تمرين عشان تشوف كم مجموعة أخذت كل عضلة.', 'Finish your first workout to see how many sets each muscle got.')}</p>
+        <p className="muted">{t('^خلّص أول تمرين عشان ^تشوف كم مجموعة أخذت كل عضلة.', 'Finish your first workout to see how many sets each muscle got.')}</p>
       ) : (
         <ul className="muscle-rows">
           {rows.map((row) => (
@@ -148,7 +150,7 @@ export function MuscleSetsCard({ state, now }: { state: AppState; now: Date }) {
       )}
       {anyFinished && rows.some((r) => r.priority && r.status === 'none') && (
         <p className="muted small">
-          {t('عضلة من أولوياتك ما أخذت ولا مجموعة هالأسبوع. شوف خطتك أو بدّل تمرين.', 'A priority muscle got no sets this week. Check your plan or swap a move in.')}
+          {t('عضلة من أولوياتك ما أخذت ولا مجموعة هالأسبوع. ^شوف خطتك أو ^بدّل تمرين.', 'A priority muscle got no sets this week. Check your plan or swap a move in.')}
         </p>
       )}
     </Card>
@@ -198,7 +200,7 @@ export function RecordsCard({ state, now, all, onAll }: { state: AppState; now: 
       {rows.length === 0 ? (
         <p className="muted">
           {t(
-            'أول مرة تسجّل فيها تمرين هي نقطة البداية. من المرة الثانية، أي وزن أثقل أو تكرار أكثر يصير رقم جديد.',
+            'أول مرة ^تسجّل فيها تمرين هي نقطة البداية. من المرة الثانية، أي وزن أثقل أو تكرار أكثر يصير رقم جديد.',
             'The first time you log a move is the starting point. From the second time, a heavier weight or more reps is a new record.',
           )}
         </p>
@@ -278,11 +280,11 @@ export function WeightLogCard({ state, now }: { state: AppState; now: Date }) {
       {finished.length > 0 && (
         <>
           <p className="muted small">
-            {t('اضغط على أي تمرين عشان تشوف وزن كل مجموعة. النجمة رقم قياسي.', 'Tap an exercise to see the weight of every set. A star is a record.')}
+            {t('^اضغط على أي تمرين عشان ^تشوف وزن كل مجموعة. النجمة رقم قياسي.', 'Tap an exercise to see the weight of every set. A star is a record.')}
           </p>
           <p className="muted small weight-log-pin">
             <Icon name="pin" size={14} />
-            {t('الجلسة المفتوحة تنحسب بعد ما تضغط "خلّص التمرين".', 'The open session counts after you tap Finish workout.')}
+            {t(`الجلسة المفتوحة تنحسب بعد ما ^تضغط «${FINISH_TEXTS.finish.ar}».`, 'The open session counts after you tap Finish workout.')}
           </p>
         </>
       )}

@@ -13,7 +13,7 @@ export const REVIEW = {
   // the entry button
   coach: { ar: 'المدرب', arF: 'المدربة', en: 'Coach' },
   buttonLine: { ar: 'الأكل {f} من 7 · التمرين {w} من {s}', en: 'Food {f} of 7 · training {w} of {s}' },
-  open: { ar: 'افتح', en: 'Open' },
+  open: { ar: '^افتح', en: 'Open' },
 } satisfies Record<string, GenderedText>;
 
 export const TITLES = {
@@ -26,14 +26,14 @@ export const TITLES = {
 } satisfies Record<string, GenderedText>;
 
 export const FOOTER = {
-  tellMe: { ar: 'قل لي وش صار', en: 'Tell me what happened' },
-  easyNow: { ar: 'ابدأ الأسبوع الخفيف الحين', en: 'Start the easy week now' },
+  tellMe: { ar: '^قل لي وش صار', en: 'Tell me what happened' },
+  easyNow: { ar: '^ابدأ الأسبوع الخفيف الحين', en: 'Start the easy week now' },
   next: { ar: 'التالي', en: 'Next' },
-  seePlan: { ar: 'شوف خطة الأسبوع الجاي', en: 'See next week’s plan' },
-  apply0: { ar: 'كمّل بدون تغييرات', en: 'Continue with no changes' },
+  seePlan: { ar: '^شوف خطة الأسبوع الجاي', en: 'See next week’s plan' },
+  apply0: { ar: '^كمّل بدون تغييرات', en: 'Continue with no changes' },
   apply1: { ar: 'طبّق تغيير واحد', arF: 'طبّقي تغيير واحد', en: 'Apply 1 change' },
   apply2: { ar: 'طبّق تغييرين', arF: 'طبّقي تغييرين', en: 'Apply 2 changes' },
-  applyN: { ar: 'طبّق {n} تغييرات', arF: 'طبّقي {n} تغييرات', en: 'Apply {n} changes' },
+  applyN: { ar: 'طبّق {n:change}', arF: 'طبّقي {n:change}', en: 'Apply {n} changes' },
   keep: { ar: 'خلّني على خطتي الحالية', en: 'Keep my current plan' },
   start: { ar: 'يلا نبدأ الأسبوع', en: 'Let us start the week' },
   nextReview: { ar: 'المراجعة الجاية {date}', en: 'Next review {date}' },
@@ -67,7 +67,7 @@ export const HARD_SLIDE = {
   split: { ar: 'جدولك يبقى، بدون أيام زيادة.', en: 'Your split stays, with no extra days.' },
   proteinStays: { ar: 'البروتين يبقى {protein} جم.', en: 'Protein stays {protein} g.' },
   proteinEasier: { ar: 'بروتين {easier} جم بدل {protein}.', en: 'Protein {easier} g instead of {protein}.' },
-  oneMeal: { ar: 'سجّل وجبة وحدة باليوم وتكفي.', en: 'Log one meal a day and that is enough.' },
+  oneMeal: { ar: '^سجّل وجبة وحدة باليوم وتكفي.', en: 'Log one meal a day and that is enough.' },
   footer: { ar: 'لا تعويض ولا حصص زيادة. بعد أسبوع ترجع الخطة المعتادة.', en: 'No making up and no extra sessions. After a week the usual plan returns.' },
 } satisfies Record<string, GenderedText>;
 
@@ -102,19 +102,19 @@ export const HAPPENED_SLIDE = {
   cell: { ar: '{row} {day}: {state}', en: '{row} {day}: {state}' },
   noticed: { ar: 'لاحظت هذا:', en: 'I noticed this:' },
   ask: { ar: 'وش صار؟', en: 'What happened?' },
-  many: { ar: 'تقدر تختار أكثر من وحدة', en: 'Pick more than one' },
+  many: { ar: '^تقدر ^تختار أكثر من وحدة', en: 'Pick more than one' },
   say: { ar: 'قلها', arF: 'قوليها', en: 'Say it' },
   listening: { ar: 'أسمعك…', en: 'Listening…' },
   replies: { ar: 'تمام، الخطة تتغيّر كذا:', en: 'All right, the plan changes like this:' },
   coachListens: { ar: 'المدرب يسمعك', arF: 'المدربة تسمعك', en: 'The coach is listening' },
   hint: {
-    ar: 'اختر وش صار، أو قله، والخطة تمشي على كلامك.',
+    ar: '^اختر وش صار، أو ^قله، والخطة تمشي على كلامك.',
     arF: 'اختاري وش صار، أو قوليه، والخطة تمشي على كلامك.',
     en: 'Pick what happened, or say it, and the plan follows what you say.',
   },
-  empty: { ar: 'ما لقطت كلامك. اختر من القائمة.', en: 'I did not catch that. Pick from the list.' },
+  empty: { ar: 'ما لقطت كلامك. ^اختر من القائمة.', en: 'I did not catch that. Pick from the list.' },
   heard: { ar: 'سمعت: {text}', en: 'I heard: {text}' },
-  micFailed: { ar: 'المايك ما اشتغل. اختر من القائمة.', en: 'The mic did not start. Pick from the list.' },
+  micFailed: { ar: 'المايك ما اشتغل. ^اختر من القائمة.', en: 'The mic did not start. Pick from the list.' },
 } satisfies Record<string, GenderedText>;
 
 export const PLAN_SLIDE = {
@@ -134,20 +134,20 @@ export const PLAN_SLIDE = {
 export const MISSION_SLIDE = {
   bubble: { ar: 'مهمة وحدة هالأسبوع. الباقي علي.', en: 'One mission this week. The rest is on me.' },
   heading: { ar: 'مهمة الأسبوع', en: 'Week mission' },
-  goal: { ar: '{title} {goal} من {total} أيام', en: '{title} {goal} of {total} days' },
-  kept: { ar: 'الأسبوع اللي فات وصلت لها. حافظ عليها.', arF: 'الأسبوع اللي فات وصلتي لها. حافظي عليها.', en: 'Last week already hit this. Keep it.' },
+  goal: { ar: '{title} {goal} من {total:day}', en: '{title} {goal} of {total} days' },
+  kept: { ar: 'الأسبوع اللي فات ^وصلت لها. حافظ عليها.', arF: 'الأسبوع اللي فات وصلتي لها. حافظي عليها.', en: 'Last week already hit this. Keep it.' },
   step: { ar: 'الأسبوع اللي فات كان {have}. خطوة وحدة لفوق، مو كل المسافة.', en: 'Last week was {have}. One step up, not the whole way.' },
   onToday: { ar: 'تطلع لك في صفحة اليوم كل يوم', en: 'It shows on Today each day' },
   weightAsk: { ar: 'وزنك اليوم؟', en: 'Your weight today?' },
   optional: { ar: 'اختياري', en: 'Optional' },
   weightLabel: { ar: 'وزنك اليوم', en: 'Your weight today' },
   kg: { ar: 'كجم', en: 'kg' },
-  log: { ar: 'سجّل', en: 'Log' },
-  update: { ar: 'حدّث', en: 'Update' },
+  log: { ar: '^سجّل', en: 'Log' },
+  update: { ar: '^حدّث', en: 'Update' },
   direction: { ar: 'وزن الأسبوع الجاي يبيّن الاتجاه.', en: 'Next week’s weight shows the direction.' },
-  setGoal: { ar: 'حط وزن هدف', en: 'Set a goal weight' },
+  setGoal: { ar: '^حط وزن هدف', en: 'Set a goal weight' },
   goalWeight: { ar: 'الوزن الهدف', en: 'Goal weight' },
-  goalDown: { ar: 'نقّص {label}', en: 'Decrease {label}' },
-  goalUp: { ar: 'زيد {label}', en: 'Increase {label}' },
-  saveGoal: { ar: 'احفظ الهدف', en: 'Save the goal' },
+  goalDown: { ar: '^نقّص {label}', en: 'Decrease {label}' },
+  goalUp: { ar: '^زيد {label}', en: 'Increase {label}' },
+  saveGoal: { ar: '^احفظ الهدف', en: 'Save the goal' },
 } satisfies Record<string, GenderedText>;

@@ -26,7 +26,7 @@ export const WEEK_REASONS: readonly WeekReason[] = [
   {
     key: 'work',
     label: { ar: 'الدوام كان ضاغط', en: 'Work was heavy' },
-    reply: { ar: 'ما راح أزيد أيام. في اليوم الزحمة سجّل وجبة وحدة بس.', en: 'I will not add days. Log one meal on a crowded day.' },
+    reply: { ar: 'ما راح أزيد أيام. في اليوم الزحمة ^سجّل وجبة وحدة بس.', en: 'I will not add days. Log one meal on a crowded day.' },
   },
   {
     key: 'out',
@@ -45,7 +45,7 @@ export const WEEK_REASONS: readonly WeekReason[] = [
   {
     key: 'travel',
     label: { ar: 'كنت مسافر', arF: 'كنت مسافرة', en: 'I traveled' },
-    reply: { ar: 'الأوزان تبقى زي ما هي. سجّل اللي تقدر عليه.', en: 'The weights stay. Log what you can.' },
+    reply: { ar: 'الأوزان تبقى زي ما هي. ^سجّل اللي ^تقدر عليه.', en: 'The weights stay. Log what you can.' },
   },
   {
     key: 'mood',
@@ -86,7 +86,7 @@ export const VERDICTS: Record<'hard' | 'strongIron' | 'solid' | 'lightTraining' 
 export const NOTES: Record<'food1' | 'food2' | 'foodMany' | 'trainAndProtein' | 'train1' | 'trainMany', GenderedText> = {
   food1: { ar: 'ما فيه أكل مسجّل يوم {name}.', en: 'No food logged {name}.' },
   food2: { ar: 'ما فيه أكل مسجّل يوم {name1} ويوم {name2}.', en: 'No food logged {name1} and {name2}.' },
-  foodMany: { ar: 'ما فيه أكل مسجّل في {n} أيام.', en: 'No food logged on {n} days.' },
+  foodMany: { ar: 'ما فيه أكل مسجّل في {n:day}.', en: 'No food logged on {n} days.' },
   trainAndProtein: { ar: 'فاتك تمرين يوم {name}، والبروتين كان ناقص نفس اليوم.', en: 'You missed training on {name}, and protein was short the same day.' },
   train1: { ar: 'فاتك تمرين يوم {name}.', en: 'You missed training on {name}.' },
   trainMany: { ar: 'فاتك أكثر من تمرين.', en: 'You missed more than one workout.' },
@@ -94,7 +94,7 @@ export const NOTES: Record<'food1' | 'food2' | 'foodMany' | 'trainAndProtein' | 
 
 /** Parts of the full note; the Arabic ones are joined the same way as the English. */
 export const SENTENCE = {
-  done: { ar: 'تمّت {w} من {s} تمارين', en: '{w} of {s} workouts got done' },
+  done: { ar: 'تمّت {w} من {s:workout}', en: '{w} of {s} workouts got done' },
   partly: { ar: 'التمرين كان {w} من {s}', en: 'Training was {w} of {s}' },
   up: { ar: '، والقوة زادت {s}% عن الأسبوع الأول', en: ', and strength is up {s}% from week one' },
   down: { ar: '، والقوة أقل بـ{size}% من الأسبوع الأول', en: ', and strength is {size}% under week one' },
@@ -128,13 +128,13 @@ export const CHANGES: Record<ChangeId, ChangeLook> = {
     icon: 'drumstick',
   },
   meal: {
-    title: { ar: 'سجّل وجبة وحدة باليوم', en: 'Log one meal a day' },
+    title: { ar: '^سجّل وجبة وحدة باليوم', en: 'Log one meal a day' },
     why: { ar: 'وحدة تكفي عشان ما ينقطع الخيط.', en: 'One is enough so the thread does not drop.' },
     color: '#6FA8FF',
     icon: 'book',
   },
   lifts: {
-    title: { ar: '+وزن على {n} تمارين', en: '+weight on {n} lifts' },
+    title: { ar: '+وزن على {n:exercise}', en: '+weight on {n} lifts' },
     why: { ar: 'عداتها اكتملت.', en: 'Their reps were finished.' },
     color: '#F5C242',
     icon: 'trophy',
@@ -149,6 +149,6 @@ export const CHANGES: Record<ChangeId, ChangeLook> = {
 
 export const MISSION_TITLES: Record<MissionKind, GenderedText> = {
   protein: { ar: 'وصّل البروتين', arF: 'وصّلي البروتين', en: 'Hit protein' },
-  food: { ar: 'سجّل أكلك', en: 'Log your food' },
-  train: { ar: 'خلّص تمرينك', en: 'Finish your training' },
+  food: { ar: '^سجّل أكلك', en: 'Log your food' },
+  train: { ar: '^خلّص تمرينك', en: 'Finish your training' },
 };

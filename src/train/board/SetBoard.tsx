@@ -79,7 +79,7 @@ export function SetBoard(props: SetBoardProps) {
   const { id, rows, last, range, records, note, raise, lowerTo, ladder, female, ramp = [], hands = 1 } = props;
   const { lang } = useLang();
   // every line of the board speaks to the user, in her address for a woman's profile
-  const say = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(pickText(lang, pair.ar, pair.en, female), values);
+  const say = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(pickText(lang, pair.ar, pair.en, female, pair.arF), values);
   const bodyweight = isBodyweightMove(id);
   const hold = isTimedHold(id);
   const [kindOpen, setKindOpen] = useState(-1);

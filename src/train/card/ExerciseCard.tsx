@@ -59,7 +59,7 @@ export function ExerciseCard({ slot, position }: { slot: string; position: numbe
   const state = useAppState();
   const { lang, tr } = useLang();
   const female = state.profile?.sex === 'f';
-  const say: Say = (pair, values = []) => fillLine(pickText(lang, pair.ar, pair.en, female), values);
+  const say: Say = (pair, values = []) => fillLine(pickText(lang, pair.ar, pair.en, female, pair.arF), values);
   const v = cardValues(state, slot, day.day, day.body, day.priority);
   const rows = v.rows;
   const { base, bodyweight, hold } = v;

@@ -48,7 +48,7 @@ export function machineInstead(slot: string, machine: string, photo: string | nu
 export function MachineFinder({ open, onClose }: { open: boolean; onClose: () => void }) {
   const state = useAppState();
   const { lang, t, tr } = useLang();
-  const say = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(t(pair.ar, pair.en), values);
+  const say = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(t(pair.ar, pair.en, pair.arF), values);
   const items = useMemo(galleryItems, []);
   const [photo, setPhoto] = useState<string | null>(null);
   const [filter, setFilter] = useState<string>('all');

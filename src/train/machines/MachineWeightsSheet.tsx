@@ -20,7 +20,7 @@ import './machineWeights.css';
 
 export function MachineWeightsSheet({ id, onClose }: { id: string | null; onClose: () => void }) {
   const { t, tr } = useLang();
-  const say = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(t(pair.ar, pair.en), values);
+  const say = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(t(pair.ar, pair.en, pair.arF), values);
   const [form, setForm] = useState<LadderForm>(() => ladderFormOf(id ? readLadder(getState().machines?.[id]) : undefined));
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -6,7 +6,7 @@ import type { AppState } from '../../app/state/state';
 export const MACHINE_PHOTOS_BUDGET = 1_000_000;
 
 export const PHOTO_ROOM_TEXT = {
-  ar: 'ما فيه مكان لصورة جهاز ثانية. غيّر صورة جهاز محفوظ عندك.',
+  ar: 'ما فيه مكان لصورة جهاز ثانية. ^غيّر صورة جهاز محفوظ عندك.',
   en: 'No room for another machine photo. Change the photo of a machine you already saved.',
 } as const;
 

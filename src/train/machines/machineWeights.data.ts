@@ -27,15 +27,15 @@ const p = (ar: string, en: string): TextPair => ({ ar, en });
 
 export const WEIGHTS_TEXTS = {
   title: p('أوزان الجهاز', 'Machine weights'),
-  read: p('اقرأ الأوزان من صورة', 'Read the weights from a photo'),
+  read: p('^اقرأ الأوزان من صورة', 'Read the weights from a photo'),
   reading: p('أقرأ الأرقام…', 'Reading the numbers…'),
-  save: p('احفظ لهذا الجهاز', 'Save for this machine'),
-  clear: p('امسح أوزان هذا الجهاز', 'Clear this machine'),
-  unread: p('ما قدرت أقرأ الأرقام. قرّب الصورة، أو اكتبها بنفسك.', 'Could not read the numbers. Get closer, or type them yourself.'),
-  pounds: p('قريتها بالباوند وحوّلتها لكيلو. راجعها واحفظ.', 'Read in pounds and converted to kilograms. Check them and save.'),
-  readOk: p('هذي الأرقام اللي قريتها. راجعها واحفظ.', 'These are the numbers I read. Check them and save.'),
-  auth: p('سجّل دخولك من الحساب، أو اكتبها بنفسك.', 'Sign in from the account, or type them yourself.'),
-  failed: p('القراءة ما كملت. جرّب مرة ثانية، أو اكتبها بنفسك.', 'The reading did not finish. Try again, or type them yourself.'),
+  save: p('^احفظ لهذا الجهاز', 'Save for this machine'),
+  clear: p('^امسح أوزان هذا الجهاز', 'Clear this machine'),
+  unread: p('ما قدرت أقرأ الأرقام. ^قرّب الصورة، أو ^اكتبها بنفسك.', 'Could not read the numbers. Get closer, or type them yourself.'),
+  pounds: p('قريتها بالباوند وحوّلتها لكيلو. ^راجعها ^واحفظ.', 'Read in pounds and converted to kilograms. Check them and save.'),
+  readOk: p('هذي الأرقام اللي قريتها. ^راجعها ^واحفظ.', 'These are the numbers I read. Check them and save.'),
+  auth: p('^سجّل دخولك من الحساب، أو ^اكتبها بنفسك.', 'Sign in from the account, or type them yourself.'),
+  failed: p('القراءة ما كملت. ^جرّب مرة ثانية، أو ^اكتبها بنفسك.', 'The reading did not finish. Try again, or type them yourself.'),
   check: p(
     'راجع الأرقام. الفرق لازم يكون بين 0.5 و50، وأقصى وزن فوق أقل وزن.',
     'Check the numbers. The step must be 0.5 to 50, and the heaviest above the lightest.',
@@ -44,6 +44,6 @@ export const WEIGHTS_TEXTS = {
   camera: p('الكاميرا', 'Camera'),
   gallery: p('الصور', 'Gallery'),
   cancel: p('إلغاء', 'Cancel'),
-  decrease: p('نقّص {0}', 'Decrease {0}'),
-  increase: p('زيد {0}', 'Increase {0}'),
+  decrease: p('^نقّص {0}', 'Decrease {0}'),
+  increase: p('^زيد {0}', 'Increase {0}'),
 } as const;

@@ -35,7 +35,7 @@ type Say = (pair: TextPair, values?: readonly (string | number)[]) => string;
 
 function useSay(): { say: Say; lang: string; tr: ReturnType<typeof useLang>['tr'] } {
   const { lang, t, tr } = useLang();
-  return { say: (pair, values = []) => fillLine(t(pair.ar, pair.en), values), lang, tr };
+  return { say: (pair, values = []) => fillLine(t(pair.ar, pair.en, pair.arF), values), lang, tr };
 }
 
 export function PlanEditor({ open, onClose }: { open: boolean; onClose: () => void }) {

@@ -109,7 +109,7 @@ describe('rotation', () => {
     expect(nextDayIndex(profile(), { 3: 7 })).toBe(1);
     expect(nextDayIndex(profile(), { 3: -1 })).toBe(2);
     expect(nextDayIndex(profile(), {})).toBe(0);
-    expect(nextPlanDay(profile(), { 3: 1 }).name).toEqual({ ar: 'فل بودي ٢', en: 'Full Body B' });
+    expect(nextPlanDay(profile(), { 3: 1 }).name).toEqual({ ar: 'فل بودي 2', en: 'Full Body B' });
   });
 
   it('finishing, reopening and "set as next"', () => {

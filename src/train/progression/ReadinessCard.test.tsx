@@ -104,7 +104,7 @@ describe('ReadinessCard', () => {
     render(<Card />);
     expect(screen.getByText('جاهزيتك اليوم')).toBeInTheDocument();
     expect(screen.getByText('جاهزة. التمرين مثل ما هو.')).toBeInTheDocument();
-    expect(screen.getByText('اخترتي غير كلام المدرب. القرار لك.')).toBeInTheDocument();
+    expect(screen.getByText('اخترتي غير كلام المدربة. القرار لك.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'غيّري إجاباتك' })).toBeInTheDocument();
   });
 });

@@ -37,47 +37,47 @@ export const UNIT_SEC: TextPair = { ar: 'ثانية', en: 'sec' };
 /** Templates with numbered places {0}, {1}, ... */
 export const ADVICE_LINES = {
   first: {
-    ar: 'أول مرة. اختر وزن يطلع معك {0} {1} نظيف، وبعدين اثبت عليه.',
+    ar: 'أول مرة. ^اختر وزن يطلع معك {0} {1} نظيف، وبعدين ^اثبت عليه.',
     en: 'First time. Pick a weight you can do {0} clean {1}, and stay there.',
   },
   topOfMachine: {
-    ar: 'وصلت آخر وزن في هالجهاز. خلّه {0} كجم، وإذا تبي أصعب شوف البديل.',
+    ar: '^وصلت آخر وزن في هالجهاز. ^خلّه {0} كجم، وإذا ^تبي أصعب ^شوف البديل.',
     en: 'You reached the top of this machine. Stay at {0} kg, and look at the swap if you want it harder.',
   },
   raiseFromBody: {
-    ar: 'الحين وقتها. زيد 2.5 كجم، وبعدين ابدأ من {0} {1}.',
+    ar: 'الحين وقتها. ^زيد 2.5 كجم، وبعدين ^ابدأ من {0} {1}.',
     en: 'Now is the time. Add 2.5 kg and start again at {0} {1}.',
   },
   raise: {
-    ar: 'الحين وقتها. خلّصت {0} كجم مرتين. زيد إلى {1} كجم، وارجع من {2} {3}.',
+    ar: 'الحين وقتها. ^خلّصت {0} كجم مرتين. ^زيد إلى {1} كجم، ^وارجع من {2} {3}.',
     en: 'Now is the time. You cleared {0} kg twice. Raise to {1} kg and start again at {2} {3}.',
   },
   raiseAdded: {
-    ar: 'الحين وقتها. خلّصت الزيادة {0} مرتين. زيد إلى {1} كجم زيادة، وارجع من {2} {3}.',
+    ar: 'الحين وقتها. ^خلّصت الزيادة {0} مرتين. ^زيد إلى {1} كجم زيادة، ^وارجع من {2} {3}.',
     en: 'Now is the time. You cleared {0} kg twice. Raise to {1} kg and start again at {2} {3}.',
   },
   cameDown: {
-    ar: 'آخر مرة نزلت إلى {0} كجم وثبت الوزن عنده. هالمرة ابدأ منه.',
+    ar: 'آخر مرة ^نزلت إلى {0} كجم وثبت الوزن عنده. هالمرة ^ابدأ منه.',
     en: 'Last time you came down to {0} kg and stayed there. Try starting from it this time.',
   },
   shortfall: {
-    ar: 'آخر مرة على {0} كجم ما وصلت {1} {2}. جرّب {3} كجم هالمرة.',
+    ar: 'آخر مرة على {0} كجم ما ^وصلت {1} {2}. ^جرّب {3} كجم هالمرة.',
     en: 'Last time {0} kg fell short of {1} {2}. Try {3} kg this time.',
   },
   stay: {
-    ar: 'خلّه {0} كجم، واستهدف {1} {2}.{3}',
+    ar: '^خلّه {0} كجم، ^واستهدف {1} {2}.{3}',
     en: 'Stay at {0} kg and aim for {1} {2}.{3}',
   },
   stayAdded: {
-    ar: 'خلّ الزيادة {0} كجم، واستهدف {1} {2}.{3}',
+    ar: '^خلّ الزيادة {0} كجم، ^واستهدف {1} {2}.{3}',
     en: 'Stay at {0} kg and aim for {1} {2}.{3}',
   },
   stayBody: {
-    ar: 'خلّه وزن جسمك، واستهدف {1} {2}.{3}',
+    ar: '^خلّه وزن جسمك، ^واستهدف {1} {2}.{3}',
     en: 'Stay at {0} kg and aim for {1} {2}.{3}',
   },
   clearedOnce: {
-    ar: ' خلّصت المدى مرة. مرة ثانية على نفس الرقم، وبعدها زيد.',
+    ar: ' ^خلّصت المدى مرة. مرة ثانية على نفس الرقم، وبعدها ^زيد.',
     en: ' You cleared it once. One more time at this number, then you add.',
   },
   notYet: {
@@ -93,11 +93,11 @@ export const ADVICE_LINES = {
     en: 'Three sessions at {0} kg with no progress. Drop to {1} kg this time and build back up.',
   },
   linearRaise: {
-    ar: 'كل جولة جات {0} {1} على {2} كجم. زيد إلى {3} كجم هالمرة.',
+    ar: 'كل مجموعة جات {0} {1} على {2} كجم. ^زيد إلى {3} كجم هالمرة.',
     en: 'Every set reached {0} {1} at {2} kg. Go up to {3} kg this time.',
   },
   linearStay: {
-    ar: 'خلّه {0} كجم لين كل جولة تجي {1} {2}. بعدها زيد.',
+    ar: '^خلّه {0} كجم لين كل مجموعة تجي {1} {2}. بعدها ^زيد.',
     en: 'Stay at {0} kg and get every set to {1} {2}. Then you add.',
   },
 } as const satisfies Record<string, TextPair>;
@@ -105,19 +105,19 @@ export const ADVICE_LINES = {
 /** The set board's hints after a logged set. */
 export const HINT_LINES = {
   floor: {
-    ar: 'هذا أخف وزن في الجهاز وما وصلت {0}. خذ راحة أطول، أو شوف البديل.',
+    ar: 'هذا أخف وزن في الجهاز وما ^وصلت {0}. ^خذ راحة أطول، أو ^شوف البديل.',
     en: 'This is the lightest setting and it fell short of {0}. Rest longer, or look at the swap.',
   },
   lowerNext: {
-    ar: 'على {0} كجم ما وصلت {1}. جرّب {2} كجم في الجاية.',
+    ar: 'على {0} كجم ما ^وصلت {1}. ^جرّب {2} كجم في الجاية.',
     en: '{0} kg fell short of {1}. Try {2} kg on the next one.',
   },
   lowerLater: {
-    ar: 'على {0} كجم ما وصلت {1}. المرة الجاية جرّب {2} كجم.',
+    ar: 'على {0} كجم ما ^وصلت {1}. المرة الجاية ^جرّب {2} كجم.',
     en: '{0} kg fell short of {1}. Next time try {2} kg.',
   },
   dropped: {
-    ar: 'نزلت من {0} إلى {1} كجم وطلع معك {2}. حط الباقي على {3}.',
+    ar: '^نزلت من {0} إلى {1} كجم وطلع معك {2}. ^حط الباقي على {3}.',
     en: 'You came down from {0} to {1} kg and hit {2}. Keep the rest at {3}.',
   },
 } as const satisfies Record<string, TextPair>;

@@ -65,7 +65,7 @@ describe('adviseLoad', () => {
         action: 'first',
         reps: 6,
         en: 'First time. Pick a weight you can do 6 clean reps, and stay there.',
-        ar: 'أول مرة. اختر وزن يطلع معك 6 تكرار نظيف، وبعدين اثبت عليه.',
+        ar: 'أول مرة. ^اختر وزن يطلع معك 6 تكرارات نظيف، وبعدين ^اثبت عليه.',
       });
     }
   });
@@ -142,19 +142,19 @@ describe('adviseLoad', () => {
       weight: 2.5,
       reps: 8,
       en: 'Now is the time. Add 2.5 kg and start again at 8 reps.',
-      ar: 'الحين وقتها. زيد 2.5 كجم، وبعدين ابدأ من 8 تكرار.',
+      ar: 'الحين وقتها. ^زيد 2.5 كجم، وبعدين ^ابدأ من 8 تكرارات.',
     });
   });
 
   it('bodyweight lines name the added weight in Arabic', () => {
     const added = adviseLoad([session('5x12', '5x12'), session('5x12', '5x12')], '8–12', true);
-    expect(added.ar).toBe('الحين وقتها. خلّصت الزيادة 5 مرتين. زيد إلى 7.5 كجم زيادة، وارجع من 8 تكرار.');
+    expect(added.ar).toBe('الحين وقتها. ^خلّصت الزيادة 5 مرتين. ^زيد إلى 7.5 كجم زيادة، ^وارجع من 8 تكرارات.');
     expect(added.en).toBe('Now is the time. You cleared 5 kg twice. Raise to 7.5 kg and start again at 8 reps.');
     expect(adviseLoad([session('x9', 'x9')], '8–12', true).ar).toBe(
-      'خلّه وزن جسمك، واستهدف 10 تكرار. باقي ما جا وقت الزيادة.',
+      '^خلّه وزن جسمك، ^واستهدف 10 تكرارات. باقي ما جا وقت الزيادة.',
     );
     expect(adviseLoad([session('5x9', '5x9')], '8–12', true).ar).toBe(
-      'خلّ الزيادة 5 كجم، واستهدف 10 تكرار. باقي ما جا وقت الزيادة.',
+      '^خلّ الزيادة 5 كجم، ^واستهدف 10 تكرارات. باقي ما جا وقت الزيادة.',
     );
     // a bodyweight move never gets the shortfall line
     expect(adviseLoad([session('5x3')], '8–12', true).action).toBe('stay');

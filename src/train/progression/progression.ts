@@ -3,6 +3,7 @@
 import { formatNumber, toAsciiDigits } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import type { AppState } from '../../app/state/state';
+import { countToken } from '../../app/lang/counts';
 import { exerciseSessions, sessionScheme } from './history';
 import { ladderUp, deloadWeight, readLadder, round1, shortfallWeight, type WeightLadder } from '../ladder';
 import { holdRange, isBodyweightMove, isTimedHold } from './traits';
@@ -45,17 +46,22 @@ export function progressRule(state: AppState, id: string): ProgressRule {
   return { kind, deload: state.profile?.deload === true };
 }
 
-/** Fills {0}, {1}, ... of a template. */
+/** Fills {0}, {1}, ... of a template; {0:day} counts the value with that noun. */
 export function fillLine(template: string, values: readonly (string | number)[]): string {
-  return template.replace(/\{(\d+)\}/g, (all, i: string) => {
+  return template.replace(/\{(\d+)(?::(\w+))?\}/g, (all, i: string, noun?: string) => {
     const v = values[Number(i)];
     if (v === undefined) return all;
+    if (noun) return countToken(v, noun);
     return typeof v === 'number' ? formatNumber(v) : v;
   });
 }
 
 function line(pair: TextPair, values: readonly (string | number)[], arValues = values): { ar: string; en: string } {
-  return { ar: fillLine(pair.ar, arValues), en: fillLine(pair.en, values) };
+  // "{0} {1}" with the unit at {1} counts in Arabic: 6 تكرارات, 12 تكرار, ثانيتين
+  const at = arValues.findIndex((v) => v === UNIT_REPS.ar || v === UNIT_SEC.ar);
+  const noun = arValues[at] === UNIT_SEC.ar ? 'second' : 'rep';
+  const ar = at < 0 ? pair.ar : pair.ar.replace(new RegExp(`\\{(\\d+)\\} \\{${at}\\}`, 'g'), `{$1:${noun}}`);
+  return { ar: fillLine(ar, arValues), en: fillLine(pair.en, values) };
 }
 
 export interface RepRange {

@@ -55,7 +55,7 @@ export const READINESS_CALL_TEXTS: Readonly<Record<ReadinessCall, GenderedText>>
   go: { en: 'Ready. The workout stays as planned.', ar: 'جاهز. التمرين مثل ما هو.', arF: 'جاهزة. التمرين مثل ما هو.' },
   lighter: {
     en: 'Go lighter today: one set fewer per exercise and about 10% less weight.',
-    ar: 'اليوم خفيف: مجموعة أقل لكل تمرين ووزن أخف بعشرة بالمية تقريباً.',
+    ar: 'اليوم خفيف: مجموعة أقل لكل تمرين ووزن أخف بعشرة بالمية تقريبًا.',
   },
   rest: {
     en: 'Rest today. A 20-minute walk is enough, and muscle grows while you recover.',
@@ -90,20 +90,20 @@ export const READINESS_PICKS: readonly Answer<ReadinessCall>[] = [
 
 export const READINESS_TEXTS = {
   title: { en: 'Ready to train?', ar: 'جاهزيتك اليوم' },
-  lead: { en: 'Three taps, and the coach fits today’s workout to you.', ar: 'ثلاث ضغطات، والمدرب يفصّل تمرين اليوم على مقاسك.' },
+  lead: { en: 'Three taps, and the coach fits today’s workout to you.', ar: 'ثلاث ضغطات، والمدرب يفصّل تمرين اليوم على مقاسك.', arF: 'ثلاث ضغطات، والمدربة تفصّل تمرين اليوم على مقاسك.' },
   sleep: { en: 'Sleep', ar: 'النوم' },
   sore: { en: 'Body since last workout', ar: 'جسمك من آخر تمرين' },
   energy: { en: 'Energy now', ar: 'طاقتك الحين' },
   knee: { en: 'Knee', ar: 'الركبة' },
-  choice: { en: 'What do you want today?', ar: 'وش تبي اليوم؟' },
+  choice: { en: 'What do you want today?', ar: 'وش ^تبي اليوم؟' },
   /** {0} hours */
-  fromBand: { en: 'From the band: {0} h', ar: 'من السوار: {0} ساعة' },
-  coach: { en: 'Coach:', ar: 'المدرب:' },
+  fromBand: { en: 'From the band: {0} h', ar: 'من السوار: {0:hour}' },
+  coach: { en: 'Coach:', ar: 'المدرب:', arF: 'المدربة:' },
   why: { en: 'Why: ', ar: 'السبب: ' },
   whyJoin: { en: ', ', ar: '، ' },
   kneeSwap: { en: 'Knee: the calmer session below swaps out what loads it.', ar: 'الركبة: الجلسة الأهدأ تحت تبدّل التمارين اللي تضغط عليها.' },
-  coachCall: { en: 'Coach’s call', ar: 'رأي المدرب' },
-  ownCall: { en: 'You picked something else. Your call.', ar: 'اخترت غير كلام المدرب. القرار لك.', arF: 'اخترتي غير كلام المدرب. القرار لك.' },
+  coachCall: { en: 'Coach’s call', ar: 'رأي المدرب', arF: 'رأي المدربة' },
+  ownCall: { en: 'You picked something else. Your call.', ar: 'اخترت غير كلام المدرب. القرار لك.', arF: 'اخترتي غير كلام المدربة. القرار لك.' },
   done: { en: 'Done', ar: 'تم' },
-  change: { en: 'Change answers', ar: 'غيّر إجاباتك', arF: 'غيّري إجاباتك' },
+  change: { en: 'Change answers', ar: '^غيّر إجاباتك', arF: 'غيّري إجاباتك' },
 } as const satisfies Record<string, GenderedText>;

@@ -36,7 +36,7 @@ export function DoneScreen({ done, onChange, onLeave, go }: DoneScreenProps) {
   const workout = findWorkout(state, done.id);
   if (!workout) return null;
   const female = state.profile?.sex === 'f';
-  const say = (pair: { ar: string; en: string }, values: readonly (string | number)[] = []) => fillLine(t(pair.ar, pair.en), values);
+  const say = (pair: { ar: string; en: string; arF?: string }, values: readonly (string | number)[] = []) => fillLine(t(pair.ar, pair.en, pair.arF), values);
   const sum = doneSummary(state, workout);
   const shown = sum.items.slice(0, 2);
   const more = sum.items.slice(2);

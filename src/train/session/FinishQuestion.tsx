@@ -16,7 +16,7 @@ export function FinishQuestion({
   onClose: () => void;
 }) {
   const { t } = useLang();
-  const say = (pair: { ar: string; en: string }) => t(pair.ar, pair.en);
+  const say = (pair: { ar: string; en: string; arF?: string }) => t(pair.ar, pair.en, pair.arF);
   return (
     <BottomSheet open={ask !== null} onClose={onClose} title={say(FINISH_TEXTS.title)}>
       <p className="finish-body">{fillLine(say(FINISH_TEXTS.body), [ask?.done ?? 0, ask?.total ?? 0])}</p>

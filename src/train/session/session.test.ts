@@ -311,7 +311,7 @@ describe('rest caption', () => {
   it('speaks Arabic, in feminine address for a female profile', () => {
     const s = at({ flat: ['60x8'], curl: ['12x10'] }, 'flat');
     expect(session.restCaption(s, 'ar', true)).toEqual({ title: 'راحة', next: `خلّصتي ${exerciseName('flat').ar}.` });
-    expect(session.restCaption(at({ flat: ['60x8', 'p:60x'] }, 'flat'), 'ar')?.next).toBe('الجاية: مجموعة 2 — 60 كجم، 6 تكرار');
+    expect(session.restCaption(at({ flat: ['60x8', 'p:60x'] }, 'flat'), 'ar')?.next).toBe('الجاية: مجموعة 2 — 60 كجم، 6 تكرارات');
   });
 
   it('gives nothing without a rest or with a rest for an exercise without rows', () => {

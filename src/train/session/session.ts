@@ -278,8 +278,8 @@ export function restCaption(state: AppState, lang: string, feminine = false): Re
   const active = state.active;
   const rest = restState(active);
   if (!active || !rest) return undefined;
-  const say = (pair: { ar: string; en: string }, values: readonly (string | number)[] = []) =>
-    fillLine(pickText(lang, pair.ar, pair.en, feminine), values);
+  const say = (pair: { ar: string; en: string; arF?: string }, values: readonly (string | number)[] = []) =>
+    fillLine(pickText(lang, pair.ar, pair.en, feminine, pair.arF), values);
   const id = rest.exId;
   const rows = rowsOf(active, id) ?? [];
   let last = -1;

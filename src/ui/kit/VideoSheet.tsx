@@ -39,13 +39,13 @@ export function VideoSheet({ v: asked, onClose }: { v?: VideoRef | null; onClose
           {v.list && (
             <p className="video-hint">
               {t(
-                'هذي قائمة تشغيل: اضغط أيقونة القائمة في المشغل عشان تشوف تمارين بديلة لنفس العضلة.',
+                'هذي قائمة تشغيل: ^اضغط أيقونة القائمة في المشغل عشان ^تشوف تمارين بديلة لنفس العضلة.',
                 'This is a playlist: tap the list icon in the player to see alternative exercises for the same muscle.',
               )}
             </p>
           )}
           <a className="btn btn-ghost btn-block" href={videoWatchUrl(v)} target="_blank" rel="noreferrer noopener">
-            {t('افتح في يوتيوب', 'Open in YouTube instead')}
+            {t('^افتح في يوتيوب', 'Open in YouTube instead')}
           </a>
         </>
       )}

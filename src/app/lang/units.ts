@@ -1,0 +1,30 @@
+// Units and nutrient names as each screen writes them: Arabic screens say
+// جم, سعرة, مل, س and بروتين / كارب / دهون; the others keep g, kcal, ml,
+// h and p / c / f as they always showed them.
+import { formatNumber } from './lang';
+
+export type UnitKey = 'g' | 'kcal' | 'ml' | 'h';
+
+const AR_UNITS: Record<UnitKey, string> = { g: 'جم', kcal: 'سعرة', ml: 'مل', h: 'س' };
+// English glues grams and hours to the number ("25g"); kcal and ml stand apart.
+const EN_UNITS: Record<UnitKey, string> = { g: 'g', kcal: ' kcal', ml: ' ml', h: 'h' };
+
+/** "25 جم" on an Arabic screen, "25g" or "300 kcal" on the others. */
+export function withUnit(lang: string, n: number, unit: UnitKey): string {
+  const shown = formatNumber(n);
+  return lang === 'ar' ? `${shown} ${AR_UNITS[unit]}` : `${shown}${EN_UNITS[unit]}`;
+}
+
+export interface Macros {
+  kcal: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+}
+
+/** "300 سعرة · بروتين 25 · كارب 30 · دهون 10"; "300 kcal · 25p · 30c · 10f". */
+export function macroText(lang: string, m: Macros): string {
+  const r = (v: number) => formatNumber(Math.round(v));
+  if (lang === 'ar') return `${r(m.kcal)} سعرة · بروتين ${r(m.protein)} · كارب ${r(m.carbs)} · دهون ${r(m.fat)}`;
+  return `${r(m.kcal)} kcal · ${r(m.protein)}p · ${r(m.carbs)}c · ${r(m.fat)}f`;
+}
