@@ -18,7 +18,7 @@ export interface PhotoLabels {
 
 /** What a picked photo that cannot be made a JPEG (a HEIC the web view cannot decode) answers. */
 export const UNREADABLE_PHOTO = 'unreadable';
-export const UNREADABLE_PHOTO_TEXT: TextPair = { ar: 'ما قدرنا نقرأ الصورة. صوّر مرة ثانية.', en: 'This photo could not be read. Take it again.' };
+export const UNREADABLE_PHOTO_TEXT: TextPair = { ar: 'ما قدرنا نقرأ الصورة. ^صوّر مرة ثانية.', en: 'This photo could not be read. Take it again.' };
 
 /**
  * A JPEG data URL no longer than `longest` on its longest side; null on
