@@ -41,6 +41,7 @@ describe('the French file', () => {
     const faults: string[] = [];
     const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
     for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
+    for (const key of keys) if (catalog[key] === key && !r.equalToKey.includes(key)) fault(key, 'differs from its key, or is listed as equal');
     for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
     for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
     for (const [key, texts] of Object.entries(r.mustNotHold)) for (const t of texts) if (catalog[key].includes(t)) fault(key, `lacks ${t}`);

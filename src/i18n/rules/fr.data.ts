@@ -118,7 +118,7 @@ export const FR_RULES: FrenchCatalogRules = {
     'Americano', 'Arish / cottage cheese 100g', 'Aseeda', 'Baba ghanoush', 'Baklava', 'Cappuccino', 'Corn flakes',
     'Espresso', 'Falafel', 'Fattoush', 'Foul medames', 'Halloumi', 'Halva', 'Jareesh', 'Ketchup', 'Kimchi', 'Kunafa',
     'Laban', 'Labneh', 'Latte', 'Masoub', 'Mayonnaise', 'Mozzarella', 'Mugalgal', 'Orange', 'Saleeg', 'Samoli',
-    'sandwich', 'Sashimi', 'Shakshuka', 'Sushi', 'Tahini', '5 biscuits',
+    'sandwich', 'Sashimi', 'Shakshuka', 'Sushi', 'Tahini', '5 biscuits', 'Cola',
     // countries
     'Canada', 'Oman', 'Qatar',
     // words French writes as English does
