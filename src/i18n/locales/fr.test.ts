@@ -138,6 +138,9 @@ describe('French through the lookup', () => {
     ['Remove Hamburg', 'Retirer Hamburg'],
     ['Remove Banana', 'Retirer Banane'],
     [`Your plan is ready, ${'A'.repeat(25)}`, `Ton plan est prêt, ${'A'.repeat(25)}`],
+    // a loose greeting takes a name of 24 characters; at 25 the English text shows
+    [`Hey ${'A'.repeat(24)}`, `Salut ${'A'.repeat(24)}`],
+    [`Hey ${'A'.repeat(25)}`, `Hey ${'A'.repeat(25)}`],
   ])('%j', (english, french) => {
     expect(t(english)).toBe(french);
   });
