@@ -88,6 +88,8 @@ async function cutLabels(page: Page): Promise<string[]> {
     const width = document.documentElement.clientWidth;
     const nav = document.querySelector<HTMLElement>('nav.tab-bar');
     if (nav && nav.scrollWidth > nav.clientWidth + 1) cut.push(`the tab bar is ${nav.scrollWidth} px wide`);
+    const page = document.documentElement;
+    if (page.scrollWidth > page.clientWidth + 1) cut.push(`the page is ${page.scrollWidth} px wide`);
     for (const el of document.querySelectorAll<HTMLElement>('.tab-label, button, [role="tab"], [role="radio"], [class*="chip"]')) {
       if (!el.checkVisibility?.() || !el.innerText.trim() || el.closest('[role="dialog"]')) continue;
       const label = el.innerText.replace(/\s+/g, ' ').trim();
