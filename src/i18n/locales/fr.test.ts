@@ -98,7 +98,7 @@ describe('French through the lookup', () => {
     [' + 2 optional', ' + 2 en option'],
     // French quotes with their no-break spaces, and a count noun first
     ['Already did the earlier days? Make "Poussée" your next workout.', `Déjà fait les jours précédents${NBSP}? Fais de «${NBSP}Poussée${NBSP}» ta prochaine séance.`],
-    ['Squat alternatives (5)', 'Alternatives à Squat (5)'],
+    ['Squat alternatives (5)', `Alternatives${NBSP}: Squat (5)`],
     ['Added 2 items', '2 éléments ajoutés'],
     ['Added 3 items', '3 éléments ajoutés'],
     ['Logged 3 times', 'Noté 3 fois'],

@@ -265,7 +265,7 @@ export const FR_RULES: FrenchCatalogRules = {
     'Nice to meet you! I train with you from today.': ['Ravi'],
     'Thick arms, chest and legs. Takes up space.': ['Il prend'],
     // the noun first where a count of 1 would meet a plural
-    '{0} alternatives ({1})': ['Alternatives à {0} ({1})'],
+    '{0} alternatives ({1})': ['Alternatives\u00A0: {0} ({1})'],
     // the control named in the sentence is the control's own value
     'Tap Swap and pick what is in front of you. Your log stays.': ['Remplacer', 'historique'],
     'Your workout is ready for today. Tap start and I count with you.': ['début'],
