@@ -76,7 +76,8 @@ function valueRules(key: string, value: string, code: string, rules: MarkRules |
   if (value.normalize('NFC') !== value) report('NFC', 'not in normalisation form C');
   if (key.includes('Kelvo') && !value.includes('Kelvo')) report('product word', 'Kelvo is written in Latin letters wherever its key has it');
   if (UNIVERSAL_VALUES.includes(key) && value !== key) report('universal value', `the value is the key itself in every language`);
-  if (rules && new RegExp(rules.aiWords, 'iu').test(value)) report('no AI', 'names artificial intelligence');
+  // case-sensitive: the acronyms are capitals, and French writes "j'ai" in every other sentence
+  if (rules && new RegExp(rules.aiWords, 'u').test(value)) report('no AI', 'names artificial intelligence');
   if (rules) markRules(key, value, code, rules, report);
 }
 

@@ -22,7 +22,7 @@ export interface MarkRules {
   mayDropLeadingBlank?: readonly string[];
   /** keys whose value may begin with a blank its key lacks (a blank between a number and its unit) */
   mayAddLeadingBlank?: readonly string[];
-  /** words for artificial intelligence in the language (a regular expression) */
+  /** words for artificial intelligence in the language (a case-sensitive regular expression: give both cases of a phrase that can open a sentence) */
   aiWords: string;
 }
 
@@ -43,7 +43,7 @@ export const MARK_RULES: Readonly<Record<string, MarkRules>> = {
     question: '?',
     exclaim: '!',
     noBlankBefore: ':!?',
-    aiWords: String.raw`${AI_LATIN}|\bKI\b|künstliche[nr]? Intelligenz`,
+    aiWords: String.raw`${AI_LATIN}|\bKI\b|[Kk]ünstliche[nr]? Intelligenz`,
   },
   es: {
     banned: [
@@ -55,7 +55,7 @@ export const MARK_RULES: Readonly<Record<string, MarkRules>> = {
     exclaim: '!',
     inverted: true,
     noBlankBefore: ':!?',
-    aiWords: String.raw`${AI_LATIN}|\bIA\b|inteligencia artificial`,
+    aiWords: String.raw`${AI_LATIN}|\bIA\b|[Ii]nteligencia artificial`,
   },
   fr: {
     banned: [
@@ -65,7 +65,7 @@ export const MARK_RULES: Readonly<Record<string, MarkRules>> = {
     question: '?',
     exclaim: '!',
     nbsp: { before: ':!?»', after: '«' },
-    aiWords: String.raw`${AI_LATIN}|\bIA\b|intelligence artificielle`,
+    aiWords: String.raw`${AI_LATIN}|\bIA\b|[Ii]ntelligence artificielle`,
   },
   hi: {
     banned: [
@@ -87,7 +87,7 @@ export const MARK_RULES: Readonly<Record<string, MarkRules>> = {
     question: '?',
     exclaim: '!',
     noBlankBefore: ':!?',
-    aiWords: String.raw`${AI_LATIN}|kecerdasan buatan`,
+    aiWords: String.raw`${AI_LATIN}|[Kk]ecerdasan buatan`,
   },
   ja: {
     banned: [
@@ -124,7 +124,7 @@ export const MARK_RULES: Readonly<Record<string, MarkRules>> = {
     question: '?',
     exclaim: '!',
     noBlankBefore: ':!?',
-    aiWords: String.raw`${AI_LATIN}|\bIA\b|inteligência artificial`,
+    aiWords: String.raw`${AI_LATIN}|\bIA\b|[Ii]nteligência artificial`,
   },
   ru: {
     banned: [{ chars: QUOTES_BUT('«»'), why: 'Russian quotes are « and »' }],
@@ -132,14 +132,14 @@ export const MARK_RULES: Readonly<Record<string, MarkRules>> = {
     exclaim: '!',
     noBlankBefore: ':!?',
     mayAddLeadingBlank: ['s'],
-    aiWords: String.raw`${AI_LATIN}|\bИИ\b|искусственн\S* интеллект`,
+    aiWords: String.raw`${AI_LATIN}|\bИИ\b|[Ии]скусственн\S* интеллект`,
   },
   tr: {
     banned: [{ chars: '\u2019', why: 'the apostrophe is U+0027' }],
     question: '?',
     exclaim: '!',
     noBlankBefore: ':!?',
-    aiWords: String.raw`${AI_LATIN}|yapay zek[aâ]|\bYZ\b`,
+    aiWords: String.raw`${AI_LATIN}|[Yy]apay zek[aâ]|\bYZ\b`,
   },
   ur: {
     banned: [
