@@ -22,6 +22,7 @@ import { useFirstFramePainted } from './firstFrame';
 import { LaunchSplash } from './shellSplash';
 import { firstTab, isTabId, slideDir, tabIndex } from './shellTabs';
 import { useDeviceTimers } from './shellTimers';
+import { useTabLabelFit } from './tabFit';
 import { getState, updateState, useAppState } from '../state/store';
 
 let switchTab: ((id: string) => void) | null = null;
@@ -78,6 +79,7 @@ export function AppRoot() {
   // the first frame shows the splash and the tab bar; the screen, its smoke and
   // its crumb under them come next
   const painted = useFirstFramePainted();
+  const navRef = useRef<HTMLElement>(null);
 
   useLook();
   useDeviceTimers();
@@ -115,6 +117,10 @@ export function AppRoot() {
     if (!splash) preloadScreens();
   }, [splash]);
 
+  // the labels as shown and whether the bar is up, so the fit follows both
+  const shownLabels = TABS.map((item) => pickText(lang, item.ar, item.en)).join('|');
+  useTabLabelFit(navRef, `${shownLabels}|${!!state.profile && !(state.active && tab === 'train')}`);
+
   const profile = state.profile;
   if (!profile) {
     return (
@@ -146,7 +152,7 @@ export function AppRoot() {
       <UndoBar />
       {resume && state.active && <ResumePill startedAt={state.active.startedAt} onOpen={() => go('train')} />}
       {!working && (
-        <nav className="tab-bar" aria-label={t('التنقل', 'Navigation')} style={{ '--tab': at } as CSSProperties}>
+        <nav ref={navRef} className="tab-bar" aria-label={t('التنقل', 'Navigation')} style={{ '--tab': at } as CSSProperties}>
           <span className="tab-marker" aria-hidden="true" />
           {TABS.map((item) => {
             const active = item.id === tab;
