@@ -1,6 +1,8 @@
 // Spanish as a user meets it: picked on Me from Arabic, on the five tabs with a
 // seeded log, after a reload, and on a first start in a Spanish browser.
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { findEnglish, languageWalk, SEEDED_TEXTS } from './languageWalk';
 
 type Catalogs = typeof import('../src/app/lang/catalog');
 const CATALOG_URL = '/src/app/lang/catalog.ts';
@@ -226,3 +228,27 @@ for (const locale of ['es-ES', 'es-MX']) {
     await context.close();
   });
 }
+
+const es: Record<string, string> = JSON.parse(readFileSync(new URL('../src/i18n/locales/es.json', import.meta.url), 'utf8'));
+
+// the first run, the five tabs and their main sheets, as the shared walk takes them
+const WALK_KNOWN: readonly { text: RegExp; reason: string }[] = [
+  { text: /^[a-zA-Z]+ \((front|back)\)$|^(front|back)$|^[a-z]+[A-Z][a-zA-Z]*$/, reason: "the muscle map's names from region ids: mended by the screen-text work" },
+  { text: /^(Decrease|Increase)( |$)/, reason: "the steppers' names: mended by the screen-text work" },
+  { text: /\d+ items?$/, reason: "Fuel's day log count: mended by the screen-text work" },
+  { text: /^(Usual|Ready|Basics|Yours)$/, reason: 'the add-food tabs pick their English half without the lookup: mended by the screen-text work' },
+  { text: /^Same day each week|^waist$|^matters more than the scale\.$/, reason: 'the check-in tip picks its English half without the lookup: mended by the screen-text work' },
+];
+
+test('the language walk in Spanish finds no English', async ({ browser }) => {
+  test.setTimeout(240_000);
+  const walk = await languageWalk(browser, { lang: 'es' });
+  expect(walk.missed).toEqual([]);
+  expect(new Set(walk.dirs)).toEqual(new Set(['ltr']));
+  const second = new Set(walk.secondLines);
+  const shown = walk.texts
+    .map((text) => SEEDED_TEXTS.reduce((t, seeded) => t.split(seeded).join(''), text).trim())
+    .filter((text) => text && !second.has(text));
+  const english = findEnglish(shown, es).filter((f) => !WALK_KNOWN.some((k) => k.text.test(f.text)));
+  expect(english.map((f) => `${f.text} (${f.found})`)).toEqual([]);
+});
