@@ -112,6 +112,8 @@ describe('Spanish through the lookup', () => {
     ['The streak is 12 days', 'La racha es de 12 días'],
     // a count that can be 1 stands after the noun
     ['It has 1 workouts, 12 foods, 3 measures.', 'Tiene entrenamientos: 1, comidas: 12, medidas: 3.'],
+    ['Increase set 2 by 1 seconds', 'Subir la serie 2 en 1 seg'],
+    ['1 of 1 sets saved.', 'Series guardadas: 1 de 1.'],
     // load advice: the tail and the unit word are looked up by their own keys
     ['Stay at 60 kg and aim for 8 reps. Not time to add weight yet.', 'Quédate en 60 kg y busca 8 reps. Aún no toca subir peso.'],
     ['Stay at 20 kg and aim for 45 sec.', 'Quédate en 20 kg y busca 45 seg.'],

@@ -282,6 +282,11 @@ export const ES_RULES: SpanishCatalogRules = {
     '{0} sets': ['series: {0}'],
     'Done · {0} exercises': ['ejercicios: {0}'],
     'It has {0} workouts, {1} foods, {2} measures.': ['entrenamientos: {0}'],
+    'Decrease set {0} by {1} seconds': ['{1} seg'],
+    'Increase set {0} by {1} seconds': ['{1} seg'],
+    '{0} of {1} sets saved.': ['Series guardadas: {0} de {1}'],
+    'My plan · {0} days': ['días: {0}'],
+    '{0} training days. The rest are rest or cardio.': ['Días de entreno: {0}'],
     // a control named in a sentence is the control's own value
     'Tap Swap and pick what is in front of you. Your log stays.': ['Sustituir'],
     'The open session counts after you tap Finish workout.': ['Terminar entrenamiento'],
