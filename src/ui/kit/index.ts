@@ -10,4 +10,5 @@ export { Stepper } from './Stepper';
 export { settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from './stepperText';
 export { BottomSheet, SHEET_EXIT_MS } from './BottomSheet';
 export { VideoSheet } from './VideoSheet';
+export { useAsk, type Question } from './AskSheet';
 export { videoEmbedUrl, videoWatchUrl, type VideoRef } from './video';
