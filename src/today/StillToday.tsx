@@ -105,7 +105,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
         return (
           <QuestRow key={id} {...base} icon="drumstick" label={t('بروتين', 'Protein')} value={`${formatNumber(protein)} / ${formatNumber(targets.protein)}g`} body={
             <>
-              <CellBar value={protein} max={targets.protein} />
+              <CellBar value={protein} max={targets.protein} label={t('بروتين', 'Protein')} />
               <p className="note">{t('سعرات', 'Calories')} <span dir="ltr">{formatNumber(kcal)} / {formatNumber(targets.calories)}</span></p>
               <div className="chip-row">
                 {picks.map((food) => (
@@ -128,7 +128,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
         return (
           <QuestRow key={id} {...base} icon="drop" label={t('موية', 'Water')} value={`${formatNumber(ml)} / ${formatNumber(targets.waterMl)} ml`} body={
             <>
-              <CellBar value={ml} max={targets.waterMl} />
+              <CellBar value={ml} max={targets.waterMl} label={t('موية', 'Water')} />
               <div className="chip-row">
                 {WATER_SIZES.map((size) => (
                   <button key={size} type="button" className="chip bottle" disabled={!bottleFits(ml, size)} onClick={() => { haptic(); updateDay((d) => { addWater(d, size); }); }}>

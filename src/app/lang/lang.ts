@@ -102,6 +102,11 @@ export function otherLangText(lang: string, pair: TextPair): string {
   return lang === 'ar' ? pair.en : pair.ar;
 }
 
+/** The language of `otherLangText`, for the `lang` attribute of the element that shows it. */
+export function otherLangCode(lang: string): 'ar' | 'en' {
+  return lang === 'ar' ? 'en' : 'ar';
+}
+
 export interface LangTools {
   lang: string;
   t: (ar: string, en: string) => string;

@@ -18,7 +18,7 @@ export function VideoSheet({ v, onClose }: { v?: VideoRef | null; onClose: () =>
       {v && (
         <>
           {v.subtitle && (
-            <p className="muted" dir="auto">
+            <p className="muted" dir="auto" lang={v.subtitleLang}>
               {v.subtitle}
             </p>
           )}
