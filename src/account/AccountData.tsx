@@ -243,9 +243,11 @@ export function ResetRow() {
     <button
       type="button"
       className="me-row is-danger"
-      disabled={working}
+      // not disabled while it runs: focus comes back here when its question closes
+      aria-disabled={working}
       aria-busy={working}
       onClick={() => {
+        if (working) return;
         setWorking(true);
         void resetEverything(lang, resetDialogs()).finally(() => setWorking(false));
       }}

@@ -96,9 +96,9 @@ describe('FuelScreen', () => {
     render(<FuelScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Show the month' }));
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: '2027-01-07' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '7 January 2027' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
-    fireEvent.click(screen.getByRole('button', { name: '2026-12-31' }));
+    fireEvent.click(screen.getByRole('button', { name: /^31 December 2026/ }));
     expect(screen.getByText(/That day’s log/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back to today' })).toBeInTheDocument();
   });

@@ -9,7 +9,7 @@ import { prefersCalm } from '../../app/look/look';
 import { Icon } from '../icons';
 import { figurePictures } from '../figures';
 import { cx } from './cx';
-import { keepTabInside, useDialogFocus } from './dialogFocus';
+import { keepTabInside, onGuardFocus, useDialogFocus } from './dialogFocus';
 
 export const SHEET_EXIT_MS = 520;
 
@@ -99,6 +99,7 @@ export function BottomSheet({
           tabIndex={-1}
           onKeyDown={(event) => keepTabInside(event, dialog.current)}
         >
+          <span className="focus-guard" tabIndex={0} onFocus={() => onGuardFocus(dialog.current, 'last')} />
           <div className="sheet-grab" aria-hidden="true" />
           <div className="sheet-head">
             <div className="sheet-heading">
@@ -112,6 +113,7 @@ export function BottomSheet({
             </button>
           </div>
           <div className="sheet-body">{shown.children}</div>
+          <span className="focus-guard" tabIndex={0} onFocus={() => onGuardFocus(dialog.current, 'first')} />
         </div>
       </div>
     </div>,

@@ -3,13 +3,25 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
 const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe:not([tabindex="-1"]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 /** The elements Tab can reach inside a layer, in order. */
 export function tabbables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => !el.closest('[inert]') && !el.closest('[aria-hidden="true"]') && (el.getClientRects().length > 0 || !el.isConnected),
+    (el) => !el.classList.contains('focus-guard') && !el.closest('[inert]') && !el.closest('[aria-hidden="true"]') && (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
   );
+}
+
+/**
+ * A guard at each end of a layer catches focus that Tab brings from outside
+ * the key handler's reach (out of a framed page) and puts it back at the
+ * other end; `edge` is where it sends focus.
+ */
+export function onGuardFocus(root: HTMLElement | null, edge: 'first' | 'last'): void {
+  if (!root) return;
+  const items = tabbables(root);
+  const to = edge === 'first' ? items[0] : items[items.length - 1];
+  (to ?? root).focus({ preventScroll: true });
 }
 
 /** Keeps Tab inside `root`; give it the layer's keydown. */
@@ -22,17 +34,19 @@ export function keepTabInside(event: KeyboardEvent<HTMLElement>, root: HTMLEleme
     root.focus({ preventScroll: true });
     return;
   }
-  const first = items[0]!;
-  const last = items[items.length - 1]!;
+  // every step is made here, so focus never wanders into a framed page, whose keys the layer cannot see
+  event.preventDefault();
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const next = at < 0 ? (event.shiftKey ? items.length - 1 : 0) : (at + (event.shiftKey ? -1 : 1) + items.length) % items.length;
+  items[next]!.focus();
+}
+
+/** Focus goes back to `back` unless the user has already put it somewhere else. */
+function giveBack(back: HTMLElement | null, layer: HTMLElement | null): void {
+  if (!back || !back.isConnected) return;
   const at = document.activeElement;
-  const inside = at instanceof HTMLElement && root.contains(at);
-  if (event.shiftKey && (!inside || at === first || at === root)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (!inside || at === last)) {
-    event.preventDefault();
-    first.focus();
-  }
+  const lost = !at || at === document.body || !at.isConnected || !!layer?.contains(at);
+  if (lost) back.focus({ preventScroll: true });
 }
 
 /**
@@ -43,17 +57,18 @@ export function keepTabInside(event: KeyboardEvent<HTMLElement>, root: HTMLEleme
 export function useDialogFocus(root: RefObject<HTMLElement | null>, open: boolean): void {
   const opener = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (!open) return;
+    if (!open) {
+      // React puts back the focus it saw before a commit, so a layer that stays
+      // on screen for its exit gives focus back here, after the commit
+      giveBack(opener.current, root.current);
+      opener.current = null;
+      return;
+    }
     const layer = root.current;
     const before = document.activeElement;
     opener.current = before instanceof HTMLElement && before !== document.body && !layer?.contains(before) ? before : null;
-    return () => {
-      const back = opener.current;
-      opener.current = null;
-      const at = document.activeElement;
-      const lost = !at || at === document.body || !at.isConnected || !!layer?.contains(at) || !!root.current?.contains(at);
-      if (back && back.isConnected && lost) back.focus({ preventScroll: true });
-    };
+    // a layer that leaves the page at once gives focus back as it goes
+    return () => giveBack(opener.current, layer);
   }, [open, root]);
   useEffect(() => {
     if (!open) return;
