@@ -256,6 +256,9 @@ for (const lang of ['ar', 'en'] as const) {
       const check = page.locator('.set-check').first();
       await expect(check).toBeVisible();
       await checkHere(page, 'Session', 'body', found);
+      const line = page.locator('.set-line-row').first();
+      await line.locator('.num-step-field').nth(0).fill('20');
+      await line.locator('.num-step-field').nth(1).fill('10');
       await check.click();
       await expect(page.getByRole('timer')).toBeVisible();
       await checkHere(page, 'Session rest', 'body', found);
