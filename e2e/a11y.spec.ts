@@ -69,6 +69,7 @@ const ALL_STOPS: Stop[] = [
   { tab: TABS.me, open: ['امسح كل شي', 'Reset everything'] },
 ];
 
+/** A11Y_ONLY=Me (a tab's English name, or Session) walks only that part while mending it. */
 const STOPS = process.env.A11Y_ONLY ? ALL_STOPS.filter((s) => s.tab[1] === process.env.A11Y_ONLY) : ALL_STOPS;
 
 /**
@@ -163,14 +164,10 @@ async function setLook(page: Page, theme: string, mode: string) {
 /** axe in the ground look, colour contrast in the others, tap targets in both themes. */
 async function checkHere(page: Page, where: string, scope: string, found: Finding[]) {
   for (const [theme, mode] of LOOKS) {
-    const t0 = Date.now();
     await setLook(page, theme, mode);
-    const t1 = Date.now();
     const ground = theme === 'pixel' && mode === 'dark';
     for (const what of await axeFindings(page, scope, !ground)) found.push({ where: `${where} ${theme} ${mode}`, what });
-    const t2 = Date.now();
     if (mode === 'dark') for (const what of await smallTargets(page, scope)) found.push({ where: `${where} ${theme}`, what: `small target ${what}` });
-    if (process.env.A11Y_TIME) console.log(where, theme, mode, t1 - t0, t2 - t1, Date.now() - t2);
   }
   await setLook(page, 'pixel', 'dark');
 }
@@ -212,7 +209,6 @@ for (const lang of ['ar', 'en'] as const) {
 
     const found: Finding[] = [];
     for (const stop of STOPS) {
-      if (process.env.A11Y_TIME) console.log(Date.now() % 1_000_000, stop.tab[1], stop.open?.[1]);
       await goToTab(page, stop.tab, lang);
       const tabName = String(nameIn(stop.tab, 'en'));
       if (!stop.open) {
