@@ -58,7 +58,7 @@ const WORDS = {
     dir: 'ltr', calories: 'Calories', perDay: 'Calories for the day', increase: 'Increase', formula: 'Use the formula again', undo: 'Undo', close: 'Close',
     look: 'Luxury', light: 'Light mode', backup: 'Backup & restore', save: 'Save a backup to Google Drive', restore: 'Restore from a file',
     restored: 'Restored!', previous: /^Previous copy from .*: 1 workouts, 0 foods\.$/, workouts: 'Workouts CSV', food: 'Food CSV',
-    intro: 'Show the intro', next: 'Next', skip: 'Skip', privacy: 'Privacy policy', reset: 'Reset everything', language: 'Language', other: 'العربية', otherDir: 'rtl', back: 'English',
+    intro: 'Show the intro', next: 'Next', skip: 'Skip', privacy: 'Privacy policy', reset: 'Reset everything', wipe: 'Delete everything', language: 'Language', other: 'العربية', otherDir: 'rtl', back: 'English',
     days: 'Training days', ownPlan: 'Your own plan', saveTrain: 'Save and train from it', editDays: 'Edit your days and exercises',
     photo: 'Photo to compare', compare: 'Compare', beforePhoto: 'Before the photo', savedPhotos: 'Saved photos: 1',
   },
@@ -66,7 +66,7 @@ const WORDS = {
     dir: 'rtl', calories: 'السعرات', perDay: 'سعرات اليوم', increase: 'زيد', formula: 'ارجع لحسبة التطبيق', undo: 'تراجع', close: 'إغلاق',
     look: 'فاخر', light: 'فاتح', backup: 'نسخ احتياطي واستعادة', save: 'احفظ نسخة في Google Drive', restore: 'استعد من ملف',
     restored: 'تمت الاستعادة!', previous: /^نسخة سابقة من .*: 1 تمرين، 0 أكلة\.$/, workouts: 'التمارين CSV', food: 'الأكل CSV',
-    intro: 'شوف الشرح', next: 'التالي', skip: 'تخطي', privacy: 'سياسة الخصوصية', reset: 'امسح كل شي', language: 'اللغة', other: 'English', otherDir: 'ltr', back: 'العربية',
+    intro: 'شوف الشرح', next: 'التالي', skip: 'تخطي', privacy: 'سياسة الخصوصية', reset: 'امسح كل شي', wipe: 'مسح كل البيانات', language: 'اللغة', other: 'English', otherDir: 'ltr', back: 'العربية',
     days: 'أيام التمرين', ownPlan: 'جدولك أنت', saveTrain: 'احفظ وتمرّن عليه', editDays: 'عدّل أيامك وتمارينك',
     photo: 'صورة للمقارنة', compare: 'صوّر وقارن', beforePhoto: 'قبل الصورة', savedPhotos: 'الصور المحفوظة: 1',
   },
@@ -185,9 +185,9 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.frameLocator('.privacy-frame').getByRole('heading', { level: 1 }).first()).toHaveText('سياسة الخصوصية');
     await sheet(page).getByRole('button', { name: w.close }).click();
 
-    // Reset leads to the questionnaire.
-    page.once('dialog', (d) => void d.accept());
+    // Reset asks in the app's own sheet, then leads to the questionnaire.
     await page.getByRole('button', { name: w.reset }).click();
+    await sheet(page).getByRole('button', { name: w.wipe }).click();
     await expect(page.locator('.first-run')).toBeVisible();
     expect((await stored(page)).profile).toBeUndefined();
     expect(await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), Object.keys(BESIDE_LOG))).toEqual([null, null]);
@@ -231,36 +231,37 @@ test.describe('reset while signed in', () => {
 
   test('the cloud row is deleted and no alert shows', async ({ browser }) => {
     const { context, page } = await signedIn(browser);
+    // the browser's own dialogs are never used
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.type());
       void d.accept();
     });
     await page.getByRole('button', { name: 'Reset everything' }).click();
+    const ask = page.getByRole('dialog', { name: 'Reset everything' });
+    await expect(ask).toContainText('Delete ALL your data and start over? This cannot be undone.');
+    await ask.getByRole('button', { name: 'Delete everything' }).click();
     await expect(page.locator('.first-run')).toBeVisible();
     expect(fake.rowOf()).toBeUndefined();
-    expect(dialogs).toEqual(['confirm']);
+    expect(dialogs).toEqual([]);
     await context.close();
   });
 
   test('with the data service out of reach it asks to retry, alerts, signs out, and the log stays gone after a reload', async ({ browser }) => {
     const { context, page } = await signedIn(browser);
     await context.route(/^https:\/\/[^/]*apirest[^/]*kelvo\.test\//, (route) => route.abort());
-    const seen: string[] = [];
-    let retries = 0;
-    page.on('dialog', (d) => {
-      seen.push(d.message());
-      if (d.message() === 'The account copy in the cloud could not be deleted. Try again?') {
-        retries += 1;
-        void (retries === 1 ? d.accept() : d.dismiss());
-      } else void d.accept();
-    });
     await page.getByRole('button', { name: 'Reset everything' }).click();
+    const ask = page.getByRole('dialog', { name: 'Reset everything' });
+    await ask.getByRole('button', { name: 'Delete everything' }).click();
+    // the first retry fails again, the second is turned down
+    await expect(ask).toContainText('The account copy in the cloud could not be deleted. Try again?');
+    await ask.getByRole('button', { name: 'Try again' }).click();
+    await expect(ask).toContainText('The account copy in the cloud could not be deleted. Try again?');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(ask).toContainText('The phone was cleared. The account copy in the cloud was not deleted.');
+    await expect(ask).toContainText('This phone is now signed out; sign in again to bring that copy back.');
+    await ask.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('.first-run')).toBeVisible();
-    expect(retries).toBe(2);
-    expect(seen.at(-1)).toBe(
-      'The phone was cleared. The account copy in the cloud was not deleted.\nThis phone is now signed out; sign in again to bring that copy back.',
-    );
     expect(fake.rowOf()?.payload.workouts).toHaveLength(1);
     await page.reload();
     await expect(page.locator('.first-run')).toBeVisible();

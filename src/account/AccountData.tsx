@@ -9,15 +9,15 @@ import { countEntries, type EntryCounts } from '../app/state/dayLog';
 import { safetyCopySummary } from '../app/state/safetyCopy';
 import { useAppState } from '../app/state/store';
 import { Icon } from '../ui/icons';
-import { BottomSheet, Button, Card, Caret, TitleRow } from '../ui/kit';
+import { BottomSheet, Button, Card, Caret, TitleRow, useAsk } from '../ui/kit';
 import { cx } from '../ui/kit/cx';
 import { signInWithGoogle, signOut, useAccount } from '../cloud/cloud';
 import { daysSinceBackup, isBackupDue } from '../device/backupFiles';
-import { ACCOUNT_TEXTS } from './me/me.data';
+import { ACCOUNT_TEXTS, RESET_BUTTONS } from './me/me.data';
 import { SAFETY_NOT_KEPT, bringBackPreviousCopy, exportSpreadsheet, restoreFromFile, saveBackupToDrive } from './me/meFiles';
 import { backupRowText, signInErrorText } from './me/meLines';
 import type { MeFrame } from './me/meScreen';
-import { browserDialogs, resetEverything } from './me/reset';
+import { browserDialogs, resetEverything, type Dialogs } from './me/reset';
 
 type Shown = TextPair | string | null;
 
@@ -227,18 +227,40 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
 export function ResetRow() {
   const { lang, t } = useLang();
   const [working, setWorking] = useState(false);
+  const { ask, sheet } = useAsk();
+  const title = t('^امسح كل شي', 'Reset everything');
+  const b = (pair: TextPair) => t(pair.ar, pair.en);
+  /** Asks in the app's own sheet: the first question is the wipe itself, a later one a retry of the cloud copy. */
+  const resetDialogs = (): Dialogs => {
+    let asked = 0;
+    return {
+      confirm: (text) => {
+        asked += 1;
+        const first = asked === 1;
+        return ask({ title, text, yes: b(first ? RESET_BUTTONS.wipe : RESET_BUTTONS.retry), no: b(RESET_BUTTONS.cancel), danger: first });
+      },
+      alert: async (text) => {
+        await ask({ title, text, yes: b(RESET_BUTTONS.ok) });
+      },
+    };
+  };
   return (
+    <>
     <button
       type="button"
       className="me-row is-danger"
-      disabled={working}
+      // not disabled while it runs: focus comes back here when its question closes
+      aria-disabled={working}
       aria-busy={working}
       onClick={() => {
+        if (working) return;
         setWorking(true);
-        void resetEverything(lang).finally(() => setWorking(false));
+        void resetEverything(lang, resetDialogs()).finally(() => setWorking(false));
       }}
     >
-      <span className="me-row-label">{t('^امسح كل شي', 'Reset everything')}</span>
+      <span className="me-row-label">{title}</span>
     </button>
+    {sheet}
+    </>
   );
 }

@@ -495,7 +495,8 @@ function MeScreen({ profile }: { profile: Profile }) {
       <BackupSheet frame={frame} files={files} />
 
       <BottomSheet open={is('privacy')} onClose={close} title={t('سياسة الخصوصية', 'Privacy policy')} className="sheet-privacy">
-        <iframe className="privacy-frame" src={config.privacyUrl} title={t('سياسة الخصوصية', 'Privacy policy')} sandbox="" />
+        {/* kept out of the Tab order: keys pressed inside the framed page never reach the sheet, so Escape could not close it */}
+        <iframe className="privacy-frame" src={config.privacyUrl} title={t('سياسة الخصوصية', 'Privacy policy')} sandbox="" tabIndex={-1} />
       </BottomSheet>
     </main>
   );

@@ -540,6 +540,8 @@ export function Onboarding() {
           <span
             className="ob-progress"
             role="progressbar"
+            aria-label={t('الأسئلة', 'Questions')}
+            aria-valuetext={t(`${formatNumber(index)} من ${formatNumber(total)}`, `${formatNumber(index)} of ${formatNumber(total)}`)}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round((index / total) * 100)}

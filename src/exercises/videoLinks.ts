@@ -9,6 +9,8 @@ export interface VideoRef {
   list?: string;
   title: string;
   subtitle?: string;
+  /** the subtitle's language when it differs from the page's (the other-language name) */
+  subtitleLang?: string;
 }
 
 const EMBED_HOST = 'https://www.youtube-nocookie.com';

@@ -27,7 +27,9 @@ describe('FuelScreen', () => {
     const { container } = render(<FuelScreen />);
     for (const cls of ['fuel-quick', 'fuel-today', 'usual-block']) expect(container.querySelector(`.${cls}`)).not.toBeNull();
     const days = container.querySelectorAll<HTMLButtonElement>('.fuel-day');
-    expect([...days].map((d) => d.textContent)).toEqual(['S3', 'M4', 'T5', 'W6', 'T7', 'F8', 'S9']);
+    // the letter and number show; the whole day name is for assistive technology
+    const shown = (d: Element) => [...d.querySelectorAll('.fuel-day-letter, .fuel-day-num')].map((s) => s.textContent).join('');
+    expect([...days].map(shown)).toEqual(['S3', 'M4', 'T5', 'W6', 'T7', 'F8', 'S9']);
     expect([...days].map((d) => d.disabled)).toEqual([false, false, false, false, true, true, true]);
     expect(days[3]).toHaveAccessibleName('Wednesday 6, today');
   });
@@ -68,11 +70,11 @@ describe('FuelScreen', () => {
     seed({ days: { [TODAY]: day([{ id: 'a', name: 'Oats', protein: 5, kcal: 150 }]) } });
     const { container } = render(<FuelScreen />);
     const block = () => within(container.querySelector('.usual-block') as HTMLElement);
-    expect(block().getByRole('button', { name: 'Add Oats' })).toBeInTheDocument();
+    expect(block().getByRole('button', { name: /^Oats.*Add$/ })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Save Oats to foods I eat' }));
     expect(getState().usual?.map((u) => u.name)).toEqual(['Oats']);
     expect(pendingUndo()).toBeNull();
-    fireEvent.click(block().getByRole('button', { name: 'Add Oats' }));
+    fireEvent.click(block().getByRole('button', { name: /^Oats.*Add$/ }));
     expect(getState().days[TODAY].foods.at(-1)).toMatchObject({ name: 'Oats', source: 'quick' });
     expect(pendingUndo()?.en).toBe('Added food');
     expect(screen.getAllByRole('button', { name: 'Remove Oats from foods I eat' })).toHaveLength(2);
@@ -94,9 +96,9 @@ describe('FuelScreen', () => {
     render(<FuelScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Show the month' }));
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: '2027-01-07' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '7 January 2027' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
-    fireEvent.click(screen.getByRole('button', { name: '2026-12-31' }));
+    fireEvent.click(screen.getByRole('button', { name: /^31 December 2026/ }));
     expect(screen.getByText(/That day’s log/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back to today' })).toBeInTheDocument();
   });

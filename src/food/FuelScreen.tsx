@@ -127,24 +127,22 @@ export function FuelScreen() {
       <div className="fuel-week">
         {weekOf(selected).map((key) => {
           const wd = keyDate(key).getDay();
-          const label = [
-            `${longDays[wd]} ${Number(key.slice(8))}`,
-            ...(key === today ? [t('اليوم', 'today')] : []),
-            ...(logged.has(key) ? [t('فيه أكل مسجّل', 'food logged')] : []),
-          ].join(sep);
+          // the name is read from what shows: the day's letter stands for its whole name, then its state
+          const note = [...(key === today ? [t('اليوم', 'today')] : []), ...(logged.has(key) ? [t('فيه أكل مسجّل', 'food logged')] : [])];
           return (
             <button
               key={key}
               type="button"
               className={`fuel-day${key === selected ? ' on' : ''}${logged.has(key) ? ' has' : ''}`}
-              aria-label={label}
               aria-pressed={key === selected}
               aria-current={key === today ? 'date' : undefined}
               disabled={key > today}
               onClick={() => setSelected(key)}
             >
-              <span className="fuel-day-letter">{narrowDays[wd]}</span>
+              <span className="fuel-day-letter" aria-hidden="true">{narrowDays[wd]}</span>
+              <span className="sr-only">{longDays[wd]}</span>{' '}
               <span className="fuel-day-num">{Number(key.slice(8))}</span>
+              {note.length > 0 && <span className="sr-only">{sep + note.join(sep)}</span>}
               <span className="fuel-dot" aria-hidden="true" />
             </button>
           );
@@ -316,7 +314,6 @@ export function FuelScreen() {
                   key={`${i}-${food.id ?? ''}`}
                   type="button"
                   className="fuel-card"
-                  aria-label={t(`^أضف ${name}`, `Add ${name}`)}
                   onClick={() => addUsual(food as CustomFood)}
                 >
                   <FoodIcon kind={food.kind} size={24} />

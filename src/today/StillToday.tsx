@@ -106,7 +106,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
         return (
           <QuestRow key={id} {...base} icon="drumstick" label={t('بروتين', 'Protein')} value={lang === 'ar' ? `\u2066${formatNumber(protein)} / ${formatNumber(targets.protein)}\u2069 جم` : `${formatNumber(protein)} / ${formatNumber(targets.protein)}g`} body={
             <>
-              <CellBar value={protein} max={targets.protein} />
+              <CellBar value={protein} max={targets.protein} label={t('بروتين', 'Protein')} />
               <p className="note">{t('سعرات', 'Calories')} <span dir="ltr">{formatNumber(kcal)} / {formatNumber(targets.calories)}</span></p>
               <div className="chip-row">
                 {picks.map((food) => (
@@ -129,7 +129,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
         return (
           <QuestRow key={id} {...base} icon="drop" label={t('موية', 'Water')} value={lang === 'ar' ? `\u2066${formatNumber(ml)} / ${formatNumber(targets.waterMl)}\u2069 مل` : `${formatNumber(ml)} / ${formatNumber(targets.waterMl)} ml`} body={
             <>
-              <CellBar value={ml} max={targets.waterMl} />
+              <CellBar value={ml} max={targets.waterMl} label={t('موية', 'Water')} />
               <div className="chip-row">
                 {WATER_SIZES.map((size) => (
                   <button key={size} type="button" className="chip bottle" disabled={!bottleFits(ml, size)} onClick={() => { haptic(); updateDay((d) => { addWater(d, size); }); }}>

@@ -3,7 +3,7 @@
 // alternatives. Choosing one swaps the slot, for the open session too.
 import { useEffect, useState } from 'react';
 import { haptic } from '../app/device/haptics';
-import { formatNumber, otherLangText, useLang } from '../app/lang/lang';
+import { formatNumber, otherLangCode, otherLangText, useLang } from '../app/lang/lang';
 import type { TextPair } from '../app/lang/textPair';
 import { dateKey } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
@@ -121,7 +121,9 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
         <MuscleMap region={entry.region} view={entry.view} size={46} />
       </div>
       <p className="small">
-        {otherLangText(lang, exerciseName(exercise))}
+        <span lang={otherLangCode(lang)} dir="auto">
+          {otherLangText(lang, exerciseName(exercise))}
+        </span>
         {swapped && ` · ${say(S.insteadOf)} ${tr(exerciseName(slot))}`}
       </p>
       {shownAlt?.brands && shownAlt.brands.length > 0 && (
@@ -178,7 +180,7 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
           <Button
             variant="ghost"
             icon="play"
-            onClick={() => onVideo({ title: tr(exerciseName(slot)), subtitle: otherLangText(lang, exerciseName(slot)), video: entry.video, list: entry.list || undefined })}
+            onClick={() => onVideo({ title: tr(exerciseName(slot)), subtitle: otherLangText(lang, exerciseName(slot)), subtitleLang: otherLangCode(lang), video: entry.video, list: entry.list || undefined })}
           >
             {say(S.watch)}
           </Button>
@@ -241,7 +243,9 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
               <li key={a.id} className={chosen ? 'sheet-alt is-chosen' : 'sheet-alt'} onClick={() => !chosen && swap(a.id)}>
                 <MoveSprite move={a.move} size={84} paused />
                 <span className="sheet-alt-name">{tr(a.name)}</span>
-                <span className="small">{otherLangText(lang, a.name)}</span>
+                <span className="small" lang={otherLangCode(lang)} dir="auto">
+                  {otherLangText(lang, a.name)}
+                </span>
                 <span className="tag">{tr(EQUIPMENT_LABELS[a.equip])}</span>
                 {last && (
                   <span className="small">

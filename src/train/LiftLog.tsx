@@ -1,7 +1,7 @@
 // The lift log: every logged exercise with its sessions, newest first.
 import { useMemo, useState } from 'react';
 import { useAppState } from '../app/state/store';
-import { formatNumber, localeOf, otherLangText, useLang } from '../app/lang/lang';
+import { formatNumber, localeOf, otherLangText, useLang, otherLangCode } from '../app/lang/lang';
 import { useAccount, type AccountState } from '../cloud/cloud';
 import { exerciseName } from '../exercises/lookups';
 import { Button, Card, Chip, TitleRow } from '../ui/kit';
@@ -179,7 +179,9 @@ export function LiftLog({ only }: { only?: string }) {
             const head = (
               <>
                 <span className="lift-name">{tr(name)}</span>
-                <span className="lift-other muted">{otherLangText(lang, name)}</span>
+                <span className="lift-other muted" lang={otherLangCode(lang)} dir="auto">
+                  {otherLangText(lang, name)}
+                </span>
                 <span className="lift-meta muted">
                   {only && e.best > 0
                     ? `${parts.join(' · ')} · ${t('أفضل', 'best')} ${formatNumber(e.best)} ${t('كجم', 'kg')}`

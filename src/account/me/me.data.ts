@@ -45,6 +45,14 @@ export const SIGN_IN_ERRORS: readonly { words: readonly string[]; text: TextPair
 
 export const SIGN_IN_FAILED: TextPair = { ar: 'الدخول بجوجل ما نجح.', en: 'Google sign-in failed.' };
 
+/** The buttons of the reset's in-app questions. */
+export const RESET_BUTTONS = {
+  wipe: { ar: 'مسح كل البيانات', en: 'Delete everything' },
+  retry: { ar: 'إعادة المحاولة', en: 'Try again' },
+  cancel: { ar: 'إلغاء', en: 'Cancel' },
+  ok: { ar: 'تمام', en: 'OK' },
+} as const satisfies Record<string, TextPair>;
+
 export const RESET_QUESTION: TextPair = {
   ar: '^تحذف كل بياناتك ^وتبدأ من جديد؟ ما ^تقدر ^ترجعها.',
   en: 'Delete ALL your data and start over? This cannot be undone.',

@@ -11,15 +11,16 @@ import { clearBodyShots } from '../../today/body/bodyShots';
 import { clearConsent } from '../../device/consent';
 import { RESET_CLOUD_KEPT, RESET_QUESTION, RESET_RETRY_QUESTION, RESET_SIGNED_OUT } from './me.data';
 
+/** How the reset asks and tells: the Me screen passes its in-app sheet. */
 export interface Dialogs {
-  confirm: (text: string) => boolean;
-  alert: (text: string) => void;
+  confirm: (text: string) => boolean | Promise<boolean>;
+  alert: (text: string) => void | Promise<void>;
 }
 
-export const browserDialogs: Dialogs = {
-  confirm: (text) => globalThis.confirm(text),
-  alert: (text) => globalThis.alert(text),
-};
+export const browserDialogs = {
+  confirm: (text: string): boolean => globalThis.confirm(text),
+  alert: (text: string): void => globalThis.alert(text),
+} satisfies Dialogs;
 
 /** Stores outside the log that a reset empties as well; a failure in one stops none of the others. */
 const deviceStores: readonly (() => unknown)[] = [clearBodyShots, clearCoachChats, clearConsent];
@@ -38,12 +39,12 @@ export type ResetOutcome = 'cancelled' | CloudDelete;
 
 export async function resetEverything(lang: string, dialogs: Dialogs = browserDialogs): Promise<ResetOutcome> {
   const text = (pair: TextPair) => pickText(lang, pair.ar, pair.en);
-  if (!dialogs.confirm(text(RESET_QUESTION))) return 'cancelled';
+  if (!(await dialogs.confirm(text(RESET_QUESTION)))) return 'cancelled';
   let cloud = await deleteCloudCopy();
-  while (cloud === 'failed' && dialogs.confirm(text(RESET_RETRY_QUESTION))) cloud = await deleteCloudCopy();
+  while (cloud === 'failed' && (await dialogs.confirm(text(RESET_RETRY_QUESTION)))) cloud = await deleteCloudCopy();
   await clearDeviceStores();
   if (cloud === 'failed') {
-    dialogs.alert(`${text(RESET_CLOUD_KEPT)}\n${text(RESET_SIGNED_OUT)}`);
+    await dialogs.alert(`${text(RESET_CLOUD_KEPT)}\n${text(RESET_SIGNED_OUT)}`);
     await signOut().catch(() => undefined);
   }
   wipeAll();

@@ -93,4 +93,19 @@ describe('back stack', () => {
     expect(fallback).not.toHaveBeenCalled();
     setBackFallback(() => false);
   });
+
+  it('runs a layer\'s own Escape step where it has one, and its back step for the device button', () => {
+    installBackButton();
+    const steps: string[] = [];
+    function Paged() {
+      // a paged dialog: back turns a page, Escape closes it
+      useBackHandler(true, () => steps.push('page back'), () => steps.push('closed'));
+      return null;
+    }
+    const { unmount } = render(<Paged />);
+    pressBack();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(steps).toEqual(['page back', 'closed']);
+    unmount();
+  });
 });

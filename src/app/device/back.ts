@@ -5,8 +5,13 @@ import { isNative } from './platform';
 import { exitApp, onHardwareBack } from './lifecycle';
 
 type Handler = () => void;
+interface Entry {
+  back: Handler;
+  /** What Escape does instead of a back press: a dialog that steps back page by page still closes at once. */
+  escape?: Handler;
+}
 
-const stack: Handler[] = [];
+const stack: Entry[] = [];
 let fallback: () => boolean = () => false;
 
 export function setBackFallback(fn: () => boolean): void {
@@ -17,7 +22,7 @@ export function setBackFallback(fn: () => boolean): void {
 export function pressBack(): boolean {
   const top = stack[stack.length - 1];
   if (top) {
-    top();
+    top.back();
     return true;
   }
   return fallback();
@@ -27,18 +32,32 @@ export function backStackDepth(): number {
   return stack.length;
 }
 
-export function useBackHandler(active: boolean, handler: Handler): void {
+/** Escape in a browser: the top layer's own Escape step, else a back press. */
+export function pressEscape(): boolean {
+  const top = stack[stack.length - 1];
+  if (!top) return false;
+  (top.escape ?? top.back)();
+  return true;
+}
+
+export function useBackHandler(active: boolean, handler: Handler, onEscape?: Handler): void {
   const latest = useRef(handler);
   latest.current = handler;
+  const latestEscape = useRef(onEscape);
+  latestEscape.current = onEscape;
+  const hasEscape = onEscape !== undefined;
   useEffect(() => {
     if (!active) return;
-    const entry: Handler = () => latest.current();
+    const entry: Entry = {
+      back: () => latest.current(),
+      escape: hasEscape ? () => (latestEscape.current ?? latest.current)() : undefined,
+    };
     stack.push(entry);
     return () => {
       const at = stack.lastIndexOf(entry);
       if (at >= 0) stack.splice(at, 1);
     };
-  }, [active]);
+  }, [active, hasEscape]);
 }
 
 let installed = false;
@@ -57,6 +76,6 @@ export function installBackButton(): void {
   globalThis.addEventListener?.('keydown', (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || stack.length === 0) return;
     event.preventDefault();
-    pressBack();
+    pressEscape();
   });
 }

@@ -94,6 +94,11 @@ export function otherLangText(lang: string, pair: TextPair): string {
   return lang === 'ar' ? pair.en : dropMarks(pair.ar);
 }
 
+/** The language of `otherLangText`, for the `lang` attribute of the element that shows it. */
+export function otherLangCode(lang: string): 'ar' | 'en' {
+  return lang === 'ar' ? 'en' : 'ar';
+}
+
 export interface LangTools {
   lang: string;
   /** `arF`, when given, is the woman's Arabic as written */

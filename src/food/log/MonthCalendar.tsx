@@ -58,14 +58,15 @@ export function MonthCalendar({ logged, selected, onSelect }: MonthCalendarProps
             <button
               key={key}
               type="button"
-              aria-label={key}
               aria-pressed={key === selected}
               aria-current={key === today ? 'date' : undefined}
               className={`fuel-month-day${key === selected ? ' on' : ''}${key === today ? ' today' : ''}`}
               disabled={key > today}
               onClick={() => onSelect(key)}
             >
-              {Number(key.slice(8))}
+              {Number(key.slice(8))}{' '}
+              {/* the shown number leads the name; the month and the mark follow for assistive technology */}
+              <span className="sr-only">{`${title}${logged.has(key) ? t('، فيه أكل مسجّل', ', food logged') : ''}`}</span>
               {logged.has(key) && <span className="fuel-dot" aria-hidden="true" />}
             </button>
           ),

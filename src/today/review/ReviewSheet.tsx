@@ -11,6 +11,7 @@ import type { AppState } from '../../app/state/state';
 import { useAppState } from '../../app/state/store';
 import { coachFaces } from '../../ui/figures';
 import { Icon } from '../../ui/icons';
+import { keepTabInside, useDialogFocus } from '../../ui/kit/dialogFocus';
 import { addDays, dayKeyFrom, keyDate } from '../dayKeys';
 import { measureOn } from '../measures/measureLog';
 import { dailyTargets, latestWeight, type DailyTargets } from '../../body/targets';
@@ -107,13 +108,15 @@ export default function ReviewSheet({ onClose }: { onClose: () => void }) {
   // two quick presses before a redraw still step back twice
   const shownSlide = useRef(slide);
   shownSlide.current = slide;
+  const layer = useRef<HTMLDivElement>(null);
+  useDialogFocus(layer, true);
   useBackHandler(true, () => {
     const at = shownSlide.current;
     if (at > 1) {
       shownSlide.current = at - 1;
       setSlide(at - 1);
     } else onClose();
-  });
+  }, onClose);
 
   const profile = state.profile!;
   const targets = reviewTargets(state)!;
@@ -229,7 +232,15 @@ export default function ReviewSheet({ onClose }: { onClose: () => void }) {
   const strip = Array.from({ length: 7 }, (_, i) => letters[keyDate(addDays(tomorrow, i)).getDay()]);
 
   return (
-    <div className="week-review" role="dialog" aria-modal="true" aria-label={say(REVIEW.dialog)}>
+    <div
+      ref={layer}
+      className="week-review"
+      role="dialog"
+      aria-modal="true"
+      aria-label={say(REVIEW.dialog)}
+      tabIndex={-1}
+      onKeyDown={(event) => keepTabInside(event, layer.current)}
+    >
       <header className="review-head">
         <button
           type="button"

@@ -1,6 +1,8 @@
 // The week review's entry button and its dialog, drawn over the whole page.
 // The dialog's code loads on the first opening: the first screen stays light.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
+import { useBackHandler } from '../../app/device/back';
+import { keepTabInside, useDialogFocus } from '../../ui/kit/dialogFocus';
 import { createPortal } from 'react-dom';
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
@@ -49,8 +51,20 @@ export function CoachReviewButton({ onOpen }: { onOpen: () => void }) {
 function Loading({ onClose }: { onClose: () => void }) {
   const { lang } = useLang();
   const girl = useAppState().profile?.sex === 'f';
+  const layer = useRef<HTMLDivElement>(null);
+  useDialogFocus(layer, true);
+  useBackHandler(true, onClose);
   return (
-    <div className="week-review" role="dialog" aria-modal="true" aria-busy="true" aria-label={say(lang, girl, REVIEW.dialog)}>
+    <div
+      ref={layer}
+      className="week-review"
+      role="dialog"
+      aria-modal="true"
+      aria-busy="true"
+      aria-label={say(lang, girl, REVIEW.dialog)}
+      tabIndex={-1}
+      onKeyDown={(event) => keepTabInside(event, layer.current)}
+    >
       <header className="review-head">
         <button type="button" className="review-close" aria-label={say(lang, girl, REVIEW.close)} onClick={onClose}>
           <Icon name="close" size={18} />

@@ -35,7 +35,7 @@ describe('before a session', () => {
     expect(document.querySelector('.ex-card')).not.toBeNull();
     expect(document.querySelector('.load-call')).not.toBeNull();
     expect(screen.queryByText('Today')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Watch Squat' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'See how: Squat' })).toBeInTheDocument();
   });
 
   it('tells what to lift from last time, and a swapped slot has the badge and no "See how"', () => {

@@ -2,7 +2,7 @@
 // during one it is a collapsed row, or the open card with its set board.
 import { useContext, useMemo } from 'react';
 import { haptic } from '../../app/device/haptics';
-import { otherLangText, pickText, useLang } from '../../app/lang/lang';
+import { otherLangCode, otherLangText, pickText, useLang } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import { useAppState } from '../../app/state/store';
 import { exerciseName, libraryEntryOf, moveOf, youtubeSearchUrl } from '../../exercises/lookups';
@@ -89,7 +89,9 @@ export function ExerciseCard({ slot, position }: { slot: string; position: numbe
             {shownName}
             {v.optional && <span className="ex-badge">{say(CARD_TEXT.optional)}</span>}
           </span>
-          <span className="ex-other">{otherLangText(lang, name)}</span>
+          <span className="ex-other" lang={otherLangCode(lang)} dir="auto">
+            {otherLangText(lang, name)}
+          </span>
           <span className="ex-progress" dir="ltr">
             {progress.done}/{progress.total}
           </span>
@@ -110,7 +112,7 @@ export function ExerciseCard({ slot, position }: { slot: string; position: numbe
 
   const seeHow = () => {
     if (entry?.video) {
-      day.onVideo({ title: entryName, subtitle: entry ? otherLangText(lang, { ar: entry.ar, en: entry.en }) : undefined, video: entry.video, list: entry.list });
+      day.onVideo({ title: entryName, subtitle: entry ? otherLangText(lang, { ar: entry.ar, en: entry.en }) : undefined, subtitleLang: otherLangCode(lang), video: entry.video, list: entry.list });
       return;
     }
     const lib = libraryEntryOf(slot);
@@ -154,7 +156,9 @@ export function ExerciseCard({ slot, position }: { slot: string; position: numbe
         <button type="button" className="ex-info" onClick={sheet}>
           {focus && <span className="ex-kicker">{say(CARD_TEXT.thisExercise)}</span>}
           <span className="ex-name">{shownName}</span>
-          <span className="ex-other">{otherLangText(lang, name)}</span>
+          <span className="ex-other" lang={otherLangCode(lang)} dir="auto">
+            {otherLangText(lang, name)}
+          </span>
           <span className="ex-meta">
             <span dir="ltr">
               {v.scheme.sets} × {v.range}

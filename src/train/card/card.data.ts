@@ -30,7 +30,8 @@ export const CARD_TEXT = {
   est: { ar: 'تقدير', en: 'Est.' },
   estMax: { ar: 'الأقصى التقديري', en: 'est. max' },
   seeHow: { ar: '^شوف الطريقة', en: 'See how' },
-  watch: { ar: '^شوف {0}', en: 'Watch {0}' },
+  /** the button's name: its visible words, then the exercise */
+  watch: { ar: '^شوف الطريقة: {0}', en: 'See how: {0}' },
   swap: { ar: '^بدّله', en: 'Swap' },
   belly: { ar: '^خلّه اليوم. شد البطن يضغط على القولون.', en: 'Skip it today. Bracing the belly presses on the colon.' },
   variant: { ar: 'آخر مرة كان على {0}', en: 'Last time you did it on {0}' },

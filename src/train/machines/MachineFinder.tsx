@@ -3,7 +3,7 @@
 // and use it instead of a plan exercise, keeping the photo with it.
 import { useMemo, useState } from 'react';
 import { haptic } from '../../app/device/haptics';
-import { otherLangText, useLang } from '../../app/lang/lang';
+import { otherLangText, useLang, otherLangCode } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import { getState, updateState, useAppState } from '../../app/state/store';
 import { UNREADABLE_PHOTO, UNREADABLE_PHOTO_TEXT, pickPhoto, shareToLens } from '../../device/photos';
@@ -160,7 +160,12 @@ export function MachineFinder({ open, onClose }: { open: boolean; onClose: () =>
           <MoveSprite move={alt.move} size={real ? 150 : 220} />
         </div>
         <h3>{name}</h3>
-        <p className="small">{`${otherLangText(lang, alt.name)} · ${tr(MOVEMENT_PATTERNS[pattern].name)}`}</p>
+        <p className="small">
+          <span lang={otherLangCode(lang)} dir="auto">
+            {otherLangText(lang, alt.name)}
+          </span>
+          {` · ${tr(MOVEMENT_PATTERNS[pattern].name)}`}
+        </p>
         {alt.brands && alt.brands.length > 0 && <p className="small">{`${say(F.madeBy)} ${alt.brands.join(' · ')}`}</p>}
         <h4>{say(F.form)}</h4>
         <ul>

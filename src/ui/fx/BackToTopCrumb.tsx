@@ -72,12 +72,13 @@ export function BackToTopCrumb({ hidden = false }: { hidden?: boolean }) {
       className={on ? 'crumb is-on' : 'crumb'}
       tabIndex={on ? 0 : -1}
       aria-hidden={on ? undefined : true}
-      aria-label={t('للأعلى', 'Back to top')}
       onClick={() => {
         haptic('light');
         window.scrollTo({ top: 0, behavior: 'smooth' });
       }}
     >
+      {/* named "Back to top" and then the section it shows, so the name holds the visible text */}
+      <span className="sr-only">{t('للأعلى', 'Back to top')} </span>
       <span className="crumb-dot" aria-hidden="true" />
       {section && (
         <span key={section.n} className="crumb-label" data-dir={section.dir}>

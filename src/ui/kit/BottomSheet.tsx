@@ -10,6 +10,7 @@ import { Icon } from '../icons';
 import { figurePictures } from '../figures';
 import { cx } from './cx';
 import { ScreenGuard, sheetExits } from './ScreenGuard';
+import { keepTabInside, onGuardFocus, useDialogFocus } from './dialogFocus';
 
 export const SHEET_EXIT_MS = 520;
 
@@ -59,6 +60,7 @@ export function BottomSheet({
   const last = useRef<Shown>({});
   if (open) last.current = { title, subtitle, children };
   const headId = useId();
+  const dialog = useRef<HTMLDivElement>(null);
 
   if (open && !onScreen) setOnScreen(true);
 
@@ -74,6 +76,7 @@ export function BottomSheet({
   }, [onScreen]);
 
   useBackHandler(open, onClose);
+  useDialogFocus(dialog, open && onScreen);
 
   if (!onScreen || typeof document === 'undefined') return null;
   const shown = open ? { title, subtitle, children } : last.current;
@@ -81,13 +84,23 @@ export function BottomSheet({
   return createPortal(
     <div
       className={cx('sheet-backdrop', !open && 'is-closing')}
+      inert={!open}
       onClick={(event) => {
         if (open && event.target === event.currentTarget) onClose();
       }}
     >
       <div className="sheet-stack" onClick={(event) => event.stopPropagation()}>
         {peek && <img className="sheet-peek" src={peek} alt="" aria-hidden="true" draggable={false} />}
-        <div className={cx('sheet', className)} role="dialog" aria-modal="true" aria-labelledby={headId}>
+        <div
+          ref={dialog}
+          className={cx('sheet', className)}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={headId}
+          tabIndex={-1}
+          onKeyDown={(event) => keepTabInside(event, dialog.current)}
+        >
+          <span className="focus-guard" tabIndex={0} onFocus={() => onGuardFocus(dialog.current, 'last')} />
           <div className="sheet-grab" aria-hidden="true" />
           <div className="sheet-head">
             <div className="sheet-heading">
@@ -105,6 +118,7 @@ export function BottomSheet({
               {shown.children}
             </ScreenGuard>
           </div>
+          <span className="focus-guard" tabIndex={0} onFocus={() => onGuardFocus(dialog.current, 'first')} />
         </div>
       </div>
     </div>,

@@ -20,7 +20,7 @@ export function VideoSheet({ v: asked, onClose }: { v?: VideoRef | null; onClose
       {v && (
         <>
           {v.subtitle && (
-            <p className="muted" dir="auto">
+            <p className="muted" dir="auto" lang={v.subtitleLang}>
               {v.subtitle}
             </p>
           )}

@@ -12,4 +12,5 @@ export { settledNumber, stepValue, stepperText, typedNumber, type StepperLimits 
 export { BottomSheet, SHEET_EXIT_MS } from './BottomSheet';
 export { ScreenGuard, setGuardHome, sheetExits, type GuardExit } from './ScreenGuard';
 export { VideoSheet } from './VideoSheet';
+export { useAsk, type Question } from './AskSheet';
 export { videoEmbedUrl, videoWatchUrl, type VideoRef } from './video';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { pressBack } from '../../app/device/back';
 import { decimalText, parseDecimal } from '../../app/lang/decimal';
 import userEvent from '@testing-library/user-event';
-import { BottomSheet, CellBar, Chip, DecimalField, PixelBar, SHEET_EXIT_MS, Stepper, settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from '.';
+import { BottomSheet, useAsk, CellBar, Chip, DecimalField, PixelBar, SHEET_EXIT_MS, Stepper, settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from '.';
 import { randomText, seededRandom } from '../../test/randomText';
 import { videoEmbedUrl, videoWatchUrl } from './video';
 
@@ -425,3 +425,104 @@ describe('the Stepper text rule on random input', () => {
     }
   });
 });
+
+describe('sheet focus', () => {
+  function Opener() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <button type="button" onClick={() => setOpen(true)}>
+          Open
+        </button>
+        <BottomSheet open={open} onClose={() => setOpen(false)} title="Sheet">
+          <button type="button">One</button>
+          <button type="button">Two</button>
+        </BottomSheet>
+      </>
+    );
+  }
+
+  it('moves focus in on open, keeps Tab inside both ways, and gives it back to the opener on close', async () => {
+    const user = userEvent.setup();
+    render(<Opener />);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    await user.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'Sheet' });
+    expect(dialog).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: /^(Close|إغلاق)$/ })).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Two' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: /^(Close|إغلاق)$/ })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Two' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: /^(Close|إغلاق)$/ }));
+    expect(opener).toHaveFocus();
+  });
+
+  it('leaves focus alone when the sheet closes because something outside took it', async () => {
+    const user = userEvent.setup();
+    function Two() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <input aria-label="outside" onFocus={() => setOpen(false)} />
+          <BottomSheet open={open} onClose={() => setOpen(false)} title="Sheet" />
+        </>
+      );
+    }
+    render(<Two />);
+    const outside = screen.getByLabelText('outside');
+    act(() => outside.focus());
+    expect(outside).toHaveFocus();
+    await user.keyboard('x');
+    expect(outside).toHaveValue('x');
+  });
+});
+
+describe('useAsk', () => {
+  function Asker({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+    const { ask, sheet } = useAsk();
+    return (
+      <>
+        <button type="button" onClick={() => void ask({ title: 'Reset', text: 'Delete it all?', yes: 'Delete', no: 'Cancel', danger: true }).then(onAnswer)}>
+          Ask
+        </button>
+        {sheet}
+      </>
+    );
+  }
+
+  it.each([
+    ['the yes button', 'Delete', true],
+    ['the no button', 'Cancel', false],
+    ['the close button', 'إغلاق', false],
+  ])('answers through %s', async (_how, button, yes) => {
+    const user = userEvent.setup();
+    const onAnswer = vi.fn();
+    render(<Asker onAnswer={onAnswer} />);
+    await user.click(screen.getByRole('button', { name: 'Ask' }));
+    expect(screen.getByRole('dialog', { name: 'Reset' })).toHaveTextContent('Delete it all?');
+    await user.click(screen.getByRole('button', { name: button }));
+    await vi.waitFor(() => expect(onAnswer).toHaveBeenCalledWith(yes));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers no on a back press, and when the screen goes away', async () => {
+    const user = userEvent.setup();
+    const onAnswer = vi.fn();
+    const { unmount } = render(<Asker onAnswer={onAnswer} />);
+    await user.click(screen.getByRole('button', { name: 'Ask' }));
+    act(() => {
+      pressBack();
+    });
+    await vi.waitFor(() => expect(onAnswer).toHaveBeenCalledWith(false));
+    await user.click(screen.getByRole('button', { name: 'Ask' }));
+    unmount();
+    await vi.waitFor(() => expect(onAnswer).toHaveBeenCalledTimes(2));
+    expect(onAnswer).toHaveBeenLastCalledWith(false);
+  });
+});
+
