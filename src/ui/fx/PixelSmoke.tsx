@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { prefersCalm, useIsLuxe } from '../../app/look/look';
+import { pageCovered } from '../kit/pageCover';
 import { drawSmoke, smokeSize } from './smoke';
 import { SMOKE_PHASE_STEP, SMOKE_TICK_MS } from './smoke.data';
 
@@ -33,7 +34,8 @@ export function SmokeCanvas({ page = false }: { page?: boolean }) {
         : null;
       watcher?.observe(canvas);
       const timer = setInterval(() => {
-        if (!visible || document.hidden) return;
+        // off screen, in the background or behind a sheet nobody sees it drift
+        if (!visible || document.hidden || pageCovered()) return;
         phase += SMOKE_PHASE_STEP;
         drawSmoke(ctx, img, phase);
       }, SMOKE_TICK_MS);

@@ -9,6 +9,7 @@ import { prefersCalm } from '../../app/look/look';
 import { Icon } from '../icons';
 import { figurePictures } from '../figures';
 import { cx } from './cx';
+import { coverPage } from './pageCover';
 
 export const SHEET_EXIT_MS = 520;
 
@@ -69,7 +70,12 @@ export function BottomSheet({
 
   useEffect(() => {
     if (!onScreen) return;
-    return lockScroll();
+    const unlock = lockScroll();
+    const uncover = coverPage();
+    return () => {
+      unlock();
+      uncover();
+    };
   }, [onScreen]);
 
   useBackHandler(open, onClose);

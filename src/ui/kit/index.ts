@@ -9,5 +9,6 @@ export { CellBar, PixelBar, litCells, pixelFill } from './bars';
 export { Stepper } from './Stepper';
 export { settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from './stepperText';
 export { BottomSheet, SHEET_EXIT_MS } from './BottomSheet';
+export { pageCovered, watchPageCover } from './pageCover';
 export { VideoSheet } from './VideoSheet';
 export { videoEmbedUrl, videoWatchUrl, type VideoRef } from './video';
