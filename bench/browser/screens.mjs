@@ -38,7 +38,9 @@ async function openApp(browser, url, seed, { consent = false } = {}) {
   await page.waitForSelector('.screen');
   // the tabs' code is fetched once the splash is gone
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  // the buddy built and the first screen's late work done
+  await page.waitForSelector('.buddy-3d.is-ready', { timeout: 3000 }).catch(() => undefined);
+  await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskTime = async () => {
@@ -130,7 +132,7 @@ export async function openBench(browser, { app, seed, activeSeed, runs }) {
   for (let i = 0; i < runs; i++) {
     for (const [name, tap, shown, stored, query = ''] of targets) {
       const { context, page } = await openApp(browser, app + query, stored, { consent: true });
-      if (name === targets[0][0]) floor.push(await tapToFrame(page, TAB_BUTTON(1), '.screen-today'));
+      floor.push(await tapToFrame(page, TAB_BUTTON(1), '.screen-today'));
       times.get(name).push(await tapToFrame(page, tap, shown));
       await context.close();
     }
