@@ -145,29 +145,32 @@ export async function openBench(browser, { app, seed, activeSeed, runs }) {
   });
 }
 
-/** Types `text` into `field` a key at a time; per key, ms from the key's event to the next paint. */
+/**
+ * Types `text` into `field` a key at a time; per key, ms from the key's event
+ * to the next paint, from the browser's event timing. The browser reports only
+ * keys of 16 ms or more, so a key it leaves out counts as 16 ms.
+ */
 async function keysToPaint(page, field, text) {
-  await page.evaluate((field) => {
+  await page.evaluate(() => {
     window.__keys = [];
-    const el = document.querySelector(field);
-    if (el.dataset.benchKeys) return;
-    el.dataset.benchKeys = '1';
-    el.addEventListener(
-      'keydown',
-      (event) => {
-        const t0 = event.timeStamp;
-        requestAnimationFrame(() => setTimeout(() => window.__keys.push(performance.now() - t0), 0));
-      },
-      { capture: true },
-    );
-  }, field);
+    window.__keyWatch?.disconnect();
+    window.__keyWatch = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'keydown') window.__keys.push(entry.duration);
+    });
+    window.__keyWatch.observe({ type: 'event', durationThreshold: 16 });
+  });
   await page.focus(field);
   for (const key of text) {
     await page.keyboard.type(key);
     await page.waitForTimeout(120);
   }
   await page.waitForTimeout(300);
-  return page.evaluate(() => window.__keys);
+  const slow = await page.evaluate(() => {
+    window.__keyWatch.disconnect();
+    return window.__keys;
+  });
+  const typed = [...text].length;
+  return [...slow.slice(0, typed), ...Array(Math.max(0, typed - slow.length)).fill(16)];
 }
 
 /** The same keys into a plain input laid over the page: the browser's own floor. */
@@ -183,6 +186,7 @@ async function plainKeys(page, text) {
   return keys;
 }
 
+// a median or p90 of 16 ms means "16 ms or less": the browser reports no shorter key
 const keyLine = (name, keys, floor) =>
   `keys, ${name}: keystroke to next paint median ${ms(median(keys))}, p90 ${ms(quantile(keys, 0.9))} over ${keys.length} keys; a plain input ${ms(median(floor))}, p90 ${ms(quantile(floor, 0.9))}; goal median at most 16.7 ms, p90 at most 33 ms`;
 
