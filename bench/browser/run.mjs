@@ -144,6 +144,9 @@ async function changeBench(browser, seed) {
   const splash = page.locator('.launch-splash');
   if (await splash.count()) await splash.click();
   await splash.waitFor({ state: 'detached' });
+  // the windows must not hold the buddy's drawing: it rests once its sway after appearing has faded
+  await page.waitForSelector('.buddy-3d.is-ready', { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(6000);
   await page.evaluate(() => {
     window.__day = Object.keys(window.kelvoStore.getState().days)[500];
   });
