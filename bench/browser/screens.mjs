@@ -94,26 +94,43 @@ async function openBare(browser, url) {
   return { context, page, taskTime };
 }
 
-/** Clicks `tap` in the page and gives the ms until the frame after `shown` appears. */
+/**
+ * Taps `tap` (a real pointer) and gives the ms from its click to the first
+ * painted frame that holds `shown`. When the screen is in the page by the tap's
+ * own next paint, that paint is read from the browser's event timing (which
+ * reports only 16 ms or more, so a shorter one counts as 16 ms); a screen that
+ * comes later is timed to the frame after it appears.
+ */
 async function tapToFrame(page, tap, shown) {
-  return page.evaluate(
-    ([tap, shown]) =>
-      new Promise((done) => {
-        const t0 = performance.now();
-        const painted = () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
-        const check = () => {
-          if (!document.querySelector(shown)) return false;
-          watch.disconnect();
-          painted();
-          return true;
-        };
-        const watch = new MutationObserver(check);
-        watch.observe(document.body, { childList: true, subtree: true, attributes: true });
-        document.querySelector(tap).click();
-        check();
-      }),
-    [tap, shown],
-  );
+  await page.evaluate((shown) => {
+    const marks = { start: null, ends: [], appeared: document.querySelector(shown) ? -Infinity : null, framed: null };
+    window.__tap = marks;
+    // the screens answer the click: from there (a finger's down and up come before it)
+    addEventListener('click', (e) => (marks.start ??= e.timeStamp), { capture: true, once: true });
+    const timing = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'click') marks.ends.push(e.startTime + e.duration);
+    });
+    timing.observe({ type: 'event', durationThreshold: 16 });
+    const seen = () => {
+      if (marks.appeared === null && document.querySelector(shown)) marks.appeared = performance.now();
+      if (marks.appeared === null) return;
+      watch.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (marks.framed = performance.now()), 0));
+    };
+    const watch = new MutationObserver(seen);
+    watch.observe(document.body, { childList: true, subtree: true, attributes: true });
+    window.__tapDone = () => timing.disconnect();
+    seen();
+  }, shown);
+  await page.click(tap);
+  await page.waitForFunction(() => window.__tap.framed !== null);
+  await page.waitForTimeout(200);
+  return page.evaluate(() => {
+    window.__tapDone();
+    const { start, ends, appeared, framed } = window.__tap;
+    const tapPaint = ends.length ? Math.max(...ends) : start + 16;
+    return appeared <= tapPaint ? tapPaint - start : framed - start;
+  });
 }
 
 const TAB_BUTTON = (n) => `.tab-bar .tab-btn:nth-of-type(${n})`;
