@@ -8,8 +8,13 @@
 //   profile and with the three-year log, against a bare Vite + React page
 //   built with the same Vite and served by the same server, alternating
 //   runs, cold (a fresh browser context each run) and warm;
-// - the gzipped JavaScript a start asks for before the tab bar shows.
-// Every figure is a median of the same run; only ratios compare.
+// - the gzipped JavaScript a start asks for before the tab bar shows;
+// - Today at rest, first frames of the tabs, the open workout and the chat,
+//   and keystrokes in the food finder and on the set board (screens.mjs).
+// Every figure is a median of the same run, beside its floor from that run.
+// Options: --only=change,start,idle,open,keys (default all); KELVO_BENCH_PORT,
+// KELVO_BENCH_RUNS (repeats of the quick figures, default 20) and
+// KELVO_BENCH_OPEN_RUNS (fresh pages per first open, default 5).
 import { gzipSync } from 'node:zlib';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +22,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview, runnerImport } from 'vite';
 import { chromiumOrExit } from '../../scripts/chromium.mjs';
+import { idleBench, keysBench, openBench } from './screens.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const OUT = resolve(ROOT, 'bench/.out/site');
@@ -25,6 +31,9 @@ const RUNS = Number(process.env.KELVO_BENCH_RUNS ?? 20);
 const BASE = `http://127.0.0.1:${PORT}`;
 const APP = `${BASE}/`;
 const BARE = `${BASE}/bare/`;
+const OPEN_RUNS = Number(process.env.KELVO_BENCH_OPEN_RUNS ?? 5);
+const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const wanted = (name) => !ONLY || ONLY.includes(name);
 
 const PROFILE = {
   name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average',
@@ -135,6 +144,9 @@ async function changeBench(browser, seed) {
   const splash = page.locator('.launch-splash');
   if (await splash.count()) await splash.click();
   await splash.waitFor({ state: 'detached' });
+  // the windows must not hold the buddy's drawing: it rests once its sway after appearing has faded
+  await page.waitForSelector('.buddy-3d.is-ready', { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(6000);
   await page.evaluate(() => {
     window.__day = Object.keys(window.kelvoStore.getState().days)[500];
   });
@@ -241,6 +253,17 @@ async function changeBench(browser, seed) {
   ];
 }
 
+/** A workout open since a minute ago, with its first sets to fill in. */
+function openWorkout() {
+  const now = Date.now();
+  const date = new Date(now).toISOString().slice(0, 10);
+  return {
+    id: 'bench-open', date, split: 'bench', dayIdx: 0, dayName: 'Legs', startedAt: now - 60_000,
+    plan: ['squat', 'legpress'], resolved: { squat: 'squat', legpress: 'legpress' },
+    sets: { squat: [{ w: '100', r: '', done: false }, { w: '100', r: '', done: false }], legpress: [{ w: '', r: '', done: false }] },
+  };
+}
+
 async function main() {
   const executablePath = chromiumOrExit();
   console.log('building the app and the bare page…');
@@ -249,6 +272,8 @@ async function main() {
   const log = module.threeYearLog();
   const threeYears = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar' });
   const profileOnly = JSON.stringify({ v: 1, lang: 'ar', profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
+  const luxe = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar', theme: 'luxe' });
+  const withWorkout = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar', active: openWorkout() });
 
   const server = await preview({
     root: ROOT,
@@ -259,11 +284,21 @@ async function main() {
   });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const lines = [
-      ...(await changeBench(browser, threeYears)),
-      ...(await startBench(browser, 'stored profile', profileOnly)),
-      ...(await startBench(browser, 'three-year log', threeYears)),
-    ];
+    // each figure is printed as it comes, and all again at the end
+    const lines = [];
+    const push = lines.push.bind(lines);
+    lines.push = (...more) => {
+      for (const line of more) console.log(`  ${line}`);
+      return push(...more);
+    };
+    if (wanted('idle')) lines.push(...(await idleBench(browser, { app: APP, bare: BARE, looks: [['pixel', threeYears], ['luxe', luxe]] })));
+    if (wanted('open')) lines.push(...(await openBench(browser, { app: APP, seed: threeYears, activeSeed: withWorkout, runs: OPEN_RUNS })));
+    if (wanted('keys')) lines.push(...(await keysBench(browser, { app: APP, seed: threeYears, activeSeed: withWorkout })));
+    if (wanted('change')) lines.push(...(await changeBench(browser, threeYears)));
+    if (wanted('start')) {
+      lines.push(...(await startBench(browser, 'stored profile', profileOnly)));
+      lines.push(...(await startBench(browser, 'three-year log', threeYears)));
+    }
     console.log(`\nbrowser benchmarks (Chromium, medians of ${RUNS}):`);
     for (const line of lines) console.log(`  ${line}`);
   } finally {

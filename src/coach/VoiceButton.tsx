@@ -1,6 +1,6 @@
 // The coach entry button: it asks the AI consent once, then holds the chat
 // sheet. Fuel, Today and Train each place it with their own hint.
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { haptic } from '../app/device/haptics';
 import { useLang } from '../app/lang/lang';
 import { ConsentAsk } from '../device/ConsentAsk';
@@ -8,11 +8,19 @@ import { isConsentYes, readConsent } from '../device/consent';
 import { beep } from '../device/voice';
 import { Icon } from '../ui/icons';
 import { BottomSheet } from '../ui/kit';
+import { lazyLoaded } from '../ui/lazyLoaded';
 import { BUTTON_TEXT, SHEET_TEXT } from './chat/sheet.data';
 import './voiceButton.css';
 
-// the sheet and its parsers load on the first tap, off the first screen's weight
-const CoachChat = lazy(() => import('./chat/CoachChat').then((m) => ({ default: m.CoachChat })));
+// the sheet and its parsers stay off the first screen's weight: the shell
+// fetches them once the splash is gone, else the first tap does
+const chat = lazyLoaded(() => import('./chat/CoachChat').then((m) => m.CoachChat));
+const CoachChat = chat.Screen;
+
+/** Fetches the chat sheet's code ahead. */
+export function loadCoachChat(): Promise<unknown> {
+  return chat.load();
+}
 
 export interface VoiceButtonProps {
   hint: 'meal' | 'train' | 'any';

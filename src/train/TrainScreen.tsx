@@ -1,7 +1,7 @@
 // The Train tab: the plan in force and its days before a session, the
 // workout view with its cards during one, the done screen after a finish.
 // It owns every sheet these views open.
-import { useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
 import type { TextPair } from '../app/lang/textPair';
@@ -143,7 +143,7 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
   );
   const cards = (
     <TrainDayContext.Provider value={view}>
-      <ExerciseList slots={slots} say={say} />
+      <ExerciseList slots={slots} say={say} first={Math.max(FIRST_CARDS, focus + 1)} />
     </TrainDayContext.Provider>
   );
   const warmups = warmUpsFor(day?.focus ?? 'full');
@@ -508,11 +508,16 @@ export function TrainScreen({ go }: { go: (tab: string) => void }) {
   );
 }
 
-function ExerciseList({ slots, say }: { slots: readonly string[]; say: Say }) {
+/** Cards in the screen's first frame; each card is a fair share of its cost, so the rest follow it. */
+const FIRST_CARDS = 2;
+
+function ExerciseList({ slots, say, first }: { slots: readonly string[]; say: Say; first: number }) {
   const firstOptional = slots.findIndex((s) => exerciseById(s) && isOptionalMove(s));
+  const [all, setAll] = useState(false);
+  useEffect(() => startTransition(() => setAll(true)), []);
   return (
     <div className="train-cards">
-      {slots.map((slot, i) =>
+      {(all ? slots : slots.slice(0, first)).map((slot, i) =>
         exerciseById(slot) ? (
           <div key={slot}>
             {i === firstOptional && (

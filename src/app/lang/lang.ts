@@ -159,8 +159,26 @@ export function formatNumber(n: number): string {
   return n < 0 && /[1-9]/.test(digits) ? `-${shown}` : shown;
 }
 
+// Building a date formatter costs tens of ms on a cold start; one per language is kept.
+const dayTitleFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayTitleFormat(lang: string): Intl.DateTimeFormat {
+  const locale = localeOf(lang);
+  let format = dayTitleFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric', month: 'short' });
+    dayTitleFormats.set(locale, format);
+  }
+  return format;
+}
+
 export function formatDayTitle(lang: string, date: Date = new Date()): string {
-  return new Intl.DateTimeFormat(localeOf(lang), { weekday: 'long', day: 'numeric', month: 'short' }).format(date);
+  return dayTitleFormat(lang).format(date);
+}
+
+/** Builds the day title's formatter ahead, for a start whose first screen does not show it. */
+export function prepareDayTitle(lang: string): void {
+  dayTitleFormat(lang);
 }
 
 export type WeekdayStyle = 'narrow' | 'short' | 'long';

@@ -6,7 +6,7 @@ import { NavIcon } from '../../ui/icons';
 import { ScreenGuard, setGuardHome, type GuardExit } from '../../ui/kit';
 import { prefersCalm, useLook } from '../look/look';
 import { setBackFallback } from '../device/back';
-import { applyPageLanguage, pickText, useLang } from '../lang/lang';
+import { applyPageLanguage, pickText, prepareDayTitle, useLang } from '../lang/lang';
 import { CALM_SPLASH_MS, READY_DELAY_MS, SPLASH_MS, TABS, type TabId } from './shell.data';
 import { ResumePill, SaveTroubleNotice, StoredCopyNotice, UndoBar } from './shellBars';
 import {
@@ -140,9 +140,15 @@ export function AppRoot() {
     applyPageLanguage(lang);
   }, [lang, rtl]);
 
-  // once the splash is gone the first screen is up: fetch the other tabs ahead
+  // once the splash is gone the first screen is up: fetch the other tabs ahead,
+  // and build Today's date title when Today was not that screen
   useEffect(() => {
-    if (!splash) preloadScreens();
+    if (splash) return;
+    preloadScreens();
+    if (tabNow.current === 'today') return;
+    const soon = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    soon(() => prepareDayTitle(lang));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [splash]);
 
   // the labels as shown and whether the bar is up, so the fit follows both

@@ -3,8 +3,9 @@
 // the first frame is the splash and the tab bar, so the Today screen loads
 // once that frame is painted and the device services on first call. Once the
 // splash is gone the other screens are fetched ahead, so a tab opens without
-// a wait.
+// a wait; a screen whose code is in renders without suspending.
 import { lazy } from 'react';
+import { lazyLoaded } from '../../ui/lazyLoaded';
 import type { AppState } from '../state/state';
 import type { Profile } from '../state/profile';
 import type { TextPair } from '../lang/textPair';
@@ -36,28 +37,30 @@ export function loadBodyShots(): Promise<unknown> {
   return shotsRead;
 }
 
-let firstScreen: Promise<{ default: typeof import('../../today/TodayScreen').TodayScreen }> | null = null;
+const today = lazyLoaded(() => Promise.all([loadToday(), loadBodyShots().catch(() => undefined)]).then(([m]) => m.TodayScreen));
+const train = lazyLoaded(() => loadTrain().then((m) => m.TrainScreen));
+const fuel = lazyLoaded(() => loadFuel().then((m) => m.FuelScreen));
+const progress = lazyLoaded(() => loadProgress().then((m) => m.ProgressScreen));
+const account = lazyLoaded(() => loadAccount().then((m) => m.AccountScreen));
 
 /** The Today screen, fetched once with the photos it shows; a failed fetch is tried again. */
 export function loadFirstScreen() {
-  firstScreen ??= Promise.all([loadToday(), loadBodyShots().catch(() => undefined)]).then(([m]) => ({ default: m.TodayScreen }));
-  firstScreen.catch(() => {
-    firstScreen = null;
-  });
-  return firstScreen;
+  return today.load();
 }
 
-export const TodayScreen = lazy(loadFirstScreen);
-export const TrainScreen = lazy(() => loadTrain().then((m) => ({ default: m.TrainScreen })));
-export const FuelScreen = lazy(() => loadFuel().then((m) => ({ default: m.FuelScreen })));
-export const ProgressScreen = lazy(() => loadProgress().then((m) => ({ default: m.ProgressScreen })));
-export const AccountScreen = lazy(() => loadAccount().then((m) => ({ default: m.AccountScreen })));
+export const TodayScreen = today.Screen;
+export const TrainScreen = train.Screen;
+export const FuelScreen = fuel.Screen;
+export const ProgressScreen = progress.Screen;
+export const AccountScreen = account.Screen;
 export const Onboarding = lazy(() => loadOnboarding().then((m) => ({ default: m.Onboarding })));
 export const WalkThrough = lazy(() => loadWalkThrough().then((m) => ({ default: m.WalkThrough })));
 
-/** Fetches the tab screens ahead; a failed fetch is tried again on first use. */
+const loadChat = () => import('../../coach/VoiceButton').then((m) => m.loadCoachChat());
+
+/** Fetches the tab screens and the coach chat ahead; a failed fetch is tried again on first use. */
 export function preloadScreens(): void {
-  for (const load of [loadTrain, loadFuel, loadProgress, loadAccount, loadWalkThrough]) load().catch(() => undefined);
+  for (const load of [train.load, fuel.load, progress.load, account.load, loadWalkThrough, loadChat]) load().catch(() => undefined);
 }
 
 export interface PlanTools {

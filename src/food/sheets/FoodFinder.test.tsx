@@ -51,7 +51,8 @@ beforeEach(() => {
   updateState((s) => {
     s.lang = 'en';
   }, true);
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  // the result list follows the field a frame later, so frames run on the fake clock too
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   packAsks = [];
   aiAsks = [];
   packsAnswer(NO_PACKS);
@@ -110,6 +111,8 @@ describe('the finder decides', () => {
     view.type('zzq');
     await wait(300);
     view.type('zzqx');
+    // the list and its status follow the field from the next frame, and the wait counts from there
+    await wait(16);
     expect(status()).toContain('Not in the list. Estimating…');
     await wait(1499);
     expect(aiAsks).toHaveLength(0);

@@ -2,7 +2,7 @@
 // estimated, the built-in, reference and pack hits, and the detail sheet in
 // which the amount is set. Packs wait 350 ms and the AI estimate 1,500 ms after
 // the last change, so typing sends nothing; a late answer is dropped.
-import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
 import { macroText, withUnit } from '../../app/lang/units';
@@ -33,7 +33,7 @@ import {
   type FinderPlate,
   type PlateRowDraft,
 } from './finderPlate';
-import { decideFinder, finderHits, type HomeHit, type PackState } from './finderSearch';
+import { decideFinder, finderHits, type FinderHits, type HomeHit, type PackState } from './finderSearch';
 import { highlightMatch } from './highlight';
 import { selectOnFocus } from './selectOnFocus';
 import { useSheetLive } from './sheetLive';
@@ -54,6 +54,25 @@ export interface FoodFinderProps {
 const NO_PACKS: PackState = { hits: [], error: false, loading: false, forQuery: null };
 
 
+/**
+ * The value as of the last painted frame: a change reaches the result list
+ * only from the frame after the field's own, in a transition a newer key
+ * interrupts, so the search and its rows never hold back the typed letter.
+ */
+function useAfterPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setShown(value);
+      return;
+    }
+    // work queued from a frame callback runs after that frame is painted
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(value)));
+    return () => cancelAnimationFrame(frame);
+  }, [value]);
+  return shown;
+}
+
 export function FoodFinder(props: FoodFinderProps) {
   if (!props.query.trim()) return null;
   return <FinderPane {...props} />;
@@ -64,7 +83,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
   const female = useAppState().profile?.sex === 'f';
   const live = useSheetLive();
   const query = typed.trim();
-  const shownTyped = useDeferredValue(typed);
+  const shownTyped = useAfterPaint(typed);
   const shown = shownTyped.trim();
   const [packs, setPacks] = useState<PackState>(NO_PACKS);
   const [aiPlate, setAiPlate] = useState<FinderPlate>();
@@ -143,10 +162,10 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
     onHunting(hunting);
   }, [hunting, onHunting]);
 
-  const open = (next: FinderPick) => {
+  const open = useCallback((next: FinderPick) => {
     haptic('light');
     setPick(next);
-  };
+  }, []);
   const added = (entry: FoodFields | FoodFields[]) => {
     setPick(null);
     onAdd(entry);
@@ -211,8 +230,34 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
         </button>
       )}
 
+      <ResultRows hits={hits} packs={packs.hits} leadHome={leadHome} leadRef={leadRef} leadPack={leadPack} query={shown} onPick={open} />
+
+      {packs.error && !decision.miss && !plate && <p className="finder-pack-error">{t('البحث في المنتجات يحتاج إنترنت.', 'Pack search needs a connection.')}</p>}
+
+      <FinderDetail pick={pick} onClose={() => setPick(null)} onAdd={added} />
+    </div>
+  );
+}
+
+interface ResultRowsProps {
+  hits: FinderHits;
+  packs: readonly PackHit[];
+  leadHome?: HomeHit;
+  leadRef?: ReferenceFood;
+  leadPack?: PackHit;
+  query: string;
+  onPick: (pick: FinderPick) => void;
+}
+
+// The rows change only with the shown (deferred) query and the pack answers, so
+// a keystroke's own render skips them and the field updates at once.
+const ResultRows = memo(function ResultRows({ hits, packs, leadHome, leadRef, leadPack, query, onPick }: ResultRowsProps) {
+  const { t, lang } = useLang();
+  const kcalWord = t('سعرة', 'kcal');
+  return (
+    <>
       {hits.home.map((hit) => (
-        <HomeRow key={hit.food.id} hit={hit} lead={hit === leadHome} query={shown} onOpen={() => open({ kind: 'home', food: hit.food, pieces: hit.pieces, countedGrams: hit.pieces ? hit.grams : undefined })} />
+        <HomeRow key={hit.food.id} hit={hit} lead={hit === leadHome} query={query} onPick={onPick} />
       ))}
 
       {hits.refs.length > 0 && <h4 className="finder-head">{t('من جداول الأكل، للحصة المعتادة', 'From the tables, per usual serving')}</h4>}
@@ -221,10 +266,10 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
         const words = row.ar ? qualifierText(row.en) : '';
         const grams = lang === 'ar' ? `${row.g} جم${words ? ` · ${words}` : ''}` : `${row.g} g`;
         return (
-          <button key={row.id} type="button" className={row === leadRef ? 'finder-row is-lead' : 'finder-row'} data-lead={row === leadRef || undefined} onClick={() => open({ kind: 'ref', row })}>
+          <button key={row.id} type="button" className={row === leadRef ? 'finder-row is-lead' : 'finder-row'} data-lead={row === leadRef || undefined} onClick={() => onPick({ kind: 'ref', row })}>
             <FoodIcon kind={foodKind(`${row.ar} ${row.en}`)} size={40} />
             <span className="finder-row-text">
-              <span className="finder-name">{highlightMatch(name, shown)}</span>
+              <span className="finder-name">{highlightMatch(name, query)}</span>
               <span className="finder-badge">{t('مرجع', 'Reference')}</span>
               <span className="finder-line">
                 {Math.round((row.k * row.g) / 100)} {kcalWord} · {Math.round((row.p * row.g) / 100)}
@@ -236,12 +281,12 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
         );
       })}
 
-      {packs.hits.length > 0 && <h4 className="finder-head">{t('من المنتجات المغلّفة', 'From the packs')}</h4>}
-      {packs.hits.map((pack) => (
-        <button key={pack.code} type="button" className={pack === leadPack ? 'finder-row is-lead' : 'finder-row'} data-lead={pack === leadPack || undefined} onClick={() => open({ kind: 'pack', pack })}>
+      {packs.length > 0 && <h4 className="finder-head">{t('من المنتجات المغلّفة', 'From the packs')}</h4>}
+      {packs.map((pack) => (
+        <button key={pack.code} type="button" className={pack === leadPack ? 'finder-row is-lead' : 'finder-row'} data-lead={pack === leadPack || undefined} onClick={() => onPick({ kind: 'pack', pack })}>
           <LineIcon name="barcode" size={28} />
           <span className="finder-row-text">
-            <span className="finder-name">{highlightMatch(pack.name, shown)}</span>
+            <span className="finder-name">{highlightMatch(pack.name, query)}</span>
             <span className="finder-line">
               {withUnit(lang, Math.round(pack.per.kcal), 'kcal')} / {withUnit(lang, 100, 'g')} · {withUnit(lang, Math.round(pack.per.protein), 'g')}
             </span>
@@ -249,17 +294,14 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
           </span>
         </button>
       ))}
-
-      {packs.error && !decision.miss && !plate && <p className="finder-pack-error">{t('البحث في المنتجات يحتاج إنترنت.', 'Pack search needs a connection.')}</p>}
-
-      <FinderDetail pick={pick} onClose={() => setPick(null)} onAdd={added} />
-    </div>
+    </>
   );
-}
+});
 
-function HomeRow({ hit, lead, query, onOpen }: { hit: HomeHit; lead: boolean; query: string; onOpen: () => void }) {
+function HomeRow({ hit, lead, query, onPick }: { hit: HomeHit; lead: boolean; query: string; onPick: (pick: FinderPick) => void }) {
   const { t, lang } = useLang();
   const entry = entryFromFoodRecord(hit.food, hit.grams, lang);
+  const onOpen = () => onPick({ kind: 'home', food: hit.food, pieces: hit.pieces, countedGrams: hit.pieces ? hit.grams : undefined });
   return (
     <button type="button" className={lead ? 'finder-row is-lead' : 'finder-row'} data-lead={lead || undefined} onClick={onOpen}>
       <FoodIcon kind={hit.food.kind} size={40} />

@@ -16,47 +16,20 @@ import {
   WebGLRenderer,
 } from 'three';
 import { prefersCalm } from '../../app/look/look';
+import { pageCovered, watchPageCover } from '../kit/pageCover';
+import {
+  DRAG_THRESHOLD, SPIN_PER_PX, figureTurn, frameCall, liveliness, settleIfStill, stepSpin, type SpinState,
+} from './buddyPace';
 import { ART_HEIGHT, ART_WIDTH, loadPixelArt, pixelArtToVoxels } from './buddyVoxels';
 import './buddy3d.css';
 
 export { edgeDistanceMap, dominantColour, loadPixelArt, middleRun, pixelArtToVoxels } from './buddyVoxels';
 export type { PixelArt, Voxel } from './buddyVoxels';
 
-export const FRAME_MS = 1000 / 30;
-export const SPIN_PER_PX = 0.018;
-export const DRAG_THRESHOLD = 8;
-export const SPIN_DECAY = 0.93;
-export const SETTLE_DELAY = 2600;
-export const SETTLE_SPEED = 0.002;
-export const SETTLE_RATE = 0.06;
-const SWAY = 0.14;
-const SWAY_PERIOD = 1700;
-const BOB = 0.45;
-const BOB_PERIOD = 900;
-const TURN = Math.PI * 2;
-
-/** The spin of the figure, advanced once per drawn frame. */
-export interface SpinState {
-  angle: number;
-  speed: number;
-  dragging: boolean;
-  releasedAt: number;
-}
-
-export function stepSpin(spin: SpinState, t: number): void {
-  if (spin.dragging) return;
-  spin.angle += spin.speed;
-  spin.speed *= SPIN_DECAY;
-  if (t - spin.releasedAt > SETTLE_DELAY && Math.abs(spin.speed) < SETTLE_SPEED) {
-    const rest = Math.round(spin.angle / TURN) * TURN;
-    spin.angle += (rest - spin.angle) * SETTLE_RATE;
-  }
-}
-
-export function figureTurn(spin: SpinState, t: number, calm: boolean): { turn: number; lift: number } {
-  const sway = calm || spin.dragging ? 0 : Math.sin(t / SWAY_PERIOD) * SWAY;
-  return { turn: spin.angle + sway, lift: calm ? 0 : Math.sin(t / BOB_PERIOD) * BOB };
-}
+export {
+  DRAG_THRESHOLD, FRAME_MS, SETTLE_DELAY, SETTLE_RATE, SETTLE_SPEED, SPIN_DECAY, SPIN_PER_PX, figureTurn, stepSpin,
+} from './buddyPace';
+export type { SpinState } from './buddyPace';
 
 export interface Buddy3DViewProps {
   src: string;
@@ -108,7 +81,12 @@ export default function Buddy3DView({ src, onFail }: Buddy3DViewProps) {
       camera.updateProjectionMatrix();
     };
     fit();
-    const sizer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+    // a new drawing size clears the canvas
+    const refit = () => {
+      fit();
+      redraw();
+    };
+    const sizer = typeof ResizeObserver === 'function' ? new ResizeObserver(refit) : null;
     sizer?.observe(container);
 
     loadPixelArt(src)
@@ -126,6 +104,9 @@ export default function Buddy3DView({ src, onFail }: Buddy3DViewProps) {
         mesh.instanceMatrix.needsUpdate = true;
         if (mesh.instanceColor) mesh.instanceColor.needsUpdate = true;
         group.add(mesh);
+        wokeAt = performance.now();
+        still = false;
+        redraw();
         setReady(true);
       })
       .catch(() => {
@@ -142,6 +123,8 @@ export default function Buddy3DView({ src, onFail }: Buddy3DViewProps) {
       moved = false;
       startX = lastX = e.clientX;
       spin.speed = 0;
+      still = false;
+      wake();
     };
     const onMove = (e: PointerEvent) => {
       if (!spin.dragging) return;
@@ -154,7 +137,9 @@ export default function Buddy3DView({ src, onFail }: Buddy3DViewProps) {
     const onUp = () => {
       if (!spin.dragging) return;
       spin.dragging = false;
-      spin.releasedAt = performance.now();
+      spin.releasedAt = wokeAt = performance.now();
+      still = false;
+      wake();
     };
     // a spin is not a tap on the stage
     const onClick = (e: MouseEvent) => {
@@ -174,27 +159,55 @@ export default function Buddy3DView({ src, onFail }: Buddy3DViewProps) {
       typeof IntersectionObserver === 'function'
         ? new IntersectionObserver((entries) => {
             for (const entry of entries) onScreen = entry.isIntersecting;
+            redraw();
           })
         : null;
     seen?.observe(container);
+    const shown = () => onScreen && !document.hidden && !pageCovered();
+    // shown again: one frame at least, as the figure may have come to rest meanwhile
+    const onShow = () => redraw();
+    document.addEventListener('visibilitychange', onShow);
+    const unwatchCover = watchPageCover(onShow);
 
+    // Frames are asked for only while the figure moves or has a change to show.
     let frame = 0;
     let lastDrawn = -Infinity;
-    const tick = (t: number) => {
+    let due = true;
+    let still = true;
+    let wokeAt = -Infinity;
+    function wake() {
+      if (!frame && !stopped && shown()) frame = requestAnimationFrame(tick);
+    }
+    function redraw() {
+      due = true;
+      wake();
+    }
+    function tick(t: number) {
+      frame = 0;
+      const call = frameCall({ shown: shown(), due, still, sinceDrawn: t - lastDrawn });
+      if (call === 'sleep') return;
       frame = requestAnimationFrame(tick);
-      if (!onScreen || document.hidden || t - lastDrawn < FRAME_MS) return;
+      if (call === 'skip') return;
       lastDrawn = t;
+      due = false;
       stepSpin(spin, t);
-      const { turn, lift } = figureTurn(spin, t, calm);
+      still = settleIfStill(spin, t, calm, wokeAt);
+      const { turn, lift } = figureTurn(spin, t, calm, liveliness(t, wokeAt));
       group.rotation.y = turn;
       group.position.y = lift;
       renderer.render(scene, camera);
-    };
-    frame = requestAnimationFrame(tick);
+      if (still) {
+        cancelAnimationFrame(frame);
+        frame = 0;
+      }
+    }
+    wake();
 
     return () => {
       stopped = true;
       cancelAnimationFrame(frame);
+      document.removeEventListener('visibilitychange', onShow);
+      unwatchCover();
       sizer?.disconnect();
       seen?.disconnect();
       container.removeEventListener('pointerdown', onDown);

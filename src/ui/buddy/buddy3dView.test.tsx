@@ -35,6 +35,7 @@ vi.mock('./buddyVoxels', async (importOriginal) => {
 });
 
 const { default: Buddy3DView } = await import('./buddy3d');
+const { coverPage } = await import('../kit/pageCover');
 
 /** A driven animation clock: each step runs the frame requests due. */
 let frames = new Map<number, FrameRequestCallback>();
@@ -64,25 +65,52 @@ const tinyArt = () => {
 };
 
 describe('Buddy3DView', () => {
-  it('draws at most 30 frames a second, none while the app is hidden, and lets everything go on close', async () => {
+  it('draws on demand: once over the empty scene, while the figure moves, never while hidden or behind a sheet', async () => {
     const onFail = vi.fn();
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
     const { container, unmount } = render(<Buddy3DView src="/x.svg" onFail={onFail} />);
     const box = container.querySelector('.buddy-3d')!;
     expect(box.querySelector('canvas.buddy-3d-canvas')).not.toBeNull();
-    // the loop already runs over the empty scene
+    // the empty scene is drawn once, then nothing moves and no frame is asked for
     runFrame(1000);
-    runFrame(1010);
-    runFrame(1040);
-    expect(renders.count).toBe(2);
+    expect(renders.count).toBe(1);
+    expect(frames.size).toBe(0);
     await act(async () => art.resolve!(tinyArt()));
     expect(box.className).toBe('buddy-3d is-ready');
+    // the built figure sways: at most 30 drawn frames a second
+    runFrame(1010);
+    runFrame(1040);
+    runFrame(1050);
+    runFrame(1080);
+    expect(renders.count).toBe(3);
+    // in the background: the loop stops, and starts again when the page is back
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
     runFrame(2000);
-    expect(renders.count).toBe(2);
+    expect(frames.size).toBe(0);
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
     runFrame(2100);
-    expect(renders.count).toBe(3);
+    expect(renders.count).toBe(4);
+    // behind a sheet: no frame until the sheet has gone
+    const uncover = coverPage();
+    runFrame(2200);
+    expect(renders.count).toBe(4);
+    expect(frames.size).toBe(0);
+    uncover();
+    runFrame(2300);
+    expect(renders.count).toBe(5);
+    // once the sway has faded the figure rests and the loop stops
+    for (let t = 2400; t < 9000; t += 40) runFrame(t);
+    const rested = renders.count;
+    expect(frames.size).toBe(0);
+    runFrame(9100);
+    expect(renders.count).toBe(rested);
+    // a finger wakes it
+    fireEvent.pointerDown(box, { clientX: 10 });
+    runFrame(9200);
+    expect(renders.count).toBe(rested + 1);
     unmount();
+    now.mockRestore();
     expect(renders.disposed).toBe(1);
     expect(frames.size).toBe(0);
     expect(container.querySelector('canvas')).toBeNull();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { updateState } from '../../app/state/store';
+import { coverPage } from '../kit/pageCover';
 import { BackToTopCrumb, CountUp, InkedText, PixelSmoke, countDuration, countValue, currentSection, inkedParts, smokeLevel, smokeSize } from '.';
 
 afterEach(() => {
@@ -46,8 +47,7 @@ describe('pixel smoke', () => {
     expect(container.querySelector('canvas')).toBeNull();
   });
 
-  it('measures only once the page is laid out, and an early unmount starts no timer', () => {
-    vi.useFakeTimers();
+  it('measures and draws once the page is laid out, two boxes wide, and an early unmount draws nothing', () => {
     const reports: (() => void)[] = [];
     const disconnect = vi.fn();
     vi.stubGlobal(
@@ -62,62 +62,51 @@ describe('pixel smoke', () => {
     );
     try {
       const put = fakeCanvas();
-      const measure = vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect');
+      const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 360, height: 640 } as DOMRect);
       const shown = render(<PixelSmoke />);
       expect(measure).not.toHaveBeenCalled();
       expect(put).not.toHaveBeenCalled();
       act(() => reports[0]());
       expect(measure).toHaveBeenCalledTimes(1);
       expect(put).toHaveBeenCalledTimes(1);
-      act(() => {
-        vi.advanceTimersByTime(90 * 2);
-      });
-      expect(put).toHaveBeenCalledTimes(3);
+      const canvas = shown.container.querySelector('canvas')!;
+      expect([canvas.width, canvas.height]).toEqual([144, 128]);
       shown.unmount();
 
       put.mockClear();
       render(<PixelSmoke />).unmount();
       expect(disconnect).toHaveBeenCalled();
-      act(() => {
-        vi.advanceTimersByTime(1000);
-      });
       expect(put).not.toHaveBeenCalled();
     } finally {
       vi.unstubAllGlobals();
-      vi.useRealTimers();
+      vi.restoreAllMocks();
     }
   });
 
-  it('redraws on its timer, but never under calm motion or on a hidden page', () => {
-    vi.useFakeTimers();
-    try {
-      const put = fakeCanvas();
-      const moving = render(<PixelSmoke />);
-      expect(put).toHaveBeenCalledTimes(1);
-      act(() => {
-        vi.advanceTimersByTime(90 * 3);
-      });
-      expect(put).toHaveBeenCalledTimes(4);
-      const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
-      act(() => {
-        vi.advanceTimersByTime(90 * 3);
-      });
-      expect(put).toHaveBeenCalledTimes(4);
-      hidden.mockRestore();
-      moving.unmount();
+  it('drifts by itself without redrawing, rests behind a sheet or on a hidden page, and keeps still under calm motion', () => {
+    const put = fakeCanvas();
+    const moving = render(<PixelSmoke />);
+    const frame = moving.container.querySelector('.pixel-smoke')!;
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(frame.className).toBe('pixel-smoke is-drifting');
+    const uncover = coverPage();
+    expect(frame.classList.contains('is-resting')).toBe(true);
+    uncover();
+    expect(frame.classList.contains('is-resting')).toBe(false);
+    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(frame.classList.contains('is-resting')).toBe(true);
+    hidden.mockRestore();
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(frame.classList.contains('is-resting')).toBe(false);
+    expect(put).toHaveBeenCalledTimes(1);
+    moving.unmount();
 
-      updateState((s) => {
-        s.motion = 'calm';
-      });
-      put.mockClear();
-      render(<PixelSmoke />);
-      act(() => {
-        vi.advanceTimersByTime(1000);
-      });
-      expect(put).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    updateState((s) => {
+      s.motion = 'calm';
+    });
+    const calm = render(<PixelSmoke />);
+    expect(calm.container.querySelector('.pixel-smoke')!.className).toBe('pixel-smoke');
   });
 });
 

@@ -1,8 +1,8 @@
 export type Rgba = readonly [number, number, number, number];
 
 export const SMOKE_WIDTH = 72;
-export const SMOKE_TICK_MS = 90;
-export const SMOKE_PHASE_STEP = 0.07;
+/** The drawn smoke is this many boxes wide; it drifts across one box. */
+export const SMOKE_DRIFT = 2;
 
 /** Thin to dense, per resolved mode. */
 export const SMOKE_RAMPS: Readonly<Record<'dark' | 'light', readonly Rgba[]>> = {

@@ -11,6 +11,7 @@ import { figurePictures } from '../figures';
 import { cx } from './cx';
 import { ScreenGuard, sheetExits } from './ScreenGuard';
 import { keepTabInside, onGuardFocus, useDialogFocus } from './dialogFocus';
+import { coverPage } from './pageCover';
 
 export const SHEET_EXIT_MS = 520;
 
@@ -72,7 +73,12 @@ export function BottomSheet({
 
   useEffect(() => {
     if (!onScreen) return;
-    return lockScroll();
+    const unlock = lockScroll();
+    const uncover = coverPage();
+    return () => {
+      unlock();
+      uncover();
+    };
   }, [onScreen]);
 
   useBackHandler(open, onClose);

@@ -11,6 +11,7 @@ export { Stepper } from './Stepper';
 export { settledNumber, stepValue, stepperText, typedNumber, type StepperLimits } from './stepperText';
 export { BottomSheet, SHEET_EXIT_MS } from './BottomSheet';
 export { ScreenGuard, setGuardHome, sheetExits, type GuardExit } from './ScreenGuard';
+export { pageCovered, watchPageCover } from './pageCover';
 export { VideoSheet } from './VideoSheet';
 export { useAsk, type Question } from './AskSheet';
 export { videoEmbedUrl, videoWatchUrl, type VideoRef } from './video';
