@@ -43,6 +43,8 @@ describe('the Portuguese file', () => {
     const faults: string[] = [];
     const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
     for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
+    // every value that repeats its key is one the rules name, so each validator warning is meant
+    for (const key of keys) if (catalog[key] === key && /\p{L}/u.test(key) && !r.equalToKey.includes(key)) fault(key, 'repeats its key unlisted');
     for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
     for (const [a, b] of r.sameValue) if (catalog[a] !== catalog[b]) fault(a, `equals the value of ${b}`);
     for (const [a, b] of r.differentValue) if (catalog[a] === catalog[b]) fault(a, `differs from the value of ${b}`);
