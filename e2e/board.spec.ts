@@ -115,19 +115,20 @@ for (const road of ROADS) {
     // a drag that starts in the weight field, or an 11 px mostly vertical one, does nothing
     const line = squat.locator('.set-line').nth(3);
     await drag(page, line.getByRole('textbox', { name: road.weight(4) }), 120, 0);
-    await drag(page, line.locator('.set-line-row'), 4, 11, async () => {
+    // drags start on the set's label: the middle of a row is its number fields
+    await drag(page, line.locator('.set-line-row .set-label'), 4, 11, async () => {
       await expect(line.locator('.swipe-row')).toHaveAttribute('data-offset', '0');
     });
     expect(await squatRows(page)).toHaveLength(5);
 
     // right copies, with its undo; the release's own click opens no kind menu
-    await drag(page, line.locator('.set-line-row'), 110, 0);
+    await drag(page, line.locator('.set-line-row .set-label'), 110, 0);
     await expect(page.getByRole('status').filter({ hasText: road.copied })).toBeVisible();
     expect(await squatRows(page)).toEqual(['W50', 'W70', 'W85', '100', '100', '100']);
     expect(await page.evaluate(() => localStorage.getItem('kelvo.swipeSetHint'))).toBe('1');
     await expect(squat.getByText(road.swipeHint)).toHaveCount(0);
     // left deletes
-    await drag(page, squat.locator('.set-line').nth(5).locator('.set-line-row'), -110, 0);
+    await drag(page, squat.locator('.set-line').nth(5).locator('.set-line-row .set-label'), -110, 0);
     await expect(page.getByRole('status').filter({ hasText: road.deleted })).toBeVisible();
     expect(await squatRows(page)).toEqual(['W50', 'W70', 'W85', '100', '100']);
 
@@ -142,7 +143,7 @@ for (const road of ROADS) {
     await harness.getByRole('button', { name: new RegExp(road.legpress) }).click();
     const press = harness.locator('.ex-card').nth(1);
     const only = press.locator('.set-line').first();
-    await drag(page, only.locator('.set-line-row'), -110, 0, async () => {
+    await drag(page, only.locator('.set-line-row .set-label'), -110, 0, async () => {
       await expect(only.locator('.swipe-row')).toHaveAttribute('data-offset', '-24');
     });
     expect((await stored(page)).active.sets.legpress).toHaveLength(1);
