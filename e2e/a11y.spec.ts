@@ -45,7 +45,7 @@ const ALL_STOPS: Stop[] = [
   { tab: TABS.train, open: [/^بدّل/, /^Swap$/] },
   { tab: TABS.train, open: ['شارك هذا اليوم', 'Share this day'] },
   { tab: TABS.fuel },
-  { tab: TABS.fuel, open: ['اعرض الشهر', 'Show the month'], inline: true },
+  { tab: TABS.fuel, open: ['اعرضي الشهر', 'Show the month'], inline: true },
   { tab: TABS.fuel, open: [/^أضيف.? أكل$/, /^Add food$/] },
   { tab: TABS.fuel, open: [/^دليل الأكل/, /^Food guide/] },
   { tab: TABS.progress },
@@ -66,7 +66,7 @@ const ALL_STOPS: Stop[] = [
   { tab: TABS.me, open: ['الأذونات', 'Permissions'], inline: true },
   { tab: TABS.me, open: [/^نسخ احتياطي/, /^Backup & restore/] },
   { tab: TABS.me, open: ['سياسة الخصوصية', 'Privacy policy'] },
-  { tab: TABS.me, open: ['امسح كل شي', 'Reset everything'] },
+  { tab: TABS.me, open: ['امسحي كل شي', 'Reset everything'] },
 ];
 
 /** A11Y_ONLY=Me (a tab's English name, or Session) walks only that part while mending it. */
