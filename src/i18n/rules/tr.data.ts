@@ -94,7 +94,8 @@ export const TR_RULES: TurkishCatalogRules = {
     Today: 'Bugün',
     Train: 'Antrenman',
     Fuel: 'Beslenme',
-    Progress: 'Gelişim',
+    // the pixel tab face has no İ ı Ş ş Ğ ğ and draws i without its dot, so no tab name holds them
+    Progress: 'Sonuçlar',
     Me: 'Hesap',
     Account: 'Hesap',
     // second senses: the body part, the button, the meat, the country, the actions
