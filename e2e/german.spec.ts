@@ -187,6 +187,8 @@ test('German picked on Me from Arabic: no English on the five tabs, German from 
 
   // a restart: the catalogue is loaded before the first render
   await page.reload();
+  // the observer records the first render; the reload can return before it happens
+  await page.waitForFunction(() => (window as unknown as { firstFrame?: unknown }).firstFrame !== undefined);
   const first = await page.evaluate(() => (window as unknown as { firstFrame?: { lang: string; text: string } }).firstFrame);
   expect(first?.lang).toBe('de');
   const firstLines = (first?.text ?? '').split('\n').map((line) => line.trim()).filter(Boolean);

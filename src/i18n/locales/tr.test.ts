@@ -1,0 +1,181 @@
+// The Turkish catalogue as the app reads it: the file against keys.json and the
+// Turkish rules, and built texts through the real lookup.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registerCatalog, translateText } from '../../app/lang/catalog';
+import keys from '../keys.json';
+import { TR_RULES } from '../rules/tr.data';
+import tr from './tr.json';
+
+const catalog: Record<string, string> = tr;
+const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
+const sorted = (list: string[]) => [...list].sort();
+const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
+
+describe('the Turkish file', () => {
+  it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
+    expect(Object.keys(catalog)).toEqual(keys);
+    const faults: string[] = [];
+    for (const key of keys) {
+      const value = catalog[key];
+      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
+      if (!value.trim()) fault('empty');
+      if (sorted(placeholders(value)).join() !== sorted(placeholders(key)).join()) fault(`placeholders ${placeholders(value).join()}`);
+      if (edge(value).join('|') !== edge(key).join('|')) fault('edge blanks');
+      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
+      if (lines(value).join() !== lines(key).join()) fault('lines');
+      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
+      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
+      if (/[\u00A0\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('no-break space or control mark');
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('names only keys that keys.json holds', () => {
+    const r = TR_RULES;
+    const named = [
+      ...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.reorders), ...r.ordinals, ...Object.keys(r.slashCounts),
+      ...Object.keys(r.mustHold), ...r.decimalCommaOnlyIn, ...r.keepsSerialCommaIn, ...Object.keys(r.suffixedPlaceholders),
+      ...r.impersonalQuestions, ...r.sameText.flat(),
+    ];
+    expect(named.filter((key) => !(key in catalog))).toEqual([]);
+  });
+
+  it('follows the Turkish rules for single values', () => {
+    const r = TR_RULES;
+    const faults: string[] = [];
+    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
+    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
+    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
+    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+    for (const [key, pairs] of Object.entries(r.slashCounts)) for (const p of pairs) if (!catalog[key].includes(p)) fault(key, `holds ${p}`);
+    for (const key of r.ordinals) if (!/\{0\}\. (?:set|gün)/.test(catalog[key])) fault(key, 'the number as an ordinal');
+    for (const key of r.impersonalQuestions) {
+      const question = catalog[key].split('?')[0];
+      if (!/(?:s[ıiuü]n) m[ıiuü]$/.test(question)) fault(key, 'a third-person imperative and the question particle');
+    }
+    for (const group of r.sameText) {
+      const texts = new Set(group.map((key) => catalog[key]));
+      if (texts.size !== 1) fault(group[0], `the same text as ${group.slice(1).join(', ')}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('follows the Turkish rules across the file', () => {
+    const r = TR_RULES;
+    const faults: string[] = [];
+    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
+    const address = new RegExp(r.addressWarnings, 'u');
+    const words = new Set(Object.values(catalog).flatMap((value) => value.match(/\p{L}+/gu) ?? []));
+    for (const key of keys) {
+      const value = catalog[key];
+      // placeholder order: the five listed reorderings and no others
+      const order = placeholders(value);
+      const wanted = r.reorders[key] ?? placeholders(key);
+      if (order.join() !== wanted.join()) fault(key, `placeholders in the order ${wanted.join()}`);
+      // a suffix joins a placeholder only where the rules write one
+      const joined = value.match(/\{\d+\}'\p{L}+/gu) ?? [];
+      const allowed = r.suffixedPlaceholders[key];
+      if (joined.length && !(allowed && joined.every((j) => j.startsWith(allowed.slice(0, 4))))) fault(key, `no suffix on a placeholder: ${joined}`);
+      if (allowed && !value.includes(allowed)) fault(key, `holds ${allowed}`);
+      // percent first, decimal comma only where listed, no serial comma
+      if (/(?:\d|\})\s?%/.test(value)) fault(key, 'the percent sign before the number');
+      const keyCommas = key.match(/\d,\d/g)?.length ?? 0;
+      if ((value.match(/\d,\d/g)?.length ?? 0) > keyCommas && !r.decimalCommaOnlyIn.includes(key)) fault(key, 'no decimal comma here');
+      if (/, (?:ya da|veya) /.test(value) && !r.keepsSerialCommaIn.includes(key)) fault(key, 'no comma before the last "ya da"');
+      // the straight apostrophe only, and only before a suffix
+      if (value.includes('\u2019')) fault(key, 'the apostrophe is U+0027');
+      if (/'(?!\p{Ll})/u.test(value)) fault(key, 'an apostrophe stands before a suffix');
+      // the capital of i is İ
+      for (const word of value.match(/(?<!\p{L})I\p{Ll}+/gu) ?? []) {
+        if (r.dotlessCapitalWords.some((w) => word.startsWith(w))) continue;
+        if (!words.has(`ı${word.slice(1)}`) && words.has(`i${word.slice(1)}`)) fault(key, `${word} is written with İ`);
+      }
+      if (address.test(value)) fault(key, 'the informal singular');
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('Turkish through the lookup', () => {
+  beforeAll(() => registerCatalog('tr', catalog));
+  const t = (text: string) => translateText('tr', text);
+
+  it.each([
+    // a piece that follows another keeps its leading blank
+    [' · new weights are ready', ' · yeni ağırlıklar hazır'],
+    // ordinals, slashes, the arrow, the percent sign first
+    ['Log set 3', '3. seti kaydet'],
+    ['Undo set 12', '12. seti geri al'],
+    ['Day 2 · Legs', '2. gün · Bacak'],
+    ['Next: set 2 — 62.5 kg, 8 reps', 'Sıradaki: 2. set — 62.5 kg, 8 tekrar'],
+    ['3 of 7', '3 / 7'],
+    ['Carbs 100 of 200, fat 40 of 70, fiber 10 of 30.', 'Karbonhidrat 100 / 200, yağ 40 / 70, lif 10 / 30.'],
+    ['40 to 42.5.', '40 → 42.5.'],
+    ['0% fat', '%0 yağ'],
+    // the unit keys stay as they are, the fixed decimal takes the comma, fills keep the point
+    ['350 kcal · 30g protein', '350 kcal · 30g protein'],
+    ['1.5 L', '1,5 L'],
+    ['Decrease set 2 by 2.5', '2. seti 2.5 azalt'],
+    // the suffix on the fixed step goal, and on the unit after a weight that varies
+    ['Back to 6,000', "6,000'e dön"],
+    ['You came down from 62.5 to 60 kg and hit 8 reps. Keep the rest at 60.',
+      "62.5 kg'dan 60 kg'a indin ve 8 tekrar yaptın. Geri kalanını 60 kg'da tut."],
+    ['You came down from 100 to 95 kg and hit 8 reps. Keep the rest at 95.',
+      "100 kg'dan 95 kg'a indin ve 8 tekrar yaptın. Geri kalanını 95 kg'da tut."],
+    // the listed reorderings with real fills
+    ['Every set reached 10 reps at 40 kg. Go up to 42.5 kg this time.', "40 kg ile her set 10 tekrar yaptı. Bu sefer 42.5 kg'a çık."],
+    ['Protein 150 g instead of 120.', '120 yerine protein 150 g.'],
+    ['3 of 5 sets saved.', '5 setin 3 tanesi kaydedildi.'],
+    ['Squat is already the choice for Legs.', 'Bacak için seçim zaten Squat.'],
+    // the load advice with its tail looked up by its own key, right after the full stop
+    ['Stay at 60 kg and aim for 8 reps. Not time to add weight yet.', "60 kg'da kal ve 8 tekrar hedefle. Ağırlık eklemenin zamanı henüz gelmedi."],
+    ['Stay at 100 kg and aim for 45 sec. You cleared it once. One more time at this number, then you add.',
+      "100 kg'da kal ve 45 sn hedefle. Bunu bir kez geçtin. Bu sayıda bir kez daha, sonra artır."],
+    // small counts have their own values; a shown name stands before its verb
+    ['Added 1 item', '1 öğe eklendi'],
+    ['Added 3 items', '3 öğe eklendi'],
+    ['Squat alternatives (5)', 'Squat için alternatifler (5)'],
+    // placeholders side by side, with real fills
+    ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', 'Geçen hafta: 5 gün yiyecek, protein 3 gün tamam, kilo sabit kaldı, 4 antrenman.'],
+    ['Last week: food on 5 days, protein hit 3, down 1.5 kg, 4 workouts.', 'Geçen hafta: 5 gün yiyecek, protein 3 gün tamam, kilo 1.5 kg düştü, 4 antrenman.'],
+    ['Food: Chicken breast 100g, 200 g. Protein 62, carbs 0, fat 7, 330 kcal.', 'Yiyecek: Chicken breast 100g, 200 g. Protein 62, karbonhidrat 0, yağ 7, 330 kcal.'],
+    ['Saved. The goal is Lose fat. Calories 2,100 and protein 160 g. No new injury.', 'Kaydedildi. Hedef: Yağ yak. Kalori 2,100, protein 160 g. Yeni sakatlık yok.'],
+    // fills the value must survive: an empty capture, a stored name that is a key, a food name
+    ['Watching .', 'Takip ediliyor: .'],
+    ['Add food', 'Yiyecek ekle'],
+    ['Remove Cup of tea', 'Cup of tea kaldır'],
+    ['Remove Banana', 'Muz kaldır'],
+    ['Hey Sara', 'Selam Sara'],
+    // a capture over 24 letters is too loose for the short greeting: it stays whole, in English
+    [`Hey ${'A'.repeat(25)}`, `Hey ${'A'.repeat(25)}`],
+    [`Your plan is ready, ${'A'.repeat(25)}`, `Planın hazır, ${'A'.repeat(25)}`],
+  ])('%j', (english, turkish) => {
+    expect(t(english)).toBe(turkish);
+  });
+
+  it('keeps the walk-through’s named slot, so the greeting shows the name', () => {
+    const value = t('Hey {name}!');
+    expect(value).toBe('Selam {name}!');
+    expect(value.replace('{name}', 'Sara')).toBe('Selam Sara!');
+  });
+
+  it('shows one text for either buddy, since Turkish has no gender', () => {
+    expect(t('Your buddy: her')).toBe(t('Your buddy: him'));
+  });
+
+  it('writes the typing note with the decimal comma in prose and the point the user types', () => {
+    const value = t('Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.');
+    expect(value).toContain("7,5 kg'lık");
+    expect(value).toContain('7.5 yaz');
+  });
+
+  it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
+    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
+    const lines = t(english).split('\n');
+    expect(lines).toHaveLength(7);
+    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    expect(lines[2]).toBe('Hesap kopyası: 12 workouts');
+    expect(lines[5]).toContain(t('Cancel'));
+    expect(lines[6]).toContain(t('Backup & restore'));
+  });
+});
