@@ -1,0 +1,135 @@
+// The Korean catalogue as the app reads it: the file against keys.json and the
+// Korean rules, and built texts through the real lookup.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registerCatalog, translateText } from '../../app/lang/catalog';
+import keys from '../keys.json';
+import { KO_RULES } from '../rules/ko.data';
+import { UNIVERSAL_VALUES } from '../validate/markRules.data';
+import ko from './ko.json';
+
+const catalog: Record<string, string> = ko;
+const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
+const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
+const PAIRED = /\((?:을|를|이|가|은|는|으)\)/;
+
+describe('the Korean file', () => {
+  it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
+    expect(Object.keys(catalog)).toEqual(keys);
+    const faults: string[] = [];
+    for (const key of keys) {
+      const value = catalog[key];
+      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
+      if (!value.trim()) fault('empty');
+      if ([...placeholders(value)].sort().join() !== [...placeholders(key)].sort().join()) fault(`placeholders ${placeholders(value).join()}`);
+      if (edge(value).join('|') !== edge(key).join('|')) fault('edge blanks');
+      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
+      if (lines(value).join() !== lines(key).join()) fault('lines');
+      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
+      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
+      if (/[\u00A0\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('no-break space or control mark');
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('follows the Korean rules', () => {
+    const r = KO_RULES;
+    const named = [
+      ...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.reordered), ...Object.keys(r.pairedParticles),
+      ...Object.keys(r.mustHold),
+    ];
+    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+
+    const faults: string[] = [];
+    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
+    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
+    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
+    for (const [key, texts] of Object.entries(r.pairedParticles)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+
+    const latin = new Set(r.latinWords);
+    const counter = new RegExp(`(?:\\d|\\})\\s+(?:${r.counters.join('|')})(?![가-힣])`);
+    for (const key of keys) {
+      const value = catalog[key];
+      if (value === key && /\p{L}/u.test(key) && !r.equalToKey.includes(key) && !UNIVERSAL_VALUES.includes(key)) fault(key, 'left in English');
+      const order = placeholders(value).join('');
+      if ((r.reordered[key] ?? placeholders(key).join('')) !== order) fault(key, `placeholder order ${order}`);
+      if (PAIRED.test(value) && !(key in r.pairedParticles)) fault(key, 'paired particle outside its list');
+      const stray = (value.match(/[A-Za-z][A-Za-z']*/g) ?? []).filter((word) => !latin.has(word));
+      if (stray.length) fault(key, `Latin ${stray.join(' ')}`);
+      if (counter.test(value)) fault(key, 'a blank before a counter');
+      // a full stop and a question mark exactly where the key has them
+      if (key !== 'Est.' && /\.$/.test(key.trimEnd()) !== /\.$/.test(value.trimEnd())) fault(key, 'closing full stop');
+      if (key.includes('?') !== value.includes('?')) fault(key, 'question mark');
+      if (value.includes('&')) fault(key, 'the ampersand');
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('Korean through the lookup', () => {
+  beforeAll(() => registerCatalog('ko', catalog));
+  const t = (text: string) => translateText('ko', text);
+
+  it.each([
+    // a dish name takes the paired object particle, whatever its last sound
+    ['Remove Chicken shawarma from foods I eat', '내가 먹는 음식에서 치킨 샤와르마을(를) 빼기'],
+    ['Save 김치 to foods I eat', '내가 먹는 음식에 김치을(를) 저장'],
+    ['Save 불고기 to foods I eat', '내가 먹는 음식에 불고기을(를) 저장'],
+    // the hour counter straight after the band's hours
+    ['6.5 hours of sleep. Train as planned.', '6.5시간 잤어요. 계획대로 운동해요.'],
+    ['7 hours asleep, 1.5 of it deep. Train as planned.', '7시간 잤고 그중 깊은 잠은 1.5시간이에요. 계획대로 운동해요.'],
+    // the whole before the part; a bare fraction keeps its order
+    ['3 of 4 sets saved.', '4세트 중 3세트를 저장했어요.'],
+    ['3 of 4', '3/4'],
+    ['Carbs 120 of 200, fat 40 of 60, fiber 18 of 30.', '탄수화물 200/120, 지방 60/40, 식이섬유 30/18.'],
+    ['Protein 120 g instead of 150.', '단백질 150g 대신 120g.'],
+    // counters glued to any count
+    ['1 sets', '1세트'],
+    ['3 sets', '3세트'],
+    ['7 sets', '7세트'],
+    ['Logged 1,250 times', '1,250번 기록됨'],
+    // names the app keeps
+    ['Fitbit', 'Fitbit'],
+    ['kcal', 'kcal'],
+    ['Al Baik', 'Al Baik'],
+    ['100 g', '100 g'],
+    [' · new weights are ready', ' · 새 무게 준비됨'],
+    // the next plan day in quotes, each name before its particle
+    ['Opens Push and logs Barbell bench press.', '“푸시”을(를) 열고 바벨 벤치 프레스을(를) 기록해요.'],
+    // the load advice with its unit word and tail looked up by their own keys
+    ['Stay at 60 kg and aim for 8 reps. Not time to add weight yet.', '60 kg로 유지하고 8회을(를) 목표로 해요. 아직 무게를 올릴 때가 아니에요.'],
+    ['Every set reached 10 reps at 40 kg. Go up to 42.5 kg this time.', '모든 세트가 10회에 도달했어요. 무게는 40 kg이었어요. 이번엔 42.5 kg으로 올려요.'],
+    // placeholders side by side, with real fills
+    ['음식: 닭가슴살 × 2, 200 g. Protein 62, carbs 0, fat 7, 330 kcal.', '음식: 닭가슴살 × 2, 200 g. 단백질 62, 탄수화물 0, 지방 7, 330 kcal.'],
+    ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', '지난주: 음식 기록 5일, 단백질 달성 3일, 체중 유지, 운동 4회.'],
+    ['Last week: food on 1 days, protein hit 0, 1 workouts.', '지난주: 음식 기록 1일, 단백질 달성 0일, 운동 1회.'],
+    ['Saved. The goal is 지방 감량. Calories 2,100 and protein 160 g. 새 부상은 없어요.', '저장됐어요. 목표: 지방 감량. 칼로리 2,100, 단백질 160g. 새 부상은 없어요.'],
+    // fills a value must survive
+    ['Watching .', ' 지켜보는 중.'],
+    ['Add food', '음식 추가'],
+    ['Remove Add food', '음식 추가 삭제'],
+    [`Hey ${'A'.repeat(25)}`, `Hey ${'A'.repeat(25)}`],
+    [`Hey ${'A'.repeat(24)}`, `안녕하세요, ${'A'.repeat(24)}님`],
+    [`Your plan is ready, ${'A'.repeat(25)}`, `플랜이 준비됐어요, ${'A'.repeat(25)}`],
+  ])('%j', (english, korean) => {
+    expect(t(english)).toBe(korean);
+  });
+
+  it('reads the muscle-card pieces as one sentence: goal, set range, then the rest', () => {
+    const sentence = `${t('Last 7 days. A star is a priority for')} ${t('V-Taper')}: 10–20${t(' sets. Fewer is enough for the rest.')}`;
+    expect(sentence).toBe('최근 7일. 별표는 우선순위 근육이에요. 목표 역삼각형: 10–20 세트가 좋아요. 나머지는 더 적어도 충분해요.');
+  });
+
+  it('keeps the walk-through’s named slot, so the greeting shows the name', () => {
+    const value = t('Hey {name}!');
+    expect(value.replace('{name}', '지민')).toBe('안녕 지민!');
+  });
+
+  it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
+    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
+    const lines = t(english).split('\n');
+    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    expect(lines[5]).toContain(t('Cancel'));
+    expect(lines[6]).toContain(t('Backup & restore'));
+  });
+});
