@@ -4,7 +4,7 @@ import { isPlainObject } from '../app/state/shapeChecks';
 import { useMemo, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
-import { arCount, enCount } from '../app/lang/counts';
+import { arCount } from '../app/lang/counts';
 import { withUnit } from '../app/lang/units';
 import { dateKey, isDateKey, newId, readDay } from '../app/state/dayLog';
 import { useAppState } from '../app/state/store';
@@ -117,7 +117,7 @@ export function FuelScreen() {
         </div>
         <span
           className="fuel-streak"
-          aria-label={t(`${arCount(streak, 'day')} ^سجّلت فيها أكل`, `${enCount(streak, 'day')} you logged food`)}
+          aria-label={t(`${arCount(streak, 'day')} ^سجّلت فيها أكل`, streak === 1 ? '1 day you logged food' : `${formatNumber(streak)} days you logged food`)}
         >
           <Icon name="flame" size={16} />
           <b>{formatNumber(streak)}</b> {t(streakWord.ar, streakWord.en)}

@@ -40,9 +40,6 @@ export function countFill(lang: string, n: number, key: NounKey): string {
 export const arCount = (n: number, key: NounKey, digitForOne = false): string =>
   digitForOne && n === 1 ? `1 ${NOUNS[key].ar.one}` : countAr(n, NOUNS[key].ar);
 
-/** The counted English phrase for a noun of the table. */
-export const enCount = (n: number, key: NounKey): string => countEn(n, NOUNS[key].en.one, NOUNS[key].en.other);
-
 /**
  * A "{0:day}" placeholder of an Arabic template: the value counted with the
  * noun, so the template need not pick one noun form for every number.
