@@ -1,7 +1,7 @@
 // The account card, the backup row and sheet, and "Reset everything": the
 // parts of the Me screen that guard the log.
 import { useEffect, useState } from 'react';
-import { formatNumber, useLang } from '../app/lang/lang';
+import { formatNumber, localeOf, useLang } from '../app/lang/lang';
 import { arCount } from '../app/lang/counts';
 import type { TextPair } from '../app/lang/textPair';
 import { haptic } from '../app/device/haptics';
@@ -161,7 +161,7 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
     }
   };
   const confirm = (text: string) => browserDialogs.confirm(text);
-  const dateLocale = lang === 'ar' ? 'ar-SA-u-nu-latn-ca-gregory' : 'en-US';
+  const dateLocale = localeOf(lang);
   const row = frame.female ? ACCOUNT_TEXTS.backup.arF : ACCOUNT_TEXTS.backup.ar;
 
   return (

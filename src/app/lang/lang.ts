@@ -154,6 +154,12 @@ export function formatNumber(n: number): string {
   return n < 0 && /[1-9]/.test(digits) ? `-${shown}` : shown;
 }
 
+/** Names joined as the language joins a list: "، " in Arabic, the locale's own list words elsewhere ("a, b, c"; "a, b und c"). */
+export function joinNames(lang: string, names: readonly string[]): string {
+  if (lang === 'ar') return names.join('، ');
+  return new Intl.ListFormat(localeOf(lang), { type: 'unit', style: 'short' }).format(names);
+}
+
 export function formatDayTitle(lang: string, date: Date = new Date()): string {
   return new Intl.DateTimeFormat(localeOf(lang), { weekday: 'long', day: 'numeric', month: 'short' }).format(date);
 }
