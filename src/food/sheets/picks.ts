@@ -19,7 +19,7 @@ export const mealKey = (meal: PresetMeal) => `m:${meal.name.en}`;
 export const basicKey = (meal: PresetMeal) => `p:${meal.name.en}`;
 
 export function presetEntry(meal: PresetMeal, lang: string): FoodFields {
-  return entryFromPreset({ ...meal, name: lang === 'ar' ? meal.name.ar : meal.name.en });
+  return entryFromPreset({ ...meal, name: pickText(lang, meal.name.ar, meal.name.en) });
 }
 
 /** A recent food logged again: its own numbers, its per-100 g values left behind. */
