@@ -10,8 +10,8 @@ import { measureOn, saveMeasure, type CheckinValues } from './measures/measureLo
 import './measures/measureCards.css';
 
 function Tip({ lang }: { lang: string }) {
-  const text = pickText(lang, CHECKIN.tipAr, CHECKIN.tipEn);
-  const bold = pickText(lang, CHECKIN.tipBoldAr, CHECKIN.tipBoldEn);
+  const text = pickText(lang, CHECKIN.tip.ar, CHECKIN.tip.en);
+  const bold = pickText(lang, CHECKIN.tipBold.ar, CHECKIN.tipBold.en);
   const [before, after] = text.split('{b}');
   return (
     <p className="checkin-tip">

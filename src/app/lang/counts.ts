@@ -1,6 +1,6 @@
 // A number before a noun, in Saudi usage and in English: 1 يوم is "يوم",
 // 2 is the dual "يومين", 3 to 10 take the plural "3 أيام", and 0, 11 and up
-// and decimals the singular "11 يوم"; English says "1 day", "2 days".
+// and decimals the singular "11 يوم". English texts write their own nouns.
 import { formatNumber } from './lang';
 import { NOUNS, type ArabicNoun, type NounKey } from './counts.data';
 
@@ -14,17 +14,6 @@ export function countAr(n: number, noun: ArabicNoun): string {
   if (n === 2) return noun.two;
   if (isWhole(n) && n >= 3 && n <= 10) return `${formatNumber(n)} ${noun.few}`;
   return `${formatNumber(n)} ${noun.many}`;
-}
-
-/** "1 day" · "2 days" · "0 days". */
-export function countEn(n: number, one: string, other: string): string {
-  return `${formatNumber(n)} ${n === 1 ? one : other}`;
-}
-
-/** The counted noun as a pair, Arabic and English. */
-export function countPair(n: number, key: NounKey): { ar: string; en: string } {
-  const noun = NOUNS[key];
-  return { ar: countAr(n, noun.ar), en: countEn(n, noun.en.one, noun.en.other) };
 }
 
 /**
