@@ -41,7 +41,7 @@ describe('FuelScreen', () => {
       },
     });
     const { container } = render(<FuelScreen />);
-    expect(screen.getByLabelText('Streak: 0 days')).toBeInTheDocument();
+    expect(screen.getByLabelText('0 days you logged food')).toBeInTheDocument();
     expect(screen.getByTestId('fuel-protein')).toHaveTextContent('40');
     expect(screen.getByText(/Today’s log · 2 items/)).toBeInTheDocument();
     const odd = within(container.querySelector('.fuel-today') as HTMLElement).getByText('Odd').closest('li')!;
