@@ -258,7 +258,6 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["{0} days you logged food", ['count']],
   ["{0} g", ['number']],
   ["{0} items", ['number']],
-  ["{0}g", ['count']],
 ];
 
 /** Template keys whose smallest counts have fixed texts of their own. */

@@ -111,7 +111,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
               <div className="chip-row">
                 {picks.map((food) => (
                   <button key={food.id} type="button" className="chip" onClick={() => { haptic(); updateDay((d) => { d.foods.push({ ...stampFoodEntry(entryFromCustomFood(food)), id: newId() }); }); }}>
-                    {tr(food.name)} · <span dir="ltr">{t('{0}g', '{0}g').replace('{0}', formatNumber(num(food.protein)))}</span>
+                    {tr(food.name)} · <span dir="ltr">{formatNumber(num(food.protein))}{t('g', 'g')}</span>
                   </button>
                 ))}
                 {[10, 20, 30].map((n) => (

@@ -36,7 +36,7 @@ describe('sleep verdict', () => {
 
   it('puts the pulse remark round the whole sleep line, in both languages', () => {
     expect(verdict({ sleep: 6.5, resting: 89.6 }).line).toEqual({
-      ar: 'نومك 6.5 ساعة. حاول تنام بدري الليلة لو تقدر. نبض الراحة 90.',
+      ar: 'نومك 6.5 ساعة. ^حاول ^تنام بدري الليلة لو ^تقدر. نبض الراحة 90.',
       en: '6.5 hours of sleep. Get to bed earlier tonight if you can. Resting pulse is 90.',
     });
   });
