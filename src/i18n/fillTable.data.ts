@@ -174,7 +174,7 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["Waist +{0} cm and weight +{1} kg. Tighten calories a bit (log everything for a week).", ['number', 'number']],
   ["Waist {0} cm while weight held steady. That's recomposition: fat out, muscle in.", ['number']],
   ["Waist {0} cm, weight {1} kg. Fat is coming off. Keep protein high to hold onto muscle.", ['number', 'number']],
-  ["Watch {0}", ['key text']],
+  ["See how: {0}", ['key text']],
   ["Watch: {0}.", ['key text']],
   ["Watching {0}.", ['key text']],
   ["Week one · {0}", ['local date']],
