@@ -222,8 +222,8 @@ export const RU_RULES: RussianCatalogRules = {
     'What do you want today?',
     'You picked something else. Your call.',
   ],
-  // вы and its forms, and the plural imperatives of the own-plan editor
-  formalPattern: String.raw`(?<![\p{L}])(?:[Вв]ы|[Вв]ас|[Вв]ам|[Вв]ами|[Вв]аш\p{L}*|(?:Добавьте|Выберите|назовите|добавьте|Нажмите|отдыхайте|Отдыхайте))(?![\p{L}])`,
+  // вы and its forms, the plural imperatives of the own-plan editor, the plural of ready
+  formalPattern: String.raw`(?<![\p{L}])(?:[Вв]ы|[Вв]ас|[Вв]ам|[Вв]ами|[Вв]аш\p{L}*|(?:Готовы|Добавьте|Выберите|назовите|добавьте|Нажмите|отдыхайте|Отдыхайте))(?![\p{L}])`,
   latin: [
     'Kelvo', 'Google', 'Drive', 'Play', 'Lens', 'Sheets', 'Excel', 'Health', 'Connect', 'YouTube', 'Fitbit', 'Garmin',
     'Huawei', 'Mi', 'Fitness', 'Samsung',
