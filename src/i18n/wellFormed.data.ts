@@ -27,6 +27,7 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   { file: "src/account/PlateDial.tsx", rule: "JSX text", text: "20 KG · 45 LB", reason: "the plate and splash marks" },
   { file: "src/coach/reminderPlan.ts", rule: "joined list as a fill", text: "{0}, and {1} more", reason: "the reminder's food list: stored names joined, as the key \"Logged: {0}. {1}\" expects" },
     { file: "src/app/lang/lang.ts", rule: "language branch", text: "lang === 'ar' ? pair.en : dropMarks(pair.ar)", reason: "the second line under a name: the other language on purpose" },
+    { file: "src/app/lang/lang.ts", rule: "language branch", text: "lang === 'ar' ? 'en' : 'ar'", reason: "the language code of the second line, for its lang attribute: no text" },
   { file: "src/cloud/aiText.ts", rule: "language branch", text: "lang === 'ar' ? girl ? 'Write in Saudi Arabic and address her in the feminine.' : 'Write in Saudi Arabic and address him", reason: "a text sent only to the AI" },
   { file: "src/coach/ask/coachRequest.ts", rule: "language branch", text: "lang === 'ar' ? dropMarks(pair.ar) : pair.en", reason: "a text sent only to the AI" },
   { file: "src/coach/ask/coachRequest.ts", rule: "language branch", text: "q.lang === 'en' ? 'plain English' : englishNameOf(q.lang)", reason: "a text sent only to the AI" },
