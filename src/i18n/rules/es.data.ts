@@ -125,7 +125,7 @@ export const ES_RULES: SpanishCatalogRules = {
     'Kelvo', 'Al Baik', 'Burger King', 'Fitbit', 'Garmin', 'Google Lens', 'Herfy', 'Huawei Health', 'KFC', 'Kudu',
     "McDonald's", 'Mi Fitness', 'Samsung Health', 'Shawarmer', 'Subway', 'YouTube',
     // units, symbols and amounts
-    ', {0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0}g P · {1} kcal', '1.5 L', '2 L', '5 g', '100 g', '100g',
+    ', {0} g', '{0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0} / {1} ml', '{0}g P · {1} kcal', '1.5 L', '2 L', '5 g', '100 g', '100g',
     '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg', 'Kg', 'km', 'min', 's',
     // abbreviations and repetition labels
     'BW', 'Est.', '{0} reps', ' · {0} reps', 'Rep', 'reps', 'Reps', 'kg × reps',
@@ -135,7 +135,7 @@ export const ES_RULES: SpanishCatalogRules = {
     'Band pull-apart', 'Bird dog', 'Crunch', 'Curl', 'Dead bug', 'Hip thrust', 'L-sit', 'Pike push-up', 'Sissy squat',
     'Superman', 'Wall slide',
     // Arabic and Levantine dish names
-    'Aseeda', 'Baba ghanoush', 'Falafel', 'Fattoush', 'Foul medames', 'Halva', 'Hummus', 'Jareesh', 'Kunafa', 'Laban',
+    'Aseeda', 'Falafel', 'Fattoush', 'Halva', 'Hummus', 'Jareesh', 'Kunafa', 'Laban',
     'Labneh', 'Masoub', 'Mugalgal', 'Saleeg', 'Shakshuka', 'Shawarma', 'Tahini',
     // other foods and drinks
     'Americano', 'Baklava', 'Espresso', 'Halloumi', 'Kimchi', 'Latte', 'Mozzarella', 'Omega-3', 'Pasta', 'Sashimi', 'Sushi',
