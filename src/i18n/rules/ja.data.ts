@@ -127,7 +127,8 @@ export const JA_RULES: JapaneseCatalogRules = {
     'Chest & Back 2', 'Legs 2', 'Shoulders & Arms 2', 'Full Body A', 'Full Body B', 'Full Body C',
     'Lower A', 'Lower B', 'Upper A', 'Upper B', 'Food CSV', 'Workouts CSV', 'kg lifted',
     'Kelvo is for education and keeping training organized. It is not medical or dietary advice.',
-    'Next review {0}', 'Now {0} kg', 'Protein {0} g', 'Slide {0} of 5', 'best {0}', '{0} new marks',
+    'Next review {0}', 'Now {0} kg', 'Protein {0} g', 'Slide {0} of 5', 'best {0}', 'Last {0}',
+    '1 new mark', '2 new marks', '{0} new marks',
   ],
   // -nasai, and the blunt imperatives of the verbs these texts use
   bluntForms: '(?:なさい|しろ|やれ|見ろ|待て|止めろ|上げろ|下げろ|選べ)[。！]?$',
