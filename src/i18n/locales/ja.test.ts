@@ -90,6 +90,9 @@ describe('Japanese through the lookup', () => {
     ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', '先週：食事記録5日、タンパク質達成3日、体重は維持 ワークアウト4回。'],
     ['Saved. The goal is 脂肪を落とす. Calories 2,100 and protein 160 g. No new injury. The open workout stays as it started.',
       '保存しました。目標は脂肪を落とすです。カロリー2,100、タンパク質160 g。新しいけがはありません。進行中のワークアウトは始めたときのままです。'],
+    // a counted day looked up by its own key inside another sentence
+    ['Last backup 3 days ago', '最後のバックアップ：3日前'],
+    ['4 days / week', '週4日'],
     // fills the value must survive
     ['Watching .', 'を見守り中。'],
     ['Remove Chicken wrap', 'Chicken wrapを削除'],
