@@ -1,11 +1,15 @@
 #!/usr/bin/env node
 // Runs the browser tests with Debian's Chromium (see chromium.mjs for how it is found).
 import { chromiumOrExit, run } from './chromium.mjs';
+import { ensureFonts } from './fonts.mjs';
 import { ensurePicture } from './test-picture.mjs';
 
 const browser = chromiumOrExit();
 // The pose test's picture is fetched once; without it only that test skips.
 const picture = ensurePicture();
 if (!picture.path) console.log(`The pose test's picture is missing (${picture.reason}); its test skips.`);
+// Screenshots need faces for every script; the tests themselves do not.
+const fontsMissing = ensureFonts();
+if (fontsMissing.length) console.log(`Screenshots may show boxes: ${fontsMissing.join(', ')} not installed.`);
 const extra = process.argv.slice(2);
 process.exit(run('npx', ['playwright', 'test', ...extra], { KELVO_CHROMIUM: browser }));
