@@ -7,14 +7,18 @@
 // - start to first contentful paint and to the tab bar, with a stored
 //   profile and with the three-year log, against a bare Vite + React page
 //   built with the same Vite and served by the same server, alternating
-//   runs, cold (a fresh browser context each run) and warm;
-// - the gzipped JavaScript a start asks for before the tab bar shows;
+//   runs, cold (a fresh browser context each run) and warm; and the same
+//   start with a stored profile in German, whose first frame also waits for
+//   its catalogue (fetched ahead by the page's pre-paint step);
+// - the gzipped JavaScript a start asks for before the tab bar shows, and
+//   each shipped catalogue's gzipped chunk beside it;
 // - Today at rest, first frames of the tabs, the open workout and the chat,
 //   and keystrokes in the food finder and on the set board (screens.mjs).
 // Every figure is a median of the same run, beside its floor from that run.
 // Options: --only=change,start,idle,open,keys (default all); KELVO_BENCH_PORT,
 // KELVO_BENCH_RUNS (repeats of the quick figures, default 20) and
 // KELVO_BENCH_OPEN_RUNS (fresh pages per first open, default 5).
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,19 +89,49 @@ async function startOnce(context, url, seed) {
     return fcp && bar !== undefined ? { paint: fcp.startTime, bar } : null;
   });
   const result = await times.jsonValue();
-  const scripts = await page.evaluate(
+  const entries = await page.evaluate(
     (bar) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.name.endsWith('.js') && e.startTime <= bar)
-        .map((e) => e.name),
+        .map((e) => ({ name: e.name, at: e.startTime, end: e.responseEnd })),
     result.bar,
   );
   await page.close();
-  return { ...result, scripts };
+  return { ...result, scripts: entries.map((e) => e.name), entries };
 }
 
-async function startBench(browser, name, seed) {
+/** The built catalogue chunks, by language, from the map the build writes into the page. */
+function builtCatalogs() {
+  const html = readFileSync(resolve(OUT, 'index.html'), 'utf8');
+  const block = /<script id="catalog-chunks" type="application\/json">([^<]*)<\/script>/.exec(html);
+  return block ? JSON.parse(block[1]) : {};
+}
+
+/**
+ * When a start asked for its catalogue, beside when it asked for the entry's
+ * code and had it: the app's own load cannot ask before the entry has come
+ * and run, so an earlier request is the pre-paint step's fetch ahead.
+ */
+function catalogRequest(runs, url) {
+  const at = [];
+  const entryAt = [];
+  const entryEnd = [];
+  let twice = 0;
+  for (const { entries } of runs) {
+    const hits = entries.filter((e) => new URL(e.name).pathname === url);
+    const entry = entries.find((e) => new URL(e.name).pathname.startsWith('/assets/index-'));
+    if (!hits.length || !entry) continue;
+    if (hits.length > 1) twice += 1;
+    at.push(hits[0].at);
+    entryAt.push(entry.at);
+    entryEnd.push(entry.end);
+  }
+  if (!at.length) return 'catalogue not asked for before the tab bar';
+  return `catalogue asked for at ${ms(median(at))}, the entry's code at ${ms(median(entryAt))} and in by ${ms(median(entryEnd))}; asked for twice in ${twice} of ${runs.length} runs`;
+}
+
+async function startBench(browser, name, seed, { goal, catalog } = {}) {
   const lines = [];
   for (const mode of ['cold', 'warm']) {
     const runs = { app: [], bare: [] };
@@ -119,12 +153,27 @@ async function startBench(browser, name, seed) {
     for (const [label, key] of [['first paint', 'paint'], ['tab bar', 'bar']]) {
       const app = median(runs.app.map((r) => r[key]));
       const bare = median(runs.bare.map((r) => r[key]));
-      lines.push(`start, ${name}, ${mode}, ${label}: app ${ms(app)}, bare page ${ms(bare)}, ${ratio(app, bare)}`);
+      const target = goal && mode === 'cold' ? `; goal at most ${goal} x` : '';
+      lines.push(`start, ${name}, ${mode}, ${label}: app ${ms(app)}, bare page ${ms(bare)}, ${ratio(app, bare)}${target}`);
     }
+    if (catalog) lines.push(`start, ${name}, ${mode}: ${catalogRequest(runs.app, catalog)}`);
     if (mode === 'cold') lines.push(await scriptBytes(name, runs.app[0].scripts));
   }
   return lines;
 }
+
+/** Each shipped catalogue's built chunk, gzipped, beside the first screen's JavaScript. */
+async function catalogBytes(firstScreen) {
+  const sizes = [];
+  for (const [code, url] of Object.entries(builtCatalogs())) {
+    const body = Buffer.from(await (await fetch(new URL(url, BASE))).arrayBuffer());
+    sizes.push(`${code} ${(gzipSync(body).length / 1024).toFixed(1)} KB`);
+  }
+  const shown = sizes.length ? sizes.join(', ') : 'none shipped';
+  return `start, catalogue chunks gzipped: ${shown}; the first screen's JavaScript ${(firstScreen / 1024).toFixed(1)} KB`;
+}
+
+let firstScreenBytes = null;
 
 async function scriptBytes(name, urls) {
   let total = 0;
@@ -132,6 +181,7 @@ async function scriptBytes(name, urls) {
     const body = Buffer.from(await (await fetch(url)).arrayBuffer());
     total += gzipSync(body).length;
   }
+  firstScreenBytes ??= total;
   return `start, ${name}: gzipped JavaScript before the tab bar ${(total / 1024).toFixed(1)} KB in ${new Set(urls).size} files`;
 }
 
@@ -272,6 +322,7 @@ async function main() {
   const log = module.threeYearLog();
   const threeYears = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar' });
   const profileOnly = JSON.stringify({ v: 1, lang: 'ar', profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
+  const profileIn = (lang) => JSON.stringify({ v: 1, lang, profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
   const luxe = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar', theme: 'luxe' });
   const withWorkout = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar', active: openWorkout() });
 
@@ -297,6 +348,9 @@ async function main() {
     if (wanted('change')) lines.push(...(await changeBench(browser, threeYears)));
     if (wanted('start')) {
       lines.push(...(await startBench(browser, 'stored profile', profileOnly)));
+      lines.push(...(await startBench(browser, 'stored profile in English', profileIn('en'))));
+      lines.push(...(await startBench(browser, 'stored profile in German', profileIn('de'), { goal: 1.6, catalog: builtCatalogs().de })));
+      lines.push(await catalogBytes(firstScreenBytes));
       lines.push(...(await startBench(browser, 'three-year log', threeYears)));
     }
     console.log(`\nbrowser benchmarks (Chromium, medians of ${RUNS}):`);
