@@ -32,6 +32,10 @@ import {
   queueSave,
   queueSecondCopy,
   writeLocalCopy,
+  writeLocalFromSecond,
+  isLargeStore,
+  largeStoreNotice,
+  subscribeLargeStore,
 } from './saving';
 import { readStoredText } from './storedText';
 
@@ -115,6 +119,13 @@ export function useCopyNotice(): ReturnType<typeof copyNotice> {
 
 export { copyNotice as copyNoticeNow };
 
+export { dismissLargeStoreNotice } from './saving';
+
+/** True once, after the log moved to the browser's larger store, until the notice is closed. */
+export function useLargeStoreNotice(): boolean {
+  return useSyncExternalStore(subscribeLargeStore, largeStoreNotice, largeStoreNotice);
+}
+
 // ---- Updates ------------------------------------------------------------
 
 // ---- Changes not yet in a stored log ----------------------------------------
@@ -157,7 +168,7 @@ function takeIn(base: AppState, text: string, { queue = true, inLocal = true } =
   for (const listener of [...userSaveListeners]) listener();
   if (unstored.length === 0) {
     current = base;
-    if (!inLocal) writeLocalCopy(text);
+    if (!inLocal) writeLocalFromSecond(text);
     notify();
     return current;
   }
@@ -293,7 +304,8 @@ export async function hydrateState(): Promise<void> {
     releaseSecondCopy();
   });
   // Only a whole local log with a profile is worth showing before the read answers.
-  if (!localText || copyNotice() || !bootState.profile) await reading;
+  // Nor is one left behind when the log is kept in IndexedDB alone.
+  if (!localText || copyNotice() || !bootState.profile || isLargeStore()) await reading;
 }
 
 async function readWebCopies(bootState: AppState): Promise<void> {
