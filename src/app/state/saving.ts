@@ -318,7 +318,8 @@ export function writeLog(text: string): void {
   }
   if (secondHeld) {
     secondOwed = true;
-    if (seq === saveSeq && !secondCounts(lastLocal)) settle(localOk, null);
+    // nothing holds this save until the second copy is written
+    if (seq === saveSeq && !large) settle(localOk, null);
     return;
   }
   sendSecond(text, seq, lastLocal);
