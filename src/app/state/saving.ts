@@ -27,7 +27,7 @@ export const RETRY_MS = 5000;
 /** The longest a change waits for its write while the page stays visible. */
 export const WRITE_EVERY_MS = 300;
 /** Changes are gathered this long before the write waits for an idle moment. */
-export const GATHER_MS = 100;
+export const GATHER_MS = 200;
 /** Set in local storage while the log is kept in IndexedDB alone: the length of the text that found no room. */
 export const LARGE_KEY = 'kelvo.v1.large';
 
