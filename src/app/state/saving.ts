@@ -28,6 +28,8 @@ export const RETRY_MS = 5000;
 export const WRITE_EVERY_MS = 300;
 /** Changes are gathered this long before the write waits for an idle moment. */
 export const GATHER_MS = 200;
+/** The longest the second copy of an idle write waits after the local one. */
+export const SECOND_WITHIN_MS = 100;
 /** Set in local storage while the log is kept in IndexedDB alone: the length of the text that found no room. */
 export const LARGE_KEY = 'kelvo.v1.large';
 
@@ -322,7 +324,34 @@ export function writeLog(text: string): void {
     if (seq === saveSeq && !large) settle(localOk, null);
     return;
   }
-  sendSecond(text, seq, lastLocal);
+  const local = lastLocal;
+  laterSecond?.cancel();
+  laterSecond = null;
+  // In an idle write the second copy goes in the next idle moment, so that
+  // neither half of the write is long; any other write sends it at once.
+  const request = (globalThis as IdleScope).requestIdleCallback;
+  if (!writingIdle || typeof request !== 'function') {
+    sendSecond(text, seq, local);
+    return;
+  }
+  const send = () => {
+    laterSecond = null;
+    sendSecond(text, seq, local);
+  };
+  const handle = request.call(globalThis, send, { timeout: SECOND_WITHIN_MS });
+  laterSecond = { send, cancel: () => (globalThis as IdleScope).cancelIdleCallback?.call(globalThis, handle) };
+}
+
+/** The second copy's write of an idle write, until it is sent. */
+let laterSecond: { send: () => void; cancel: () => void } | null = null;
+let writingIdle = false;
+
+/** Sends a second copy that waits for an idle moment now. */
+function sendLaterSecond(): void {
+  const later = laterSecond;
+  if (!later) return;
+  later.cancel();
+  later.send();
 }
 
 // On the phone a failed local write is not trouble yet: the native copy,
@@ -378,7 +407,12 @@ function scheduleWrite(): void {
       globalThis,
       () => {
         idleWrite = null;
-        flushSaves();
+        writingIdle = true;
+        try {
+          flushSaves();
+        } finally {
+          writingIdle = false;
+        }
       },
       { timeout: WRITE_EVERY_MS - GATHER_MS },
     );
@@ -417,6 +451,8 @@ export function queueSecondCopy(text: string): void {
 /** Writes the queued state at once; while saves fail, writes the newest one again. */
 export function flushSaves(): void {
   cancelWrite();
+  // a hide, backup or restore writes everything now, the second copy too
+  if (!writingIdle) sendLaterSecond();
   let state = pending;
   const second = pendingSecond;
   if (state && staleCheck) state = staleCheck() ?? state;

@@ -307,6 +307,11 @@ describe('coalesced writes', () => {
       idle.shift()!.run();
       expect(writesOf(setItem)).toBe(1);
       expect(storedLang()).toBe('de');
+      // the second copy follows in the next idle moment
+      expect(fakePrefs.data.get('kelvo.v1')).toBeUndefined();
+      expect(idle).toHaveLength(1);
+      idle.shift()!.run();
+      await vi.waitFor(() => expect(fakePrefs.data.get('kelvo.v1')).toBe(localStorage.getItem('kelvo.v1')));
 
       // hidden while an idle write waits: written at once, and the idle request is dropped
       store.updateState((s) => void (s.lang = 'es'));
@@ -316,6 +321,16 @@ describe('coalesced writes', () => {
       expect(storedLang()).toBe('es');
       expect(idle).toHaveLength(0);
       expect(writesOf(setItem)).toBe(2);
+      await vi.waitFor(() => expect(JSON.parse(fakePrefs.data.get('kelvo.v1')!).lang).toBe('es'));
+
+      // a hide while only the second copy of an idle write waits sends it at once
+      store.updateState((s) => void (s.lang = 'ar'));
+      await vi.advanceTimersByTimeAsync(GATHER_MS);
+      idle.shift()!.run();
+      expect(idle).toHaveLength(1);
+      store.flushSaves();
+      expect(idle).toHaveLength(0);
+      await vi.waitFor(() => expect(JSON.parse(fakePrefs.data.get('kelvo.v1')!).lang).toBe('ar'));
     } finally {
       vi.unstubAllGlobals();
     }
