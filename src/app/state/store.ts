@@ -47,6 +47,8 @@ type SaveHook = (state: AppState) => void;
 
 /** The local text as read at load, until the boot reconciliation is done with it. */
 let bootText: string | null = null;
+/** The read of the second copy begun at load, until the boot takes its answer. */
+let earlySecond: Promise<string | null> | null = null;
 let current: AppState = loadLocalState();
 const listeners = new Set<Listener>();
 const userSaveListeners = new Set<Listener>();
@@ -66,6 +68,8 @@ function loadLocalState(): AppState {
   const read = text ? readStoredText(text) : { state: null, problem: null };
   noteLocalCopy(read.problem, text);
   if (!isNative) holdSecondCopy();
+  // a log kept in IndexedDB alone is the first screen's: its read starts now, beside the rest of the start
+  if (!isNative && isLargeStore()) earlySecond = readSecondCopy();
   return read.state ?? freeze(withDefaults({}), true);
 }
 
@@ -311,7 +315,8 @@ export async function hydrateState(): Promise<void> {
 async function readWebCopies(bootState: AppState): Promise<void> {
   try {
     const legacyText = readLegacyCopy();
-    const stored = await readSecondCopy();
+    const stored = await (earlySecond ?? readSecondCopy());
+    earlySecond = null;
     const legacy = usableCopy(legacyText);
     const second = usableCopy(stored);
     const newer = savedAtOf(legacy) > savedAtOf(second) || !second;
