@@ -245,10 +245,27 @@ async function changeBench(browser, seed, { large = false } = {}) {
     return Math.max(0, median(change) - median(idle));
   };
   if (large) {
-    const withWrite = await costOf('__today', true);
+    // All main-thread time of a change and of its write as the app runs it (idle moments after
+    // the change), less the same stretch without a change.
+    await page.evaluate(() => void (window.__day = window.__today));
+    const stretch = async (really) => {
+      const before = await taskTime();
+      await page.evaluate(async (really) => {
+        window.kelvoStore.updateState((s) => (really ? window.__bump(s, window.__day) : false));
+        await new Promise((r) => setTimeout(r, 600));
+      }, really);
+      return (await taskTime()) - before;
+    };
+    const quiet = [];
+    const busy = [];
+    for (let i = 0; i < RUNS; i++) {
+      quiet.push(await stretch(false));
+      busy.push(await stretch(true));
+    }
+    const withWrite = Math.max(0, median(busy) - median(quiet));
     await context.close();
     return [
-      `change, ten-year log (${(seed.length / 1e6).toFixed(2)} M characters, kept in IndexedDB): a change to today with its write, main thread ${ms(withWrite)} (goal 33 ms)`,
+      `change, ten-year log (${(seed.length / 1e6).toFixed(2)} M characters, kept in IndexedDB): a change to today and its write, main thread ${ms(withWrite)} in all (goal 33 ms)`,
     ];
   }
   const costToday = await costOf('__today');
@@ -291,7 +308,31 @@ async function changeBench(browser, seed, { large = false } = {}) {
   }, RUNS);
   const floor = median(naive);
 
-  // The coalesced write itself, off the change's frame.
+  // The coalesced write itself as it runs, in idle moments off the change's
+  // frame: the local half, then the second copy in the next idle moment.
+  // Each idle callback the app asks for is timed.
+  const slices = await page.evaluate(async (runs) => {
+    const real = window.requestIdleCallback;
+    let timed = [];
+    window.requestIdleCallback = (run, options) =>
+      real((deadline) => {
+        const t = performance.now();
+        run(deadline);
+        timed.push(performance.now() - t);
+      }, options);
+    const local = [];
+    const second = [];
+    for (let i = 0; i < runs; i++) {
+      timed = [];
+      window.kelvoStore.updateState((s) => window.__bump(s, window.__day));
+      await new Promise((r) => setTimeout(r, 600));
+      local.push(timed[0] ?? 0);
+      second.push(timed[1] ?? 0);
+    }
+    window.requestIdleCallback = real;
+    return { local, second };
+  }, RUNS);
+  // The same write all at once, as on a hide.
   const write = await page.evaluate((runs) => {
     const times = [];
     for (let i = 0; i < runs; i++) {
@@ -338,7 +379,8 @@ async function changeBench(browser, seed, { large = false } = {}) {
     `change to today, three-year log (${(size / 1e6).toFixed(2)} M characters): main thread until the next frame ${ms(costToday)}, naive floor ${ms(floor)}, ${ratio(costToday, floor)}`,
     `change to a past day, three-year log: main thread until the next frame ${ms(cost)}, naive floor ${ms(floor)}, ${ratio(cost, floor)}`,
     `change, three-year log: the store's own update ${ms(ownToday)} to today (${ratio(ownToday, floor)}), ${ms(ownPast)} to a past day (${ratio(ownPast, floor)})`,
-    `change, three-year log: one coalesced whole write ${ms(median(write))} (off the change's frame, in an idle moment), naive floor ${ms(floor)}, ${ratio(median(write), floor)}`,
+    `change, three-year log: the coalesced write in idle moments: local copy ${ms(median(slices.local))} (${ratio(median(slices.local), floor)}), then the second copy ${ms(median(slices.second))} (${ratio(median(slices.second), floor)}), naive floor ${ms(floor)}`,
+    `change, three-year log: the same write at once, as on a hide ${ms(median(write))}, naive floor ${ms(floor)}, ${ratio(median(write), floor)}`,
     `change, three-year log: 20 changes a second for 3 s made ${writes.count} whole writes in ${writes.seconds.toFixed(2)} s, ${(writes.count / writes.seconds).toFixed(1)} a second`,
   ];
 }
