@@ -318,7 +318,8 @@ async function changeBench(browser, seed, { large = false } = {}) {
       real((deadline) => {
         const t = performance.now();
         run(deadline);
-        timed.push(performance.now() - t);
+        // the IndexedDB put starts in a microtask of this callback: it counts too
+        queueMicrotask(() => timed.push(performance.now() - t));
       }, options);
     const local = [];
     const second = [];
