@@ -197,9 +197,10 @@ function enterLarge(): void {
   if (large) return;
   large = true;
   refusedAt = refusedLength;
-  localWrite(LARGE_KEY, String(refusedLength));
-  // an older local log would only be shown first at the next start, and holds room the photos need
+  // an older local log would only be shown first at the next start, and holds room the photos need;
+  // gone first, it leaves room for the mark
   localRemove(STATE_KEY);
+  localWrite(LARGE_KEY, String(refusedLength));
   lastKnown = null;
   largeNotice = true;
   for (const listener of [...largeListeners]) listener();
