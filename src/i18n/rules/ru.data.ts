@@ -133,7 +133,7 @@ export const RU_RULES: RussianCatalogRules = {
     '{0} sets': ['Подходов: {0}'],
     '{0} exercises': ['Упражнений: {0}'],
     '{0} times': ['Раз: {0}'],
-    'Added {0}': ['Добавлено: {0}'],
+    'Added {0} items': ['позиций: {0}'],
     'Apply {0} changes': ['изменения: {0}'],
     'Logged {0} times': ['раз: {0}'],
     'Saved photos: {0}': ['фото: {0}'],
