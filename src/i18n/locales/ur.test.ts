@@ -58,7 +58,7 @@ describe('the Urdu file', () => {
       const markedHere = value.split(/[\s،۔:()]+/).filter((word) => MARK.test(word) && ![...marked].some((m) => word.startsWith(m)));
       if (markedHere.length) fault(key, `vowel mark on ${markedHere.join(' ')}`);
       // sentence-final full stops and question marks in the script's forms
-      const stops = (key.match(/[a-z)\d…"”}]\.(?=\s|$|\{)/gi) ?? []).length;
+      const stops = (key.replace(/\b[Ee]\.g\./g, '').match(/[a-z)\d…"”}]\.(?=\s|$|\{)/gi) ?? []).length;
       if (key !== 'Est.' && key !== 'est. max' && !/^e\.g\./.test(key) && (value.match(/۔/g) ?? []).length !== stops) fault(key, 'Urdu full stops');
       if ((key.match(/\?/g) ?? []).length !== (value.match(/؟/g) ?? []).length) fault(key, 'question marks');
       if (/[^\d],|,[^\d]/.test(value)) fault(key, 'a Latin comma outside a number');

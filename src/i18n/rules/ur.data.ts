@@ -41,7 +41,8 @@ const KILO_WORD = [
 
 // the first-run questionnaire speaks with the familiar tum
 const FAMILIAR = [
-  'At this pace you get there in about {0}.',
+  'At this pace you get there in about 1 week.',
+  'At this pace you get there in about {0} weeks.',
   'How many days can you train?',
   'Keep it realistic. We review it with you every week and adjust.',
   'Nice to meet you! I train with you from today.',
@@ -64,7 +65,7 @@ export const UR_RULES: UrduCatalogRules = {
   equalToKey: [
     'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
     'Al Baik', 'Burger King', 'Herfy', 'KFC', 'Kudu', "McDonald's", 'Shawarmer', 'Subway',
-    'BW', 'EZ', 'g', 'kg', 'Kg', 'km', 'cm', 'h', 's', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml',
+    'BW', 'EZ', 'g', 'kg', 'Kg', 'km', 'cm', 'h', 's', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', '{0} g', '+{0}g', '/{0}g', '{0} / {1}g', '{0} / {1} ml',
     '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g', '100g',
   ],
   fixedValues: {
