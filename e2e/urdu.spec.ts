@@ -184,6 +184,10 @@ test('Urdu picked on Me from Arabic: right to left, no English on the five tabs,
   await pickLanguage(page, /زبان/, 'اردو');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // Urdu letters are drawn in the Naskh face, loaded once Urdu is chosen
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.includes('Noto Naskh Arabic') && f.status === 'loaded')))
+    .toBe(true);
 
   const walk = await walkTabs(page, info);
   expect(walk.english, 'English left on the Urdu screens').toEqual([]);

@@ -6,6 +6,7 @@ import { addressText, dropMarks } from './address';
 import { catalogVersion, subscribeCatalogs, translateText } from './catalog';
 import { getState, useAppState } from '../state/store';
 import type { TextPair } from './textPair';
+import { loadUrduFace } from '../look/urduFace';
 
 export { LANGUAGES, FEMININE_FORMS, type LanguageRow };
 export type { TextPair };
@@ -57,6 +58,7 @@ export function applyPageLanguage(code: unknown): void {
   const lang = shownLang(code);
   document.documentElement.lang = lang;
   document.documentElement.dir = isRtl(lang) ? 'rtl' : 'ltr';
+  if (lang === 'ur') void loadUrduFace();
 }
 
 // ---- Text choice --------------------------------------------------------
