@@ -193,6 +193,20 @@ test('Urdu picked on Me from Arabic: right to left, no English on the five tabs,
   expect(walk.english, 'English left on the Urdu screens').toEqual([]);
   expect(walk.cut, 'labels cut off at 360 px').toEqual([]);
 
+  // mirrored as in Arabic: Today is the rightmost tab; a line that begins with a number
+  // or a Latin name takes the page's direction, with no mark of its own
+  const tabs = page.locator('nav.tab-bar').getByRole('button');
+  const [todayBox, meBox] = [await tabs.nth(0).boundingBox(), await tabs.nth(4).boundingBox()];
+  expect(todayBox!.x).toBeGreaterThan(meBox!.x);
+  await tabs.nth(0).click();
+  const directions = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('main p, main span, main li')]
+      .filter((el) => /^(\d|Kelvo)/.test(el.innerText.trim()) && !el.closest('[dir="ltr"]'))
+      .map((el) => getComputedStyle(el).direction),
+  );
+  expect(directions.length).toBeGreaterThan(0);
+  expect(new Set(directions)).toEqual(new Set(['rtl']));
+
   // a restart: the catalogue is loaded before the first render
   await page.reload();
   // the observer records the first render; the reload can return before it happens
