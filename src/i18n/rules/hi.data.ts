@@ -46,7 +46,7 @@ const QUESTIONNAIRE_TUM = [
 export const HI_RULES: HindiCatalogRules = {
   code: 'hi',
   equalToKey: [
-    'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens', 'Pixel',
+    'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
     'Al Baik', 'Burger King', 'Herfy', 'KFC', 'Kudu', "McDonald's", 'Shawarmer', 'Subway',
     'g', 'kg', 'Kg', 'km', 'cm', 'kcal', 'bpm', 'h', 'g/kg', '{0} kg', ' · {0} kg', ', {0} g', '{0} ml',
     '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g', '100g', 'BW', 'EZ',
@@ -124,7 +124,7 @@ export const HI_RULES: HindiCatalogRules = {
     'Kelvo', 'kg', 'Kg', 'g', 'kcal', 'ml', 'L', 'cm', 'km', 'bpm', 'h', 's', 'CSV', 'EZ', 'BW', 'HRV', 'REM', 'ACL', 'GHD',
     'D.Y.', 'OK', 'TRX',
     'Google', 'Drive', 'Play', 'Lens', 'Sheets', 'Excel', 'Health', 'Connect', 'YouTube', 'Fitbit', 'Garmin', 'Huawei',
-    'Mi', 'Fitness', 'Samsung', 'MyFitnessPal', 'Pixel', 'Al', 'Baik', 'Tazaj', 'Burger', 'King', 'Herfy', 'KFC', 'Kudu',
+    'Mi', 'Fitness', 'Samsung', 'MyFitnessPal', 'Al', 'Baik', 'Tazaj', 'Burger', 'King', 'Herfy', 'KFC', 'Kudu',
     "McDonald's", 'Shawarmer', 'Subway', 'Almarai', 'Almithali', 'Mama', 'Noura', 'Mekhbaz', 'Saudia', 'Vimto', 'Pepsi',
     'Marami', 'A', 'B', 'C', 'V', 'Y', 'Z', 'name',
   ],
