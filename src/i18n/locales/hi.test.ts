@@ -103,7 +103,7 @@ describe('Hindi through the lookup', () => {
     ['Training is logged. ', 'ट्रेनिंग लॉग हो गई। '],
     ['s', ' s'],
     // numbers, their commas and the decimal point stay
-    ['Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.', 'साइज़ बोलें: 220, 330, 550, 600, 1.5 L या 2 L।'],
+    ['Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.', 'साइज़ बोलें: 220, 330, 550, 600, 1.5 L, या 2 L।'],
   ])('%j', (english, hindi) => {
     expect(t(english)).toBe(hindi);
   });
