@@ -1,5 +1,7 @@
 // A generated log of about three years of daily use, roughly 2 MB of JSON:
-// ~1,100 days with foods and water, 450 workouts of 20 sets, six machine photos.
+// ~1,100 days with foods and water, 450 workouts of 20 sets, six machine photos;
+// and one of ten years (3,700 days, 1,500 workouts, 20 photos), past what
+// local storage holds.
 import type { AppState } from '../src/app/state/state';
 import type { DayLog } from '../src/app/state/dayLog';
 import type { Workout, SetEntry } from '../src/app/state/workout';
@@ -20,10 +22,18 @@ const FOODS = ['Chicken breast', 'Eggs', 'Greek yogurt', 'Rice', 'Oats', 'Tuna',
 const LIFTS = ['bench', 'squat', 'row', 'ohp', 'rdl', 'lat-pull', 'curl'];
 
 export function threeYearLog(): AppState {
+  return generatedLog(1100, 450, 6);
+}
+
+export function tenYearLog(): AppState {
+  return generatedLog(3700, 1500, 20);
+}
+
+function generatedLog(dayCount: number, workoutCount: number, photoCount: number): AppState {
   const r = rng(42);
   const days: Record<string, DayLog> = {};
-  const start = new Date(Date.UTC(2024, 0, 1));
-  for (let i = 0; i < 1100; i++) {
+  const start = new Date(Date.UTC(2027, 0, 5) - dayCount * 86_400_000);
+  for (let i = 0; i < dayCount; i++) {
     const d = new Date(start.getTime() + i * 86_400_000);
     const foods = Array.from({ length: 4 + Math.floor(r() * 3) }, (_, j) => ({
       id: Math.floor(r() * 1e12).toString(36),
@@ -49,7 +59,7 @@ export function threeYearLog(): AppState {
     };
   }
   const workouts: Workout[] = [];
-  for (let i = 0; i < 450; i++) {
+  for (let i = 0; i < workoutCount; i++) {
     const at = start.getTime() + i * 2.4 * 86_400_000;
     const sets: Record<string, SetEntry[]> = {};
     for (let e = 0; e < 5; e++) {
@@ -73,7 +83,7 @@ export function threeYearLog(): AppState {
     });
   }
   const photos: Record<string, string> = {};
-  for (let p = 0; p < 6; p++) {
+  for (let p = 0; p < photoCount; p++) {
     let b = '';
     while (b.length < 60_000) b += Math.floor(r() * 1e16).toString(36);
     photos[`machine-${p}`] = 'data:image/jpeg;base64,' + b.slice(0, 60_000);

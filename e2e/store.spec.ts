@@ -166,3 +166,43 @@ test('in English a damaged log keeps what it can; a full storage retries and kee
   expect(measures).toEqual([{ date: '2026-05-01', weight: 59.5 }]);
   expect(await page.evaluate(() => localStorage.getItem('kelvo.v1.unread'))).toBe(damaged);
 });
+
+test('a log local storage has no room for moves to IndexedDB, says so once, and a reload reads it from there', async ({ page }) => {
+  await seed(page, JSON.stringify({ v: 1, lang: 'en', profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] }));
+  await page.goto('/');
+  await endSplash(page);
+  await expect(page.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
+
+  // Leave local storage no room for a longer log, then make the log longer.
+  await page.evaluate(() => {
+    let i = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      for (;;) {
+        try {
+          localStorage.setItem(`junk${i++}`, 'x'.repeat(size));
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+  await page.evaluate(async (url) => {
+    const store = (await import(/* @vite-ignore */ url)) as Store;
+    store.updateState((s) => void s.measures.push({ date: '2026-05-01', weight: 59.5 }));
+    store.flushSaves();
+  }, STORE_URL);
+  const moved = page.getByRole('status').filter({ hasText: "Your log has grown past the browser's quick storage" });
+  await expect(moved).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: 'Saving on this device failed.' })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('kelvo.v1'))).toBeNull();
+  expect(JSON.parse((await secondCopy(page))!).measures).toEqual([{ date: '2026-05-01', weight: 59.5 }]);
+
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
+  const measures = await page.evaluate(async (url) => {
+    const store = (await import(/* @vite-ignore */ url)) as Store;
+    return store.getState().measures;
+  }, STORE_URL);
+  expect(measures).toEqual([{ date: '2026-05-01', weight: 59.5 }]);
+  await expect(moved).toHaveCount(0);
+});

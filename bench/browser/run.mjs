@@ -1,20 +1,27 @@
 #!/usr/bin/env node
 // Browser benchmarks in Chromium, on a built app served by `vite preview`:
-// - one small change on the three-year log: main-thread time until the next
-//   frame can paint, against the naive floor (structuredClone +
-//   JSON.stringify + one local-storage write) measured in the same page;
-//   and how many whole writes a steady 20 changes a second cause;
+// - one small change to today and to a past day on the three-year log:
+//   main-thread time until the next frame can paint, and the coalesced
+//   write, against the naive floor (structuredClone + JSON.stringify + one
+//   local-storage write) measured in the same page; how many whole writes a
+//   steady 20 changes a second cause; and on the ten-year log, kept in
+//   IndexedDB alone, a change with its write;
 // - start to first contentful paint and to the tab bar, with a stored
-//   profile and with the three-year log, against a bare Vite + React page
+//   profile, the three-year log and the ten-year log (in IndexedDB, as the
+//   app keeps a log past local storage), against a bare Vite + React page
 //   built with the same Vite and served by the same server, alternating
-//   runs, cold (a fresh browser context each run) and warm;
-// - the gzipped JavaScript a start asks for before the tab bar shows;
+//   runs, cold (a fresh browser context each run) and warm; and the same
+//   start with a stored profile in German, whose first frame also waits for
+//   its catalogue (fetched ahead by the page's pre-paint step);
+// - the gzipped JavaScript a start asks for before the tab bar shows, and
+//   each shipped catalogue's gzipped chunk beside it;
 // - Today at rest, first frames of the tabs, the open workout and the chat,
 //   and keystrokes in the food finder and on the set board (screens.mjs).
 // Every figure is a median of the same run, beside its floor from that run.
 // Options: --only=change,start,idle,open,keys (default all); KELVO_BENCH_PORT,
 // KELVO_BENCH_RUNS (repeats of the quick figures, default 20) and
 // KELVO_BENCH_OPEN_RUNS (fresh pages per first open, default 5).
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -75,6 +82,41 @@ function watchStart(seed) {
   watch.observe(document, { childList: true, subtree: true });
 }
 
+/** Stores a log past local storage's room as the app keeps it: in IndexedDB, with the mark in local storage. */
+async function seedLarge(context, text) {
+  const page = await context.newPage();
+  // an empty page of the origin, so that neither the app nor the bare page is fetched ahead
+  await page.route(`${BASE}/__seed`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(`${BASE}/__seed`);
+  await page.evaluate(
+    (log) =>
+      new Promise((done, fail) => {
+        localStorage.setItem('kelvo.v1.large', String(log.length));
+        const open = indexedDB.open('kelvo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('copies');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('copies', 'readwrite');
+          tx.objectStore('copies').put(log, 'kelvo.v1');
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    text,
+  );
+  await page.close();
+}
+
+/** A fresh context, with the large log stored when there is one. */
+async function contextFor(browser, large) {
+  const context = await browser.newContext();
+  if (large) await seedLarge(context, large);
+  return context;
+}
+
 async function startOnce(context, url, seed) {
   const page = await context.newPage();
   await page.addInitScript(watchStart, seed);
@@ -85,23 +127,53 @@ async function startOnce(context, url, seed) {
     return fcp && bar !== undefined ? { paint: fcp.startTime, bar } : null;
   });
   const result = await times.jsonValue();
-  const scripts = await page.evaluate(
+  const entries = await page.evaluate(
     (bar) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.name.endsWith('.js') && e.startTime <= bar)
-        .map((e) => e.name),
+        .map((e) => ({ name: e.name, at: e.startTime, end: e.responseEnd })),
     result.bar,
   );
   await page.close();
-  return { ...result, scripts };
+  return { ...result, scripts: entries.map((e) => e.name), entries };
 }
 
-async function startBench(browser, name, seed) {
+/** The built catalogue chunks, by language, from the map the build writes into the page. */
+function builtCatalogs() {
+  const html = readFileSync(resolve(OUT, 'index.html'), 'utf8');
+  const block = /<script id="catalog-chunks" type="application\/json">([^<]*)<\/script>/.exec(html);
+  return block ? JSON.parse(block[1]) : {};
+}
+
+/**
+ * When a start asked for its catalogue, beside when it asked for the entry's
+ * code and had it: the app's own load cannot ask before the entry has come
+ * and run, so an earlier request is the pre-paint step's fetch ahead.
+ */
+function catalogRequest(runs, url) {
+  const at = [];
+  const entryAt = [];
+  const entryEnd = [];
+  let twice = 0;
+  for (const { entries } of runs) {
+    const hits = entries.filter((e) => new URL(e.name).pathname === url);
+    const entry = entries.find((e) => new URL(e.name).pathname.startsWith('/assets/index-'));
+    if (!hits.length || !entry) continue;
+    if (hits.length > 1) twice += 1;
+    at.push(hits[0].at);
+    entryAt.push(entry.at);
+    entryEnd.push(entry.end);
+  }
+  if (!at.length) return 'catalogue not asked for before the tab bar';
+  return `catalogue asked for at ${ms(median(at))}, the entry's code at ${ms(median(entryAt))} and in by ${ms(median(entryEnd))}; asked for twice in ${twice} of ${runs.length} runs`;
+}
+
+async function startBench(browser, name, seed, { goal, catalog, large = null } = {}) {
   const lines = [];
   for (const mode of ['cold', 'warm']) {
     const runs = { app: [], bare: [] };
-    const warm = mode === 'warm' ? { app: await browser.newContext(), bare: await browser.newContext() } : null;
+    const warm = mode === 'warm' ? { app: await contextFor(browser, large), bare: await contextFor(browser, large) } : null;
     if (warm) {
       await startOnce(warm.app, APP, seed);
       await startOnce(warm.bare, BARE, seed);
@@ -110,7 +182,7 @@ async function startBench(browser, name, seed) {
       // alternate which page goes first, so that neither always follows the other
       const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
       for (const kind of order) {
-        const context = warm ? warm[kind] : await browser.newContext();
+        const context = warm ? warm[kind] : await contextFor(browser, large);
         runs[kind].push(await startOnce(context, kind === 'app' ? APP : BARE, seed));
         if (!warm) await context.close();
       }
@@ -119,12 +191,27 @@ async function startBench(browser, name, seed) {
     for (const [label, key] of [['first paint', 'paint'], ['tab bar', 'bar']]) {
       const app = median(runs.app.map((r) => r[key]));
       const bare = median(runs.bare.map((r) => r[key]));
-      lines.push(`start, ${name}, ${mode}, ${label}: app ${ms(app)}, bare page ${ms(bare)}, ${ratio(app, bare)}`);
+      const target = goal && mode === 'cold' ? `; goal at most ${goal} x` : '';
+      lines.push(`start, ${name}, ${mode}, ${label}: app ${ms(app)}, bare page ${ms(bare)}, ${ratio(app, bare)}${target}`);
     }
+    if (catalog) lines.push(`start, ${name}, ${mode}: ${catalogRequest(runs.app, catalog)}`);
     if (mode === 'cold') lines.push(await scriptBytes(name, runs.app[0].scripts));
   }
   return lines;
 }
+
+/** Each shipped catalogue's built chunk, gzipped, beside the first screen's JavaScript. */
+async function catalogBytes(firstScreen) {
+  const sizes = [];
+  for (const [code, url] of Object.entries(builtCatalogs())) {
+    const body = Buffer.from(await (await fetch(new URL(url, BASE))).arrayBuffer());
+    sizes.push(`${code} ${(gzipSync(body).length / 1024).toFixed(1)} KB`);
+  }
+  const shown = sizes.length ? sizes.join(', ') : 'none shipped';
+  return `start, catalogue chunks gzipped: ${shown}; the first screen's JavaScript ${(firstScreen / 1024).toFixed(1)} KB`;
+}
+
+let firstScreenBytes = null;
 
 async function scriptBytes(name, urls) {
   let total = 0;
@@ -132,13 +219,20 @@ async function scriptBytes(name, urls) {
     const body = Buffer.from(await (await fetch(url)).arrayBuffer());
     total += gzipSync(body).length;
   }
+  firstScreenBytes ??= total;
   return `start, ${name}: gzipped JavaScript before the tab bar ${(total / 1024).toFixed(1)} KB in ${new Set(urls).size} files`;
 }
 
-async function changeBench(browser, seed) {
-  const context = await browser.newContext();
+/** The local date key of today, as the app writes it. */
+function todayKey() {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+async function changeBench(browser, seed, { large = false } = {}) {
+  const context = large ? await contextFor(browser, seed) : await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(watchStart, seed);
+  await page.addInitScript(watchStart, large ? null : seed);
   await page.goto(APP);
   await page.waitForFunction(() => window.kelvoStore && window.__start?.bar !== undefined);
   const splash = page.locator('.launch-splash');
@@ -147,8 +241,19 @@ async function changeBench(browser, seed) {
   // the windows must not hold the buddy's drawing: it rests once its sway after appearing has faded
   await page.waitForSelector('.buddy-3d.is-ready', { timeout: 5000 }).catch(() => undefined);
   await page.waitForTimeout(6000);
+  await page.evaluate((today) => {
+    window.__past = Object.keys(window.kelvoStore.getState().days)[500];
+    window.__today = today;
+    window.__bump = (s, day) => {
+      s.days[day] ??= { foods: [], water: 0, steps: 0, sleep: 0, cardio: false, supps: [] };
+      s.days[day].steps = (s.days[day].steps ?? 0) + 1;
+    };
+    window.__day = window.__past;
+  }, todayKey());
+  // the day's own record exists before the first measured change
   await page.evaluate(() => {
-    window.__day = Object.keys(window.kelvoStore.getState().days)[500];
+    window.kelvoStore.updateState((s) => window.__bump(s, window.__today));
+    window.kelvoStore.flushSaves();
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -160,30 +265,80 @@ async function changeBench(browser, seed) {
 
   // Main-thread time from the change until the frame after it, less the same
   // window with a change that saves nothing.
-  const windowed = async (change) => {
+  // With `write`, the coalesced write runs inside the window as well.
+  const windowed = async (change, write = false) => {
     const before = await taskTime();
     await page.evaluate(
-      (really) =>
+      ([really, write]) =>
         new Promise((done) => {
           window.kelvoStore.updateState((s) => {
             if (!really) return false;
-            s.days[window.__day].steps += 1;
+            window.__bump(s, window.__day);
           });
+          if (write) window.kelvoStore.flushSaves();
           requestAnimationFrame(() => setTimeout(done, 0));
         }),
-      change,
+      [change, write],
     );
     const after = await taskTime();
     await settle();
     return after - before;
   };
-  const idle = [];
-  const change = [];
-  for (let i = 0; i < RUNS; i++) {
-    idle.push(await windowed(false));
-    change.push(await windowed(true));
+  const costOf = async (day, write = false) => {
+    await page.evaluate((key) => void (window.__day = window[key]), day);
+    const idle = [];
+    const change = [];
+    for (let i = 0; i < RUNS; i++) {
+      idle.push(await windowed(false));
+      change.push(await windowed(true, write));
+    }
+    return Math.max(0, median(change) - median(idle));
+  };
+  if (large) {
+    // All main-thread time of a change and of its write as the app runs it (idle moments after
+    // the change), less the same stretch without a change.
+    await page.evaluate(() => void (window.__day = window.__today));
+    const stretch = async (really) => {
+      const before = await taskTime();
+      await page.evaluate(async (really) => {
+        window.kelvoStore.updateState((s) => (really ? window.__bump(s, window.__day) : false));
+        await new Promise((r) => setTimeout(r, 600));
+      }, really);
+      return (await taskTime()) - before;
+    };
+    const quiet = [];
+    const busy = [];
+    for (let i = 0; i < RUNS; i++) {
+      quiet.push(await stretch(false));
+      busy.push(await stretch(true));
+    }
+    const withWrite = Math.max(0, median(busy) - median(quiet));
+    await context.close();
+    return [
+      `change, ten-year log (${(seed.length / 1e6).toFixed(2)} M characters, kept in IndexedDB): a change to today and its write, main thread ${ms(withWrite)} in all (goal 33 ms)`,
+    ];
   }
-  const cost = Math.max(0, median(change) - median(idle));
+  const costToday = await costOf('__today');
+  const cost = await costOf('__past');
+  // The store's own part: the update call itself, before the screens render.
+  const ownOf = (day) =>
+    page.evaluate(
+      async ([key, runs]) => {
+        const times = [];
+        for (let i = 0; i < runs; i++) {
+          const t = performance.now();
+          window.kelvoStore.updateState((s) => window.__bump(s, window[key]));
+          times.push(performance.now() - t);
+          await new Promise((r) => setTimeout(r, 50));
+        }
+        times.sort((a, b) => a - b);
+        return times[times.length >> 1];
+      },
+      [day, RUNS],
+    );
+  const ownToday = await ownOf('__today');
+  const ownPast = await ownOf('__past');
+  await settle();
 
   const naive = await page.evaluate((runs) => {
     const day = window.__day;
@@ -192,7 +347,7 @@ async function changeBench(browser, seed) {
     for (let i = 0; i < runs; i++) {
       const t = performance.now();
       const copy = structuredClone(state);
-      copy.days[day].steps += 1;
+      window.__bump(copy, day);
       copy.savedAt = Date.now();
       localStorage.setItem('kelvo.bench', JSON.stringify(copy));
       times.push(performance.now() - t);
@@ -203,11 +358,36 @@ async function changeBench(browser, seed) {
   }, RUNS);
   const floor = median(naive);
 
-  // The coalesced write itself, off the change's frame.
+  // The coalesced write itself as it runs, in idle moments off the change's
+  // frame: the local half, then the second copy in the next idle moment.
+  // Each idle callback the app asks for is timed.
+  const slices = await page.evaluate(async (runs) => {
+    const real = window.requestIdleCallback;
+    let timed = [];
+    window.requestIdleCallback = (run, options) =>
+      real((deadline) => {
+        const t = performance.now();
+        run(deadline);
+        // the IndexedDB put starts in a microtask of this callback: it counts too
+        queueMicrotask(() => timed.push(performance.now() - t));
+      }, options);
+    const local = [];
+    const second = [];
+    for (let i = 0; i < runs; i++) {
+      timed = [];
+      window.kelvoStore.updateState((s) => window.__bump(s, window.__day));
+      await new Promise((r) => setTimeout(r, 600));
+      local.push(timed[0] ?? 0);
+      second.push(timed[1] ?? 0);
+    }
+    window.requestIdleCallback = real;
+    return { local, second };
+  }, RUNS);
+  // The same write all at once, as on a hide.
   const write = await page.evaluate((runs) => {
     const times = [];
     for (let i = 0; i < runs; i++) {
-      window.kelvoStore.updateState((s) => void (s.days[window.__day].steps += 1));
+      window.kelvoStore.updateState((s) => window.__bump(s, window.__day));
       const t = performance.now();
       window.kelvoStore.flushSaves();
       times.push(performance.now() - t);
@@ -232,7 +412,7 @@ async function changeBench(browser, seed) {
         };
         let n = 0;
         const timer = setInterval(() => {
-          window.kelvoStore.updateState((s) => void (s.days[window.__day].steps += 1));
+          window.kelvoStore.updateState((s) => window.__bump(s, window.__day));
           if (++n === 60) {
             clearInterval(timer);
             setTimeout(() => {
@@ -247,8 +427,11 @@ async function changeBench(browser, seed) {
   await context.close();
   const size = seed.length;
   return [
-    `change, three-year log (${(size / 1e6).toFixed(2)} M characters): main thread until the next frame ${ms(cost)}, naive floor ${ms(floor)}, ${ratio(cost, floor)}`,
-    `change, three-year log: one coalesced whole write ${ms(median(write))} (off the change's frame)`,
+    `change to today, three-year log (${(size / 1e6).toFixed(2)} M characters): main thread until the next frame ${ms(costToday)}, naive floor ${ms(floor)}, ${ratio(costToday, floor)}`,
+    `change to a past day, three-year log: main thread until the next frame ${ms(cost)}, naive floor ${ms(floor)}, ${ratio(cost, floor)}`,
+    `change, three-year log: the store's own update ${ms(ownToday)} to today (${ratio(ownToday, floor)}), ${ms(ownPast)} to a past day (${ratio(ownPast, floor)})`,
+    `change, three-year log: the coalesced write in idle moments: local copy ${ms(median(slices.local))} (${ratio(median(slices.local), floor)}), then the second copy ${ms(median(slices.second))} (${ratio(median(slices.second), floor)}), naive floor ${ms(floor)}`,
+    `change, three-year log: the same write at once, as on a hide ${ms(median(write))}, naive floor ${ms(floor)}, ${ratio(median(write), floor)}`,
     `change, three-year log: 20 changes a second for 3 s made ${writes.count} whole writes in ${writes.seconds.toFixed(2)} s, ${(writes.count / writes.seconds).toFixed(1)} a second`,
   ];
 }
@@ -270,8 +453,10 @@ async function main() {
   await buildSite();
   const { module } = await runnerImport(resolve(ROOT, 'bench/threeYearLog.ts'));
   const log = module.threeYearLog();
+  const tenYears = JSON.stringify({ ...module.tenYearLog(), profile: PROFILE, lang: 'ar' });
   const threeYears = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar' });
   const profileOnly = JSON.stringify({ v: 1, lang: 'ar', profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
+  const profileIn = (lang) => JSON.stringify({ v: 1, lang, profile: PROFILE, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
   const luxe = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar', theme: 'luxe' });
   const withWorkout = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar', active: openWorkout() });
 
@@ -294,10 +479,17 @@ async function main() {
     if (wanted('idle')) lines.push(...(await idleBench(browser, { app: APP, bare: BARE, looks: [['pixel', threeYears], ['luxe', luxe]] })));
     if (wanted('open')) lines.push(...(await openBench(browser, { app: APP, seed: threeYears, activeSeed: withWorkout, runs: OPEN_RUNS })));
     if (wanted('keys')) lines.push(...(await keysBench(browser, { app: APP, seed: threeYears, activeSeed: withWorkout })));
-    if (wanted('change')) lines.push(...(await changeBench(browser, threeYears)));
+    if (wanted('change')) {
+      lines.push(...(await changeBench(browser, threeYears)));
+      lines.push(...(await changeBench(browser, tenYears, { large: true })));
+    }
     if (wanted('start')) {
       lines.push(...(await startBench(browser, 'stored profile', profileOnly)));
+      lines.push(...(await startBench(browser, 'stored profile in English', profileIn('en'))));
+      lines.push(...(await startBench(browser, 'stored profile in German', profileIn('de'), { goal: 1.6, catalog: builtCatalogs().de })));
+      lines.push(await catalogBytes(firstScreenBytes));
       lines.push(...(await startBench(browser, 'three-year log', threeYears)));
+      lines.push(...(await startBench(browser, 'ten-year log', null, { large: tenYears })));
     }
     console.log(`\nbrowser benchmarks (Chromium, medians of ${RUNS}):`);
     for (const line of lines) console.log(`  ${line}`);

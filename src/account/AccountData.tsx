@@ -1,8 +1,8 @@
 // The account card, the backup row and sheet, and "Reset everything": the
 // parts of the Me screen that guard the log.
 import { useEffect, useState } from 'react';
-import { useLang } from '../app/lang/lang';
-import { arCount, enCount } from '../app/lang/counts';
+import { formatNumber, localeOf, useLang } from '../app/lang/lang';
+import { arCount } from '../app/lang/counts';
 import type { TextPair } from '../app/lang/textPair';
 import { haptic } from '../app/device/haptics';
 import { countEntries, type EntryCounts } from '../app/state/dayLog';
@@ -91,7 +91,7 @@ export function AccountCard({ frame, files }: { frame: MeFrame; files: FileLine 
             <Icon name="shield" size={16} />
             {days === null
               ? frame.tf('ما حفظت نسخة من سجلك للحين.', 'ما حفظتي نسخة من سجلك للحين.', 'There is no backup of your log yet.')
-              : t(`آخر نسخة قبل ${arCount(days, 'day')}.`, `The last backup is ${enCount(days, 'day')} old.`)}
+              : t(`آخر نسخة قبل ${arCount(days, 'day')}.`, days === 1 ? 'The last backup is 1 day old.' : `The last backup is ${formatNumber(days)} days old.`)}
           </p>
           <Button
             variant="ghost"
@@ -161,7 +161,7 @@ export function BackupSheet({ frame, files }: { frame: MeFrame; files: FileLine 
     }
   };
   const confirm = (text: string) => browserDialogs.confirm(text);
-  const dateLocale = lang === 'ar' ? 'ar-SA-u-nu-latn-ca-gregory' : 'en-US';
+  const dateLocale = localeOf(lang);
   const row = frame.female ? ACCOUNT_TEXTS.backup.arF : ACCOUNT_TEXTS.backup.ar;
 
   return (

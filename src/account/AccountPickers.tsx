@@ -1,7 +1,7 @@
 // The choice lists of the Me screen's sheets. Each shows the current value
 // as marked and calls back with the chosen key; the sheet does the writing.
-import { useLang } from '../app/lang/lang';
-import { arCount, enCount } from '../app/lang/counts';
+import { formatNumber, useLang } from '../app/lang/lang';
+import { arCount } from '../app/lang/counts';
 import { useIsLuxe } from '../app/look/look';
 import type { BodyTypeKey, GoalKey, GoalLookKey } from '../app/state/profile';
 import { BodySprite } from '../ui/body/bodyFigures';
@@ -110,7 +110,7 @@ export function SplitDaysPicker({ value, onChange }: Pick<number>) {
         return (
           <button key={n} type="button" className={cx('pick-row', value === n && 'is-active')} aria-pressed={value === n} onClick={() => onChange(n)}>
             <span className="pick-name">
-              {t(`${arCount(n, 'day')} بالأسبوع`, `${enCount(n, 'day')} / week`)} <span className="muted">{tr(split.title)}</span>
+              {t(`${arCount(n, 'day')} بالأسبوع`, `${formatNumber(n)} days / week`)} <span className="muted">{tr(split.title)}</span>
             </span>
             <small>{split.days.map((d) => tr(d.name)).join(' · ')}</small>
           </button>

@@ -1,6 +1,6 @@
 // "My plan" and "My body" on the Me screen, with the sheets their rows open.
 import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
-import { arCount, enCount } from '../app/lang/counts';
+import { arCount } from '../app/lang/counts';
 import { haptic } from '../app/device/haptics';
 import { PROFILE_LIMITS, type Profile } from '../app/state/profile';
 import { updateState } from '../app/state/store';
@@ -54,8 +54,8 @@ export function MyPlanBlock({ frame, weightNow }: { frame: MeFrame; weightNow: n
   const activity = ACTIVITY_LEVELS.find((l) => l.v === profile.activity);
   const rule = ruleName(profile.progress ?? 'double');
   const days = own
-    ? t(`جدولي · ${arCount(plan.days.length, 'day')}`, `My plan · ${enCount(plan.days.length, 'day')}`)
-    : t(arCount(profile.splitDays, 'day'), enCount(profile.splitDays, 'day'));
+    ? t(`جدولي · ${arCount(plan.days.length, 'day')}`, plan.days.length === 1 ? 'My plan · 1 day' : `My plan · ${formatNumber(plan.days.length)} days`)
+    : t(arCount(profile.splitDays, 'day'), `${formatNumber(profile.splitDays)} days`);
   const setCore = (core: boolean | undefined) => {
     haptic();
     updateState((s) => {

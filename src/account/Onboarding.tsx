@@ -5,7 +5,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { haptic } from '../app/device/haptics';
 import { useBackHandler } from '../app/device/back';
 import { formatNumber, pickText, useLang, weekdayNames } from '../app/lang/lang';
-import { arCount, enCount } from '../app/lang/counts';
+import { arCount } from '../app/lang/counts';
 import { useIsLuxe } from '../app/look/look';
 import { OPEN_TAB_KEY } from '../app/shell/shell.data';
 import { updateState } from '../app/state/store';
@@ -410,7 +410,7 @@ export function Onboarding() {
                 ? t('^وصلت للهدف. نثبّت عليه ونبني عضل.', 'You are at the goal. We hold it and build muscle.')
                 : t(
                     `بهالسرعة الهدف على بعد ${arCount(weeks ?? 0, 'week')} تقريبًا.`,
-                    `At this pace you get there in about ${enCount(weeks ?? 0, 'week')}.`,
+                    weeks === 1 ? 'At this pace you get there in about 1 week.' : `At this pace you get there in about ${formatNumber(weeks ?? 0)} weeks.`,
                   )}
             </span>
           </p>
@@ -512,7 +512,7 @@ export function Onboarding() {
           <p className="ob-weight-row">
             <span dir="ltr">{rtl ? `${goal} ← ${now}` : `${now} → ${goal}`}</span> {t('كجم', 'kg')}
             {weeks !== null && weeks > 0 && (
-              <small> · {t(`تقريبًا ${arCount(weeks, 'week')}`, `about ${enCount(weeks, 'week')}`)}</small>
+              <small> · {t(`تقريبًا ${arCount(weeks, 'week')}`, weeks === 1 ? 'about 1 week' : `about ${formatNumber(weeks)} weeks`)}</small>
             )}
           </p>
         )}

@@ -3,8 +3,8 @@
 import { isPlainObject } from '../app/state/shapeChecks';
 import { useMemo, useState } from 'react';
 import { haptic } from '../app/device/haptics';
-import { formatNumber, useLang, weekdayNames } from '../app/lang/lang';
-import { arCount, enCount } from '../app/lang/counts';
+import { formatNumber, joinNames, pickText, useLang, weekdayNames } from '../app/lang/lang';
+import { arCount } from '../app/lang/counts';
 import { withUnit } from '../app/lang/units';
 import { dateKey, isDateKey, newId, readDay } from '../app/state/dayLog';
 import { useAppState } from '../app/state/store';
@@ -73,9 +73,10 @@ export function FuelScreen() {
   const recent = useMemo(() => recentFoods(state.days, usualKeys), [state.days, usualKeys]);
   // the same streak as Today and Me, not a count of its own
   const streak = logStreak(state);
-  const streakWord = dayWord(streak);
   const yesterday = foodsOf(readDay(state, shiftKey(selected, -1)));
   const colon = state.profile?.colon ? heavyColonFoods(foods.map((f) => String(f.name ?? ''))) : [];
+  // each name through its own key, then joined as the language joins a list
+  const colonNames = joinNames(lang, colon.map((name) => pickText(lang, name, name)));
 
   const protein = dayProtein(day);
   const kcal = dayCalories(day);
@@ -117,10 +118,10 @@ export function FuelScreen() {
         </div>
         <span
           className="fuel-streak"
-          aria-label={t(`${arCount(streak, 'day')} ^سجّلت فيها أكل`, `${enCount(streak, 'day')} you logged food`)}
+          aria-label={t(`${arCount(streak, 'day')} ^سجّلت فيها أكل`, streak === 1 ? '1 day you logged food' : `${formatNumber(streak)} days you logged food`)}
         >
           <Icon name="flame" size={16} />
-          <b>{formatNumber(streak)}</b> {t(streakWord.ar, streakWord.en)}
+          <b>{formatNumber(streak)}</b> {streak === 1 ? t(dayWord(1), 'day') : t(dayWord(streak), 'days')}
         </span>
       </header>
 
@@ -279,9 +280,9 @@ export function FuelScreen() {
             {colon.length > 0 && (
               <p className="fuel-colon">
                 {t(
-                  `غالباً ثقيلة على القولون: ${colon.join(sep)}. مو ممنوعة. إذا انتفخت بطنك، علّمها من اليوم.`,
-                  `Often heavy on a colon: ${colon.join(sep)}. Not banned. If your belly swells, mark it from Today.`,
-                )}
+                  'غالباً ثقيلة على القولون: {0}. مو ممنوعة. إذا انتفخت بطنك، علّمها من اليوم.',
+                  'Often heavy on a colon: {0}. Not banned. If your belly swells, mark it from Today.',
+                ).replace('{0}', () => colonNames)}
               </p>
             )}
           </>

@@ -30,7 +30,6 @@ export type FillKind =
 export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKind[]])[] = [
   ["\"{0}\" replaces {1} now, even if a workout is open. The photo was not kept.", ['shown text', 'key text']],
   ["P {0}g · C {1}g · F {2}g", ['number', 'number', 'number']],
-  ["Streak: {0} {1}", ['count', 'key text']],
   ["This is the base target. On training days {0}, on rest days {1}.", ['count', 'count']],
   ["{0}g · {1} kcal · {2}c · {3}f", ['number', 'number', 'number', 'number']],
   [" + {0} optional", ['number']],
@@ -175,7 +174,7 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["Waist +{0} cm and weight +{1} kg. Tighten calories a bit (log everything for a week).", ['number', 'number']],
   ["Waist {0} cm while weight held steady. That's recomposition: fat out, muscle in.", ['number']],
   ["Waist {0} cm, weight {1} kg. Fat is coming off. Keep protein high to hold onto muscle.", ['number', 'number']],
-  ["Watch {0}", ['key text']],
+  ["See how: {0}", ['key text']],
   ["Watch: {0}.", ['key text']],
   ["Watching {0}.", ['key text']],
   ["Week one · {0}", ['local date']],
@@ -249,6 +248,16 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["{0}g P · {1} kcal", ['number', 'number']],
   ["{0}g protein to go.", ['number']],
   ["{0}g protein to go. Chicken, eggs, Greek yogurt.", ['number']],
+  ["+{0}g", ['number']],
+  ["Same day each week, morning, after the bathroom. For recomp, the {0} matters more than the scale.", ['shown text']],
+  ["/{0}g", ['count']],
+  ["Protein at least 1.3 × body weight, can go up to 2. E.g. 70 kg × 1.3 = 91 g. You're on {0} g/kg = {1} g.", ['count', 'count']],
+  ["Your maintenance calories ≈ {0} kcal (sex, weight, height, age, activity, same as the {1}).", ['count', 'key text']],
+  ["{0} / {1} ml", ['count', 'count']],
+  ["{0} / {1}g", ['count', 'count']],
+  ["{0} days you logged food", ['count']],
+  ["{0} g", ['number']],
+  ["{0} items", ['number']],
 ];
 
 /** Template keys whose smallest counts have fixed texts of their own. */
@@ -261,6 +270,12 @@ export const SMALL_COUNTS: readonly { key: string; fixed: readonly string[]; fro
   { key: '{0} times', fixed: ['Open session', '1 time'], from: 2 },
   { key: 'and {0} more', fixed: ['and 1 more'], from: 2 },
   { key: '{0} new marks', fixed: ['1 new mark', '2 new marks'], from: 3 },
+  { key: '{0} items', fixed: ['nothing logged', '1 item', '2 items'], from: 3 },
+  { key: '{0} days you logged food', fixed: ['1 day you logged food'], from: 2 },
+  { key: 'My plan · {0} days', fixed: ['My plan · 1 day'], from: 2 },
+  { key: 'about {0} weeks', fixed: ['about 1 week'], from: 2 },
+  { key: 'At this pace you get there in about {0} weeks.', fixed: ['At this pace you get there in about 1 week.'], from: 2 },
+  { key: 'The last backup is {0} days old.', fixed: ['The last backup is 1 day old.'], from: 2 },
 ];
 
 /**

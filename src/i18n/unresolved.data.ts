@@ -10,6 +10,11 @@ export interface AllowedUnresolved {
 
 export const ALLOWED_UNRESOLVED: readonly AllowedUnresolved[] = [
   {
+    file: 'src/food/FuelScreen.tsx',
+    code: 'name',
+    reason: 'a logged food name on the colon line, looked up as it is: stored data, found by its own key when it is one',
+  },
+  {
     file: 'src/exercises/library.ts',
     code: 'id',
     reason: 'an alternative without a written name shows its id; the run-time walk of the built library reads every name',

@@ -28,6 +28,7 @@ describe('the check on a fixture module', () => {
     ['fills side by side', '`${n} of ${m}${n} days`', '{0} of {1}{2} days'],
     ['joined list as a fill', 'Heavy today', 'Heavy today: {0}.'],
     ['no text outside fills', 'pair.en + other.en', 'pair.en + other.en'],
+    ['counted noun as a fill', 'Last backup', 'Last backup {0} ago'],
     ['named slot twice', 'Slept {h} hours', 'Slept {0} hours, {1} of them deep'],
   ])('%s: %s, with its file and line', (rule, snippet, text) => {
     expect(findings).toContainEqual({ file, line: lineOf(snippet), rule, text });
@@ -35,7 +36,7 @@ describe('the check on a fixture module', () => {
 
   test('texts through the lookup and choices are not findings', () => {
     expect(findings.filter((f) => f.line === lineOf("{t('أ', 'Open')}") || f.text === 'button')).toEqual([]);
-    expect(findings).toHaveLength(11);
+    expect(findings).toHaveLength(12);
   });
 });
 

@@ -2,7 +2,7 @@
 // field saves the entry without that value, never as 0.
 import { dateKey } from '../app/state/dayLog';
 import { haptic } from '../app/device/haptics';
-import { useLang } from '../app/lang/lang';
+import { pickText, useLang } from '../app/lang/lang';
 import { useAppState } from '../app/state/store';
 import { Button, Card, Stepper, TitleRow } from '../ui/kit';
 import { CHECKIN } from './measures/measureCards.data';
@@ -10,7 +10,8 @@ import { measureOn, saveMeasure, type CheckinValues } from './measures/measureLo
 import './measures/measureCards.css';
 
 function Tip({ lang }: { lang: string }) {
-  const [text, bold] = lang === 'ar' ? [CHECKIN.tipAr, CHECKIN.tipBoldAr] : [CHECKIN.tipEn, CHECKIN.tipBoldEn];
+  const text = pickText(lang, CHECKIN.tip.ar, CHECKIN.tip.en);
+  const bold = pickText(lang, CHECKIN.tipBold.ar, CHECKIN.tipBold.en);
   const [before, after] = text.split('{b}');
   return (
     <p className="checkin-tip">

@@ -104,19 +104,19 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
       case 'protein': {
         const picks = kcal < targets.calories ? closestProteinFoods(usual, Math.max(0, targets.protein - protein)) : [];
         return (
-          <QuestRow key={id} {...base} icon="drumstick" label={t('بروتين', 'Protein')} value={lang === 'ar' ? `\u2066${formatNumber(protein)} / ${formatNumber(targets.protein)}\u2069 جم` : `${formatNumber(protein)} / ${formatNumber(targets.protein)}g`} body={
+          <QuestRow key={id} {...base} icon="drumstick" label={t('بروتين', 'Protein')} value={t('\u2066{0} / {1}\u2069 جم', '{0} / {1}g').replace('{0}', formatNumber(protein)).replace('{1}', formatNumber(targets.protein))} body={
             <>
               <CellBar value={protein} max={targets.protein} label={t('بروتين', 'Protein')} />
               <p className="note">{t('سعرات', 'Calories')} <span dir="ltr">{formatNumber(kcal)} / {formatNumber(targets.calories)}</span></p>
               <div className="chip-row">
                 {picks.map((food) => (
                   <button key={food.id} type="button" className="chip" onClick={() => { haptic(); updateDay((d) => { d.foods.push({ ...stampFoodEntry(entryFromCustomFood(food)), id: newId() }); }); }}>
-                    {tr(food.name)} · <span dir="ltr">{formatNumber(num(food.protein))}g</span>
+                    {tr(food.name)} · <span dir="ltr">{formatNumber(num(food.protein))}{t('g', 'g')}</span>
                   </button>
                 ))}
                 {[10, 20, 30].map((n) => (
                   <button key={n} type="button" className="chip" onClick={() => { haptic(); const name = t('بروتين سريع +{0} جم', 'Quick +{0}g protein').replace('{0}', String(n)); updateDay((d) => { d.foods.push(quickProteinEntry(n, name, newId())); }); }}>
-                    <span dir="ltr">+{n}g</span>
+                    <span dir="ltr">{t('+{0}g', '+{0}g').replace('{0}', String(n))}</span>
                   </button>
                 ))}
                 <button type="button" className="chip" onClick={onFuel}>{t('وجبة', 'Meal')}</button>
@@ -127,7 +127,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
       }
       case 'water':
         return (
-          <QuestRow key={id} {...base} icon="drop" label={t('موية', 'Water')} value={lang === 'ar' ? `\u2066${formatNumber(ml)} / ${formatNumber(targets.waterMl)}\u2069 مل` : `${formatNumber(ml)} / ${formatNumber(targets.waterMl)} ml`} body={
+          <QuestRow key={id} {...base} icon="drop" label={t('موية', 'Water')} value={t('\u2066{0} / {1}\u2069 مل', '{0} / {1} ml').replace('{0}', formatNumber(ml)).replace('{1}', formatNumber(targets.waterMl))} body={
             <>
               <CellBar value={ml} max={targets.waterMl} label={t('موية', 'Water')} />
               <div className="chip-row">

@@ -214,7 +214,7 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
               <span dir="ltr">{setsLine(v.last.sets)}</span>
               <span className="small">
                 {`${dayLabel(v.last.date, Date.now(), lang)} · ${say(S.best, [`${formatNumber(v.best)} ${dumbbellCount(v.id) === 2 ? 'kg/hand' : 'kg'}`])} · ${
-                  lang === 'ar' ? `${v.times} مرة` : `${v.times}×`
+                  t('{0} مرة', '{0}×').replace('{0}', String(v.times))
                 }`}
               </span>
             </button>

@@ -1,7 +1,7 @@
 // The backup sheet's actions. Each answers the result line to show, or null
 // when there is nothing to say (a file chooser closed without a file).
-import { pickText } from '../../app/lang/lang';
-import { arCount, enCount } from '../../app/lang/counts';
+import { formatNumber, pickText } from '../../app/lang/lang';
+import { arCount } from '../../app/lang/counts';
 import type { TextPair } from '../../app/lang/textPair';
 import { restoreBackup } from '../../app/state/backup';
 import type { EntryCounts } from '../../app/state/dayLog';
@@ -27,7 +27,7 @@ const countsLine = (lang: string, c: EntryCounts) =>
   pickText(
     lang,
     `فيها ${arCount(c.workouts, 'workout', true)}، ${arCount(c.foods, 'food', true)}، ${arCount(c.measures, 'measure', true)}.`,
-    `It has ${enCount(c.workouts, 'workout')}, ${enCount(c.foods, 'food')}, ${enCount(c.measures, 'measure')}.`,
+    `It has ${formatNumber(c.workouts)} workouts, ${formatNumber(c.foods)} foods, ${formatNumber(c.measures)} measures.`,
   );
 
 export async function saveBackupToDrive(lang: string): Promise<TextPair> {

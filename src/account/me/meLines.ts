@@ -1,7 +1,7 @@
 // The Me screen's worked-out lines: streak, sign-in failure, backup age,
 // the body photo row, goal numbers and the next day kind of the week editor.
 import { formatNumber, pickText } from '../../app/lang/lang';
-import { arCount, enCount } from '../../app/lang/counts';
+import { arCount } from '../../app/lang/counts';
 import type { TextPair } from '../../app/lang/textPair';
 import type { DayKind } from '../../app/state/profile';
 import { SIGN_IN_ERRORS, SIGN_IN_FAILED } from './me.data';
@@ -34,7 +34,7 @@ export function backupRowText(signedIn: boolean, days: number | null): TextPair 
   if (days === 0) return { ar: 'آخر نسخة اليوم', en: 'Last backup today' };
   if (days === 1) return { ar: 'آخر نسخة أمس', en: 'Last backup yesterday' };
   const n = formatNumber(days);
-  return { ar: `آخر نسخة قبل ${arCount(days, 'day')}`, en: `Last backup ${enCount(days, 'day')} ago` };
+  return { ar: `آخر نسخة قبل ${arCount(days, 'day')}`, en: `Last backup ${n} days ago` };
 }
 
 /** The right-hand text of "Photo to compare"; `dash` asks for the attention style. */

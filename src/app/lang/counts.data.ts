@@ -1,5 +1,5 @@
 // Counted nouns: the Arabic singular, dual, plural (3 to 10) and the form
-// after 11 and up; the English singular and plural.
+// after 11 and up. English texts write their own nouns, so each is a key.
 export interface ArabicNoun {
   one: string;
   two: string;
@@ -9,36 +9,32 @@ export interface ArabicNoun {
 
 export interface CountNoun {
   ar: ArabicNoun;
-  en: { one: string; other: string };
 }
 
-const noun = (one: string, two: string, few: string, many: string, en: string, enOther: string): CountNoun => ({
-  ar: { one, two, few, many },
-  en: { one: en, other: enOther },
-});
+const noun = (one: string, two: string, few: string, many: string): CountNoun => ({ ar: { one, two, few, many } });
 
 export const NOUNS = {
-  day: noun('يوم', 'يومين', 'أيام', 'يوم', 'day', 'days'),
-  week: noun('أسبوع', 'أسبوعين', 'أسابيع', 'أسبوع', 'week', 'weeks'),
-  hour: noun('ساعة', 'ساعتين', 'ساعات', 'ساعة', 'hour', 'hours'),
-  minute: noun('دقيقة', 'دقيقتين', 'دقايق', 'دقيقة', 'minute', 'minutes'),
-  second: noun('ثانية', 'ثانيتين', 'ثواني', 'ثانية', 'second', 'seconds'),
-  set: noun('مجموعة', 'مجموعتين', 'مجموعات', 'مجموعة', 'set', 'sets'),
-  exercise: noun('تمرين', 'تمرينين', 'تمارين', 'تمرين', 'exercise', 'exercises'),
-  workout: noun('تمرين', 'تمرينين', 'تمارين', 'تمرين', 'workout', 'workouts'),
-  food: noun('أكلة', 'أكلتين', 'أكلات', 'أكلة', 'food', 'foods'),
-  measure: noun('قياس', 'قياسين', 'قياسات', 'قياس', 'measure', 'measures'),
-  rep: noun('تكرار', 'تكرارين', 'تكرارات', 'تكرار', 'rep', 'reps'),
-  time: noun('مرة', 'مرتين', 'مرات', 'مرة', 'time', 'times'),
-  step: noun('خطوة', 'خطوتين', 'خطوات', 'خطوة', 'step', 'steps'),
-  kcal: noun('سعرة', 'سعرتين', 'سعرات', 'سعرة', 'kcal', 'kcal'),
-  chat: noun('محادثة', 'محادثتين', 'محادثات', 'محادثة', 'chat', 'chats'),
-  photo: noun('صورة', 'صورتين', 'صور', 'صورة', 'photo', 'photos'),
-  change: noun('تغيير', 'تغييرين', 'تغييرات', 'تغيير', 'change', 'changes'),
-  item: noun('صنف', 'صنفين', 'أصناف', 'صنف', 'item', 'items'),
-  session: noun('جلسة', 'جلستين', 'جلسات', 'جلسة', 'session', 'sessions'),
+  day: noun('يوم', 'يومين', 'أيام', 'يوم'),
+  week: noun('أسبوع', 'أسبوعين', 'أسابيع', 'أسبوع'),
+  hour: noun('ساعة', 'ساعتين', 'ساعات', 'ساعة'),
+  minute: noun('دقيقة', 'دقيقتين', 'دقايق', 'دقيقة'),
+  second: noun('ثانية', 'ثانيتين', 'ثواني', 'ثانية'),
+  set: noun('مجموعة', 'مجموعتين', 'مجموعات', 'مجموعة'),
+  exercise: noun('تمرين', 'تمرينين', 'تمارين', 'تمرين'),
+  workout: noun('تمرين', 'تمرينين', 'تمارين', 'تمرين'),
+  food: noun('أكلة', 'أكلتين', 'أكلات', 'أكلة'),
+  measure: noun('قياس', 'قياسين', 'قياسات', 'قياس'),
+  rep: noun('تكرار', 'تكرارين', 'تكرارات', 'تكرار'),
+  time: noun('مرة', 'مرتين', 'مرات', 'مرة'),
+  step: noun('خطوة', 'خطوتين', 'خطوات', 'خطوة'),
+  kcal: noun('سعرة', 'سعرتين', 'سعرات', 'سعرة'),
+  chat: noun('محادثة', 'محادثتين', 'محادثات', 'محادثة'),
+  photo: noun('صورة', 'صورتين', 'صور', 'صورة'),
+  change: noun('تغيير', 'تغييرين', 'تغييرات', 'تغيير'),
+  item: noun('صنف', 'صنفين', 'أصناف', 'صنف'),
+  session: noun('جلسة', 'جلستين', 'جلسات', 'جلسة'),
   // the adjective agrees with the count: تمرين ثاني, تمرينين ثانيين, 3 تمارين ثانية
-  otherExercise: noun('تمرين ثاني', 'تمرينين ثانيين', 'تمارين ثانية', 'تمرين ثاني', 'more', 'more'),
+  otherExercise: noun('تمرين ثاني', 'تمرينين ثانيين', 'تمارين ثانية', 'تمرين ثاني'),
 } as const satisfies Record<string, CountNoun>;
 
 export type NounKey = keyof typeof NOUNS;

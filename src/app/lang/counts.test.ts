@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countAr, countEn, countFill, countPair, NOUNS } from './counts';
+import { countAr, countFill, NOUNS } from './counts';
 
 const COUNTS = [0, 1, 2, 3, 10, 11, 100, 2.5] as const;
 
@@ -14,15 +14,8 @@ describe('counted nouns', () => {
     expect(COUNTS.map((n) => countAr(n, NOUNS[key].ar))).toEqual(want);
   });
 
-  it.each([
-    ['day', ['0 days', '1 day', '2 days', '3 days', '10 days', '11 days', '100 days', '2.5 days']],
-    ['set', ['0 sets', '1 set', '2 sets', '3 sets', '10 sets', '11 sets', '100 sets', '2.5 sets']],
-  ] as const)('English %s', (key, want) => {
-    expect(COUNTS.map((n) => countEn(n, NOUNS[key].en.one, NOUNS[key].en.other))).toEqual(want);
-  });
-
   it('groups large numbers and gives each language its own fill', () => {
-    expect(countPair(6000, 'step')).toEqual({ ar: '6,000 خطوة', en: '6,000 steps' });
+    expect(countAr(6000, NOUNS.step.ar)).toBe('6,000 خطوة');
     expect([countFill('ar', 4, 'day'), countFill('en', 4, 'day'), countFill('de', 1, 'day')]).toEqual(['4 أيام', '4', '1']);
   });
 });

@@ -1,6 +1,6 @@
 // A number before a noun, in Saudi usage and in English: 1 يوم is "يوم",
 // 2 is the dual "يومين", 3 to 10 take the plural "3 أيام", and 0, 11 and up
-// and decimals the singular "11 يوم"; English says "1 day", "2 days".
+// and decimals the singular "11 يوم". English texts write their own nouns.
 import { formatNumber } from './lang';
 import { NOUNS, type ArabicNoun, type NounKey } from './counts.data';
 
@@ -16,17 +16,6 @@ export function countAr(n: number, noun: ArabicNoun): string {
   return `${formatNumber(n)} ${noun.many}`;
 }
 
-/** "1 day" · "2 days" · "0 days". */
-export function countEn(n: number, one: string, other: string): string {
-  return `${formatNumber(n)} ${n === 1 ? one : other}`;
-}
-
-/** The counted noun as a pair, Arabic and English. */
-export function countPair(n: number, key: NounKey): { ar: string; en: string } {
-  const noun = NOUNS[key];
-  return { ar: countAr(n, noun.ar), en: countEn(n, noun.en.one, noun.en.other) };
-}
-
 /**
  * The value for a "{0}" that stands for a count and its noun in the Arabic
  * text: the counted Arabic phrase; elsewhere the number alone, since the
@@ -39,9 +28,6 @@ export function countFill(lang: string, n: number, key: NounKey): string {
 /** The counted Arabic phrase for a noun of the table; `digitForOne` keeps "1 تمرين" in a list of counts. */
 export const arCount = (n: number, key: NounKey, digitForOne = false): string =>
   digitForOne && n === 1 ? `1 ${NOUNS[key].ar.one}` : countAr(n, NOUNS[key].ar);
-
-/** The counted English phrase for a noun of the table. */
-export const enCount = (n: number, key: NounKey): string => countEn(n, NOUNS[key].en.one, NOUNS[key].en.other);
 
 /**
  * A "{0:day}" placeholder of an Arabic template: the value counted with the

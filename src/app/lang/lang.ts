@@ -172,6 +172,12 @@ function dayTitleFormat(lang: string): Intl.DateTimeFormat {
   return format;
 }
 
+/** Names joined as the language joins a list: "، " in Arabic, the locale's own list words elsewhere ("a, b, c"; "a, b und c"). */
+export function joinNames(lang: string, names: readonly string[]): string {
+  if (lang === 'ar') return names.join('، ');
+  return new Intl.ListFormat(localeOf(lang), { type: 'unit', style: 'short' }).format(names);
+}
+
 export function formatDayTitle(lang: string, date: Date = new Date()): string {
   return dayTitleFormat(lang).format(date);
 }

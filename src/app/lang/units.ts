@@ -1,18 +1,30 @@
 // Units and nutrient names as each screen writes them: Arabic screens say
 // جم, سعرة, مل, س and بروتين / كارب / دهون; the others keep g, kcal, ml,
 // h and p / c / f as they always showed them.
-import { formatNumber } from './lang';
+import { formatNumber, pickText } from './lang';
 
 export type UnitKey = 'g' | 'kcal' | 'ml' | 'h';
 
 const AR_UNITS: Record<UnitKey, string> = { g: 'جم', kcal: 'سعرة', ml: 'مل', h: 'س' };
-// English glues grams and hours to the number ("25g"); kcal and ml stand apart.
-const EN_UNITS: Record<UnitKey, string> = { g: 'g', kcal: ' kcal', ml: ' ml', h: 'h' };
+// English glues grams and hours to the number ("25g"); kcal and ml stand
+// apart. The unit word goes through the lookup, so a catalogue writes its own.
+function unitText(lang: string, shown: string, unit: UnitKey): string {
+  switch (unit) {
+    case 'g':
+      return shown + pickText(lang, 'جم', 'g');
+    case 'kcal':
+      return `${shown} ${pickText(lang, 'سعرة', 'kcal')}`;
+    case 'ml':
+      return pickText(lang, '{0} مل', '{0} ml').replace('{0}', shown);
+    case 'h':
+      return shown + pickText(lang, 'س', 'h');
+  }
+}
 
 /** "25 جم" on an Arabic screen, "25g" or "300 kcal" on the others. */
 export function withUnit(lang: string, n: number, unit: UnitKey): string {
   const shown = formatNumber(n);
-  return lang === 'ar' ? `${shown} ${AR_UNITS[unit]}` : `${shown}${EN_UNITS[unit]}`;
+  return lang === 'ar' ? `${shown} ${AR_UNITS[unit]}` : unitText(lang, shown, unit);
 }
 
 export interface Macros {

@@ -8,7 +8,7 @@ import { prefersCalm, useLook } from '../look/look';
 import { setBackFallback } from '../device/back';
 import { applyPageLanguage, pickText, prepareDayTitle, useLang } from '../lang/lang';
 import { CALM_SPLASH_MS, READY_DELAY_MS, SPLASH_MS, TABS, type TabId } from './shell.data';
-import { ResumePill, SaveTroubleNotice, StoredCopyNotice, UndoBar } from './shellBars';
+import { LargeStoreNotice, ResumePill, SaveTroubleNotice, StoredCopyNotice, UndoBar } from './shellBars';
 import {
   AccountScreen,
   FuelScreen,
@@ -161,6 +161,7 @@ export function AppRoot() {
       <div className={ready ? 'first-run is-ready' : 'first-run'}>
         <StoredCopyNotice />
         <SaveTroubleNotice />
+        <LargeStoreNotice />
         <Suspense fallback={null}>{painted && <Onboarding />}</Suspense>
         {splash && <LaunchSplash onDone={end} />}
       </div>
@@ -183,6 +184,7 @@ export function AppRoot() {
       {painted && <BackToTopCrumb key={`crumb-${slide?.n ?? 0}`} hidden={working} />}
       <StoredCopyNotice />
       <SaveTroubleNotice />
+      <LargeStoreNotice />
       <UndoBar />
       {resume && state.active && <ResumePill startedAt={state.active.startedAt} onOpen={() => go('train')} />}
       {!working && (

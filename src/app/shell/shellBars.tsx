@@ -1,5 +1,5 @@
 // The shell's small bars: the undo bar, the pill back to an open workout and
-// the notice that saving on this device fails.
+// the notices about saving on this device.
 import { useEffect, useState } from 'react';
 import { Icon } from '../../ui/icons';
 import { prefersCalm } from '../look/look';
@@ -8,7 +8,15 @@ import { pickText, useLang } from '../lang/lang';
 import { UNDO_BAR_OUT_MS } from './shell.data';
 import { saveBackupFile, saveUnreadCopyFile } from './shellServices';
 import { minSec } from './shellTabs';
-import { dismissCopyNotice, retrySave, unreadCopyText, useCopyNotice, useSaveFailing } from '../state/store';
+import {
+  dismissCopyNotice,
+  dismissLargeStoreNotice,
+  retrySave,
+  unreadCopyText,
+  useCopyNotice,
+  useLargeStoreNotice,
+  useSaveFailing,
+} from '../state/store';
 import { dismissUndo, undoLast, usePendingUndo } from '../state/undo';
 
 export function UndoBar() {
@@ -115,6 +123,26 @@ export function SaveTroubleNotice() {
       </button>
       <button type="button" className="btn btn-ghost" disabled={busy} onClick={backup}>
         {t('^احفظ نسخة احتياطية', 'Save a backup')}
+      </button>
+    </div>
+  );
+}
+
+/** Said once, when the log grew past local storage and moved to the browser's larger store. */
+export function LargeStoreNotice() {
+  const { t } = useLang();
+  const shown = useLargeStoreNotice();
+  if (!shown) return null;
+  return (
+    <div className="save-trouble" role="status">
+      <p>
+        {t(
+          'سجلك كبر على مساحة المتصفح السريعة، فصرنا نحفظه في مخزنه الأكبر.',
+          "Your log has grown past the browser's quick storage, so it is now kept in its larger store.",
+        )}
+      </p>
+      <button type="button" className="btn btn-ghost" onClick={dismissLargeStoreNotice}>
+        {t('إغلاق', 'Close')}
       </button>
     </div>
   );

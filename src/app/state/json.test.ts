@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freeze, produce } from 'immer';
-import { freezeTree, stringifyShared } from './json';
+import { freezeTree, stringifyNarrow, stringifyShared } from './json';
 
 describe('stringifyShared', () => {
   it.each([
@@ -51,5 +51,19 @@ describe('freezeTree', () => {
     }
     expect(freezeTree(null)).toBeNull();
     expect(freezeTree(3)).toBe(3);
+  });
+});
+
+describe('stringifyNarrow', () => {
+  it('writes only one-byte characters, reads back the same, and keeps its texts apart from the plain ones', () => {
+    const value = freeze({ days: { d1: { foods: [{ name: 'صدر دجاج', note: 'café "x"\n' }] } }, 'مفتاح': '💪\u2028', n: 1 }, true);
+    const narrow = stringifyNarrow(value);
+    expect(/[^\u0000-\u00ff]/.test(narrow)).toBe(false);
+    expect(narrow).toContain('café');
+    expect(JSON.parse(narrow)).toEqual(value);
+    // both kinds of text are kept for the same records; neither is served for the other
+    expect(stringifyShared(value)).toBe(JSON.stringify(value));
+    expect(stringifyNarrow(value)).toBe(narrow);
+    expect(stringifyShared(value)).toBe(JSON.stringify(value));
   });
 });

@@ -4,6 +4,10 @@
 // identity. The result is byte for byte what JSON.stringify gives.
 
 const texts = new WeakMap<object, string>();
+/** The same texts with every character above U+00FF escaped, for the stored copies. */
+const narrowTexts = new WeakMap<object, string>();
+const WIDE = /[\u0100-\uffff]/g;
+const escapeWide = (c: string) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0');
 
 /**
  * Freezes a tree of plain objects and arrays, as read from JSON, and returns
@@ -25,16 +29,37 @@ export function freezeTree<T>(value: T): T {
 // and the document is joined once.
 const INLINE_OVER = 64;
 
+let narrow = false;
+
 export function stringifyShared(value: unknown): string {
   const pieces: string[] = [];
   if (!emit(value, true, pieces, true)) return 'undefined';
   return pieces.join('');
 }
 
+/**
+ * The same JSON with every character above U+00FF written as a \\u escape:
+ * it parses to the same value, and a browser keeps a text of one-byte
+ * characters in local storage at half the cost of one with Arabic in it.
+ */
+export function stringifyNarrow(value: unknown): string {
+  narrow = true;
+  try {
+    return stringifyShared(value);
+  } finally {
+    narrow = false;
+  }
+}
+
+function quote(value: string): string {
+  const text = JSON.stringify(value);
+  return narrow ? text.replace(WIDE, escapeWide) : text;
+}
+
 function primitive(value: unknown, inArray: boolean): string | undefined {
   switch (typeof value) {
     case 'string':
-      return JSON.stringify(value);
+      return quote(value);
     case 'number':
       return Number.isFinite(value) ? String(value) : 'null';
     case 'boolean':
@@ -61,7 +86,8 @@ function emit(value: unknown, inArray: boolean, out: string[], inline = false): 
   }
   const obj = value as Record<string, unknown> & { toJSON?: () => unknown };
   if (typeof obj.toJSON === 'function') return emit(obj.toJSON(), inArray, out, inline);
-  const cached = texts.get(obj);
+  const cache = narrow ? narrowTexts : texts;
+  const cached = cache.get(obj);
   if (cached !== undefined) {
     out.push(cached);
     return true;
@@ -83,7 +109,7 @@ function emit(value: unknown, inArray: boolean, out: string[], inline = false): 
     let first = true;
     for (const key of keys!) {
       const at = target.length;
-      target.push(first ? JSON.stringify(key) + ':' : ',' + JSON.stringify(key) + ':');
+      target.push(first ? quote(key) + ':' : ',' + quote(key) + ':');
       if (emit(obj[key], false, target)) first = false;
       else target.length = at;
     }
@@ -91,7 +117,7 @@ function emit(value: unknown, inArray: boolean, out: string[], inline = false): 
   }
   if (target !== out) {
     const text = target.join('');
-    if (Object.isFrozen(obj)) texts.set(obj, text);
+    if (Object.isFrozen(obj)) cache.set(obj, text);
     out.push(text);
   }
   return true;

@@ -11,7 +11,11 @@
 // boot has read the one stored (it may be newer than the local copy), and a
 // local copy another tab wrote since this one last read or wrote it is
 // taken in before this tab's changes go over it.
-import { stringifyShared } from './json';
+// A log that outgrows local storage moves: once local storage refuses a
+// whole write for lack of room and IndexedDB took it, IndexedDB alone holds
+// the working copy (a mark in local storage says so at the next start), and
+// only its failure counts as save trouble.
+import { stringifyNarrow } from './json';
 import { isNative } from '../device/platform';
 import { dropLegacyCopy, readLegacyCopy, writeSecondCopy } from './secondCopy';
 import type { CopyProblem } from './storedText';
@@ -22,6 +26,12 @@ export const UNREAD_KEY = 'kelvo.v1.unread';
 export const RETRY_MS = 5000;
 /** The longest a change waits for its write while the page stays visible. */
 export const WRITE_EVERY_MS = 300;
+/** Changes are gathered this long before the write waits for an idle moment. */
+export const GATHER_MS = 200;
+/** The longest the second copy of an idle write waits after the local one. */
+export const SECOND_WITHIN_MS = 100;
+/** Set in local storage while the log is kept in IndexedDB alone: the length of the text that found no room. */
+export const LARGE_KEY = 'kelvo.v1.large';
 
 type Listener = () => void;
 
@@ -45,14 +55,37 @@ export function readLocalCopy(): string | null {
   }
 }
 
-function localWrite(key: string, text: string): boolean {
+function isRoomError(error: unknown): boolean {
+  const { name, code } = (error ?? {}) as { name?: string; code?: number };
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22;
+}
+
+/** True when kept; 'room' when local storage refused it for lack of room. */
+function localWrite(key: string, text: string): boolean | 'room' {
   try {
     const storage = globalThis.localStorage;
     if (!storage) return false;
     storage.setItem(key, text);
     return true;
+  } catch (error) {
+    return isRoomError(error) ? 'room' : false;
+  }
+}
+
+function localRemove(key: string): void {
+  try {
+    globalThis.localStorage?.removeItem(key);
   } catch {
-    return false;
+    // it stays; nothing reads it before the next write
+  }
+}
+
+function localNumber(key: string): number | null {
+  try {
+    const text = globalThis.localStorage?.getItem(key) ?? null;
+    return text === null ? null : Number(text) || 1;
+  } catch {
+    return null;
   }
 }
 
@@ -126,16 +159,82 @@ export function subscribeCopyNotice(listener: Listener): () => void {
   };
 }
 
+// ---- A log kept in IndexedDB alone --------------------------------------
+
+/** The length of the log that found no room in local storage, while IndexedDB alone holds it; else null. */
+let refusedAt: number | null = isNative ? null : localNumber(LARGE_KEY);
+let large = refusedAt !== null;
+/** Set by the last local write of the log that was refused for lack of room. */
+let roomRefused = false;
+let refusedLength = 0;
+let largeNotice = false;
+const largeListeners = new Set<Listener>();
+
+export function isLargeStore(): boolean {
+  return large;
+}
+
+/** True from the move to IndexedDB until the notice about it is closed; once, in the session of the move. */
+export function largeStoreNotice(): boolean {
+  return largeNotice;
+}
+
+export function dismissLargeStoreNotice(): void {
+  largeNotice = false;
+  for (const listener of [...largeListeners]) listener();
+}
+
+export function subscribeLargeStore(listener: Listener): () => void {
+  const wrapped = () => listener();
+  largeListeners.add(wrapped);
+  return () => {
+    largeListeners.delete(wrapped);
+  };
+}
+
+/** IndexedDB holds the log local storage had no room for: it is the working copy from now on. */
+function enterLarge(): void {
+  if (large) return;
+  large = true;
+  refusedAt = refusedLength;
+  // an older local log would only be shown first at the next start, and holds room the photos need;
+  // gone first, it leaves room for the mark
+  localRemove(STATE_KEY);
+  localWrite(LARGE_KEY, String(refusedLength));
+  lastKnown = null;
+  largeNotice = true;
+  for (const listener of [...largeListeners]) listener();
+}
+
+function leaveLarge(): void {
+  large = false;
+  refusedAt = null;
+  localRemove(LARGE_KEY);
+}
+
 /** Writes the local copy behind both guards; null when it must stay as it is. */
 export function writeLocalCopy(text: string): boolean | null {
+  roomRefused = false;
   if (localProblem === 'newer') return null;
+  // a log kept in IndexedDB goes back only once it is half the length that found no room
+  if (large && text.length >= (refusedAt ?? 0) / 2) return null;
   if (unkept !== null) {
-    if (!localWrite(UNREAD_KEY, unkept)) return false;
+    if (localWrite(UNREAD_KEY, unkept) !== true) return false;
     unkept = null;
   }
-  const ok = localWrite(STATE_KEY, text);
-  if (ok) lastKnown = text;
-  return ok;
+  const result = localWrite(STATE_KEY, text);
+  roomRefused = result === 'room' && !isNative;
+  if (roomRefused) refusedLength = text.length;
+  if (result !== true) return false;
+  lastKnown = text;
+  if (large) leaveLarge();
+  return true;
+}
+
+/** Writes a text read from the second copy to the local one; when there is no room for it, it stays where it is. */
+export function writeLocalFromSecond(text: string): void {
+  writeLocalCopy(text);
+  if (roomRefused) enterLarge();
 }
 
 // ---- Until the boot has read the stored second copy ----------------------
@@ -155,7 +254,7 @@ export function releaseSecondCopy(): void {
   secondHeld = false;
   if (secondOwed && latest !== null && !pending) {
     secondOwed = false;
-    void secondWrite(latest);
+    sendSecond(latest, saveSeq, lastLocal);
   }
   secondOwed = false;
 }
@@ -206,17 +305,15 @@ function settle(localOk: boolean | null, secondOk: boolean | null): void {
 }
 
 let legacyDropped = false;
+let lastLocal: { ok: boolean | null; refused: boolean } = { ok: null, refused: false };
 
 /** Writes the text to both copies now; the second copy's write is not awaited. */
 export function writeLog(text: string): void {
   latest = text;
   const localOk = writeLocalCopy(text);
-  if (localOk) afterWrite?.();
+  lastLocal = { ok: localOk, refused: roomRefused };
+  if (localOk || (large && localOk === null)) afterWrite?.();
   const seq = ++saveSeq;
-  // On the phone a failed local write is not trouble yet: the native copy,
-  // adopted at start when newer, still keeps the save, so only its answer
-  // decides. In a browser the notice follows the local copy alone, the one
-  // every start shows first.
   if (localOk) setFailing(false);
   if (nativeNewer) {
     settle(localOk, null);
@@ -224,13 +321,56 @@ export function writeLog(text: string): void {
   }
   if (secondHeld) {
     secondOwed = true;
-    if (seq === saveSeq) settle(localOk, null);
+    // nothing holds this save until the second copy is written
+    if (seq === saveSeq && !large) settle(localOk, null);
     return;
   }
+  const local = lastLocal;
+  laterSecond?.cancel();
+  laterSecond = null;
+  // In an idle write the second copy goes in the next idle moment, so that
+  // neither half of the write is long; any other write sends it at once.
+  const request = (globalThis as IdleScope).requestIdleCallback;
+  if (!writingIdle || typeof request !== 'function') {
+    sendSecond(text, seq, local);
+    return;
+  }
+  const send = () => {
+    laterSecond = null;
+    sendSecond(text, seq, local);
+  };
+  const handle = request.call(globalThis, send, { timeout: SECOND_WITHIN_MS });
+  laterSecond = { send, cancel: () => (globalThis as IdleScope).cancelIdleCallback?.call(globalThis, handle) };
+}
+
+/** The second copy's write of an idle write, until it is sent. */
+let laterSecond: { send: () => void; cancel: () => void } | null = null;
+let writingIdle = false;
+
+/** Sends a second copy that waits for an idle moment now. */
+function sendLaterSecond(): void {
+  const later = laterSecond;
+  if (!later) return;
+  later.cancel();
+  later.send();
+}
+
+// On the phone a failed local write is not trouble yet: the native copy,
+// adopted at start when newer, still keeps the save, so only its answer
+// decides. In a browser the notice follows the local copy, the one every
+// start shows first, unless the log is (or is moving to be) kept in
+// IndexedDB alone.
+const secondCounts = (local: typeof lastLocal) => isNative || large || local.refused;
+
+function sendSecond(text: string, seq: number, local: typeof lastLocal): void {
   void secondWrite(text).then((secondOk) => {
+    if (local.refused && secondOk) {
+      enterLarge();
+      afterWrite?.();
+    }
     // Only the newest save decides whether saving works now.
-    if (seq === saveSeq) settle(localOk, isNative ? secondOk : null);
-    if (localOk && secondOk && !legacyDropped && readLegacyCopy() !== null) {
+    if (seq === saveSeq) settle(local.ok, secondCounts(local) ? secondOk : null);
+    if ((local.ok || large) && secondOk && !legacyDropped && readLegacyCopy() !== null) {
       legacyDropped = true;
       dropLegacyCopy();
     }
@@ -239,8 +379,57 @@ export function writeLog(text: string): void {
 
 // ---- Coalescing ---------------------------------------------------------
 
+// The write waits for a moment the main thread has nothing to do, so that
+// it never lands on the frame of a keystroke or a tap: changes are gathered
+// for GATHER_MS, then the write runs when the browser is idle, and at the
+// latest WRITE_EVERY_MS after the first change. Without idle callbacks it
+// runs WRITE_EVERY_MS after the first change.
+
 let pending: object | null = null;
 let writeTimer: ReturnType<typeof setTimeout> | null = null;
+let idleWrite: number | null = null;
+
+type IdleScope = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+function scheduleWrite(): void {
+  if (writeTimer !== null || idleWrite !== null) return;
+  const scope = globalThis as IdleScope;
+  const request = scope.requestIdleCallback;
+  if (typeof request !== 'function') {
+    writeTimer = setTimeout(flushSaves, WRITE_EVERY_MS);
+    return;
+  }
+  writeTimer = setTimeout(() => {
+    writeTimer = null;
+    idleWrite = request.call(
+      globalThis,
+      () => {
+        idleWrite = null;
+        writingIdle = true;
+        try {
+          flushSaves();
+        } finally {
+          writingIdle = false;
+        }
+      },
+      { timeout: WRITE_EVERY_MS - GATHER_MS },
+    );
+  }, GATHER_MS);
+}
+
+function cancelWrite(): void {
+  if (writeTimer !== null) {
+    clearTimeout(writeTimer);
+    writeTimer = null;
+  }
+  if (idleWrite !== null) {
+    (globalThis as IdleScope).cancelIdleCallback?.call(globalThis, idleWrite);
+    idleWrite = null;
+  }
+}
 
 export function hasPendingSave(): boolean {
   return pending !== null;
@@ -249,7 +438,7 @@ export function hasPendingSave(): boolean {
 /** Queues the state for the next write; the caller already holds it as the current state. */
 export function queueSave(state: object): void {
   pending = state;
-  writeTimer ??= setTimeout(flushSaves, WRITE_EVERY_MS);
+  scheduleWrite();
 }
 
 let pendingSecond: string | null = null;
@@ -257,21 +446,20 @@ let pendingSecond: string | null = null;
 /** Queues a text for the second copy alone (the local copy already holds it). */
 export function queueSecondCopy(text: string): void {
   pendingSecond = text;
-  writeTimer ??= setTimeout(flushSaves, WRITE_EVERY_MS);
+  scheduleWrite();
 }
 
 /** Writes the queued state at once; while saves fail, writes the newest one again. */
 export function flushSaves(): void {
-  if (writeTimer !== null) {
-    clearTimeout(writeTimer);
-    writeTimer = null;
-  }
+  cancelWrite();
+  // a hide, backup or restore writes everything now, the second copy too
+  if (!writingIdle) sendLaterSecond();
   let state = pending;
   const second = pendingSecond;
   if (state && staleCheck) state = staleCheck() ?? state;
   pending = null;
   pendingSecond = null;
-  if (state) writeLog(stringifyShared(state));
+  if (state) writeLog(stringifyNarrow(state));
   else if (second !== null) void secondWrite(second);
   else if (failing && latest !== null) writeLog(latest);
 }

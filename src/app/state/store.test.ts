@@ -276,6 +276,66 @@ describe('coalesced writes', () => {
     stop();
   });
 
+  it('waits for an idle moment, at most the write interval after the first change, and a hide writes at once', async () => {
+    const idle: { run: () => void; timeout: number; handle: number }[] = [];
+    let handles = 0;
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options: { timeout: number }) => {
+      idle.push({ run, timeout: options.timeout, handle: ++handles });
+      return handles;
+    });
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+      const at = idle.findIndex((entry) => entry.handle === handle);
+      if (at >= 0) idle.splice(at, 1);
+    });
+    try {
+      const store = await startWith();
+      const { GATHER_MS } = await import('./saving');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const setItem = vi.spyOn(Storage.prototype, 'setItem');
+      store.updateState((s) => void (s.lang = 'en'));
+      await vi.advanceTimersByTimeAsync(GATHER_MS - 1);
+      store.updateState((s) => void (s.lang = 'fr'));
+      expect(idle).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      // one idle request for the burst, due by the write interval after its first change
+      expect(idle).toHaveLength(1);
+      expect(GATHER_MS + idle[0].timeout).toBe(store.WRITE_EVERY_MS);
+      store.updateState((s) => void (s.lang = 'de'));
+      await vi.advanceTimersByTimeAsync(store.WRITE_EVERY_MS);
+      expect(idle).toHaveLength(1);
+      expect(writesOf(setItem)).toBe(0);
+      idle.shift()!.run();
+      expect(writesOf(setItem)).toBe(1);
+      expect(storedLang()).toBe('de');
+      // the second copy follows in the next idle moment
+      expect(fakePrefs.data.get('kelvo.v1')).toBeUndefined();
+      expect(idle).toHaveLength(1);
+      idle.shift()!.run();
+      await vi.waitFor(() => expect(fakePrefs.data.get('kelvo.v1')).toBe(localStorage.getItem('kelvo.v1')));
+
+      // hidden while an idle write waits: written at once, and the idle request is dropped
+      store.updateState((s) => void (s.lang = 'es'));
+      await vi.advanceTimersByTimeAsync(GATHER_MS);
+      expect(idle).toHaveLength(1);
+      store.flushSaves();
+      expect(storedLang()).toBe('es');
+      expect(idle).toHaveLength(0);
+      expect(writesOf(setItem)).toBe(2);
+      await vi.waitFor(() => expect(JSON.parse(fakePrefs.data.get('kelvo.v1')!).lang).toBe('es'));
+
+      // a hide while only the second copy of an idle write waits sends it at once
+      store.updateState((s) => void (s.lang = 'ar'));
+      await vi.advanceTimersByTimeAsync(GATHER_MS);
+      idle.shift()!.run();
+      expect(idle).toHaveLength(1);
+      store.flushSaves();
+      expect(idle).toHaveLength(0);
+      await vi.waitFor(() => expect(JSON.parse(fakePrefs.data.get('kelvo.v1')!).lang).toBe('ar'));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('the backup path writes what waits before the file is made', async () => {
     const store = await startWith();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -296,14 +356,21 @@ describe('in a browser', () => {
     platform.isNative = false;
   });
 
-  it('a failed local write is trouble, whatever the second copy does', async () => {
+  it.each([
+    ['no room, and IndexedDB keeps it', 'QuotaExceededError', false, false],
+    ['no room, and IndexedDB fails too', 'QuotaExceededError', true, true],
+    ['local storage unavailable, whatever IndexedDB does', 'SecurityError', false, true],
+  ])('a failed local write: %s', async (_name, error, idbFails, trouble) => {
     const store = await startWith();
+    await store.hydrateState();
+    fakeIdb.failWrites = idbFails;
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
+      throw new DOMException('refused', error);
     });
     store.updateState((s) => void (s.lang = 'en'));
     store.flushSaves();
-    await vi.waitFor(() => expect(store.isSaveFailing()).toBe(true));
+    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(store.isSaveFailing()).toBe(trouble);
   });
 
   it('a log saved by the older web build is found when the local copy is missing', async () => {
@@ -320,6 +387,103 @@ describe('in a browser', () => {
     const store = await startWith(JSON.stringify({ v: 1, savedAt: 5, profile: { ...PROFILE, name: 'Noura' } }));
     await store.hydrateState();
     expect(store.getState().profile?.name).toBe('Noura');
+  });
+});
+
+describe('a log that outgrows local storage', () => {
+  const realSetItem = Storage.prototype.setItem;
+  /** Local storage with room for `room` characters of the log. */
+  const quota = (room: number) =>
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'kelvo.v1' && value.length > room) throw new DOMException('full', 'QuotaExceededError');
+      realSetItem.call(this, key, value);
+    });
+  const logWrites = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter(([key]) => key === 'kelvo.v1').length;
+  const big = Array.from({ length: 80 }, (_, i) => ({ date: `2026-01-${String((i % 28) + 1).padStart(2, '0')}`, weight: 60 + i / 10 }));
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+
+  beforeEach(() => {
+    platform.isNative = false;
+  });
+
+  it('moves to IndexedDB once local storage has no room, says so once, and the next start reads it from there', async () => {
+    const store = await startWith(JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE, days: {} }));
+    await store.hydrateState();
+    const setItem = quota(2000);
+    // while the log fits, nothing changes
+    store.updateState((s) => void (s.lang = 'en'));
+    store.flushSaves();
+    await settle();
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('en');
+    expect((await import('./saving')).largeStoreNotice()).toBe(false);
+
+    store.updateState((s) => void (s.measures = big));
+    store.flushSaves();
+    await settle();
+    const saving = await import('./saving');
+    expect(store.isSaveFailing()).toBe(false);
+    expect(saving.largeStoreNotice()).toBe(true);
+    expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).measures).toHaveLength(80);
+    // the stale local log is gone, so no start shows it first
+    expect(localStorage.getItem('kelvo.v1')).toBeNull();
+
+    // from now on a write goes to IndexedDB alone, without asking local storage first
+    const before = logWrites(setItem);
+    store.updateState((s) => void s.measures.push({ date: '2026-02-01', weight: 58 }));
+    store.flushSaves();
+    await settle();
+    expect(logWrites(setItem)).toBe(before);
+    expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).measures).toHaveLength(81);
+    expect(store.isSaveFailing()).toBe(false);
+
+    // the next start: the log comes from IndexedDB before the first render, with no local write tried and nothing said again
+    setItem.mockClear();
+    const next = await startWith();
+    await next.hydrateState();
+    expect(next.getState().profile?.name).toBe('Sara');
+    expect(next.getState().measures).toHaveLength(81);
+    expect((await import('./saving')).largeStoreNotice()).toBe(false);
+    next.updateState((s) => void (s.lang = 'ar'));
+    next.flushSaves();
+    await settle();
+    expect(logWrites(setItem)).toBe(0);
+    expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).lang).toBe('ar');
+
+    // when IndexedDB fails as well, that is trouble
+    fakeIdb.failWrites = true;
+    next.updateState((s) => void (s.lang = 'en'));
+    next.flushSaves();
+    await settle();
+    expect(next.isSaveFailing()).toBe(true);
+  });
+
+  it('a log that fits again goes back to local storage', async () => {
+    const store = await startWith(JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE, days: {} }));
+    await store.hydrateState();
+    const setItem = quota(2000);
+    store.updateState((s) => void (s.measures = big));
+    store.flushSaves();
+    await settle();
+    expect(localStorage.getItem('kelvo.v1.large')).not.toBeNull();
+    store.updateState((s) => void (s.measures = []));
+    store.flushSaves();
+    await settle();
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).measures).toEqual([]);
+    expect(localStorage.getItem('kelvo.v1.large')).toBeNull();
+    setItem.mockRestore();
+  });
+
+  it.each([
+    ['IndexedDB holds the newer log', 20, 2],
+    ['the local copy is the newer one', 5, 1],
+  ])('a start with the log moved reads the newer of the two: %s', async (_name, idbSavedAt, count) => {
+    localStorage.setItem('kelvo.v1.large', '1');
+    fakeIdb.data.set('kelvo.v1', JSON.stringify({ v: 1, savedAt: idbSavedAt, profile: PROFILE, measures: big.slice(0, 2) }));
+    const store = await startWith(JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE, measures: big.slice(0, 1) }));
+    await store.hydrateState();
+    expect(store.getState().measures).toHaveLength(count);
   });
 });
 

@@ -32,6 +32,10 @@ import {
   queueSave,
   queueSecondCopy,
   writeLocalCopy,
+  writeLocalFromSecond,
+  isLargeStore,
+  largeStoreNotice,
+  subscribeLargeStore,
 } from './saving';
 import { readStoredText } from './storedText';
 
@@ -43,6 +47,8 @@ type SaveHook = (state: AppState) => void;
 
 /** The local text as read at load, until the boot reconciliation is done with it. */
 let bootText: string | null = null;
+/** The read of the second copy begun at load, until the boot takes its answer. */
+let earlySecond: Promise<string | null> | null = null;
 let current: AppState = loadLocalState();
 const listeners = new Set<Listener>();
 const userSaveListeners = new Set<Listener>();
@@ -62,6 +68,8 @@ function loadLocalState(): AppState {
   const read = text ? readStoredText(text) : { state: null, problem: null };
   noteLocalCopy(read.problem, text);
   if (!isNative) holdSecondCopy();
+  // a log kept in IndexedDB alone is the first screen's: its read starts now, beside the rest of the start
+  if (!isNative && isLargeStore()) earlySecond = readSecondCopy();
   return read.state ?? freeze(withDefaults({}), true);
 }
 
@@ -115,6 +123,13 @@ export function useCopyNotice(): ReturnType<typeof copyNotice> {
 
 export { copyNotice as copyNoticeNow };
 
+export { dismissLargeStoreNotice } from './saving';
+
+/** True once, after the log moved to the browser's larger store, until the notice is closed. */
+export function useLargeStoreNotice(): boolean {
+  return useSyncExternalStore(subscribeLargeStore, largeStoreNotice, largeStoreNotice);
+}
+
 // ---- Updates ------------------------------------------------------------
 
 // ---- Changes not yet in a stored log ----------------------------------------
@@ -157,7 +172,7 @@ function takeIn(base: AppState, text: string, { queue = true, inLocal = true } =
   for (const listener of [...userSaveListeners]) listener();
   if (unstored.length === 0) {
     current = base;
-    if (!inLocal) writeLocalCopy(text);
+    if (!inLocal) writeLocalFromSecond(text);
     notify();
     return current;
   }
@@ -293,13 +308,15 @@ export async function hydrateState(): Promise<void> {
     releaseSecondCopy();
   });
   // Only a whole local log with a profile is worth showing before the read answers.
-  if (!localText || copyNotice() || !bootState.profile) await reading;
+  // Nor is one left behind when the log is kept in IndexedDB alone.
+  if (!localText || copyNotice() || !bootState.profile || isLargeStore()) await reading;
 }
 
 async function readWebCopies(bootState: AppState): Promise<void> {
   try {
     const legacyText = readLegacyCopy();
-    const stored = await readSecondCopy();
+    const stored = await (earlySecond ?? readSecondCopy());
+    earlySecond = null;
     const legacy = usableCopy(legacyText);
     const second = usableCopy(stored);
     const newer = savedAtOf(legacy) > savedAtOf(second) || !second;

@@ -168,7 +168,7 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
               <p className="chat-label">{text(SHEET_TEXT.suggestions)}</p>
               {SUGGESTION_CHIPS.filter((chip) => chip.hints.includes(hint)).map((chip) => (
                 <Button key={chip.id} variant="ghost" className="chat-chip" onClick={() => c.sendChip(text(chip.said))}>
-                  <PixelIcon d={chip.icon} size={12} /> {c.lang === 'ar' ? `«${text(chip.label)}»` : `“${text(chip.label)}”`}
+                  <PixelIcon d={chip.icon} size={12} /> {text(chip.label)}
                 </Button>
               ))}
             </div>

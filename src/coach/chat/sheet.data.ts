@@ -29,18 +29,19 @@ export const THINKING_LINES: Record<ThinkingMode, readonly TextPair[]> = {
 export interface SuggestionChip {
   id: 'arc' | 'day' | 'meal' | 'alt' | 'goal' | 'knee';
   hints: readonly ChatHint[];
+  /** shown on the chip, in the quotation marks of each language */
   label: TextPair;
   said: TextPair;
   icon: string;
 }
 
 export const SUGGESTION_CHIPS: readonly SuggestionChip[] = [
-  { id: 'arc', hints: ['meal', 'train', 'any'], label: { ar: 'ملخصي من أول ما بديت', en: 'My summary since I started' }, said: { ar: 'عطني ملخصي من أول ما بديت', en: 'Give me my summary since I started' }, icon: 'arc' },
-  { id: 'day', hints: ['meal', 'any'], label: { ar: 'وش ناقصني اليوم؟', en: 'What’s missing today?' }, said: { ar: 'وش ناقصني اليوم؟', en: 'What’s missing today?' }, icon: 'check' },
-  { id: 'meal', hints: ['meal', 'any'], label: { ar: 'اقترح لي وجبة', en: 'Suggest a meal' }, said: { ar: 'اقترح لي وجبة', en: 'Suggest a meal' }, icon: 'drumstick' },
-  { id: 'alt', hints: ['train', 'any'], label: { ar: 'وش البديل لتمرين اليوم؟', en: 'What can replace today’s workout?' }, said: { ar: 'وش البديل لتمارين اليوم؟', en: 'What can replace today’s exercises?' }, icon: 'swap' },
-  { id: 'goal', hints: ['meal', 'any'], label: { ar: 'أبغى هدف جديد', en: 'I want a new goal' }, said: { ar: 'أبغى هدف جديد', en: 'I want a new goal' }, icon: 'pen' },
-  { id: 'knee', hints: ['train', 'any'], label: { ar: 'ركبتي توجعني اليوم', en: 'My knee hurts today' }, said: { ar: 'ركبتي توجعني اليوم', en: 'My knee hurts today' }, icon: 'knee' },
+  { id: 'arc', hints: ['meal', 'train', 'any'], label: { ar: '«ملخصي من أول ما بديت»', en: '“My summary since I started”' }, said: { ar: 'عطني ملخصي من أول ما بديت', en: 'Give me my summary since I started' }, icon: 'arc' },
+  { id: 'day', hints: ['meal', 'any'], label: { ar: '«وش ناقصني اليوم؟»', en: '“What’s missing today?”' }, said: { ar: 'وش ناقصني اليوم؟', en: 'What’s missing today?' }, icon: 'check' },
+  { id: 'meal', hints: ['meal', 'any'], label: { ar: '«اقترح لي وجبة»', en: '“Suggest a meal”' }, said: { ar: 'اقترح لي وجبة', en: 'Suggest a meal' }, icon: 'drumstick' },
+  { id: 'alt', hints: ['train', 'any'], label: { ar: '«وش البديل لتمرين اليوم؟»', en: '“What can replace today’s workout?”' }, said: { ar: 'وش البديل لتمارين اليوم؟', en: 'What can replace today’s exercises?' }, icon: 'swap' },
+  { id: 'goal', hints: ['meal', 'any'], label: { ar: '«أبغى هدف جديد»', en: '“I want a new goal”' }, said: { ar: 'أبغى هدف جديد', en: 'I want a new goal' }, icon: 'pen' },
+  { id: 'knee', hints: ['train', 'any'], label: { ar: '«ركبتي توجعني اليوم»', en: '“My knee hurts today”' }, said: { ar: 'ركبتي توجعني اليوم', en: 'My knee hurts today' }, icon: 'knee' },
 ];
 
 export const GREETINGS: Record<ChatHint, TextPair> = {

@@ -14,48 +14,55 @@ export function calculatorUrl(host: string = config.healthMinistryHost): string 
 }
 
 export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const { t, tr, tp, lang } = useLang();
+  const { t, tr, tp } = useLang();
   const state = useAppState();
   const targets = todayTargets(state);
   const profile = state.profile;
   const factor = profile?.proteinPerKg || (profile ? GOALS[profile.goal]?.proteinPerKg : 0) || 0;
-  const ar = lang === 'ar';
   const link = (
     <a href={calculatorUrl()} target="_blank" rel="noreferrer noopener">
-      {ar ? 'حاسبة وزارة الصحة' : 'MOH calculator'}
+      {t('حاسبة وزارة الصحة', 'MOH calculator')}
     </a>
   );
   const n = formatNumber;
+  // the link sits where the line's {1} is, in the language's own order
+  const [beforeLink, afterLink = ''] = t(
+    'سعرات الثبات عندك ≈ {0} سعرة (الجنس، الوزن، الطول، العمر، النشاط، نفس {1}).',
+    'Your maintenance calories ≈ {0} kcal (sex, weight, height, age, activity, same as the {1}).',
+  )
+    .replace('{0}', n(targets.maintenance))
+    .split('{1}');
   return (
     <BottomSheet open={open} onClose={onClose} title={t('دليل الأكل', 'Food guide')} className="fuel-guide">
       <Collapsible title={t('كيف تنحسب أرقامك', 'How your numbers are set')}>
-        {ar ? (
-          <ol>
-            <li>
-              سعرات الثبات عندك ≈ {n(targets.maintenance)} سعرة (الجنس، الوزن، الطول، العمر، النشاط، نفس {link}).
-            </li>
-            <li>تنزيل وزن: {"\u2066−400\u2069"}. زيادة وزن: {"\u2066+400\u2069"}. ريكومب: {"\u2066−200\u2069"} (نزول دهون بشويش مع بناء عضل).</li>
-            <li>
-              البروتين على الأقل 1.3 × وزنك، ويوصل لين 2. مثلاً 70 كجم × 1.3 = 91 جم. أنت على {n(factor)} جم/كجم ={' '}
-              {n(targets.protein)} جم.
-            </li>
-            <li>الدهون ما تنزل عن 20% من سعرات يومك. الباقي يروح للكارب.</li>
-            <li>البحث يفتح آلاف الأكلات العامة مع الأكلات السعودية. المنتج المعلّب يجي من الإنترنت. طبق المطعم يبقى تقدير.</li>
-          </ol>
-        ) : (
-          <ol>
-            <li>
-              Your maintenance calories ≈ {n(targets.maintenance)} kcal (sex, weight, height, age, activity, same as the {link}).
-            </li>
-            <li>Lose weight: −400. Gain weight: +400. Recomp: −200 (slow fat loss while building muscle).</li>
-            <li>
-              Protein at least 1.3 × body weight, can go up to 2. E.g. 70 kg × 1.3 = 91 g. You're on {n(factor)} g/kg ={' '}
-              {n(targets.protein)} g.
-            </li>
-            <li>Fat never below 20% of daily calories. The rest goes to carbs.</li>
-            <li>Search opens thousands of generic foods plus the Saudi foods. A pack comes from the internet. A restaurant plate stays an estimate.</li>
-          </ol>
-        )}
+        <ol>
+          <li>
+            {beforeLink}
+            {link}
+            {afterLink}
+          </li>
+          <li>
+            {t(
+              'تنزيل وزن: \u2066−400\u2069. زيادة وزن: \u2066+400\u2069. ريكومب: \u2066−200\u2069 (نزول دهون بشويش مع بناء عضل).',
+              'Lose weight: −400. Gain weight: +400. Recomp: −200 (slow fat loss while building muscle).',
+            )}
+          </li>
+          <li>
+            {t(
+              'البروتين على الأقل 1.3 × وزنك، ويوصل لين 2. مثلاً 70 كجم × 1.3 = 91 جم. أنت على {0} جم/كجم = {1} جم.',
+              "Protein at least 1.3 × body weight, can go up to 2. E.g. 70 kg × 1.3 = 91 g. You're on {0} g/kg = {1} g.",
+            )
+              .replace('{0}', n(factor))
+              .replace('{1}', n(targets.protein))}
+          </li>
+          <li>{t('الدهون ما تنزل عن 20% من سعرات يومك. الباقي يروح للكارب.', 'Fat never below 20% of daily calories. The rest goes to carbs.')}</li>
+          <li>
+            {t(
+              'البحث يفتح آلاف الأكلات العامة مع الأكلات السعودية. المنتج المعلّب يجي من الإنترنت. طبق المطعم يبقى تقدير.',
+              'Search opens thousands of generic foods plus the Saudi foods. A pack comes from the internet. A restaurant plate stays an estimate.',
+            )}
+          </li>
+        </ol>
       </Collapsible>
       <Collapsible title={t('كيف ^تحسب أكلك', 'How to count your food')}>
         <ul>{COUNTING_TIPS.map((tip, i) => <li key={i}>{tp(tip)}</li>)}</ul>

@@ -3,13 +3,13 @@ import { dayWord } from './dayWord';
 
 describe('dayWord', () => {
   it.each([
-    [0, 'يوم', 'days'],
-    [1, 'يوم', 'day'],
-    [2, 'أيام', 'days'],
-    [10, 'أيام', 'days'],
-    [11, 'يوم', 'days'],
-    [120, 'يوم', 'days'],
-  ])('%i days: %s / %s', (n, ar, en) => {
-    expect(dayWord(n)).toEqual({ ar, en });
+    [0, 'يوم'],
+    [1, 'يوم'],
+    [2, 'أيام'],
+    [10, 'أيام'],
+    [11, 'يوم'],
+    [120, 'يوم'],
+  ])('%i days: %s', (n, ar) => {
+    expect(dayWord(n)).toBe(ar);
   });
 });

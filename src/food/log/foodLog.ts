@@ -9,6 +9,7 @@ import { updateState } from '../../app/state/store';
 import { updateWithUndo } from '../../app/state/undo';
 import { foodKey, makeCustomFood, stampFoodEntry, type CustomFood, type FoodEntry, type FoodFields, type StoredFood } from '../../app/state/foodEntry';
 import { shiftKey } from './calendar';
+import { pickText } from '../../app/lang/lang';
 
 export const USUAL_MAX = 40;
 export const RECENT_MAX = 8;
@@ -147,9 +148,8 @@ export function recentFoods(days: AppState['days'], usualKeys: ReadonlySet<strin
 }
 
 export function itemCountText(n: number, lang: string): string {
-  const ar = lang === 'ar';
-  if (n <= 0) return ar ? 'ما فيه أكل' : 'nothing logged';
-  if (n === 1) return ar ? 'صنف واحد' : '1 item';
-  if (n === 2) return ar ? 'صنفين' : '2 items';
-  return ar ? `${n} أصناف` : `${n} items`;
+  if (n <= 0) return pickText(lang, 'ما فيه أكل', 'nothing logged');
+  if (n === 1) return pickText(lang, 'صنف واحد', '1 item');
+  if (n === 2) return pickText(lang, 'صنفين', '2 items');
+  return pickText(lang, `${n} أصناف`, `${n} items`);
 }

@@ -1,5 +1,6 @@
 // What the two meal sheets share apart from their looks.
 import type { FoodFields } from '../../app/state/foodEntry';
+import { pickText } from '../../app/lang/lang';
 import type { MealReading } from '../reading/mealReply';
 
 export const EMPTY_TEXT = { ar: '^اكتب وش ^أكلت في المربع أول.', en: 'Write what you ate in the box first.' };
@@ -8,7 +9,7 @@ export const MEAL_HINT = { ar: 'رز، دجاج، وبيبسي', en: 'Rice, chic
 /** Typed entries as a photo reading: names and numbers only, so they log as "photo". */
 export function entriesToReading(entries: readonly FoodFields[], lang: string): MealReading {
   return {
-    title: lang === 'ar' ? 'وجبتك' : 'Your meal',
+    title: pickText(lang, 'وجبتك', 'Your meal'),
     items: entries.map((e) => {
       const grams = typeof e.grams === 'number' && e.grams > 0 ? e.grams : 0;
       return {

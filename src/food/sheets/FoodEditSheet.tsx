@@ -2,7 +2,7 @@
 // belongs to. The name, source and kind stay as they were logged.
 import { useState } from 'react';
 import { haptic } from '../../app/device/haptics';
-import { useLang } from '../../app/lang/lang';
+import { pickText, useLang } from '../../app/lang/lang';
 import { BottomSheet, Button, Chip } from '../../ui/kit';
 import type { FoodEntry } from '../../app/state/foodEntry';
 import { PORTIONS, canSave, loadFields, portionFields, savedEntry, typeGrams, typeNumber, type EditFields, type NumberField } from './foodEdit';
@@ -57,7 +57,7 @@ export function FoodEditSheet({ food, onClose, onSave, onMove }: FoodEditSheetPr
               setFields(portionFields(entry, fields, p.factor));
             }}
           >
-            {lang === 'ar' ? p.ar : p.en}
+            {pickText(lang, p.ar, p.en)}
           </Chip>
         ))}
       </div>
@@ -84,7 +84,7 @@ export function FoodEditSheet({ food, onClose, onSave, onMove }: FoodEditSheetPr
                 onMove(m.to);
               }}
             >
-              {lang === 'ar' ? m.ar : m.en}
+              {pickText(lang, m.ar, m.en)}
             </Chip>
           ))}
         </div>

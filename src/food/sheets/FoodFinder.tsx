@@ -4,7 +4,7 @@
 // the last change, so typing sends nothing; a late answer is dropped.
 import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { haptic } from '../../app/device/haptics';
-import { useLang } from '../../app/lang/lang';
+import { pickText, useLang } from '../../app/lang/lang';
 import { macroText, withUnit } from '../../app/lang/units';
 import { useAppState } from '../../app/state/store';
 import { FoodIcon } from '../../ui/foodIcons';
@@ -205,11 +205,11 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
                 className="finder-example"
                 onClick={() => {
                   haptic('light');
-                  onQuery(lang === 'ar' ? example.ar : example.en);
+                  onQuery(pickText(lang, example.ar, example.en));
                 }}
               >
                 <FoodIcon kind={example.kind} size={40} />
-                <span>{lang === 'ar' ? example.ar : example.en}</span>
+                <span>{pickText(lang, example.ar, example.en)}</span>
               </button>
             ))}
           </div>
@@ -264,7 +264,7 @@ const ResultRows = memo(function ResultRows({ hits, packs, leadHome, leadRef, le
       {hits.refs.map((row) => {
         const name = lang === 'ar' && row.ar ? row.ar : row.en;
         const words = row.ar ? qualifierText(row.en) : '';
-        const grams = lang === 'ar' ? `${row.g} جم${words ? ` · ${words}` : ''}` : `${row.g} g`;
+        const grams = pickText(lang, words ? `${row.g} جم · ${words}` : `${row.g} جم`, `${row.g} g`);
         return (
           <button key={row.id} type="button" className={row === leadRef ? 'finder-row is-lead' : 'finder-row'} data-lead={row === leadRef || undefined} onClick={() => onPick({ kind: 'ref', row })}>
             <FoodIcon kind={foodKind(`${row.ar} ${row.en}`)} size={40} />
@@ -307,7 +307,7 @@ function HomeRow({ hit, lead, query, onPick }: { hit: HomeHit; lead: boolean; qu
       <FoodIcon kind={hit.food.kind} size={40} />
       <span className="finder-row-text">
         <span className="finder-name">
-          {highlightMatch(lang === 'ar' ? hit.food.ar : hit.food.en, query)}
+          {highlightMatch(pickText(lang, hit.food.ar, hit.food.en), query)}
           {hit.pieces ? ` × ${hit.pieces}` : ''}
         </span>
         {hit.food.guess && <span className="finder-badge">{t('تقريبي', 'Typical')}</span>}
@@ -315,7 +315,7 @@ function HomeRow({ hit, lead, query, onPick }: { hit: HomeHit; lead: boolean; qu
           {Math.round(entry.kcal)} {t('سعرة', 'kcal')} · {Math.round(entry.protein)}
           {t(' جم بروتين', 'g protein')}
         </span>
-        <span className="finder-portion">{lang === 'ar' ? hit.portion.ar : hit.portion.en}</span>
+        <span className="finder-portion">{pickText(lang, hit.portion.ar, hit.portion.en)}</span>
       </span>
     </button>
   );
@@ -416,7 +416,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
     const whole = shownPick.kind === 'home' && shownPick.food.whole;
     title =
       shownPick.kind === 'home'
-        ? lang === 'ar' ? shownPick.food.ar : shownPick.food.en
+        ? pickText(lang, shownPick.food.ar, shownPick.food.en)
         : shownPick.kind === 'ref'
           ? lang === 'ar' && shownPick.row.ar ? shownPick.row.ar : shownPick.row.en
           : shownPick.pack.name;
@@ -437,7 +437,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
           {shownPick.kind === 'home' &&
             shownPick.food.portions.map((p) => (
               <Chip key={`${p.en}-${p.g}`} active={grams === p.g} onClick={() => setGramsTyped(String(p.g))}>
-                {lang === 'ar' ? p.ar : p.en}
+                {pickText(lang, p.ar, p.en)}
               </Chip>
             ))}
           {shownPick.kind === 'ref' && (

@@ -1,7 +1,7 @@
 // One row of the add-food checklist: a tap logs the food, a second tap takes
 // it back out; the star keeps it among the usual foods.
 import { haptic } from '../../app/device/haptics';
-import { useLang } from '../../app/lang/lang';
+import { pickText, useLang } from '../../app/lang/lang';
 import { FoodIcon } from '../../ui/foodIcons';
 import { Icon } from '../../ui/icons';
 import type { FoodKind } from '../../app/state/foodKinds';
@@ -58,7 +58,7 @@ export function FoodPickRow({ name, kind, protein, kcal, on, starred, onAdd, onS
 
 export function PresetPickRow({ meal, on, onAdd }: { meal: PresetMeal; on: boolean; onAdd: () => void }) {
   const { lang } = useLang();
-  const pick = (pair: { ar: string; en: string }) => (lang === 'ar' ? pair.ar : pair.en);
+  const pick = (pair: { ar: string; en: string }) => pickText(lang, pair.ar, pair.en);
   return (
     <FoodPickRow
       name={pick(meal.name)}

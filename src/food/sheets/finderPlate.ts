@@ -6,6 +6,7 @@ import { round1 } from '../../app/round';
 import { isDrinkText, nameCoversQuery, parseLogLine, type MealResult } from '../reading/quickLog';
 import { aiItemsToMealResults, mergeAiItemsBySegment, reconcileAiItems, splitMealSentence } from '../reading/mealMerge';
 import { decimalText, gramsText, parseDecimal, typedGrams } from '../../app/lang/decimal';
+import { pickText } from '../../app/lang/lang';
 import { foodKind } from '../../app/state/foodKinds';
 import type { FoodFields, Nutrients } from '../../app/state/foodEntry';
 import type { MealReading } from '../reading/mealReply';
@@ -95,7 +96,7 @@ export function plateFromReading(query: string, reading: MealReading, lang: stri
 }
 
 export function plateTitle(plate: FinderPlate, lang: string): string {
-  const join = lang === 'ar' ? ' و ' : ' + ';
+  const join = pickText(lang, ' و ', ' + ');
   const foods = plate.rows.filter((r) => !r.drink).map((r) => r.name).join(join);
   const drinks = plate.rows.filter((r) => r.drink).map((r) => r.name).join(join);
   return foods && drinks ? `${foods} · ${drinks}` : foods || drinks;

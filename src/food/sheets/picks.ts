@@ -1,10 +1,10 @@
 // The add-food sheet's checklist: a pick key for each thing tapped, the entry
 // it logged, and the footer count.
-import { pickText } from '../../app/lang/lang';
+import { formatNumber, pickText } from '../../app/lang/lang';
 import { decimalText, parseDecimal } from '../../app/lang/decimal';
 import { entryFromCustomFood, entryFromPreset, type CustomFood, type FoodEntry, type FoodFields } from '../../app/state/foodEntry';
 import { foodKind } from '../../app/state/foodKinds';
-import { arCount, enCount } from '../../app/lang/counts';
+import { arCount } from '../../app/lang/counts';
 import type { RestaurantBrand } from '../foodTables';
 import { MENU_PRESETS, SAUDI_PRESETS, type PresetMeal } from '../presets';
 import { READY_FILTERS, READY_MEALS, type ReadyFilterId } from './addFood.data';
@@ -19,7 +19,7 @@ export const mealKey = (meal: PresetMeal) => `m:${meal.name.en}`;
 export const basicKey = (meal: PresetMeal) => `p:${meal.name.en}`;
 
 export function presetEntry(meal: PresetMeal, lang: string): FoodFields {
-  return entryFromPreset({ ...meal, name: lang === 'ar' ? meal.name.ar : meal.name.en });
+  return entryFromPreset({ ...meal, name: pickText(lang, meal.name.ar, meal.name.en) });
 }
 
 /** A recent food logged again: its own numbers, its per-100 g values left behind. */
@@ -43,7 +43,7 @@ export function readyMeals(filter: ReadyFilterId, brand: RestaurantBrand): reado
 export function addedCountText(count: number, lang: string): string {
   if (count === 1) return pickText(lang, 'انضاف صنف واحد', 'Added 1 item');
   if (count === 2) return pickText(lang, 'انضاف صنفين', 'Added 2 items');
-  return pickText(lang, `انضاف ${arCount(count, 'item')}`, `Added ${enCount(count, 'item')}`);
+  return pickText(lang, `انضاف ${arCount(count, 'item')}`, `Added ${formatNumber(count)} items`);
 }
 
 export interface OwnFood {

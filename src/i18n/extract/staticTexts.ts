@@ -36,7 +36,7 @@ export interface UnresolvedSite {
 export interface ShapeFinding {
   file: string;
   line: number;
-  rule: 'no text outside fills' | 'fills side by side' | 'joined list as a fill' | 'named slot twice';
+  rule: 'no text outside fills' | 'fills side by side' | 'joined list as a fill' | 'counted noun as a fill' | 'named slot twice';
   /** the text's shape as a key, or the code */
   text: string;
 }
@@ -60,6 +60,8 @@ const MAX_SHAPES = 64;
 const MAX_LITERAL_UNION = 40;
 // Calls that fill a text's slots or trim it: the text is the pair's own.
 const FILLING_METHODS = new Set(['replace', 'replaceAll', 'trim', 'trimStart', 'trimEnd']);
+// the count helpers that write an English number and noun as one piece
+const COUNTING_CALLS = new Set(['countEn', 'enCount', 'countPair']);
 
 interface Options {
   root: string;
@@ -346,6 +348,7 @@ class SiteReader {
     }
     for (const p of shape) {
       if (typeof p !== 'string' && this.isJoinedList(p.hole)) this.shapes.push({ ...whereAt, rule: 'joined list as a fill', text: key });
+      if (typeof p !== 'string' && this.isCountedNoun(p.hole)) this.shapes.push({ ...whereAt, rule: 'counted noun as a fill', text: key });
     }
     const slots = (text.match(/\{[A-Za-z_]\w*\}/g) ?? []);
     if (new Set(slots).size < slots.length) this.shapes.push({ ...whereAt, rule: 'named slot twice', text: key });
@@ -361,6 +364,31 @@ class SiteReader {
           e = unwrap(e.expression.expression);
           continue;
         }
+      }
+      if (ts.isIdentifier(e)) {
+        const decl = this.declarationOf(e);
+        if (decl && ts.isVariableDeclaration(decl) && decl.initializer && this.isConst(decl)) {
+          e = unwrap(decl.initializer);
+          continue;
+        }
+      }
+      return false;
+    }
+    return false;
+  }
+
+  /** `countEn(n, 'day', 'days')`, `countPair(n, 'day').en`: the English noun rides in the fill, where no catalogue reaches it */
+  private isCountedNoun(expr: ts.Expression): boolean {
+    let e = unwrap(expr);
+    for (let depth = 0; depth < 4; depth++) {
+      if (ts.isPropertyAccessExpression(e) && e.name.text === 'en') {
+        e = unwrap(e.expression);
+        continue;
+      }
+      if (ts.isCallExpression(e)) {
+        const callee = unwrap(e.expression);
+        const name = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : '';
+        return COUNTING_CALLS.has(name);
       }
       if (ts.isIdentifier(e)) {
         const decl = this.declarationOf(e);

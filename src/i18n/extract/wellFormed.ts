@@ -1,7 +1,7 @@
 // Screen texts that no catalogue can translate: words written into JSX or a
 // text attribute, a string branch picked by the language, and texts handed
 // to the lookup in a shape no key can match (bare fills, fills side by side,
-// a joined list as one fill, a named slot twice).
+// a joined list or a counted noun as one fill, a named slot twice).
 import path from 'node:path';
 import ts from 'typescript';
 import { openSources, readSites, unwrap } from './staticTexts';
@@ -14,6 +14,7 @@ export type WellFormedRule =
   | 'no text outside fills'
   | 'fills side by side'
   | 'joined list as a fill'
+  | 'counted noun as a fill'
   | 'named slot twice';
 
 export interface WellFormedFinding {

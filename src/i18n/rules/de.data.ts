@@ -97,7 +97,7 @@ export const DE_RULES: CatalogLanguageRules = {
     'Core', 'Crunch', 'Curl', 'Fly', 'Hip Thrust', 'Sit-up', 'Smith', 'Superman', 'Push', 'Pull',
     // foods and drinks
     'Americano', 'Aseeda', 'Baklava', 'Butter', 'Cappuccino', 'Cola', 'Espresso', 'Falafel', 'Fattoush',
-    'Halloumi', 'Halva', 'Hummus', 'Jareesh', 'Kefir', 'Ketchup', 'Kimchi', 'Kunafa', 'Laban', 'Labneh', 'Latte',
+    'Halloumi', 'Halva', 'Hummus', 'Jareesh', 'Ketchup', 'Kimchi', 'Kunafa', 'Laban', 'Labneh', 'Latte',
     'Mango', 'Masoub', 'Mayonnaise', 'Mozzarella', 'Mugalgal', 'Omega-3', 'Orange', 'Pasta', 'Saleeg', 'Samoli',
     'Sashimi', 'Shakshuka', 'Sushi', 'Tahini', 'Vitamin D',
     // words German writes the same way, and fragments

@@ -125,8 +125,9 @@ export const ES_RULES: SpanishCatalogRules = {
     'Kelvo', 'Al Baik', 'Burger King', 'Fitbit', 'Garmin', 'Google Lens', 'Herfy', 'Huawei Health', 'KFC', 'Kudu',
     "McDonald's", 'Mi Fitness', 'Samsung Health', 'Shawarmer', 'Subway', 'YouTube',
     // units, symbols and amounts
-    ', {0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0}g P · {1} kcal', '1.5 L', '2 L', '5 g', '100 g', '100g',
-    '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg', 'Kg', 'km', 'min', 's',
+    ', {0} g', '{0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0} / {1} ml', '{0}g P · {1} kcal', '+{0}g', '/{0}g',
+    '{0} / {1}g', '1.5 L', '2 L', '5 g', '100 g', '100g', '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg',
+    'Kg', 'km', 'min', 's',
     // abbreviations and repetition labels
     'BW', 'Est.', '{0} reps', ' · {0} reps', 'Rep', 'reps', 'Reps', 'kg × reps',
     // training, chat and serving loanwords
@@ -135,12 +136,12 @@ export const ES_RULES: SpanishCatalogRules = {
     'Band pull-apart', 'Bird dog', 'Crunch', 'Curl', 'Dead bug', 'Hip thrust', 'L-sit', 'Pike push-up', 'Sissy squat',
     'Superman', 'Wall slide',
     // Arabic and Levantine dish names
-    'Aseeda', 'Baba ghanoush', 'Falafel', 'Fattoush', 'Foul medames', 'Halva', 'Hummus', 'Jareesh', 'Kunafa', 'Laban',
-    'Labneh', 'Masoub', 'Mugalgal', 'Saleeg', 'Shakshuka', 'Shawarma', 'Tahini',
+    'Aseeda', 'Baba ganoush', 'Falafel', 'Fattoush', 'Foul', 'Halva', 'Hummus', 'Jareesh', 'Kunafa', 'Laban',
+    'Labneh', 'Madhbi', 'Masoub', 'Mugalgal', 'Mutabbaq', 'Saleeg', 'Shakshuka', 'Shawarma', 'Tahini',
     // other foods and drinks
     'Americano', 'Baklava', 'Espresso', 'Halloumi', 'Kimchi', 'Latte', 'Mozzarella', 'Omega-3', 'Pasta', 'Sashimi', 'Sushi',
     // a country, and words Spanish writes as English does
-    'Kuwait', 'Colon', 'colon', 'Mango', 'No', 'Normal', 'Total', 'Zinc',
+    'Kuwait', 'Chocolate', 'Colon', 'colon', 'Mango', 'No', 'Normal', 'Total', 'Zinc',
   ],
   fixedValues: {
     // tabs: Me is Account, Train is the short noun

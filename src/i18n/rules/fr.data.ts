@@ -104,10 +104,10 @@ export const FR_RULES: FrenchCatalogRules = {
     'Kelvo', 'Al Baik', 'Burger King', 'Fitbit', 'Garmin', 'Herfy', 'Huawei Health', 'KFC', 'Kudu', "McDonald's",
     'Mi Fitness', 'Samsung Health', 'Shawarmer', 'Subway', 'YouTube', 'Google Lens',
     // units, symbols and amounts
-    ', {0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g',
-    'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg', 'Kg', 'km', 'min', 's',
+    ', {0} g', '{0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0} / {1} ml', '1.5 L', '2 L', '5 g', '100 g',
+    '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg', 'Kg', 'km', 'min', 's',
     // abbreviations
-    'EZ', 'Est.',
+    'EZ', 'Est.', 'OK',
     // training loanwords
     '{0} reps', ' · {0} reps', 'Rep', 'reps', 'Reps', 'kg × reps', 'Cardio', 'Coach', ' · deload', 'Drop set', 'Smith',
     // exercise names French gyms say in English
@@ -115,10 +115,11 @@ export const FR_RULES: FrenchCatalogRules = {
     'Hip thrust', 'JM press', 'Kegel', 'L-sit', 'Larsen press', 'Mountain climber', 'Nordic curl', 'Pike push-up',
     'Sissy squat', 'Sit-up', 'Spoto press', 'Squat', 'Superman', 'Svend press', 'Tate press', 'V-up', 'Wall slide',
     // dishes, drinks and foods
-    'Americano', 'Arish / cottage cheese 100g', 'Aseeda', 'Baba ghanoush', 'Baklava', 'Cappuccino', 'Corn flakes',
-    'Espresso', 'Falafel', 'Fattoush', 'Foul medames', 'Halloumi', 'Halva', 'Jareesh', 'Ketchup', 'Kimchi', 'Kunafa',
-    'Laban', 'Labneh', 'Latte', 'Masoub', 'Mayonnaise', 'Mozzarella', 'Mugalgal', 'Orange', 'Saleeg', 'Samoli',
-    'sandwich', 'Sashimi', 'Shakshuka', 'Sushi', 'Tahini', '5 biscuits', 'Cola',
+    'Americano', 'Arish / cottage cheese 100g', 'Aseeda', 'Baba ganoush', 'Baklava', 'Cappuccino', 'Cheddar',
+    'Corn flakes', 'Croissant', 'Donut', 'Espresso', 'Falafel', 'Fattoush', 'Feta', 'Foul', 'Halloumi', 'Halva',
+    'Jareesh', 'Ketchup', 'Kimchi', 'Kunafa', 'Laban', 'Labneh', 'Latte', 'Madhbi', 'Masoub', 'Mayonnaise',
+    'Mozzarella', 'Mugalgal', 'Mutabbaq', 'Orange', 'Saleeg', 'Samoli', 'sandwich', 'Sashimi', 'Shakshuka', 'Sushi',
+    'Tahini', 'Toast', '5 biscuits', 'Cola',
     // countries
     'Canada', 'Oman', 'Qatar',
     // words French writes as English does

@@ -69,7 +69,7 @@ const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
 export const ID_RULES: IndonesianRules = {
   code: 'id',
   equalToKey: [
-    ' · default', ' · deload', ' · {0} kg', ', {0} g', '100 g', '100g', '150 g', '2 L', '200 g', '5 g',
+    ' · default', ' · deload', ' · {0} kg', '+{0}g', ', {0} g', '/{0}g', '1 item', '100 g', '100g', '150 g', '2 L', '200 g', '5 g',
     'Ab wheel rollout', 'Al Baik', 'Americano', 'Aseeda', 'Baba ganoush', 'Back Extension', 'Bahrain', 'Baklava',
     'Band', 'Bar', 'Barcode', 'Bear plank', 'Belt squat', 'Bench dip', 'Biceps Curl', 'Biceps curl',
     'Bicycle crunch', 'Bird dog', 'Box squat', 'Box step-down', 'Bulgarian split squat', 'Burger King',
@@ -95,7 +95,7 @@ export const ID_RULES: IndonesianRules = {
     'Leg Extension', 'Leg Press', 'Leg press', 'Linear', 'Low-incline dumbbell press', 'Lying leg curl',
     'Lying leg raise', 'Lying toe touch', 'Madhbi', 'Masoub', "McDonald's", 'Meadows row', 'Mi Fitness',
     'Mountain climber', 'Mozzarella', 'Mugalgal', 'Mustard', 'Mutabbaq', 'Negative pull-up', 'Nordic curl',
-    'Normal', 'Oman', 'Omega-3', 'Overhead', 'Overhead Cable Triceps', 'Overhead Triceps', 'Pasta', 'Pec deck',
+    'Normal', 'OK', 'Oman', 'Omega-3', 'Overhead', 'Overhead Cable Triceps', 'Overhead Triceps', 'Pasta', 'Pec deck',
     'Pendlay row', 'Pendulum squat', 'Pike push-up', 'Pistol squat', 'Plank shoulder tap', 'Plate pinch carry',
     'Protein', 'Protein (g)', 'Protein bar', 'Protein per kg', 'Protein shake', 'Protein {0} g', 'Pull',
     'Pull-up', 'Push', 'Push-up', 'Pushdown', 'Qatar', 'Rack pull', 'Rear Delt Fly', 'Renegade row',
@@ -105,12 +105,12 @@ export const ID_RULES: IndonesianRules = {
     'Shawarmer', 'Shoulder Press', 'Shoulder pass-through', 'Shoulder press', 'Side plank',
     'Side-lying leg raise', 'Single-leg glute bridge', 'Sissy squat', 'Sit-up', 'Skinny-fat', 'Slider leg curl',
     'Smith', 'Snatch-grip deadlift', 'Spanish squat', 'Spider curl', 'Spoto press', 'Spreadsheet', 'Squat',
-    'Stiff-leg deadlift', 'Streak: {0}', 'Streak: {0} {1}', 'Subway', 'Suitcase carry', 'Superman', 'Sushi',
+    'Stiff-leg deadlift', 'Streak: {0}', 'Subway', 'Suitcase carry', 'Superman', 'Sushi',
     'Svend press', 'T-bar row', 'Tabbouleh', 'Tahini', 'Target', 'Tate press', 'Total', 'Triceps Pushdown',
     'Triceps dip', 'Tuna', 'V-Taper', 'V-up', 'Vimto diet', 'Vitamin D', 'Waiter curl', 'Wall sit', 'Wall slide',
     'Wide push-up', 'Wrist Curl', 'Wrist curl', 'Wrist roller', 'Yates row', 'Yogurt', 'YouTube',
     'Zercher squat', 'Zottman curl', 'bpm', 'cm', 'double shot', 'g', 'g protein', 'g/kg', 'kg', 'km',
-    'maintenance', 'protein', 'sandwich', '{0} kg', '{0} ml',
+    'maintenance', 'protein', 'sandwich', '{0} / {1} ml', '{0} / {1}g', '{0} g', '{0} kg', '{0} ml',
   ],
   fixedValues: {
     // tabs: Train is Training, Me is Account

@@ -77,8 +77,8 @@ const OWN_THINGS = [
   'Your account', 'Your body now', 'Your body today', 'Your gym machine', 'Your gym’s machine', 'Your meal',
   'Your mission', 'Your numbers', 'Your plan', 'Your shape', 'Your stats', 'Your strength', 'Your records',
   'Your buddy: her', 'Your buddy: him', 'Your measurements', 'Your target weight', 'Your progress', 'Your own reps',
-  'Foods I eat', 'My body', 'My body needs care', 'My plan', 'My plan · {0}', 'My plan · {0} days a week',
-  'Remove {0} from foods I eat', 'Save {0} to foods I eat', 'Keep it in foods I eat',
+  'Foods I eat', 'My body', 'My body needs care', 'My plan', 'My plan · 1 day', 'My plan · {0} days',
+  'My plan · {0} days a week', 'Remove {0} from foods I eat', 'Save {0} to foods I eat', 'Keep it in foods I eat',
 ];
 
 export const KO_RULES: KoreanCatalogRules = {
@@ -86,7 +86,8 @@ export const KO_RULES: KoreanCatalogRules = {
   equalToKey: [
     'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
     'Al Baik', 'Burger King', 'Herfy', 'KFC', 'Kudu', "McDonald's", 'Shawarmer', 'Subway', 'Mugalgal',
-    'g', 'kg', 'Kg', 'km', 'cm', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml',
+    'g', 'kg', 'Kg', 'km', 'cm', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', '{0} / {1} ml',
+    '+{0}g', '/{0}g', '{0} / {1}g',
     '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g', '100g', 'EZ',
     'Full Body A', 'Full Body B', 'Full Body C', 'Lower A', 'Lower B', 'Upper A', 'Upper B',
   ],

@@ -131,8 +131,9 @@ export const PT_RULES: PortugueseCatalogRules = {
     // units, symbols and amounts
     ', {0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0}g P · {1} kcal', '1.5 L', '2 L', '5 g', '100 g', '100g',
     '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg', 'Kg', 'km', 'min', 's',
+    '+{0}g', '/{0}g', '{0} g', '{0} / {1}g', '{0} / {1} ml',
     // abbreviations and repetition labels
-    'BW', 'Est.', '{0} reps', ' · {0} reps', 'Rep', 'reps', 'Reps', 'kg × reps',
+    'BW', 'Est.', 'OK', '{0} reps', ' · {0} reps', 'Rep', 'reps', 'Reps', 'kg × reps',
     // training, look and serving loanwords
     'Cardio', 'Coach', 'Core', 'Intro', 'Smith', ' · deload', 'Drop set', 'Kegel', 'Pixel', '1 scoop',
     // exercise names Brazilian gyms say as English does
@@ -145,7 +146,7 @@ export const PT_RULES: PortugueseCatalogRules = {
     'Americano', 'Baklava', 'Cappuccino', 'Cream cheese', 'Croissant', 'Donut', 'Espresso', 'Ketchup', 'Kimchi', 'Latte',
     'Sashimi', 'Sushi',
     // a country, and words Portuguese writes as English does
-    'Kuwait', 'Banana', 'Chocolate', 'Linear', 'Normal', 'Total', 'Usual',
+    'Kuwait', 'Banana', 'Chocolate', 'Linear', 'Normal', 'Total', 'Usual', '1 item',
   ],
   fixedValues: {
     // tabs: Me is Account, Train is Training

@@ -62,7 +62,8 @@ export const TR_RULES: TurkishCatalogRules = {
     'Al Baik', 'Burger King', 'Herfy', 'KFC', 'Kudu', "McDonald's", 'Shawarmer', 'Subway',
     'Almarai laban', 'Almithali samoli', 'Mama Noura broast',
     // units, symbols and amounts
-    ', {0} g', ' · {0} kg', '{0} kg', 'Kg', 'kg', '{0} ml', '2 L', 'bpm', 'cm', 'g', 'g/kg', 'kcal', 'km',
+    ', {0} g', '{0} g', '+{0}g', '/{0}g', '{0} / {1}g', ' · {0} kg', '{0} kg', 'Kg', 'kg', '{0} ml', '{0} / {1} ml',
+    '2 L', 'bpm', 'cm', 'g', 'g/kg', 'kcal', 'km',
     '5 g', '100 g', '150 g', '200 g', '100g', 'g protein', '{0}g P · {1} kcal',
     // training terms and words spelled the same
     ' · deload', 'Drop set', 'EZ', 'Omega-3', 'Kegel', 'Lats', 'Push', 'Pull', 'Smith', 'Skinny-fat', 'V-Taper',

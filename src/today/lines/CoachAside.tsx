@@ -51,15 +51,15 @@ export function CoachAside({ onFuel, now = new Date() }: { onFuel: () => void; n
       {picks.length > 0 && (
         <div className="aside-gap">
           <p>
-            {t('باقي عليك', 'You still need')} <b dir="ltr">{formatNumber(Math.round(gap))}g</b> {t('بروتين. من أكل تاكله عادةً:', 'protein. From food you usually eat:')}
+            {t('باقي عليك', 'You still need')} <b dir="ltr">{formatNumber(Math.round(gap))}{t('g', 'g')}</b> {t('بروتين. من أكل تاكله عادةً:', 'protein. From food you usually eat:')}
           </p>
           <ul>
             {picks.map((pick) => (
-              <li key={pick.id}>{tr(pick.name)} <span dir="ltr">{formatNumber(Number(pick.protein) || 0)}g</span></li>
+              <li key={pick.id}>{tr(pick.name)} <span dir="ltr">{formatNumber(Number(pick.protein) || 0)}{t('g', 'g')}</span></li>
             ))}
           </ul>
           <Button onClick={add}>
-            {picks.length === 2 ? t('^أضف الاثنين', 'Add both') : t('أضفه', 'Add it')} · <span dir="ltr">{formatNumber(sum)}g</span>
+            {picks.length === 2 ? t('^أضف الاثنين', 'Add both') : t('أضفه', 'Add it')} · <span dir="ltr">{formatNumber(sum)}{t('g', 'g')}</span>
           </Button>
           <Button variant="ghost" onClick={() => { haptic(); onFuel(); }}>{t('^غيّر', 'Change')}</Button>
         </div>

@@ -3,11 +3,9 @@ import type { TextPair } from '../../app/lang/textPair';
 
 export const CHECKIN = {
   title: { ar: 'القياس الأسبوعي', en: 'Weekly check-in' },
-  tipAr: 'نفس اليوم كل أسبوع، الصبح، بعد الحمّام. في إعادة التشكيل، {b} أهم من الميزان.',
-  tipBoldAr: 'الخصر',
-  // English in every language but Arabic
-  tipEn: 'Same day each week, morning, after the bathroom. For recomp, the {b} matters more than the scale.',
-  tipBoldEn: 'waist',
+  // {b} is where the bold word sits
+  tip: { ar: 'نفس اليوم كل أسبوع، الصبح، بعد الحمّام. في إعادة التشكيل، {b} أهم من الميزان.', en: 'Same day each week, morning, after the bathroom. For recomp, the {b} matters more than the scale.' },
+  tipBold: { ar: 'الخصر', en: 'waist' },
   waistField: { ar: 'الخصر (عند السرة)', en: 'Waist (at navel)' },
   waist: { ar: 'الخصر', en: 'Waist' },
   weight: { ar: 'الوزن', en: 'Weight' },

@@ -92,7 +92,8 @@ export function ReviewVerdict({ art, line, full, check, gain, showLeak, protein,
           {showLeak ? (
             <>
               <b className="review-big" dir="ltr">
-                <CountUp to={check.food.avgProtein} delay={1000} />/{formatNumber(protein)}g
+                <CountUp to={check.food.avgProtein} delay={1000} />
+                {say({ ar: '/{p}g', en: '/{p}g' }, { p: formatNumber(protein) })}
               </b>
               <p className="muted small">{say(VERDICT_SLIDE.proteinAvg)}</p>
             </>

@@ -1,6 +1,6 @@
 // What the week review says and proposes, derived from the weekly check, the
 // reasons the user picked and easy-week mode. Pure; recomputed at every draw.
-import { addressText, formatNumber, weekdayNames } from '../../app/lang/lang';
+import { formatNumber, pickText, weekdayNames } from '../../app/lang/lang';
 import type { AppState } from '../../app/state/state';
 import { calmerKneeSwaps, type KneeSwap } from '../../body/knee';
 import { sayGendered, type GenderedText } from '../../train/gendered';
@@ -107,10 +107,9 @@ export interface SentenceInput {
   avgProtein: number | null;
 }
 
-/** The full note: English in every language but Arabic. */
+/** The full note, each piece through the lookup. */
 export function weekSentence({ lang, girl, workouts, splitDays, strengthPct, proteinDays, avgProtein }: SentenceInput): string {
-  const ar = lang === 'ar';
-  const pick = (text: GenderedText, values: FillValues) => fillText(ar ? addressText(text.ar, girl, text.arF) : text.en, values);
+  const pick = (text: GenderedText, values: FillValues) => fillText(pickText(lang, text.ar, text.en, girl, text.arF), values);
   const done = splitDays > 0 && workouts >= splitDays;
   const s = strengthPct === null || Math.round(strengthPct) === 0 ? null : Math.round(strengthPct);
   const weak = avgProtein !== null && proteinDays < 5;

@@ -1,0 +1,129 @@
+// The Japanese catalogue as the app reads it: the file against keys.json and the
+// Japanese rules, and built texts through the real lookup.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registerCatalog, translateText } from '../../app/lang/catalog';
+import keys from '../keys.json';
+import { JA_RULES } from '../rules/ja.data';
+import ja from './ja.json';
+
+const catalog: Record<string, string> = ja;
+const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
+const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
+const KANA_KANJI = '\\u3040-\\u30FF\\u4E00-\\u9FFF';
+const BLANK_BESIDE_KANA = new RegExp(`[${KANA_KANJI}] [0-9A-Za-z{]|[0-9A-Za-z}] [${KANA_KANJI}]`);
+
+describe('the Japanese file', () => {
+  it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
+    expect(Object.keys(catalog)).toEqual(keys);
+    const faults: string[] = [];
+    for (const key of keys) {
+      const value = catalog[key];
+      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
+      if (!value.trim()) fault('empty');
+      if ([...placeholders(value)].sort().join() !== [...placeholders(key)].sort().join()) fault(`placeholders ${placeholders(value).join()}`);
+      const [lead, trail] = edge(key);
+      const dropped = JA_RULES.droppedLeadingBlank.includes(key);
+      if (edge(value).join('|') !== [dropped ? '' : lead, trail].join('|')) fault('edge blanks');
+      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
+      if (lines(value).join() !== lines(key).join()) fault('lines');
+      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
+      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
+      if (/[\u00A0\u3000\uFF61-\uFF9F\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('a no-break or ideographic space, half-width kana or a control mark');
+      if (/[\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A]/.test(value)) fault('full-width digits or Latin letters');
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('follows the Japanese rules', () => {
+    const r = JA_RULES;
+    const named = [
+      ...r.equalToKey, ...Object.keys(r.fixedValues), ...r.sameValue.flat(), ...r.differentValue.flat(),
+      ...Object.keys(r.mustHold), ...r.droppedLeadingBlank, ...r.reordered, ...r.blankBesideKanaIn,
+    ];
+    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+
+    const faults: string[] = [];
+    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
+    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
+    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
+    for (const [a, b] of r.sameValue) if (catalog[a] !== catalog[b]) fault(a, `equals the value of ${b}`);
+    for (const [a, b] of r.differentValue) if (catalog[a] === catalog[b]) fault(a, `differs from the value of ${b}`);
+    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+    const blunt = new RegExp(r.bluntForms);
+    for (const key of keys) {
+      const value = catalog[key];
+      if (value === key && !r.equalToKey.includes(key)) fault(key, 'left in English');
+      if (placeholders(value).join() !== placeholders(key).join() && !r.reordered.includes(key)) fault(key, 'keeps the order of its placeholders');
+      if (BLANK_BESIDE_KANA.test(value) && !r.blankBesideKanaIn.includes(key)) fault(key, 'no blank beside kana or kanji');
+      if (/[–]/.test(value)) fault(key, 'a range takes 〜');
+      if (/["“”'’&]/.test(value.replace(/McDonald's/g, ''))) fault(key, 'corner brackets, no apostrophe, no ampersand');
+      if (/[?!]/.test(value)) fault(key, 'full-width ？ and ！');
+      if (/\.(?!\d)/.test(value.replace(/D\.Y\./g, '')) ) fault(key, 'the ideographic full stop');
+      if (/ · /.test(value) && !/ · /.test(key)) fault(key, 'no spaced middle dot its key lacks');
+      for (const sentence of value.split(/(?<=[。！？])/)) if (blunt.test(sentence.trim())) fault(key, 'no blunt imperative');
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('Japanese through the lookup', () => {
+  beforeAll(() => registerCatalog('ja', catalog));
+  const t = (text: string) => translateText('ja', text);
+
+  it.each([
+    // the name, then the honorific, in the greeting; none where the buddy speaks
+    ['Hey Sara', 'こんにちは、Saraさん'],
+    ['Your plan is ready, Sara', 'プランができたよ、Sara'],
+    // a count names the total first
+    ['3 of 5 sets saved.', '5セット中3セットを保存しました。'],
+    ['Protein is 80 of 160.', 'タンパク質は目標160のうち80です。'],
+    ['Carbs 120 of 250, fat 40 of 70, fiber 12 of 30.', '炭水化物120/250、脂質40/70、食物繊維12/30。'],
+    // an appended piece joins without a blank; trailing blanks stay
+    [' · new weights are ready', '・新しい重量が出ました'],
+    ['Stay at 60 kg and aim for 8 reps. Not time to add weight yet.', '60 kgのまま、8回を目指しましょう。まだ重量を上げる時期ではありません。'],
+    ['Push is open. ', 'プッシュは進行中です。 '],
+    // the unit keeps its blank where the key has one, the pace drops it
+    ['Add 2.5 kg to set 2', 'セット2に2.5 kg追加'],
+    ['½ kg a week', '週½kg'],
+    ['Day 3 · Push', '3日目・プッシュ'],
+    // the week line: the weight piece is looked up by its own key
+    ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', '先週：食事記録5日、タンパク質達成3日、体重は維持 ワークアウト4回。'],
+    ['Saved. The goal is 脂肪を落とす. Calories 2,100 and protein 160 g. No new injury. The open workout stays as it started.',
+      '保存しました。目標は脂肪を落とすです。カロリー2,100、タンパク質160 g。新しいけがはありません。進行中のワークアウトは始めたときのままです。'],
+    // a counted day looked up by its own key inside another sentence
+    ['Last backup 3 days ago', '最後のバックアップ：3日前'],
+    ['4 days / week', '週4日'],
+    // fills the value must survive
+    ['Watching .', 'を見守り中。'],
+    ['Remove Chicken wrap', 'Chicken wrapを削除'],
+    [`Hey ${'A'.repeat(25)}`, `Hey ${'A'.repeat(25)}`],
+    [`Your plan is ready, ${'A'.repeat(25)}`, `プランができたよ、${'A'.repeat(25)}`],
+    // short keys with their screen’s sense
+    ['Fine', 'OK'],
+    ['Back', '背中'],
+    ['Go back', '戻る'],
+  ])('%j', (english, japanese) => {
+    expect(t(english)).toBe(japanese);
+  });
+
+  it('shows one value for Me and Account, and for Fuel and Food, but not for Train and Training', () => {
+    expect(t('Me')).toBe(t('Account'));
+    expect(t('Fuel')).toBe(t('Food'));
+    expect(t('Train')).not.toBe(t('Training'));
+  });
+
+  it('keeps the walk-through’s named slot, so the title shows the name', () => {
+    const value = t('Hey {name}!');
+    expect(value.replace('{name}', 'Sara')).toBe('やあ、Sara！');
+  });
+
+  it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
+    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
+    const lines = t(english).split('\n');
+    expect(lines).toHaveLength(7);
+    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    expect(lines[2]).toBe('アカウントのコピー：12 workouts');
+    expect(lines[5]).toContain(`「${t('Cancel')}」`);
+    expect(lines[6]).toContain(`「${t('Backup & restore')}」`);
+  });
+});
