@@ -93,6 +93,9 @@ describe('Japanese through the lookup', () => {
     // a counted day looked up by its own key inside another sentence
     ['Last backup 3 days ago', '最後のバックアップ：3日前'],
     ['4 days / week', '週4日'],
+    ['My plan · 4 days', 'マイプラン · 週4日'],
+    ['The last backup is 9 days old.', '最後のバックアップから9日たっています。'],
+    ['At this pace you get there in about 12 weeks.', 'このペースなら、約12週間で目標に届きます。'],
     // fills the value must survive
     ['Watching .', 'を見守り中。'],
     ['Remove Chicken wrap', 'Chicken wrapを削除'],

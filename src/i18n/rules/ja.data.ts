@@ -37,7 +37,7 @@ export const JA_RULES: JapaneseCatalogRules = {
   code: 'ja',
   equalToKey: [
     // units, symbols and amounts
-    ' · {0} kg', '{0} kg', '{0} ml', '1.5 L', '2 L', '100 g', '100g', '150 g', '200 g', '5 g',
+    ' · {0} kg', '{0} kg', '{0} g', '{0} ml', '{0} / {1} ml', '{0} / {1}g', '+{0}g', '/{0}g', '1.5 L', '2 L', '100 g', '100g', '150 g', '200 g', '5 g',
     'bpm', 'cm', 'g', 'g/kg', 'kcal', 'kg', 'km',
     // the product word, apps, services and devices
     'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
