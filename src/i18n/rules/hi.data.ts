@@ -69,7 +69,7 @@ export const HI_RULES: HindiCatalogRules = {
     Open: 'खोलें',
     Change: 'बदलें',
     // pieces set beside numbers or names
-    left: 'बाकी',
+    left: 'बाक़ी',
     In: 'बीते',
     'instead of': 'न कि',
     'of the way': 'रास्ते पर',
