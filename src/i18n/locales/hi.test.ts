@@ -104,6 +104,12 @@ describe('Hindi through the lookup', () => {
     ['s', ' s'],
     // numbers, their commas and the decimal point stay
     ['Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.', 'साइज़ बोलें: 220, 330, 550, 600, 1.5 L, या 2 L।'],
+    // fills a value must survive: an empty capture, a long Latin name, a stored Arabic food name
+    ['Watching .', ' देख रहे हैं।'],
+    [`Your plan is ready, ${'A'.repeat(25)}`, `तुम्हारा प्लान तैयार है, ${'A'.repeat(25)}`],
+    ['Remove شاورما دجاج from foods I eat', 'شاورما دجاج को मेरे खाने से हटाएँ'],
+    // a fill that is itself a key comes out in Hindi inside the sentence
+    ['Remove Chicken shawarma from foods I eat', 'चिकन शावरमा को मेरे खाने से हटाएँ'],
   ])('%j', (english, hindi) => {
     expect(t(english)).toBe(hindi);
   });
