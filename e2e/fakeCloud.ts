@@ -51,8 +51,13 @@ export class FakeCloud {
     await context.route(/^https:\/\/[^/]*kelvo\.test\//, async (route) => {
       const url = new URL(route.request().url());
       const local = `http://127.0.0.1:${this.port}${url.pathname}${url.search}`;
-      const response = await route.fetch({ url: local, headers: { ...route.request().headers(), [HOST_HEADER]: url.host }, maxRedirects: 0 });
-      await route.fulfill({ response });
+      try {
+        const response = await route.fetch({ url: local, headers: { ...route.request().headers(), [HOST_HEADER]: url.host }, maxRedirects: 0 });
+        await route.fulfill({ response });
+      } catch (error) {
+        // a request still on its way when the test closes its page has no one left to answer
+        if (!/disposed|closed|destroyed/i.test(String(error))) throw error;
+      }
     });
   }
 

@@ -11,12 +11,12 @@ const LANG_URL = '/src/app/lang/lang.ts';
 const CATALOG_URL = '/src/app/lang/catalog.ts';
 
 export const SEEDED_NAME = 'Sara';
-const day = (back: number) => {
+export const day = (back: number) => {
   const d = new Date();
   d.setDate(d.getDate() - back);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
-const at = (back: number, h: number) => {
+export const at = (back: number, h: number) => {
   const d = new Date();
   d.setDate(d.getDate() - back);
   d.setHours(h, 0, 0, 0);
@@ -26,7 +26,7 @@ const at = (back: number, h: number) => {
 /** Stored text of the seeded log: shown as stored, in any language. */
 export const SEEDED_TEXTS = [SEEDED_NAME, 'Laban', 'Chicken shawarma wrap', 'Oats with milk'];
 
-const PROFILE = {
+export const PROFILE = {
   name: SEEDED_NAME, sex: 'f', age: 30, heightCm: 165, weightKg: 62, goal: 'recomp', target: 'lean', bodyType: 'average',
   activity: 1.375, splitDays: 3, createdAt: '2026-01-01T00:00:00.000Z', tourAt: '2026-01-01T00:00:00.000Z',
 };
@@ -80,7 +80,7 @@ export interface WalkOptions {
 const LOCALES: Record<string, string> = { ar: 'ar-SA', en: 'en-US' };
 
 /** The visible texts and accessible names of the page. */
-async function visibleTexts(page: Page): Promise<string[]> {
+export async function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out = new Set<string>();
     const add = (text: string | null | undefined) => {
@@ -127,7 +127,10 @@ async function registerIn(page: Page, lang: string, catalog: Record<string, stri
   );
 }
 
-async function dismissSplash(page: Page) {
+export async function dismissSplash(page: Page) {
+  // the splash and the tab bar share the first frame: before the bar shows, a
+  // splash not yet mounted would read as gone
+  await page.locator('nav.tab-bar').waitFor();
   const splash = page.locator('.launch-splash');
   if (await splash.count()) await splash.click({ timeout: 5000 }).catch(() => undefined);
   await expect(splash).toHaveCount(0);

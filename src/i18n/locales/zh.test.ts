@@ -115,10 +115,12 @@ describe('Chinese through the lookup', () => {
     ['Walking goal is 6,000 again', '步行目标恢复为6,000'],
     // the day comes first when the key's order would read wrong
     ['Legs is already the choice for Monday.', '星期一已经选了腿部。'],
-    // a count the code writes with its English noun is looked up again and reads once
+    // whole count keys: the day count reads per week, the backup age and own plan keep the blanks of their screens
     ['3 days / week', '每周3天'],
-    ['The last backup is 3 days old.', '上次备份是3天前。'],
-    ['My plan · 4 days', '我的计划 · 4天'],
+    ['The last backup is 3 days old.', '上次备份是在 3 天前。'],
+    ['The last backup is 1 day old.', '上次备份是在 1 天前。'],
+    ['My plan · 4 days', '我的计划 · 4 天'],
+    ['4 days', '每周4天'],
     // a captured key is looked up again
     ['Day 2: Legs', '第2天：腿部'],
     ['How to do Squat', '深蹲怎么做'],
