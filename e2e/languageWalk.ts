@@ -128,9 +128,9 @@ async function registerIn(page: Page, lang: string, catalog: Record<string, stri
 }
 
 export async function dismissSplash(page: Page) {
-  // the splash and the tab bar share the first frame: before the bar shows, a
+  // the splash is drawn in the app's first render: before that render, a
   // splash not yet mounted would read as gone
-  await page.locator('nav.tab-bar').waitFor();
+  await page.locator('#root > *').first().waitFor();
   const splash = page.locator('.launch-splash');
   if (await splash.count()) await splash.click({ timeout: 5000 }).catch(() => undefined);
   await expect(splash).toHaveCount(0);
