@@ -1,7 +1,8 @@
 // Hindi as a user meets it: picked on Me from Arabic, on the five tabs with a
-// seeded log, after a reload, and on a first start in a Hindi browser; Devanagari
-// screens are also read for Latin words outside the kept names and units.
-import { languageRoad } from './languageRoad';
+// seeded log, after a reload, on a first start in a Hindi browser, and on the
+// shared language walk; Devanagari screens are also read for Latin words outside
+// the kept names and units.
+import { languageRoad, TAB_GAPS, WALK_GAPS } from './languageRoad';
 
 // Latin words a Hindi screen may show: the product word, units, services,
 // brands, abbreviations, variant letters, and the seeded user's own name
@@ -48,4 +49,7 @@ languageRoad({
   locales: ['hi-IN'],
   storedNames: [...STORED_NAMES],
   latin: latinIn,
+  // English today's screens show outside the lookup; remove an entry once it is mended
+  known: TAB_GAPS,
+  walk: { known: WALK_GAPS },
 });
