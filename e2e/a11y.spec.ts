@@ -1,5 +1,5 @@
-import { createRequire } from 'node:module';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axeFindings as axeIn } from './axe';
 import { seedFourWeeks } from './fixtures/fourWeeks';
 
 // One walk per language over every tab and the sheets they open, four weeks into
@@ -7,7 +7,6 @@ import { seedFourWeeks } from './fixtures/fourWeeks';
 // the other three, every tap target at least 44 px on both sides in both themes,
 // and for a sheet: focus in on open, Tab kept inside, Escape closes, focus back.
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 // Wednesday 20 May 2026, before noon
 const NOW = new Date(2026, 4, 20, 10, 0, 0);
 const LOOKS = [
@@ -88,37 +87,6 @@ interface Finding {
   what: string;
 }
 
-async function ensureAxe(page: Page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-}
-
-async function axeFindings(page: Page, scope: string, contrastOnly: boolean): Promise<string[]> {
-  await ensureAxe(page);
-  return page.evaluate(
-    async ({ scope, contrastOnly, rebuilt }) => {
-      type AxeNode = { target: string[]; failureSummary?: string };
-      type AxeResult = { violations: { id: string; impact?: string; nodes: AxeNode[] }[] };
-      const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeResult> } }).axe;
-      const result = await axe.run(
-        // a framed page is someone else's (the privacy page): it is not checked here
-        { include: [[scope]], exclude: [['iframe']] },
-        { resultTypes: ['violations'], iframes: false, ...(contrastOnly ? { runOnly: { type: 'rule', values: ['color-contrast'] } } : {}) },
-      );
-      const out: string[] = [];
-      for (const v of result.violations) {
-        if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-        for (const node of v.nodes) {
-          const el = document.querySelector(node.target.join(' '));
-          if (el && rebuilt.some((r) => el.closest(r))) continue;
-          out.push(`${v.id}: ${node.target.join(' ')} ${(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 140)}`);
-        }
-      }
-      return out;
-    },
-    { scope, contrastOnly, rebuilt: REBUILT.map((r) => r.match) },
-  );
-}
-
 async function smallTargets(page: Page, scope: string): Promise<string[]> {
   return page.evaluate(
     ({ scope, min, allowed, rebuilt }) => {
@@ -164,7 +132,7 @@ async function checkHere(page: Page, where: string, scope: string, found: Findin
   for (const [theme, mode] of LOOKS) {
     await setLook(page, theme, mode);
     const ground = theme === 'pixel' && mode === 'dark';
-    for (const what of await axeFindings(page, scope, !ground)) found.push({ where: `${where} ${theme} ${mode}`, what });
+    for (const what of await axeIn(page, scope, !ground, REBUILT.map((r) => r.match))) found.push({ where: `${where} ${theme} ${mode}`, what });
     if (mode === 'dark') for (const what of await smallTargets(page, scope)) found.push({ where: `${where} ${theme}`, what: `small target ${what}` });
   }
   await setLook(page, 'pixel', 'dark');

@@ -2,6 +2,7 @@
 // labelled kit fields instead of raw controls, units beside their numbers,
 // rows without doubled numbering, thumb-sized buttons, and readable colours.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axeFindings } from './axe';
 import { FakeFoodFacts } from './fakeFoodFacts';
 import { LOOKS, contrastOf, useLookNow } from './looks';
 import { refuseOutside } from './refuseOutside';
@@ -23,8 +24,9 @@ async function openSheet(page: Page, name: string, title: string): Promise<Locat
   return sheet;
 }
 
-/** Every text field of the sheet is a kit field or a stepper's own field. */
+/** Every text field of the sheet is a kit field or a stepper's own field, and axe finds nothing serious in it. */
 async function expectKitControls(sheet: Locator) {
+  expect(await axeFindings(sheet.page(), '[role="dialog"]')).toEqual([]);
   const raw = await sheet.evaluate((root) =>
     [...root.querySelectorAll('input, textarea, select')]
       .filter((el) => !el.matches('.kit-input, .stepper-field, .num-step-field'))

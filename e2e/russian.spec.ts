@@ -3,8 +3,9 @@
 // shared language walk.
 import { languageRoad, TAB_GAPS, WALK_GAPS } from './languageRoad';
 
-// gym machine makers, shown by their own names like the other brands
-const MACHINE_MAKERS = ['Technogym', 'Life', 'Fitness', 'Matrix', 'Hammer', 'Strength', 'Panatta', 'Gym80', 'Gym'];
+// gym machine makers, shown by their own names like the other brands, and the
+// splash and plate mark, which every language shows as it is
+const MACHINE_MAKERS = ['Technogym', 'Life', 'Fitness', 'Matrix', 'Hammer', 'Strength', 'Panatta', 'Gym80', 'Gym', 'KELVO'];
 
 languageRoad({
   code: 'ru',

@@ -189,7 +189,7 @@ function MeScreen({ profile }: { profile: Profile }) {
       <section className="me-block">
         <h2 className="me-heading">{t('أهدافي اليومية', 'Daily targets')}</h2>
         <SheetRow label={t('السعرات', 'Calories')} value={formatNumber(targets.calories)} sub={dayKindLine} onOpen={() => setOpenSheet('kcal')} />
-        <SheetRow label={t('البروتين', 'Protein')} value={`${formatNumber(targets.protein)} ${t('جم', 'g')}`} onOpen={() => setOpenSheet('protein')} />
+        <SheetRow label={t('البروتين', 'Protein')} value={t(`${formatNumber(targets.protein)} جم`, `${formatNumber(targets.protein)} g`)} onOpen={() => setOpenSheet('protein')} />
         <SheetRow label={t('المشي', 'Walking')} value={formatNumber(targets.steps)} onOpen={() => setOpenSheet('steps')} />
       </section>
 

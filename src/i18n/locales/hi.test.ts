@@ -1,0 +1,137 @@
+// The Hindi catalogue as the app reads it: the file against keys.json and the
+// Hindi rules, and built texts through the real lookup.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registerCatalog, translateText } from '../../app/lang/catalog';
+import keys from '../keys.json';
+import { HI_RULES } from '../rules/hi.data';
+import { UNIVERSAL_VALUES } from '../validate/markRules.data';
+import hi from './hi.json';
+
+const catalog: Record<string, string> = hi;
+const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
+const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+describe('the Hindi file', () => {
+  it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
+    expect(Object.keys(catalog)).toEqual(keys);
+    const faults: string[] = [];
+    for (const key of keys) {
+      const value = catalog[key];
+      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
+      if (!value.trim()) fault('empty');
+      if ([...placeholders(value)].sort().join() !== [...placeholders(key)].sort().join()) fault(`placeholders ${placeholders(value).join()}`);
+      if (key !== 's' && edge(value).join('|') !== edge(key).join('|')) fault('edge blanks');
+      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
+      if (lines(value).join() !== lines(key).join()) fault('lines');
+      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
+      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('is written in Devanagari as the phone draws it: NFC, nukta as base and U+093C, Western digits, no joiners', () => {
+    const faults: string[] = [];
+    for (const key of keys) {
+      const value = catalog[key];
+      const fault = (why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(value)}: ${why}`);
+      if (value.normalize('NFC') !== value) fault('not NFC');
+      if (/[\u0958-\u095F]/.test(value)) fault('a precomposed nukta letter');
+      if (/[\u0966-\u096F]/.test(value)) fault('a Devanagari digit');
+      if (/\u0965/.test(value)) fault('a double danda');
+      if (/[\u200B-\u200F\u202A-\u202E\u2066-\u2069\u00A0]/.test(value)) fault('a joiner, direction mark or no-break space');
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('follows the Hindi rules', () => {
+    const r = HI_RULES;
+    const named = [...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.reordered), ...Object.keys(r.mustHold)];
+    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+
+    const faults: string[] = [];
+    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
+    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
+    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
+    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+
+    const latin = new Set(r.latinWords);
+    for (const key of keys) {
+      const value = catalog[key];
+      const bare = value.replace(/\{(?:\d+|name)\}/g, '');
+      if (value === key && /\p{L}/u.test(key) && !r.equalToKey.includes(key) && !UNIVERSAL_VALUES.includes(key)) fault(key, 'left in English');
+      if (!DEVANAGARI.test(bare) && !r.equalToKey.includes(key) && /[A-Za-z]{2}/.test(key) && key !== 's' && !UNIVERSAL_VALUES.includes(key)) fault(key, 'no Devanagari');
+      const order = placeholders(value).join('');
+      if ((r.reordered[key] ?? placeholders(key).join('')) !== order) fault(key, `placeholder order ${order}`);
+      const stray = (bare.match(/[A-Za-z][A-Za-z.']*/g) ?? []).map((w) => w.replace(/\.$/, '')).filter((w) => w !== 'D.Y' && !latin.has(w));
+      if (stray.length) fault(key, `Latin ${stray.join(' ')}`);
+      // the danda for every sentence-final full stop; a full stop stands only between digits
+      if (key !== 'Est.' && /\.$/.test(key.trimEnd()) !== /\u0964$/.test(value.trimEnd())) fault(key, 'closing danda');
+      if (/\.(?!\d)/.test(value.replace(/\d\.\d/g, '').replace('D.Y.', '').replace('…', ''))) fault(key, 'a full stop');
+      if (/ \u0964/.test(value)) fault(key, 'a blank before the danda');
+      if ((key.match(/\?/g) ?? []).length !== (value.match(/\?/g) ?? []).length) fault(key, 'question marks');
+      if (value.includes('&')) fault(key, 'the ampersand');
+      if (/['’]/.test(value) && value !== "McDonald's") fault(key, 'an apostrophe');
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('Hindi through the lookup', () => {
+  beforeAll(() => registerCatalog('hi', catalog));
+  const t = (text: string) => translateText('hi', text);
+
+  it.each([
+    // the whole before the part, the replaced item before what replaces it
+    ['3 of 5 sets saved.', '5 में से 3 सेट सेव हुए।'],
+    ['Protein is 90 of 150.', 'प्रोटीन 150 में से 90 है।'],
+    ['Slide 2 of 5', 'स्लाइड 5 में से 2'],
+    ['Carbs 120 of 200, fat 40 of 60, fiber 18 of 30.', 'कार्ब्स 200 में से 120, फ़ैट 60 में से 40, फ़ाइबर 30 में से 18।'],
+    ['Squat replaces Leg press.', 'लेग प्रेस की जगह स्क्वॉट।'],
+    ['Protein 120 g instead of 150.', 'प्रोटीन 150 की जगह 120 g।'],
+    // a fill before its verb, in Hindi
+    ['How to do Barbell curl', 'बारबेल कर्ल कैसे करें'],
+    ['Add 2.5 kg to set 3', 'सेट 3 में 2.5 kg जोड़ें'],
+    // the word for kilo, while a bare weight keeps its unit through "{0} kg"
+    ['Now 80 kg', 'अब 80 किलो'],
+    ['80 kg', '80 kg'],
+    // values equal to their keys, edge blanks kept, the seconds apart from their number
+    ['kcal', 'kcal'],
+    ['HRV', 'HRV'],
+    ['Kelvo', 'Kelvo'],
+    [' · new weights are ready', ' · नए वज़न तैयार हैं'],
+    ['Training is logged. ', 'ट्रेनिंग लॉग हो गई। '],
+    ['s', ' s'],
+    // numbers, their commas and the decimal point stay
+    ['Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.', 'साइज़ बोलें: 220, 330, 550, 600, 1.5 L, या 2 L।'],
+    // fills a value must survive: an empty capture, a long Latin name, a stored Arabic food name
+    ['Watching .', ' देख रहे हैं।'],
+    [`Your plan is ready, ${'A'.repeat(25)}`, `तुम्हारा प्लान तैयार है, ${'A'.repeat(25)}`],
+    ['Remove شاورما دجاج from foods I eat', 'شاورما دجاج को मेरे खाने से हटाएँ'],
+    // a fill that is itself a key comes out in Hindi inside the sentence
+    ['Remove Chicken shawarma from foods I eat', 'चिकन शावरमा को मेरे खाने से हटाएँ'],
+  ])('%j', (english, hindi) => {
+    expect(t(english)).toBe(hindi);
+  });
+
+  it('begins the welcome with the product word in Latin letters', () => {
+    expect(t('Welcome to Kelvo')).toMatch(/^Kelvo /);
+  });
+
+  it('reads the food finder’s empty search as nothing, then the words searched', () => {
+    expect(`${t('Nothing for')} पनीर`).toBe('कुछ नहीं, इसके लिए: पनीर');
+  });
+
+  it('keeps the walk-through’s named slot, so the greeting shows the name', () => {
+    expect(t('Hey {name}!').replace('{name}', 'Ravi')).toBe('हेलो Ravi!');
+  });
+
+  it('keeps the copy question’s seven lines, OK in Latin letters and Cancel in Hindi', () => {
+    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
+    const lines = t(english).split('\n');
+    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    expect(lines[5]).toMatch(/^OK /);
+    expect(lines[5]).toContain(t('Cancel'));
+    expect(lines[6]).toContain(t('Backup & restore'));
+  });
+});
