@@ -32,8 +32,9 @@
 //   the control's own value, letter case included: German never inflects it.
 // - addressWarnings: a regular expression of the formal address; each hit is a
 //   warning, since a sentence-initial "Sie" or "Ihre" may mean they or their.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface CatalogLanguageRules {
+export interface CatalogLanguageRules extends CommonCatalogRules {
   code: string;
   equalToKey: readonly string[];
   fixedValues: Readonly<Record<string, string>>;

@@ -38,8 +38,9 @@
 //   here (usted, the plural vosotros and its possessive and pronoun, the
 //   voseo pronoun); each hit is a warning, since a word like "os" can be read
 //   two ways, and the table test keeps the file free of them.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface SpanishCatalogRules {
+export interface SpanishCatalogRules extends CommonCatalogRules {
   code: 'es';
   equalToKey: readonly string[];
   fixedValues: Readonly<Record<string, string>>;

@@ -38,8 +38,9 @@
 //   (vous, votre, vos, an imperative in -ez); each hit is an error, since
 //   French says tu throughout. `addressExceptions` are words in -ez that are
 //   not verbs.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface FrenchCatalogRules {
+export interface FrenchCatalogRules extends CommonCatalogRules {
   code: 'fr';
   equalToKey: readonly string[];
   fixedValues: Readonly<Record<string, string>>;

@@ -22,8 +22,9 @@
 // - genderWordsOnlyIn: the only keys whose value names a sex.
 // - politeAddress: the polite pronoun of address and words of polite request;
 //   each hit is a warning for a reader, since no value should hold one.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface IndonesianRules {
+export interface IndonesianRules extends CommonCatalogRules {
   code: 'id';
   equalToKey: readonly string[];
   fixedValues: Readonly<Record<string, string>>;

@@ -40,8 +40,9 @@
 //   does not use here (tu and its possessives and object forms, vós, the
 //   formal o senhor / a senhora); each hit is a warning, and the table test
 //   keeps the file free of them.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface PortugueseCatalogRules {
+export interface PortugueseCatalogRules extends CommonCatalogRules {
   code: 'pt';
   equalToKey: readonly string[];
   fixedValues: Readonly<Record<string, string>>;

@@ -24,8 +24,9 @@
 //   digits (the decimal comma in the fixed text); fills keep the app's points.
 // - counted: template keys whose count stands before a noun in English; each
 //   value holds one of the listed shapes, checked with 1, 2, 5, 11, 21, 1,250.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface RussianCatalogRules {
+export interface RussianCatalogRules extends CommonCatalogRules {
   code: 'ru';
   equalToKey: readonly string[];
   fixedValues: Readonly<Record<string, string>>;

@@ -30,8 +30,9 @@
 //   that every other capital of i is İ skips them).
 // - addressWarnings: a regular expression of the plural or formal second
 //   person; each hit is a warning the table test keeps at zero.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface TurkishCatalogRules {
+export interface TurkishCatalogRules extends CommonCatalogRules {
   code: 'tr';
   equalToKey: readonly string[];
   fixedValues: Readonly<Record<string, string>>;

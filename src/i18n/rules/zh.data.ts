@@ -26,8 +26,9 @@
 //   exclamation mark, no ampersand, no ideographic or no-break space, no
 //   full-width digits or letters, and the formal 您.
 // - traditionalChars: common traditional forms that a simplified text never holds.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface ChineseCatalogRules {
+export interface ChineseCatalogRules extends CommonCatalogRules {
   code: 'zh';
   equalToKey: readonly string[];
   fixedValues: Readonly<Record<string, string>>;
