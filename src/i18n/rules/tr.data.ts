@@ -31,6 +31,7 @@
 // - addressWarnings: a regular expression of the plural or formal second
 //   person; each hit is a warning the table test keeps at zero.
 import type { CommonCatalogRules } from './catalogRules';
+import { TYPING_NOTE, DUMBBELL_NOTE } from './sharedKeys.data';
 
 export interface TurkishCatalogRules extends CommonCatalogRules {
   code: 'tr';
@@ -49,10 +50,6 @@ export interface TurkishCatalogRules extends CommonCatalogRules {
   addressWarnings: string;
 }
 
-const DUMBBELL_NOTE =
-  'Dumbbells are now logged per hand: two 7.5 kg bells are 7.5. Did your old logs here hold both hands together?';
-const TYPING_NOTE =
-  'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.';
 const CAME_DOWN = 'You came down from {0} to {1} kg and hit {2}. Keep the rest at {3}.';
 
 export const TR_RULES: TurkishCatalogRules = {

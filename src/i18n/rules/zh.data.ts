@@ -27,6 +27,7 @@
 //   full-width digits or letters, and the formal 您.
 // - traditionalChars: common traditional forms that a simplified text never holds.
 import type { CommonCatalogRules } from './catalogRules';
+import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION } from './sharedKeys.data';
 
 export interface ChineseCatalogRules extends CommonCatalogRules {
   code: 'zh';
@@ -43,13 +44,6 @@ export interface ChineseCatalogRules extends CommonCatalogRules {
   bannedChars: string;
   traditionalChars: string;
 }
-
-const TYPING_NOTE =
-  'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.';
-const DUMBBELL_NOTE =
-  'Dumbbells are now logged per hand: two 7.5 kg bells are 7.5. Did your old logs here hold both hands together?';
-const COPY_QUESTION =
-  'There are two different copies of your log.\n\nAccount copy: {0}\nThis phone: {1}\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
 
 export const ZH_RULES: ChineseCatalogRules = {
   code: 'zh',
