@@ -1,5 +1,6 @@
 // Checks every catalogue file shares, so each language's test keeps only its own rules
 // and its own table of lookups.
+import { expect } from 'vitest';
 import keys from '../keys.json';
 import type { CommonCatalogRules } from '../rules/catalogRules';
 
@@ -76,3 +77,14 @@ export function checkCommonRules(catalog: Record<string, string>, rules: CommonC
 }
 
 export const CONTROL_MARKS = '\\u200E\\u200F\\u202A-\\u202E\\u2066-\\u2069\\uE000';
+
+const COPY_QUESTION_FILLED =
+  'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
+
+/** The filled copy question through the lookup, checked for its seven lines and two empty ones. */
+export function copyQuestionLines(t: (text: string) => string): string[] {
+  const lines = t(COPY_QUESTION_FILLED).split('\n');
+  expect(lines).toHaveLength(7);
+  expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+  return lines;
+}

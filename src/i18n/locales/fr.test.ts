@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { FR_RULES } from '../rules/fr.data';
-import { CONTROL_MARKS, checkCommonRules, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import fr from './fr.json';
 
 const catalog: Record<string, string> = fr;
@@ -147,10 +147,7 @@ describe('French through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines).toHaveLength(7);
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[2]).toBe(`Copie du compte${NBSP}: 12 workouts`);
     expect(lines[3]).toBe(`Ce téléphone${NBSP}: 9 workouts`);
     expect(lines[5]).toContain(t('Cancel'));

@@ -5,7 +5,7 @@ import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { KO_RULES } from '../rules/ko.data';
 import { UNIVERSAL_VALUES } from '../validate/markRules.data';
-import { CONTROL_MARKS, checkCommonRules, placeholders, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, placeholders, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import ko from './ko.json';
 
 const catalog: Record<string, string> = ko;
@@ -110,9 +110,7 @@ describe('Korean through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[5]).toContain(t('Cancel'));
     expect(lines[6]).toContain(t('Backup & restore'));
   });

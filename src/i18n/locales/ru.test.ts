@@ -5,7 +5,7 @@ import { registerCatalog, translateText } from '../../app/lang/catalog';
 import { formatNumber } from '../../app/lang/lang';
 import keys from '../keys.json';
 import { RU_RULES } from '../rules/ru.data';
-import { CONTROL_MARKS, checkCommonRules, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import ru from './ru.json';
 
 const catalog: Record<string, string> = ru;
@@ -129,10 +129,7 @@ describe('Russian through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming its buttons in « »', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines).toHaveLength(7);
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[5]).toContain(`«${t('Cancel')}»`);
     expect(lines[6]).toContain(`«${t('Backup & restore')}»`);
   });
