@@ -36,10 +36,6 @@ import type { CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION, PORTIONS_GLUED } from './sharedKeys.data';
 
 export interface CatalogLanguageRules extends CommonCatalogRules {
-  code: string;
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   mustNotHold: Readonly<Record<string, readonly string[]>>;
   infinitiveButtons: readonly string[];
   capitalisedNouns: readonly string[];

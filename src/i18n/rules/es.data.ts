@@ -43,11 +43,8 @@ import { TYPING_NOTE, DUMBBELL_NOTE, SLEEP_REPORTS, ACL, SERIAL_LISTS, AMPERSAND
 
 export interface SpanishCatalogRules extends CommonCatalogRules {
   code: 'es';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   sameValue: readonly (readonly [string, string])[];
   differentValue: readonly (readonly [string, string])[];
-  mustHold: Readonly<Record<string, readonly string[]>>;
   mustNotHold: Readonly<Record<string, readonly string[]>>;
   weValues: readonly string[];
   decimalCommaOnlyIn: readonly string[];

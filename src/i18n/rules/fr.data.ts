@@ -43,9 +43,6 @@ import { TYPING_NOTE, DUMBBELL_NOTE, PORTIONS_GLUED, SLEEP_REPORTS, ACL } from '
 
 export interface FrenchCatalogRules extends CommonCatalogRules {
   code: 'fr';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   mustNotHold: Readonly<Record<string, readonly string[]>>;
   onValues: readonly string[];
   nbsp: { before: string; after: string };

@@ -27,9 +27,6 @@ import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION } from './sharedKeys.data';
 
 export interface IndonesianRules extends CommonCatalogRules {
   code: 'id';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   mustNotHold: Readonly<Record<string, readonly string[]>>;
   kcalKept: readonly string[];
   decimalCommaOnlyIn: readonly string[];

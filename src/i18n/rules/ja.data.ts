@@ -23,11 +23,8 @@ import type { CommonCatalogRules } from './catalogRules';
 
 export interface JapaneseCatalogRules extends CommonCatalogRules {
   code: 'ja';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   sameValue: readonly (readonly [string, string])[];
   differentValue: readonly (readonly [string, string])[];
-  mustHold: Readonly<Record<string, readonly string[]>>;
   droppedLeadingBlank: readonly string[];
   reordered: readonly string[];
   blankBesideKanaIn: readonly string[];

@@ -22,11 +22,8 @@ import type { CommonCatalogRules } from './catalogRules';
 
 export interface KoreanCatalogRules extends CommonCatalogRules {
   code: 'ko';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   reordered: Readonly<Record<string, string>>;
   pairedParticles: Readonly<Record<string, readonly string[]>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   latinWords: readonly string[];
   counters: readonly string[];
 }

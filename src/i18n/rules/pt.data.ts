@@ -45,11 +45,8 @@ import { TYPING_NOTE, DUMBBELL_NOTE, SLEEP_REPORTS, ACL, SERIAL_LISTS, AMPERSAND
 
 export interface PortugueseCatalogRules extends CommonCatalogRules {
   code: 'pt';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   sameValue: readonly (readonly [string, string])[];
   differentValue: readonly (readonly [string, string])[];
-  mustHold: Readonly<Record<string, readonly string[]>>;
   mustNotHold: Readonly<Record<string, readonly string[]>>;
   weValues: readonly string[];
   decimalCommaOnlyIn: readonly string[];

@@ -29,9 +29,6 @@ import { TYPING_NOTE, DUMBBELL_NOTE } from './sharedKeys.data';
 
 export interface RussianCatalogRules extends CommonCatalogRules {
   code: 'ru';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   feminineEnding: readonly string[];
   formalAddress: readonly string[];
   formalPattern: string;

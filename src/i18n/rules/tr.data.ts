@@ -35,12 +35,9 @@ import { TYPING_NOTE, DUMBBELL_NOTE } from './sharedKeys.data';
 
 export interface TurkishCatalogRules extends CommonCatalogRules {
   code: 'tr';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   reorders: Readonly<Record<string, readonly string[]>>;
   ordinals: readonly string[];
   slashCounts: Readonly<Record<string, readonly string[]>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   decimalCommaOnlyIn: readonly string[];
   keepsSerialCommaIn: readonly string[];
   suffixedPlaceholders: Readonly<Record<string, string>>;

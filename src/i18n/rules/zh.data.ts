@@ -31,11 +31,8 @@ import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION } from './sharedKeys.data';
 
 export interface ChineseCatalogRules extends CommonCatalogRules {
   code: 'zh';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   sameValue: readonly (readonly [string, string])[];
   differentValue: readonly (readonly [string, string])[];
-  mustHold: Readonly<Record<string, readonly string[]>>;
   spacedValues: readonly string[];
   gongjinValues: readonly string[];
   reorderedPlaceholders: readonly string[];
