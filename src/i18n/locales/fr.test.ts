@@ -4,47 +4,30 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { FR_RULES } from '../rules/fr.data';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import fr from './fr.json';
 
 const catalog: Record<string, string> = fr;
 const NBSP = '\u00A0';
-const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
-const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 
 describe('the French file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
-    const faults: string[] = [];
-    for (const key of keys) {
-      const value = catalog[key];
-      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
-      if (!value.trim()) fault('empty');
-      if (placeholders(value).join() !== placeholders(key).join()) fault(`placeholders ${placeholders(value).join()}`);
-      if (edge(value).join('|') !== edge(key).join('|')) fault('edge blanks');
-      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-      if (lines(value).join() !== lines(key).join()) fault('lines');
-      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
-      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
-      if (/[\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('control mark');
-    }
-    expect(faults).toEqual([]);
+    expect(structureFaults(catalog, {
+      placeholderOrder: 'kept',
+      forbidden: { pattern: new RegExp(`[${CONTROL_MARKS}]`), why: 'control mark' },
+    })).toEqual([]);
   });
 
   it('follows the French rules', () => {
     const r = FR_RULES;
-    const named = [
-      ...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.mustHold), ...Object.keys(r.mustNotHold),
+    expect(unknownRuleKeys(catalog, r, [
       ...r.onValues, ...r.gluedGramsOnlyIn, ...r.decimalCommaOnlyIn, ...r.thousandsBlankOnlyIn, ...r.apostrophes.typographic,
-    ];
-    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+    ]), 'rules name keys that keys.json lacks').toEqual([]);
 
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
-    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
+    const { faults, fault } = ruleFaultList(catalog);
+    checkCommonRules(catalog, r, fault);
     for (const key of keys) if (catalog[key] === key && !r.equalToKey.includes(key)) fault(key, 'differs from its key, or is listed as equal');
-    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
-    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
-    for (const [key, texts] of Object.entries(r.mustNotHold)) for (const t of texts) if (catalog[key].includes(t)) fault(key, `lacks ${t}`);
     for (const key of r.onValues) if (!/(?:^|[\s'’])[Oo]n\s/.test(catalog[key])) fault(key, 'says on');
 
     const address = new RegExp(r.addressErrors, 'gu');
@@ -164,10 +147,7 @@ describe('French through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines).toHaveLength(7);
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[2]).toBe(`Copie du compte${NBSP}: 12 workouts`);
     expect(lines[3]).toBe(`Ce téléphone${NBSP}: 9 workouts`);
     expect(lines[5]).toContain(t('Cancel'));

@@ -4,49 +4,34 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { ID_RULES } from '../rules/id.data';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import id from './id.json';
 
 const catalog: Record<string, string> = id;
-const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
-const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 const holds = (value: string, word: string) => new RegExp(`(?:^|[^\\p{L}])${word}(?:$|[^\\p{L}])`, 'iu').test(value);
 
 describe('the Indonesian file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders in order, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
-    const faults: string[] = [];
-    for (const key of keys) {
-      const value = catalog[key];
-      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
-      if (!value.trim()) fault('empty');
-      // the words move around the placeholders, never the placeholders themselves
-      if (placeholders(value).join() !== placeholders(key).join()) fault(`placeholders ${placeholders(value).join()}`);
-      for (const pair of key.match(/\{\d+\}\{\d+\}/g) ?? []) if (!value.includes(pair)) fault(`keeps ${pair} together`);
-      if (edge(value).join('|') !== edge(key).join('|')) fault('edge blanks');
-      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-      if (lines(value).join() !== lines(key).join()) fault('lines');
-      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
-      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
-      if (/[\u00A0\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('no-break space or control mark');
-      if (/[^\p{Script=Latin}\p{Script=Common}\p{Script=Inherited}]/u.test(value)) fault('Latin script only');
-    }
-    expect(faults).toEqual([]);
+    expect(structureFaults(catalog, {
+      placeholderOrder: 'kept',
+      forbidden: { pattern: new RegExp(`[\\u00A0${CONTROL_MARKS}]`), why: 'no-break space or control mark' },
+      each: (key, value, fault) => {
+        // the words move around the placeholders, never the placeholders themselves
+        for (const pair of key.match(/\{\d+\}\{\d+\}/g) ?? []) if (!value.includes(pair)) fault(`keeps ${pair} together`);
+        if (/[^\p{Script=Latin}\p{Script=Common}\p{Script=Inherited}]/u.test(value)) fault('Latin script only');
+      },
+    })).toEqual([]);
   });
 
   it('follows the Indonesian rules', () => {
     const r = ID_RULES;
-    const named = [
-      ...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.mustHold), ...Object.keys(r.mustNotHold),
+    expect(unknownRuleKeys(catalog, r, [
       ...r.decimalCommaOnlyIn, ...r.exclusiveWe, ...r.inclusiveWe, ...r.politeFirstPersonOnlyIn, ...r.genderWordsOnlyIn,
-    ];
-    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+    ]), 'rules name keys that keys.json lacks').toEqual([]);
 
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
-    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
-    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
-    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
-    for (const [key, texts] of Object.entries(r.mustNotHold)) for (const t of texts) if (catalog[key].includes(t)) fault(key, `lacks ${t}`);
+    const { faults, fault } = ruleFaultList(catalog);
+    checkCommonRules(catalog, r, fault);
     const address = new RegExp(r.politeAddress);
     const polite: string[] = [];
     for (const key of keys) {
@@ -153,10 +138,7 @@ describe('Indonesian through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines).toHaveLength(7);
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[5]).toContain(t('Cancel'));
     expect(lines[6]).toContain(t('Backup & restore'));
   });

@@ -4,51 +4,34 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { JA_RULES } from '../rules/ja.data';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, placeholders, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import ja from './ja.json';
 
 const catalog: Record<string, string> = ja;
-const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
-const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 const KANA_KANJI = '\\u3040-\\u30FF\\u4E00-\\u9FFF';
 const BLANK_BESIDE_KANA = new RegExp(`[${KANA_KANJI}] [0-9A-Za-z{]|[0-9A-Za-z}] [${KANA_KANJI}]`);
 
 describe('the Japanese file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
-    const faults: string[] = [];
-    for (const key of keys) {
-      const value = catalog[key];
-      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
-      if (!value.trim()) fault('empty');
-      if ([...placeholders(value)].sort().join() !== [...placeholders(key)].sort().join()) fault(`placeholders ${placeholders(value).join()}`);
-      const [lead, trail] = edge(key);
-      const dropped = JA_RULES.droppedLeadingBlank.includes(key);
-      if (edge(value).join('|') !== [dropped ? '' : lead, trail].join('|')) fault('edge blanks');
-      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-      if (lines(value).join() !== lines(key).join()) fault('lines');
-      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
-      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
-      if (/[\u00A0\u3000\uFF61-\uFF9F\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('a no-break or ideographic space, half-width kana or a control mark');
-      if (/[\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A]/.test(value)) fault('full-width digits or Latin letters');
-    }
-    expect(faults).toEqual([]);
+    expect(structureFaults(catalog, {
+      placeholderOrder: 'free',
+      forbidden: { pattern: new RegExp(`[\\u00A0\\u3000\\uFF61-\\uFF9F${CONTROL_MARKS}]`), why: 'a no-break or ideographic space, half-width kana or a control mark' },
+      droppedLeadingBlank: JA_RULES.droppedLeadingBlank,
+      each: (_key, value, fault) => {
+        if (/[\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A]/.test(value)) fault('full-width digits or Latin letters');
+      },
+    })).toEqual([]);
   });
 
   it('follows the Japanese rules', () => {
     const r = JA_RULES;
-    const named = [
-      ...r.equalToKey, ...Object.keys(r.fixedValues), ...r.sameValue.flat(), ...r.differentValue.flat(),
-      ...Object.keys(r.mustHold), ...r.droppedLeadingBlank, ...r.reordered, ...r.blankBesideKanaIn,
-    ];
-    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+    expect(unknownRuleKeys(catalog, r, [
+      ...r.droppedLeadingBlank, ...r.reordered, ...r.blankBesideKanaIn,
+    ]), 'rules name keys that keys.json lacks').toEqual([]);
 
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
-    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
-    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
-    for (const [a, b] of r.sameValue) if (catalog[a] !== catalog[b]) fault(a, `equals the value of ${b}`);
-    for (const [a, b] of r.differentValue) if (catalog[a] === catalog[b]) fault(a, `differs from the value of ${b}`);
-    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+    const { faults, fault } = ruleFaultList(catalog);
+    checkCommonRules(catalog, r, fault);
     const blunt = new RegExp(r.bluntForms);
     for (const key of keys) {
       const value = catalog[key];
@@ -121,10 +104,7 @@ describe('Japanese through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines).toHaveLength(7);
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[2]).toBe('アカウントのコピー：12 workouts');
     expect(lines[5]).toContain(`「${t('Cancel')}」`);
     expect(lines[6]).toContain(`「${t('Backup & restore')}」`);

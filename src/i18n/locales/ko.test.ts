@@ -5,46 +5,30 @@ import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { KO_RULES } from '../rules/ko.data';
 import { UNIVERSAL_VALUES } from '../validate/markRules.data';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, placeholders, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import ko from './ko.json';
 
 const catalog: Record<string, string> = ko;
-const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
-const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 const PAIRED = /\((?:을|를|이|가|은|는|으)\)/;
 
 describe('the Korean file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
-    const faults: string[] = [];
-    for (const key of keys) {
-      const value = catalog[key];
-      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
-      if (!value.trim()) fault('empty');
-      if ([...placeholders(value)].sort().join() !== [...placeholders(key)].sort().join()) fault(`placeholders ${placeholders(value).join()}`);
-      if (edge(value).join('|') !== edge(key).join('|')) fault('edge blanks');
-      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-      if (lines(value).join() !== lines(key).join()) fault('lines');
-      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
-      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
-      if (/[\u00A0\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('no-break space or control mark');
-    }
-    expect(faults).toEqual([]);
+    expect(structureFaults(catalog, {
+      placeholderOrder: 'free',
+      forbidden: { pattern: new RegExp(`[\\u00A0${CONTROL_MARKS}]`), why: 'no-break space or control mark' },
+    })).toEqual([]);
   });
 
   it('follows the Korean rules', () => {
     const r = KO_RULES;
-    const named = [
-      ...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.reordered), ...Object.keys(r.pairedParticles),
-      ...Object.keys(r.mustHold),
-    ];
-    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+    expect(unknownRuleKeys(catalog, r, [
+      ...Object.keys(r.reordered), ...Object.keys(r.pairedParticles),
+    ]), 'rules name keys that keys.json lacks').toEqual([]);
 
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
-    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
-    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
+    const { faults, fault } = ruleFaultList(catalog);
+    checkCommonRules(catalog, r, fault);
     for (const [key, texts] of Object.entries(r.pairedParticles)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
-    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
 
     const latin = new Set(r.latinWords);
     const counter = new RegExp(`(?:\\d|\\})\\s+(?:${r.counters.join('|')})(?![가-힣])`);
@@ -126,9 +110,7 @@ describe('Korean through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[5]).toContain(t('Cancel'));
     expect(lines[6]).toContain(t('Backup & restore'));
   });

@@ -5,46 +5,30 @@ import { registerCatalog, translateText } from '../../app/lang/catalog';
 import { formatNumber } from '../../app/lang/lang';
 import keys from '../keys.json';
 import { RU_RULES } from '../rules/ru.data';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import ru from './ru.json';
 
 const catalog: Record<string, string> = ru;
-const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
-const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 
 describe('the Russian file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders in order, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
-    const faults: string[] = [];
-    for (const key of keys) {
-      const value = catalog[key];
-      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
-      if (!value.trim()) fault('empty');
-      if (placeholders(value).join() !== placeholders(key).join()) fault(`placeholders ${placeholders(value).join()}`);
+    expect(structureFaults(catalog, {
+      placeholderOrder: 'kept',
+      forbidden: { pattern: new RegExp(`[\\u00A0${CONTROL_MARKS}]`), why: 'no-break space or control mark' },
       // the one-letter key for seconds gains the blank that parts it from its number
-      const [lead, trail] = edge(value);
-      if ((key === 's' ? '' : lead) !== edge(key)[0] || trail !== edge(key)[1]) fault('edge blanks');
-      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-      if (lines(value).join() !== lines(key).join()) fault('lines');
-      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
-      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
-      if (/[\u00A0\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('no-break space or control mark');
-    }
-    expect(faults).toEqual([]);
+      gainedLeadingBlank: ['s'],
+    })).toEqual([]);
   });
 
   it('follows the Russian rules', () => {
     const r = RU_RULES;
-    const named = [
-      ...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.mustHold), ...r.feminineEnding,
-      ...r.formalAddress, ...r.decimalCommaOnlyIn,
-    ];
-    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+    expect(unknownRuleKeys(catalog, r, [
+      ...r.feminineEnding, ...r.formalAddress, ...r.decimalCommaOnlyIn,
+    ]), 'rules name keys that keys.json lacks').toEqual([]);
 
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
-    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
-    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
-    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+    const { faults, fault } = ruleFaultList(catalog);
+    checkCommonRules(catalog, r, fault);
 
     const latin = new Set(r.latin);
     const formal = new RegExp(r.formalPattern, 'u');
@@ -145,10 +129,7 @@ describe('Russian through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming its buttons in « »', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines).toHaveLength(7);
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[5]).toContain(`«${t('Cancel')}»`);
     expect(lines[6]).toContain(`«${t('Backup & restore')}»`);
   });

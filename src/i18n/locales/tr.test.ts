@@ -4,49 +4,32 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { TR_RULES } from '../rules/tr.data';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, placeholders, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import tr from './tr.json';
 
 const catalog: Record<string, string> = tr;
-const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
-const sorted = (list: string[]) => [...list].sort();
-const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 
 describe('the Turkish file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
-    const faults: string[] = [];
-    for (const key of keys) {
-      const value = catalog[key];
-      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
-      if (!value.trim()) fault('empty');
-      if (sorted(placeholders(value)).join() !== sorted(placeholders(key)).join()) fault(`placeholders ${placeholders(value).join()}`);
-      if (edge(value).join('|') !== edge(key).join('|')) fault('edge blanks');
-      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-      if (lines(value).join() !== lines(key).join()) fault('lines');
-      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
-      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
-      if (/[\u00A0\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('no-break space or control mark');
-    }
-    expect(faults).toEqual([]);
+    expect(structureFaults(catalog, {
+      placeholderOrder: 'free',
+      forbidden: { pattern: new RegExp(`[\\u00A0${CONTROL_MARKS}]`), why: 'no-break space or control mark' },
+    })).toEqual([]);
   });
 
   it('names only keys that keys.json holds', () => {
     const r = TR_RULES;
-    const named = [
-      ...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.reorders), ...r.ordinals, ...Object.keys(r.slashCounts),
-      ...Object.keys(r.mustHold), ...r.decimalCommaOnlyIn, ...r.keepsSerialCommaIn, ...Object.keys(r.suffixedPlaceholders),
-      ...r.impersonalQuestions, ...r.sameText.flat(),
-    ];
-    expect(named.filter((key) => !(key in catalog))).toEqual([]);
+    expect(unknownRuleKeys(catalog, r, [
+      ...Object.keys(r.reorders), ...r.ordinals, ...Object.keys(r.slashCounts), ...r.decimalCommaOnlyIn, ...r.keepsSerialCommaIn,
+      ...Object.keys(r.suffixedPlaceholders), ...r.impersonalQuestions, ...r.sameText.flat(),
+    ])).toEqual([]);
   });
 
   it('follows the Turkish rules for single values', () => {
     const r = TR_RULES;
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
-    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
-    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
-    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+    const { faults, fault } = ruleFaultList(catalog);
+    checkCommonRules(catalog, r, fault);
     for (const [key, pairs] of Object.entries(r.slashCounts)) for (const p of pairs) if (!catalog[key].includes(p)) fault(key, `holds ${p}`);
     for (const key of r.ordinals) if (!/\{0\}\. (?:set|gün)/.test(catalog[key])) fault(key, 'the number as an ordinal');
     for (const key of r.impersonalQuestions) {
@@ -62,8 +45,7 @@ describe('the Turkish file', () => {
 
   it('follows the Turkish rules across the file', () => {
     const r = TR_RULES;
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
+    const { faults, fault } = ruleFaultList(catalog);
     const address = new RegExp(r.addressWarnings, 'u');
     const words = new Set(Object.values(catalog).flatMap((value) => value.match(/\p{L}+/gu) ?? []));
     for (const key of keys) {
@@ -170,10 +152,7 @@ describe('Turkish through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming Backup & restore and Cancel as their buttons', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines).toHaveLength(7);
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[2]).toBe('Hesap kopyası: 12 workouts');
     expect(lines[5]).toContain(t('Cancel'));
     expect(lines[6]).toContain(t('Backup & restore'));

@@ -4,11 +4,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { compileCatalog, registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { ZH_RULES } from '../rules/zh.data';
+import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, placeholders, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import zh from './zh.json';
 
 const catalog: Record<string, string> = zh;
-const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
-const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 const HAN = '\\p{Script=Han}';
 // a blank between a Chinese character and a digit, a Latin letter, a fraction or a placeholder
 const SPACED = new RegExp(`${HAN} +[0-9A-Za-z{½¼¾]|[0-9A-Za-z}½¼¾] +${HAN}`, 'u');
@@ -17,47 +16,27 @@ const LATIN_RUN = /[A-Za-z]+(?: [A-Z][A-Za-z]*)*/g;
 describe('the Chinese file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
-    const dropped = new Set([
-      ' · new weights are ready', ' Not time to add weight yet.', ' The open workout stays as it started.',
-      ' You cleared it once. One more time at this number, then you add.',
-    ]);
-    const faults: string[] = [];
-    for (const key of keys) {
-      const value = catalog[key];
-      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
-      if (!value.trim()) fault('empty');
-      if ([...placeholders(value)].sort().join() !== [...placeholders(key)].sort().join()) fault(`placeholders ${placeholders(value).join()}`);
-      const [lead, trail] = edge(value);
-      const [keyLead, keyTrail] = edge(key);
-      if (trail !== keyTrail) fault('trailing blank');
-      if (dropped.has(key) ? lead !== '' : lead !== keyLead) fault('leading blank');
-      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-      if (lines(value).join() !== lines(key).join()) fault('lines');
-      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
-      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
-      if (/[\u200E\u200F\u202A-\u202E\u2066-\u2069\uE000]/.test(value)) fault('control mark');
-    }
-    expect(faults).toEqual([]);
+    expect(structureFaults(catalog, {
+      placeholderOrder: 'free',
+      forbidden: { pattern: new RegExp(`[${CONTROL_MARKS}]`), why: 'control mark' },
+      droppedLeadingBlank: [
+        ' · new weights are ready', ' Not time to add weight yet.', ' The open workout stays as it started.',
+        ' You cleared it once. One more time at this number, then you add.',
+      ],
+    })).toEqual([]);
     expect(compileCatalog(catalog).patterns.length).toBe(keys.filter((k) => /\{\d+\}/.test(k)).length);
   });
 
   it('follows the Chinese rules', () => {
     const r = ZH_RULES;
-    const named = [
-      ...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.mustHold), ...r.spacedValues, ...r.gongjinValues,
-      ...r.reorderedPlaceholders, ...r.quotedControls.flatMap(([sentence, controls]) => [sentence, ...controls]),
-      ...[...r.sameValue, ...r.differentValue].flat(),
-    ];
-    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+    expect(unknownRuleKeys(catalog, r, [
+      ...r.spacedValues, ...r.gongjinValues, ...r.reorderedPlaceholders,
+      ...r.quotedControls.flatMap(([sentence, controls]) => [sentence, ...controls]),
+    ]), 'rules name keys that keys.json lacks').toEqual([]);
 
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
-    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
+    const { faults, fault } = ruleFaultList(catalog);
+    checkCommonRules(catalog, r, fault);
     for (const key of keys) if (catalog[key] === key && /\p{L}/u.test(key) && !r.equalToKey.includes(key)) fault(key, 'repeats its key unlisted');
-    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
-    for (const [a, b] of r.sameValue) if (catalog[a] !== catalog[b]) fault(a, `equals the value of ${b}`);
-    for (const [a, b] of r.differentValue) if (catalog[a] === catalog[b]) fault(a, `differs from the value of ${b}`);
-    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
     for (const [sentence, controls] of r.quotedControls) {
       for (const control of controls) if (!catalog[sentence].includes(`“${catalog[control]}”`)) fault(sentence, `names “${catalog[control]}”`);
     }
@@ -163,10 +142,7 @@ describe('Chinese through the lookup', () => {
   });
 
   it('keeps the copy question’s seven lines and empty lines, naming its buttons in curly quotes', () => {
-    const english = 'There are two different copies of your log.\n\nAccount copy: 12 workouts\nThis phone: 9 workouts\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-    const lines = t(english).split('\n');
-    expect(lines).toHaveLength(7);
-    expect(lines.map((line) => line === '')).toEqual([false, true, false, false, true, false, false]);
+    const lines = copyQuestionLines(t);
     expect(lines[2]).toBe('账户副本：12 workouts');
     expect(lines[5]).toContain(`“${t('Cancel')}”`);
     expect(lines[6]).toContain(`“${t('Backup & restore')}”`);

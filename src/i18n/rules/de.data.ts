@@ -32,12 +32,10 @@
 //   the control's own value, letter case included: German never inflects it.
 // - addressWarnings: a regular expression of the formal address; each hit is a
 //   warning, since a sentence-initial "Sie" or "Ihre" may mean they or their.
+import type { CommonCatalogRules } from './catalogRules';
+import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION, PORTIONS_GLUED } from './sharedKeys.data';
 
-export interface CatalogLanguageRules {
-  code: string;
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
+export interface CatalogLanguageRules extends CommonCatalogRules {
   mustNotHold: Readonly<Record<string, readonly string[]>>;
   infinitiveButtons: readonly string[];
   capitalisedNouns: readonly string[];
@@ -51,24 +49,6 @@ export interface CatalogLanguageRules {
   controlNamesExactCase: boolean;
   addressWarnings: string;
 }
-
-const TYPING_NOTE =
-  'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.';
-const DUMBBELL_NOTE =
-  'Dumbbells are now logged per hand: two 7.5 kg bells are 7.5. Did your old logs here hold both hands together?';
-const COPY_QUESTION =
-  'There are two different copies of your log.\n\nAccount copy: {0}\nThis phone: {1}\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
-
-const PORTIONS_GLUED = [
-  'Arish / cottage cheese 100g',
-  'Chicken breast 100g',
-  'Greek yogurt 170g',
-  'Lean beef 100g',
-  'Oats 50g',
-  'Rotisserie chicken 150g',
-  'Salmon 100g',
-  'Turkey slices 100g',
-];
 
 const SLEEP_LINES = [
   '{0} hours asleep, and only {1} of it deep. Try to sleep earlier.',

@@ -38,12 +38,11 @@
 //   (vous, votre, vos, an imperative in -ez); each hit is an error, since
 //   French says tu throughout. `addressExceptions` are words in -ez that are
 //   not verbs.
+import type { CommonCatalogRules } from './catalogRules';
+import { TYPING_NOTE, DUMBBELL_NOTE, PORTIONS_GLUED, SLEEP_REPORTS, ACL } from './sharedKeys.data';
 
-export interface FrenchCatalogRules {
+export interface FrenchCatalogRules extends CommonCatalogRules {
   code: 'fr';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   mustNotHold: Readonly<Record<string, readonly string[]>>;
   onValues: readonly string[];
   nbsp: { before: string; after: string };
@@ -61,38 +60,6 @@ export interface FrenchCatalogRules {
   addressExceptions: readonly string[];
   firstPersonPluralErrors: string;
 }
-
-const TYPING_NOTE =
-  'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.';
-const DUMBBELL_NOTE =
-  'Dumbbells are now logged per hand: two 7.5 kg bells are 7.5. Did your old logs here hold both hands together?';
-
-const PORTIONS_GLUED = [
-  'Arish / cottage cheese 100g',
-  'Chicken breast 100g',
-  'Greek yogurt 170g',
-  'Lean beef 100g',
-  'Oats 50g',
-  'Rotisserie chicken 150g',
-  'Salmon 100g',
-  'Turkey slices 100g',
-];
-
-const SLEEP_REPORTS = [
-  '{0} hours asleep, and only {1} of it deep. Try to sleep earlier.',
-  '{0} hours asleep, {1} of it deep. Train as planned.',
-  '{0} hours of sleep. Get to bed earlier tonight if you can.',
-  '{0} hours of sleep. Go lighter today: one set less, and easy cardio.',
-  '{0} hours of sleep. Train as planned.',
-];
-
-const ACL = [
-  'Hamstrings support the ACL. Keep it light, and stop if the pain grows.',
-  'Hamstrings support the ACL. The back extension and the plank do not bend the knee under load.',
-  'Hard on the ACL. Short range, light weight, or swap it. Stop if the knee gives way or swells.',
-  'Skip it today. Deep squats, lunges, and the leg extension tug on the ACL.',
-  'This supports the ACL. Keep it.',
-];
 
 const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
   Object.fromEntries(keys.map((key) => [key, texts]));

@@ -22,12 +22,11 @@
 // - genderWordsOnlyIn: the only keys whose value names a sex.
 // - politeAddress: the polite pronoun of address and words of polite request;
 //   each hit is a warning for a reader, since no value should hold one.
+import type { CommonCatalogRules } from './catalogRules';
+import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION } from './sharedKeys.data';
 
-export interface IndonesianRules {
+export interface IndonesianRules extends CommonCatalogRules {
   code: 'id';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   mustNotHold: Readonly<Record<string, readonly string[]>>;
   kcalKept: readonly string[];
   decimalCommaOnlyIn: readonly string[];
@@ -38,13 +37,6 @@ export interface IndonesianRules {
   genderWordsOnlyIn: readonly string[];
   politeAddress: string;
 }
-
-const TYPING_NOTE =
-  'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.';
-const DUMBBELL_NOTE =
-  'Dumbbells are now logged per hand: two 7.5 kg bells are 7.5. Did your old logs here hold both hands together?';
-const COPY_QUESTION =
-  'There are two different copies of your log.\n\nAccount copy: {0}\nThis phone: {1}\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
 
 const DECIMAL_COMMAS: Readonly<Record<string, readonly string[]>> = {
   '1.5 L': ['1,5 L'],

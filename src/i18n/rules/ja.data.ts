@@ -19,14 +19,12 @@
 //   kanji and a digit, Latin letter or placeholder (a name followed by its
 //   serving, variant letter or file kind; a heading word and its number).
 // - plainStyleOnly: no value ends a request in a blunt imperative or -nasai.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface JapaneseCatalogRules {
+export interface JapaneseCatalogRules extends CommonCatalogRules {
   code: 'ja';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   sameValue: readonly (readonly [string, string])[];
   differentValue: readonly (readonly [string, string])[];
-  mustHold: Readonly<Record<string, readonly string[]>>;
   droppedLeadingBlank: readonly string[];
   reordered: readonly string[];
   blankBesideKanaIn: readonly string[];

@@ -18,14 +18,12 @@
 // - latinWords: the only Latin words a value may hold (units, the product
 //   word, services, brands, abbreviations, variant letters, the named slot).
 // - counters: counters that follow a number or fill with no blank.
+import type { CommonCatalogRules } from './catalogRules';
 
-export interface KoreanCatalogRules {
+export interface KoreanCatalogRules extends CommonCatalogRules {
   code: 'ko';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   reordered: Readonly<Record<string, string>>;
   pairedParticles: Readonly<Record<string, readonly string[]>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   latinWords: readonly string[];
   counters: readonly string[];
 }

@@ -24,23 +24,17 @@
 //   digits (the decimal comma in the fixed text); fills keep the app's points.
 // - counted: template keys whose count stands before a noun in English; each
 //   value holds one of the listed shapes, checked with 1, 2, 5, 11, 21, 1,250.
+import type { CommonCatalogRules } from './catalogRules';
+import { TYPING_NOTE, DUMBBELL_NOTE } from './sharedKeys.data';
 
-export interface RussianCatalogRules {
+export interface RussianCatalogRules extends CommonCatalogRules {
   code: 'ru';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   feminineEnding: readonly string[];
   formalAddress: readonly string[];
   formalPattern: string;
   latin: readonly string[];
   decimalCommaOnlyIn: readonly string[];
 }
-
-const TYPING_NOTE =
-  'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.';
-const DUMBBELL_NOTE =
-  'Dumbbells are now logged per hand: two 7.5 kg bells are 7.5. Did your old logs here hold both hands together?';
 
 const SLEEP_LINES = [
   '{0} hours asleep, and only {1} of it deep. Try to sleep earlier.',

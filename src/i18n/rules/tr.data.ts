@@ -30,15 +30,14 @@
 //   that every other capital of i is İ skips them).
 // - addressWarnings: a regular expression of the plural or formal second
 //   person; each hit is a warning the table test keeps at zero.
+import type { CommonCatalogRules } from './catalogRules';
+import { TYPING_NOTE, DUMBBELL_NOTE } from './sharedKeys.data';
 
-export interface TurkishCatalogRules {
+export interface TurkishCatalogRules extends CommonCatalogRules {
   code: 'tr';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   reorders: Readonly<Record<string, readonly string[]>>;
   ordinals: readonly string[];
   slashCounts: Readonly<Record<string, readonly string[]>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   decimalCommaOnlyIn: readonly string[];
   keepsSerialCommaIn: readonly string[];
   suffixedPlaceholders: Readonly<Record<string, string>>;
@@ -48,10 +47,6 @@ export interface TurkishCatalogRules {
   addressWarnings: string;
 }
 
-const DUMBBELL_NOTE =
-  'Dumbbells are now logged per hand: two 7.5 kg bells are 7.5. Did your old logs here hold both hands together?';
-const TYPING_NOTE =
-  'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.';
 const CAME_DOWN = 'You came down from {0} to {1} kg and hit {2}. Keep the rest at {3}.';
 
 export const TR_RULES: TurkishCatalogRules = {

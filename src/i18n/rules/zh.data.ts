@@ -26,14 +26,13 @@
 //   exclamation mark, no ampersand, no ideographic or no-break space, no
 //   full-width digits or letters, and the formal 您.
 // - traditionalChars: common traditional forms that a simplified text never holds.
+import type { CommonCatalogRules } from './catalogRules';
+import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION } from './sharedKeys.data';
 
-export interface ChineseCatalogRules {
+export interface ChineseCatalogRules extends CommonCatalogRules {
   code: 'zh';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   sameValue: readonly (readonly [string, string])[];
   differentValue: readonly (readonly [string, string])[];
-  mustHold: Readonly<Record<string, readonly string[]>>;
   spacedValues: readonly string[];
   gongjinValues: readonly string[];
   reorderedPlaceholders: readonly string[];
@@ -42,13 +41,6 @@ export interface ChineseCatalogRules {
   bannedChars: string;
   traditionalChars: string;
 }
-
-const TYPING_NOTE =
-  'Type the weight of one dumbbell, not both. Two 7.5 kg bells: type 7.5, and the total shows under the set.';
-const DUMBBELL_NOTE =
-  'Dumbbells are now logged per hand: two 7.5 kg bells are 7.5. Did your old logs here hold both hands together?';
-const COPY_QUESTION =
-  'There are two different copies of your log.\n\nAccount copy: {0}\nThis phone: {1}\n\nOK keeps the account copy. Cancel keeps this phone.\nThe other copy stays under Backup & restore.';
 
 export const ZH_RULES: ChineseCatalogRules = {
   code: 'zh',

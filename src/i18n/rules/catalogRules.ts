@@ -1,0 +1,10 @@
+// The rule fields every language's catalogue rules share; each language adds its own.
+export interface CommonCatalogRules {
+  code: string;
+  equalToKey: readonly string[];
+  fixedValues: Readonly<Record<string, string>>;
+  mustHold: Readonly<Record<string, readonly string[]>>;
+  mustNotHold?: Readonly<Record<string, readonly string[]>>;
+  sameValue?: readonly (readonly [string, string])[];
+  differentValue?: readonly (readonly [string, string])[];
+}
