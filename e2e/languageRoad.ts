@@ -245,7 +245,6 @@ export function languageRoad(road: LanguageRoad) {
 
 /** Gaps the shared walk meets in every language until the screen-text work mends them. */
 export const WALK_GAPS: readonly KnownGap[] = [
-  { text: /^[a-zA-Z]+ \((front|back)\)$|^(front|back)$|^[a-z]+[A-Z][a-zA-Z]*$/, reason: "the muscle map's names from region ids: mended by the screen-text work" },
   { text: /^(Decrease|Increase)( |$)/, reason: "the steppers' names: mended by the screen-text work" },
   { text: /\d+ items?$/, reason: "Fuel's day log count: mended by the screen-text work" },
   { text: /^(Usual|Ready|Basics|Yours)$/, reason: 'the add-food tabs pick their English half without the lookup: mended by the screen-text work' },

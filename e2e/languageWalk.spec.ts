@@ -17,7 +17,6 @@ const CODES = ['KG', 'LB', 'CSV', 'BMI', 'MOH', 'kcal', 'kg', 'cm', 'g', 'ml', '
  * work that mends it; remove an entry once it is mended.
  */
 const KNOWN: readonly { text: RegExp; reason: string }[] = [
-  { text: /^[a-zA-Z]+ \((front|back)\)$|^(front|back)$|^[a-z]+[A-Z][a-zA-Z]*$|^(chest|triceps|quads|calves|abductors|glutes|abs|lats|traps|delts|biceps|hams|forearms)$/, reason: "the muscle map's names from region ids: mended by the screen-text work" },
   { text: /^(Decrease|Increase) ?$/, reason: "the steppers' names: mended by the screen-text work" },
   { text: /^(· )?\d+ items?$/, reason: "Fuel's day log count: mended by the screen-text work" },
   { text: /g ·|· \d+g$|^\d+g · \d+/, reason: "units written in place on Fuel's day log: mended by the screen-text work" },

@@ -52,9 +52,9 @@ describe('BodySprite', () => {
 });
 
 describe('MuscleMap', () => {
-  it('names the region and view in both themes', () => {
+  it('names the lit muscle as the library does, in both themes', () => {
     const { container, rerender } = render(<MuscleMap region="lats" view="back" />);
-    const sprite = screen.getByRole('img', { name: 'lats (back)' });
+    const sprite = screen.getByRole('img', { name: /^(Lats|مقانص)$/ });
     expect(sprite.tagName.toLowerCase()).toBe('svg');
     const box = container.firstElementChild as HTMLElement;
     expect(box.className).toBe('muscle-map');
@@ -62,7 +62,7 @@ describe('MuscleMap', () => {
     expect(runCount(sprite)).toBeGreaterThan(100);
     setTheme('luxe');
     rerender(<MuscleMap region="lats" view="back" />);
-    const img = screen.getByRole('img', { name: 'lats (back)' });
+    const img = screen.getByRole('img', { name: /^(Lats|مقانص)$/ });
     expect(img.tagName.toLowerCase()).toBe('img');
     expect(img.getAttribute('src')).toBe(bodySvgUrl({ shape: MUSCLE_MAP_SHAPE, view: 'back', highlight: 'lats', mode: 'map' }));
     expect((container.firstElementChild as HTMLElement).className).toBe('muscle-map is-luxe');

@@ -3,6 +3,8 @@
 import { useMemo, type CSSProperties } from 'react';
 import type { BodyRegion, BodyView } from '../../exercises/catalogue';
 import { useIsLuxe } from '../../app/look/look';
+import { useLang } from '../../app/lang/lang';
+import { REGION_NAMES } from './regionNames.data';
 import { bodySvgUrl } from './bodySvg';
 import { BODY_PALETTE, MUSCLE_MAP_PALETTE, MUSCLE_MAP_SHAPE, pixelBody, type BodyShape } from './pixelBody';
 import { PixelSprite } from '../sprites/sprite';
@@ -58,25 +60,26 @@ export interface MuscleMapProps {
   size?: number;
 }
 
-const mapLabel = (region: string, view: string) => `${region} (${view})`;
 
 export function PixelMuscleMap({ region, view, size = 56 }: MuscleMapProps) {
+  const { tr } = useLang();
   const grid = useMemo(() => pixelBody({ shape: MUSCLE_MAP_SHAPE, view, highlight: region, mode: 'map' }).grid, [region, view]);
   return (
     <div className="muscle-map" style={{ height: size, width: (size * 33) / 43 }}>
-      <PixelSprite grid={grid} pal={MUSCLE_MAP_PALETTE} style={fill} title={mapLabel(region, view)} />
+      <PixelSprite grid={grid} pal={MUSCLE_MAP_PALETTE} style={fill} title={tr(REGION_NAMES[region])} />
     </div>
   );
 }
 
 export function MuscleMap({ region, view, size = 56 }: MuscleMapProps) {
   const luxe = useIsLuxe();
+  const { tr } = useLang();
   if (!luxe) return <PixelMuscleMap region={region} view={view} size={size} />;
   return (
     <div className="muscle-map is-luxe" style={{ height: size, width: (size * 120) / 254 }}>
       <img
         src={bodySvgUrl({ shape: MUSCLE_MAP_SHAPE, view, highlight: region, mode: 'map' })}
-        alt={mapLabel(region, view)}
+        alt={tr(REGION_NAMES[region])}
         draggable={false}
         style={fill}
       />
