@@ -23,8 +23,8 @@ export interface CatalogPattern {
 export interface CompiledCatalog {
   exact: Map<string, string>;
   /** the lengths of the exact keys, shortest first */
-  keyLengths: number[];
-  patterns: CatalogPattern[];
+  readonly keyLengths: number[];
+  readonly patterns: CatalogPattern[];
   /** memo of looked-up whole texts */
   seen: Map<string, string>;
   /**
@@ -140,26 +140,47 @@ function compilePattern(key: string, value: string): PendingPattern {
   };
 }
 
-/** Compiles a catalogue; throws when it is not a catalogue at all. */
+function compilePatterns(templates: readonly (readonly [string, string])[]): CatalogPattern[] {
+  const pending = templates.map(([key, value]) => compilePattern(key, value));
+  // Array sort is stable: equal lengths keep catalogue order.
+  pending.sort((a, b) => b.literal - a.literal);
+  return pending.map(({ re, pieces, out, loose, slots }) => ({ re, pieces, out, loose, slots }));
+}
+
+/**
+ * Compiles a catalogue; throws when it is not a catalogue at all. The exact
+ * texts are ready at once; the templates compile at the first text no exact
+ * entry covers. A start's first frame (the splash and the tab bar) reads
+ * exact texts only, so it does not wait for them.
+ */
 export function compileCatalog(catalog: TranslationCatalog): CompiledCatalog {
   if (catalog === null || typeof catalog !== 'object' || Array.isArray(catalog)) {
     throw new TypeError('not a translation catalogue');
   }
   const exact = new Map<string, string>();
-  const pending: PendingPattern[] = [];
-  for (const [key, value] of Object.entries(catalog)) {
+  const templates: [string, string][] = [];
+  // a plain loop, and the pattern only where a brace is: this runs on a catalogue user's first frame
+  for (const key in catalog) {
+    if (!Object.hasOwn(catalog, key)) continue;
+    const value = catalog[key];
     if (typeof value !== 'string' || value === '') continue;
-    if (!HAS_PLACEHOLDER.test(key)) exact.set(key, value);
-    else pending.push(compilePattern(key, value));
+    if (!key.includes('{') || !HAS_PLACEHOLDER.test(key)) exact.set(key, value);
+    else templates.push([key, value]);
   }
-  // Array sort is stable: equal lengths keep catalogue order.
-  pending.sort((a, b) => b.literal - a.literal);
-  const patterns = pending.map(({ re, pieces, out, loose, slots }) => ({ re, pieces, out, loose, slots }));
-  const keyLengths = [...new Set([...exact.keys()].map((k) => k.length))].filter((n) => n > 0).sort((a, b) => a - b);
-  return { exact, keyLengths, patterns, seen: new Map(), seenInner: new Map() };
+  let patterns: CatalogPattern[] | undefined;
+  let keyLengths: number[] | undefined;
+  return {
+    exact,
+    get keyLengths() {
+      return (keyLengths ??= [...new Set([...exact.keys()].map((k) => k.length))].filter((n) => n > 0).sort((a, b) => a - b));
+    },
+    get patterns() {
+      return (patterns ??= compilePatterns(templates));
+    },
+    seen: new Map(),
+    seenInner: new Map(),
+  };
 }
-
-// ---- Looking up ---------------------------------------------------------
 
 const registry = new Map<string, CompiledCatalog>();
 /** Loaded catalogues by language; only registerCatalog writes it. */

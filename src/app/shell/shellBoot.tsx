@@ -9,7 +9,7 @@ import { AppRoot } from './shell';
 import { afterFirstFrame } from './firstFrame';
 import { loadBodyShots, loadFirstScreen, loadReferenceFoods, startCloud } from './shellServices';
 import { onPageHide } from '../device/lifecycle';
-import { getState, hydrateState, retrySave, updateState } from '../state/store';
+import { getState, hydrateState, retrySave, settleBootState, updateState } from '../state/store';
 import './shell.css';
 
 async function step(run: () => unknown): Promise<void> {
@@ -65,6 +65,7 @@ export async function startApp(render: () => void = renderRoot): Promise<void> {
   // mounts after it). The photos, the cloud and the large reference table load
   // once it is painted, so neither their fetch nor their evaluation holds it back.
   afterFirstFrame(() => {
+    void step(() => settleBootState());
     void step(() => loadBodyShots());
     void step(() => startCloud());
     // the reference table's evaluation would hold back the first screen: it waits for it

@@ -2,7 +2,8 @@
 // language whose tab names are long (German "Fortschritt" in the wide pixel
 // face) would push the bar past a narrow screen; instead every label shrinks
 // by one shared factor until the widest fits its column.
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterFirstFrame } from './firstFrame';
 
 const MIN_FIT = 0.66;
 
@@ -24,18 +25,26 @@ function measure(nav: HTMLElement) {
   nav.style.setProperty('--tab-fit', String(fit));
 }
 
-/** Keeps the labels fitting after a change of language, catalogue, width or font. */
+/**
+ * Keeps the labels fitting after a change of language, catalogue, width or
+ * font. The first measure waits for the first frame: the splash covers the
+ * bar then, and a layout forced before that frame would hold it back.
+ */
 export function useTabLabelFit(nav: RefObject<HTMLElement | null>, labels: string): void {
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     const el = nav.current;
     if (!el) return;
     const again = () => measure(el);
-    again();
+    const first = !mounted.current;
+    mounted.current = true;
+    const waiting = first ? afterFirstFrame(again) : (again(), undefined);
     window.addEventListener('resize', again);
     let live = true;
     void document.fonts?.ready.then(() => live && again());
     return () => {
       live = false;
+      waiting?.();
       window.removeEventListener('resize', again);
     };
   }, [nav, labels]);

@@ -47,6 +47,19 @@ describe('reading at start', () => {
     expect(store.getState()).toEqual({ v: 1, days: {}, workouts: [], measures: [], nextDay: {}, basics: [] });
   });
 
+  it('freezes the log read at start once settled, a change made before that included', async () => {
+    const day = { foods: [{ name: 'Laban', kcal: 90 }], water: 0, steps: 0, sleep: 0, cardio: false, supps: [] };
+    const store = await startWith(JSON.stringify({ v: 1, profile: PROFILE, days: { '2026-01-01': day, '2026-01-02': day } }));
+    store.updateState((s) => void (s.days['2026-01-02'].steps = 100));
+    store.settleBootState();
+    const { days } = store.getState();
+    for (const key of ['2026-01-01', '2026-01-02']) {
+      expect(Object.isFrozen(days[key])).toBe(true);
+      expect(Object.isFrozen(days[key].foods[0])).toBe(true);
+    }
+    expect(days['2026-01-02'].steps).toBe(100);
+  });
+
   it('lays a partial copy over the defaults', async () => {
     const store = await startWith('{"days":{}}');
     const s = store.getState();

@@ -38,6 +38,7 @@ import {
   subscribeLargeStore,
 } from './saving';
 import { readStoredText } from './storedText';
+import { freezeTree } from './json';
 
 export { STATE_KEY };
 
@@ -65,12 +66,21 @@ function localRead(key: string): string | null {
 function loadLocalState(): AppState {
   const text = localRead(STATE_KEY);
   bootText = text;
-  const read = text ? readStoredText(text) : { state: null, problem: null };
+  // frozen after the first frame: a three-year log takes a frame's worth of that
+  const read = text ? readStoredText(text, { freeze: false }) : { state: null, problem: null };
   noteLocalCopy(read.problem, text);
   if (!isNative) holdSecondCopy();
   // a log kept in IndexedDB alone is the first screen's: its read starts now, beside the rest of the start
   if (!isNative && isLargeStore()) earlySecond = readSecondCopy();
   return read.state ?? freeze(withDefaults({}), true);
+}
+
+/**
+ * Freezes the log read at load, once the first frame is up. Until then no
+ * change has been made to it in place: every change goes through a draft.
+ */
+export function settleBootState(): void {
+  freezeTree(current);
 }
 
 export function getState(): AppState {

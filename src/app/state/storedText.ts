@@ -28,7 +28,11 @@ function parse(text: string): unknown {
   return typeof parsed === 'string' ? JSON.parse(parsed) : parsed;
 }
 
-export function readStoredText(text: string): StoredRead {
+/**
+ * `freeze: false` leaves the state as parsed: the start reads the log before
+ * its first frame and freezes it after (`settleBootState`).
+ */
+export function readStoredText(text: string, { freeze = true } = {}): StoredRead {
   let parsed: unknown;
   try {
     parsed = parse(text);
@@ -61,7 +65,8 @@ export function readStoredText(text: string): StoredRead {
     whole = false;
   }
   try {
-    return { state: freezeTree(normaliseWater(state)), problem: whole ? null : 'damaged', version };
+    const read = normaliseWater(state);
+    return { state: freeze ? freezeTree(read) : read, problem: whole ? null : 'damaged', version };
   } catch {
     return { state: null, problem: 'damaged', version };
   }
