@@ -7,8 +7,9 @@
 //   steady 20 changes a second cause; and on the ten-year log, kept in
 //   IndexedDB alone, a change with its write;
 // - start to first contentful paint and to the tab bar, with a stored
-//   profile, the three-year log and the ten-year log (in IndexedDB, as the
-//   app keeps a log past local storage), against a bare Vite + React page
+//   profile, the three-year log and the ten-year log (in IndexedDB, with its
+//   head beside the mark, as the app keeps a log past local storage), against
+//   a bare Vite + React page
 //   built with the same Vite and served by the same server, alternating
 //   runs, cold (a fresh browser context each run) and warm; and the same
 //   start with a stored profile in German, whose first frame also waits for
@@ -82,16 +83,23 @@ function watchStart(seed) {
   watch.observe(document, { childList: true, subtree: true });
 }
 
-/** Stores a log past local storage's room as the app keeps it: in IndexedDB, with the mark in local storage. */
+/** The head the app keeps beside the mark of a log in IndexedDB alone, by log text. */
+const heads = new Map();
+let headOf = null;
+
+/** Stores a log past local storage's room as the app keeps it: in IndexedDB, with the mark and the head in local storage. */
 async function seedLarge(context, text) {
+  if (!heads.has(text)) heads.set(text, JSON.stringify(headOf(JSON.parse(text))));
+  const head = heads.get(text);
   const page = await context.newPage();
   // an empty page of the origin, so that neither the app nor the bare page is fetched ahead
   await page.route(`${BASE}/__seed`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
   await page.goto(`${BASE}/__seed`);
   await page.evaluate(
-    (log) =>
+    ([log, head]) =>
       new Promise((done, fail) => {
         localStorage.setItem('kelvo.v1.large', String(log.length));
+        localStorage.setItem('kelvo.v1.head', head);
         const open = indexedDB.open('kelvo', 1);
         open.onupgradeneeded = () => open.result.createObjectStore('copies');
         open.onerror = () => fail(open.error);
@@ -105,7 +113,7 @@ async function seedLarge(context, text) {
           tx.onerror = () => fail(tx.error);
         };
       }),
-    text,
+    [text, head],
   );
   await page.close();
 }
@@ -452,6 +460,7 @@ async function main() {
   console.log('building the app and the bare page…');
   await buildSite();
   const { module } = await runnerImport(resolve(ROOT, 'bench/threeYearLog.ts'));
+  headOf = (await runnerImport(resolve(ROOT, 'src/app/state/head.ts'))).module.headOf;
   const log = module.threeYearLog();
   const tenYears = JSON.stringify({ ...module.tenYearLog(), profile: PROFILE, lang: 'ar' });
   const threeYears = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar' });

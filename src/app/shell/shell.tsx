@@ -24,7 +24,7 @@ import { LaunchSplash } from './shellSplash';
 import { firstTab, isTabId, slideDir, tabIndex } from './shellTabs';
 import { useDeviceTimers } from './shellTimers';
 import { useTabLabelFit } from './tabFit';
-import { getState, updateState, useAppState } from '../state/store';
+import { getState, updateState, useAppState, useLogWhole } from '../state/store';
 
 let switchTab: ((id: string) => void) | null = null;
 
@@ -104,7 +104,10 @@ export function AppRoot() {
   tabNow.current = tab;
   // the first frame shows the splash and the tab bar; the screen, its smoke and
   // its crumb under them come next
-  const painted = useFirstFramePainted();
+  // and, when the start showed the log's head, once the whole log is in
+  const framed = useFirstFramePainted();
+  const whole = useLogWhole();
+  const painted = framed && whole;
   const navRef = useRef<HTMLElement>(null);
 
   useLook();

@@ -9,7 +9,7 @@ import { AppRoot } from './shell';
 import { afterFirstFrame } from './firstFrame';
 import { loadBodyShots, loadFirstScreen, loadReferenceFoods, startCloud } from './shellServices';
 import { onPageHide } from '../device/lifecycle';
-import { getState, hydrateState, retrySave, settleBootState, updateState } from '../state/store';
+import { getState, hydrateState, retrySave, settleBootState, updateState, wholeLog } from '../state/store';
 import './shell.css';
 
 async function step(run: () => unknown): Promise<void> {
@@ -64,12 +64,16 @@ export async function startApp(render: () => void = renderRoot): Promise<void> {
   // The first frame is the splash and the tab bar (the screen under the splash
   // mounts after it). The photos, the cloud and the large reference table load
   // once it is painted, so neither their fetch nor their evaluation holds it back.
-  afterFirstFrame(() => {
-    void step(() => settleBootState());
-    void step(() => loadBodyShots());
-    void step(() => startCloud());
-    // the reference table's evaluation would hold back the first screen: it waits for it
-    const after = () => afterFirstFrame(() => void step(() => loadReferenceFoods()));
-    loadFirstScreen().then(after, after);
-  });
+  // A start that drew the log's head waits for the whole log: the cloud and
+  // the screen must never take the head for the log.
+  afterFirstFrame(() => void wholeLog().then(afterStart));
+}
+
+function afterStart(): void {
+  void step(() => settleBootState());
+  void step(() => loadBodyShots());
+  void step(() => startCloud());
+  // the reference table's evaluation would hold back the first screen: it waits for it
+  const after = () => afterFirstFrame(() => void step(() => loadReferenceFoods()));
+  loadFirstScreen().then(after, after);
 }

@@ -3,6 +3,7 @@ import type { TextPair } from '../lang/textPair';
 import type { AppState } from './state';
 import type { DayLog } from './dayRecord';
 import { updateState } from './store';
+import { dateKey } from './dateKey';
 
 export {
   WATER_SIZES,
@@ -18,10 +19,6 @@ export {
 
 export type { BellyMark, BodyMark, CardioKind, DayLog, SyncedFlags } from './dayRecord';
 
-function pad2(n: number): string {
-  return n < 10 ? '0' + n : String(n);
-}
-
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A text of the YYYY-MM-DD form; stored logs may hold other keys. */
@@ -29,10 +26,7 @@ export function isDateKey(value: unknown): value is string {
   return typeof value === 'string' && DATE_KEY.test(value);
 }
 
-/** The local calendar date as YYYY-MM-DD. */
-export function dateKey(date: Date = new Date()): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
+export { dateKey };
 
 export function blankDay(): DayLog {
   return { foods: [], water: 0, steps: 0, sleep: 0, cardio: false, supps: [] };

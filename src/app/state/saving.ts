@@ -19,6 +19,8 @@ import { stringifyNarrow } from './json';
 import { isNative } from '../device/platform';
 import { dropLegacyCopy, readLegacyCopy, writeSecondCopy } from './secondCopy';
 import type { CopyProblem } from './storedText';
+import { headOf } from './head';
+import type { AppState } from './state';
 
 export const STATE_KEY = 'kelvo.v1';
 /** Where the text of a local copy that could not be read whole is kept. */
@@ -32,6 +34,8 @@ export const GATHER_MS = 200;
 export const SECOND_WITHIN_MS = 100;
 /** Set in local storage while the log is kept in IndexedDB alone: the length of the text that found no room. */
 export const LARGE_KEY = 'kelvo.v1.large';
+/** Beside the mark: the log without its history, which a start shows first (head.ts). */
+export const HEAD_KEY = 'kelvo.v1.head';
 
 type Listener = () => void;
 
@@ -210,6 +214,38 @@ function leaveLarge(): void {
   large = false;
   refusedAt = null;
   localRemove(LARGE_KEY);
+  localRemove(HEAD_KEY);
+}
+
+/** The head a start of a log kept in IndexedDB alone shows first, or null. */
+export function readHead(): string | null {
+  if (!large) return null;
+  try {
+    return globalThis.localStorage?.getItem(HEAD_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// ---- Until a start that showed the head has the whole log ------------------
+// The head is not the log: nothing is written while it stands in for it.
+// Changes made meanwhile wait, and the store applies them to the whole log.
+
+let heldForWhole = false;
+
+export function holdWrites(): void {
+  heldForWhole = true;
+}
+
+/** The whole log is in: what waits is written (or dropped, when it was made on the head alone). */
+export function releaseWrites({ drop = false } = {}): void {
+  if (!heldForWhole) return;
+  heldForWhole = false;
+  if (drop) {
+    pending = null;
+    pendingSecond = null;
+  }
+  if (pending !== null || pendingSecond !== null) scheduleWrite();
 }
 
 /** Writes the local copy behind both guards; null when it must stay as it is. */
@@ -306,6 +342,15 @@ function settle(localOk: boolean | null, secondOk: boolean | null): void {
 
 let legacyDropped = false;
 let lastLocal: { ok: boolean | null; refused: boolean } = { ok: null, refused: false };
+
+function writeHeadOf(state: AppState): void {
+  // without a head the next start waits for the whole log, as it did before; an old one must not stay
+  try {
+    if (localWrite(HEAD_KEY, stringifyNarrow(headOf(state))) !== true) localRemove(HEAD_KEY);
+  } catch {
+    localRemove(HEAD_KEY);
+  }
+}
 
 /** Writes the text to both copies now; the second copy's write is not awaited. */
 export function writeLog(text: string): void {
@@ -452,6 +497,7 @@ export function queueSecondCopy(text: string): void {
 /** Writes the queued state at once; while saves fail, writes the newest one again. */
 export function flushSaves(): void {
   cancelWrite();
+  if (heldForWhole) return;
   // a hide, backup or restore writes everything now, the second copy too
   if (!writingIdle) sendLaterSecond();
   let state = pending;
@@ -459,8 +505,11 @@ export function flushSaves(): void {
   if (state && staleCheck) state = staleCheck() ?? state;
   pending = null;
   pendingSecond = null;
-  if (state) writeLog(stringifyNarrow(state));
-  else if (second !== null) void secondWrite(second);
+  if (state) {
+    writeLog(stringifyNarrow(state));
+    // the head follows the log once IndexedDB holds it alone, or is about to
+    if (large || roomRefused) writeHeadOf(state as AppState);
+  } else if (second !== null) void secondWrite(second);
   else if (failing && latest !== null) writeLog(latest);
 }
 

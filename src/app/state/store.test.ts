@@ -451,11 +451,14 @@ describe('a log that outgrows local storage', () => {
     expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).measures).toHaveLength(81);
     expect(store.isSaveFailing()).toBe(false);
 
-    // the next start: the log comes from IndexedDB before the first render, with no local write tried and nothing said again
+    // the next start: the head draws the first frame, the whole log comes from IndexedDB beside it,
+    // with no local write tried and nothing said again
     setItem.mockClear();
     const next = await startWith();
     await next.hydrateState();
     expect(next.getState().profile?.name).toBe('Sara');
+    await next.wholeLog();
+    expect(next.isLogWhole()).toBe(true);
     expect(next.getState().measures).toHaveLength(81);
     expect((await import('./saving')).largeStoreNotice()).toBe(false);
     next.updateState((s) => void (s.lang = 'ar'));
@@ -470,6 +473,97 @@ describe('a log that outgrows local storage', () => {
     next.flushSaves();
     await settle();
     expect(next.isSaveFailing()).toBe(true);
+  });
+
+  describe('a start that shows the head first', () => {
+    const day = { foods: [{ name: 'Laban', kcal: 90 }], water: 500, steps: 0, sleep: 0, cardio: false, supps: [] };
+    const today = new Date();
+    const todayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const whole = { v: 1, savedAt: 50, profile: PROFILE, lang: 'en', days: { '2020-01-01': day, [todayKey]: day }, measures: big, workouts: [] };
+    /** A log kept in IndexedDB alone, with its head beside the mark, as the app leaves them. */
+    const stored = async () => {
+      localStorage.setItem('kelvo.v1.large', '1000');
+      fakeIdb.data.set('kelvo.v1', JSON.stringify(whole));
+      const { headOf } = await import('./head');
+      localStorage.setItem('kelvo.v1.head', JSON.stringify(headOf(whole as never)));
+    };
+    let open: () => void = () => undefined;
+    const gateReads = () => (fakeIdb.readGate = new Promise((r) => (open = r)));
+
+    it('draws the first frame from the head, then takes in the whole log; a change made meanwhile waits and lands on it', async () => {
+      await stored();
+      gateReads();
+      const setItem = vi.spyOn(Storage.prototype, 'setItem');
+      const store = await startWith();
+      await store.hydrateState();
+      // the first frame's part: profile, language and today, without the history
+      expect(store.getState()).toMatchObject({ profile: { name: 'Sara' }, lang: 'en', measures: [] });
+      expect(Object.keys(store.getState().days)).toEqual([todayKey]);
+      expect(store.isLogWhole()).toBe(false);
+      store.updateState((s) => void (s.days[todayKey].steps = 4000));
+      store.flushSaves();
+      await settle();
+      // nothing is written over the log while the head stands in for it
+      expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).measures).toHaveLength(80);
+      expect(setItem.mock.calls.filter(([key]) => key === 'kelvo.v1')).toEqual([]);
+      open();
+      await store.wholeLog();
+      expect(store.getState().measures).toHaveLength(80);
+      expect(store.getState().days['2020-01-01']).toEqual(day);
+      expect(store.getState().days[todayKey].steps).toBe(4000);
+      store.flushSaves();
+      await settle();
+      const written = JSON.parse(fakeIdb.data.get('kelvo.v1')!);
+      expect(written.measures).toHaveLength(80);
+      expect(written.days[todayKey].steps).toBe(4000);
+      // the head follows: small, and today's change in it
+      const head = JSON.parse(localStorage.getItem('kelvo.v1.head')!);
+      expect(head.measures).toEqual([]);
+      expect(head.days[todayKey].steps).toBe(4000);
+    });
+
+    it('with no whole log to read, drops the head and what was made on it', async () => {
+      await stored();
+      fakeIdb.failReads = true;
+      const store = await startWith();
+      await store.hydrateState();
+      store.updateState((s) => void (s.lang = 'ar'));
+      await store.wholeLog();
+      expect(store.getState().profile).toBeUndefined();
+      store.flushSaves();
+      await settle();
+      // the stored log is left as it was
+      expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toEqual(whole);
+    });
+
+    it.each([
+      ['no head', null],
+      ['a damaged head', '{"v":1,"profile":'],
+      ['a head without a profile', JSON.stringify({ v: 1, days: {} })],
+    ])('with %s, the start waits for the whole log as before', async (_name, head) => {
+      await stored();
+      if (head === null) localStorage.removeItem('kelvo.v1.head');
+      else localStorage.setItem('kelvo.v1.head', head);
+      const store = await startWith();
+      await store.hydrateState();
+      expect(store.isLogWhole()).toBe(true);
+      expect(store.getState().measures).toHaveLength(80);
+    });
+
+    it('the head goes when the log fits local storage again', async () => {
+      await stored();
+      const store = await startWith();
+      await store.hydrateState();
+      await store.wholeLog();
+      store.updateState((s) => {
+        s.measures = [];
+        s.days = {};
+      });
+      store.flushSaves();
+      await settle();
+      expect(localStorage.getItem('kelvo.v1.large')).toBeNull();
+      expect(localStorage.getItem('kelvo.v1.head')).toBeNull();
+    });
   });
 
   it('a log that fits again goes back to local storage', async () => {

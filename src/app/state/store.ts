@@ -34,6 +34,9 @@ import {
   writeLocalCopy,
   writeLocalFromSecond,
   isLargeStore,
+  holdWrites,
+  readHead,
+  releaseWrites,
   largeStoreNotice,
   subscribeLargeStore,
 } from './saving';
@@ -50,6 +53,11 @@ type SaveHook = (state: AppState) => void;
 let bootText: string | null = null;
 /** The read of the second copy begun at load, until the boot takes its answer. */
 let earlySecond: Promise<string | null> | null = null;
+/** Set while the head of a log kept in IndexedDB alone stands in for it (below). */
+let onHead = false;
+let wholeIn: () => void = () => undefined;
+const whole = new Promise<void>((resolve) => (wholeIn = resolve));
+const wholeListeners = new Set<Listener>();
 let current: AppState = loadLocalState();
 const listeners = new Set<Listener>();
 const userSaveListeners = new Set<Listener>();
@@ -72,7 +80,64 @@ function loadLocalState(): AppState {
   if (!isNative) holdSecondCopy();
   // a log kept in IndexedDB alone is the first screen's: its read starts now, beside the rest of the start
   if (!isNative && isLargeStore()) earlySecond = readSecondCopy();
+  if (!text && earlySecond) {
+    const head = headState();
+    if (head) return head;
+  }
   return read.state ?? freeze(withDefaults({}), true);
+}
+
+// ---- A start that shows the head first -------------------------------------
+// A log kept in IndexedDB alone is megabytes: its read and parse would hold
+// back the first frame. Its head (the log without its history) stands in for
+// it until the whole log is in; nothing is written meanwhile, and changes
+// made meanwhile are applied to the whole log.
+
+
+function headState(): AppState | null {
+  const text = readHead();
+  if (!text) return null;
+  const read = readStoredText(text, { freeze: false });
+  if (read.problem || read.version !== 1 || !read.state?.profile) return null;
+  onHead = true;
+  holdWrites();
+  return read.state;
+}
+
+/** Resolves once the state is the whole log (at once when the start did not show the head). */
+export function wholeLog(): Promise<void> {
+  return onHead ? whole : Promise.resolve();
+}
+
+export function isLogWhole(): boolean {
+  return !onHead;
+}
+
+function subscribeWhole(listener: Listener): () => void {
+  wholeListeners.add(listener);
+  return () => {
+    wholeListeners.delete(listener);
+  };
+}
+
+/** False while the head stands in for the log: screens that read its history wait. */
+export function useLogWhole(): boolean {
+  return useSyncExternalStore(subscribeWhole, isLogWhole, isLogWhole);
+}
+
+/** The head's time is over: the whole log came in, or none could be read. */
+function leaveHead(taken: boolean): void {
+  if (!onHead) return;
+  onHead = false;
+  if (!taken) {
+    // no whole log to apply the changes to: the start is as it would have been without the head
+    unstored = [];
+    current = freeze(withDefaults({}), true);
+  }
+  releaseWrites({ drop: !taken });
+  wholeIn();
+  notify();
+  for (const listener of [...wholeListeners]) listener();
 }
 
 /**
@@ -311,18 +376,24 @@ export async function hydrateState(): Promise<void> {
     return;
   }
   const bootState = current;
-  const reading = readWebCopies(bootState).finally(() => {
+  const reading = readWebCopies(bootState).then(
+    (taken) => leaveHead(taken),
+    () => leaveHead(false),
+  ).finally(() => {
     keepSinceBoot = false;
     // changes already written are in the stored log; ones applied again wait for their write
     if (!hasPendingSave()) unstored = [];
     releaseSecondCopy();
   });
+  // the head draws the first frame; the whole log comes in beside it
+  if (onHead) return;
   // Only a whole local log with a profile is worth showing before the read answers.
   // Nor is one left behind when the log is kept in IndexedDB alone.
   if (!localText || copyNotice() || !bootState.profile || isLargeStore()) await reading;
 }
 
-async function readWebCopies(bootState: AppState): Promise<void> {
+/** True when a stored copy was taken in. */
+async function readWebCopies(bootState: AppState): Promise<boolean> {
   try {
     const legacyText = readLegacyCopy();
     const stored = await (earlySecond ?? readSecondCopy());
@@ -331,12 +402,15 @@ async function readWebCopies(bootState: AppState): Promise<void> {
     const second = usableCopy(stored);
     const newer = savedAtOf(legacy) > savedAtOf(second) || !second;
     const [text, copy] = newer ? [legacyText, legacy] : [stored, second];
-    if (!copy || !text) return;
-    if (bootState.profile && !(savedAtOf(copy) > savedAtOf(bootState))) return;
+    if (!copy || !text) return false;
+    // the head is never the log, however new
+    if (!onHead && bootState.profile && !(savedAtOf(copy) > savedAtOf(bootState))) return false;
     noteRescued();
     takeIn(copy, text, { inLocal: false });
+    return true;
   } catch {
     // a failed read keeps the local copy
+    return false;
   }
 }
 

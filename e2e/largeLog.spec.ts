@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fourWeeks } from './fourWeekLog';
+
+// A log past local storage's room is kept in IndexedDB alone. A start draws
+// its first frame from the log's head in local storage and reads the whole
+// log beside it: the head must never be written over the log.
+
+type Store = typeof import('../src/app/state/store');
+const STORE_URL = '/src/app/state/store.ts';
+
+/** The log and the head as stored now, once what waits is written. */
+const stored = (page: Page) =>
+  page.evaluate(async (url) => {
+    const store = (await import(/* @vite-ignore */ url)) as Store;
+    await store.wholeLog();
+    store.flushSaves();
+    await new Promise((r) => setTimeout(r, 300));
+    const log = await new Promise<string>((resolve, reject) => {
+      const open = indexedDB.open('kelvo', 1);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const get = open.result.transaction('copies').objectStore('copies').get('kelvo.v1');
+        get.onsuccess = () => {
+          open.result.close();
+          resolve(get.result as string);
+        };
+        get.onerror = () => reject(get.error);
+      };
+    });
+    return { log: JSON.parse(log), head: JSON.parse(localStorage.getItem('kelvo.v1.head') ?? 'null'), local: localStorage.getItem('kelvo.v1') };
+  }, STORE_URL);
+
+const bump = (page: Page, steps: number) =>
+  page.evaluate(
+    async ([url, steps]) => {
+      const store = (await import(/* @vite-ignore */ url as string)) as Store;
+      const today = new Date().toLocaleDateString('en-CA');
+      store.updateState((s) => void (s.days[today].steps = steps as number));
+    },
+    [STORE_URL, steps] as const,
+  );
+
+test('a log kept in IndexedDB alone starts from its head, and keeps its history and every change', async ({ page }) => {
+  const log = { ...fourWeeks(Date.now(), { lang: 'en' }), savedAt: Date.now() };
+  const text = JSON.stringify(log);
+  await page.route('**/__seed', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto('/__seed');
+  await page.evaluate(
+    (text) =>
+      new Promise<void>((done, fail) => {
+        // the mark says the log found no room at this length
+        localStorage.setItem('kelvo.v1.large', String(text.length));
+        const open = indexedDB.open('kelvo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('copies');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('copies', 'readwrite');
+          tx.objectStore('copies').put(text, 'kelvo.v1');
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
+        };
+      }),
+    text,
+  );
+
+  // the first start has no head yet: it waits for the whole log, and its first write leaves one
+  await page.goto('/');
+  await page.locator('.launch-splash').click();
+  await expect(page.getByRole('heading', { name: /Sam/ }).first()).toBeVisible();
+  await bump(page, 4321);
+  let now = await stored(page);
+  expect(Object.keys(now.log.days)).toHaveLength(29);
+  expect(now.log.workouts.length).toBeGreaterThan(5);
+  expect(now.head.profile.name).toBe('Sam');
+  expect(Object.keys(now.head.days)).toHaveLength(1);
+  expect(now.head.workouts).toEqual([]);
+  expect(now.local).toBeNull();
+
+  // the next start draws from the head, takes in the whole log, and a change lands on the whole log
+  await page.reload();
+  await page.locator('.launch-splash').click();
+  await expect(page.getByRole('heading', { name: /Sam/ }).first()).toBeVisible();
+  await bump(page, 5555);
+  now = await stored(page);
+  expect(Object.keys(now.log.days)).toHaveLength(29);
+  expect(now.log.workouts).toEqual(log.workouts);
+  expect(now.log.measures).toEqual(log.measures);
+  const today = new Date().toLocaleDateString('en-CA');
+  expect(now.log.days[today].steps).toBe(5555);
+  expect(now.head.days[today].steps).toBe(5555);
+  expect(now.local).toBeNull();
+});
