@@ -107,6 +107,17 @@ describe('points', () => {
     expect(perDay).toBe(10 + 5 + 55);
   });
 
+  it('counts a frozen log again when the targets change, and a changed day anew', () => {
+    const kept = Object.freeze(day({ steps: 8000, sleep: 7.5 }));
+    const s = state({ a: kept });
+    expect(totalPoints(s, targets)).toBe(20);
+    // the same day under a higher steps target earns only its sleep
+    expect(totalPoints(s, { ...targets, steps: 9000 })).toBe(10);
+    expect(totalPoints(s, targets)).toBe(20);
+    const changed = state({ a: Object.freeze({ ...kept, sleep: 5 }) });
+    expect(totalPoints(changed, targets)).toBe(10);
+  });
+
   it('journey progress fills at 6000 points', () => {
     expect([journeyProgress(0), journeyProgress(3000), journeyProgress(9000)]).toEqual([0, 0.5, 1]);
   });

@@ -100,7 +100,23 @@ export function totalPoints(state: AppState, targets: StreakTargets): number {
     if (!w || w.finishedAt === undefined || w.finishedAt === null) continue;
     points += POINTS.workout + recordBonus(w.prs);
   }
-  for (const day of Object.values(state.days ?? {})) points += dayPoints(day, targets);
+  for (const day of Object.values(state.days ?? {})) points += keptDayPoints(day, targets);
+  return points;
+}
+
+// A stored day never changes in place (the log is frozen), so its points are
+// kept by the day: a change to today re-counts one day, not years of them.
+const pointsByDay = new WeakMap<object, { targets: StreakTargets; points: number }>();
+
+const sameTargets = (a: StreakTargets, b: StreakTargets) =>
+  a === b || (a.protein === b.protein && a.steps === b.steps && a.sleep === b.sleep && a.waterMl === b.waterMl && a.cardioMin === b.cardioMin);
+
+function keptDayPoints(day: DayLog | null | undefined, targets: StreakTargets): number {
+  if (!day || typeof day !== 'object' || !Object.isFrozen(day)) return dayPoints(day, targets);
+  const kept = pointsByDay.get(day);
+  if (kept && sameTargets(kept.targets, targets)) return kept.points;
+  const points = dayPoints(day, targets);
+  pointsByDay.set(day, { targets, points });
   return points;
 }
 
