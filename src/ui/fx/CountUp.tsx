@@ -16,8 +16,19 @@ export function countValue(from: number, to: number, t: number): number {
   return Math.round((from + (to - from) * eased) * factor) / factor;
 }
 
-export function countDuration(from: number, ms: number): number {
-  return from === 0 ? ms : Math.min(ms, 600);
+/** About one frame: a later count of a few steps shows each in a frame of its own, and asks for no more. */
+const STEP_MS = 17;
+
+/**
+ * A first count (from 0) takes the whole `ms`; a later one at most 600 ms,
+ * and no longer than one frame a shown step: 8,000 to 8,001 is one frame,
+ * not 600 ms of frames that draw the same number.
+ */
+export function countDuration(from: number, ms: number, to: number = from + Infinity): number {
+  if (from === 0) return ms;
+  const factor = 10 ** Math.min(Math.max(decimalsOf(to), decimalsOf(from)), 2);
+  const steps = Math.abs(to - from) * factor;
+  return Math.min(ms, 600, Math.max(1, Math.round(steps)) * STEP_MS);
 }
 
 export function CountUp({
@@ -47,7 +58,7 @@ export function CountUp({
       frame = requestAnimationFrame(() => setShown(to));
       return () => cancelAnimationFrame(frame);
     }
-    const duration = countDuration(from, ms);
+    const duration = countDuration(from, ms, to);
     let start: number | null = null;
     const tick = (now: number) => {
       start ??= now;

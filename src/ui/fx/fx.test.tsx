@@ -138,6 +138,11 @@ describe('CountUp', () => {
     expect(countDuration(0, 900)).toBe(900);
     expect(countDuration(1250, 900)).toBe(600);
     expect(countDuration(1250, 400)).toBe(400);
+    // a later count of a few steps takes a frame a step
+    expect(countDuration(8000, 900, 8001)).toBe(17);
+    expect(countDuration(8000, 900, 8004)).toBe(68);
+    expect(countDuration(70.5, 900, 70.7)).toBe(34);
+    expect(countDuration(8000, 900, 9000)).toBe(600);
   });
 
   it('shows its value at once under calm motion', () => {
