@@ -61,6 +61,40 @@ async function restingTime(page, taskTime, seconds = 5) {
   return median(windows);
 }
 
+/**
+ * Scrolls the page a little every frame for 140 frames, down and back up at
+ * the ends, as a finger would; counts the frames that came over 20 ms after
+ * the one before.
+ */
+async function scrollFrames(page, frames = 140) {
+  return page.evaluate(
+    (count) =>
+      new Promise((done) => {
+        const root = document.scrollingElement;
+        let step = 12;
+        let travel = 0;
+        const gaps = [];
+        let last = null;
+        const frame = (now) => {
+          if (last !== null) gaps.push(now - last);
+          last = now;
+          if (gaps.length >= count) {
+            const late = gaps.filter((g) => g > 20);
+            done({ frames: gaps.length, late: late.length, longest: Math.max(...gaps), travel });
+            return;
+          }
+          const max = root.scrollHeight - root.clientHeight;
+          if ((step > 0 && root.scrollTop >= max) || (step < 0 && root.scrollTop <= 0)) step = -step;
+          root.scrollTop += step;
+          travel += Math.abs(step);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    frames,
+  );
+}
+
 export async function idleBench(browser, { app, bare, looks }) {
   const lines = [];
   const floorPage = await openBare(browser, bare);
@@ -75,6 +109,8 @@ export async function idleBench(browser, { app, bare, looks }) {
     await page.waitForTimeout(6000);
     const busy = await restingTime(page, taskTime);
     lines.push(`idle, Today in the ${look} look (${buddy}): main thread ${ms(busy)} per 5 s, bare page ${ms(floor)}; goal at most 50 ms`);
+    const scroll = await scrollFrames(page);
+    lines.push(`scroll, Today in the ${look} look: ${scroll.late} of ${scroll.frames} frames over 20 ms (longest ${ms(scroll.longest)}) over ${scroll.travel} px; goal at most 2`);
     await context.close();
   }
   return lines;
