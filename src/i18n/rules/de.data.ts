@@ -83,7 +83,7 @@ export const DE_RULES: CatalogLanguageRules = {
     // words German writes the same way, and fragments
     'Band', 'Barcode', 'Basics', 'Cardio', 'Carbs', 'Carbs (g)', 'Chats', 'Coach', 'Coach:', 'Hey {0}',
     'Hey {name}!', 'Intro', 'Linear', 'Look', 'Name', 'Normal', 'Optional', 'Pause', 'Pixel', 'Protein',
-    'Protein (g)', 'Restaurants', 'Snacks', 'Start', 'Supplements', 'Sync', 'System', 'Training', 'workouts',
+    'Protein (g)', 'Navigation', 'Restaurants', 'Snacks', 'Start', 'Supplements', 'Sync', 'System', 'Training', 'workouts',
     'Workouts CSV', ' + {0} optional',
   ],
   fixedValues: {

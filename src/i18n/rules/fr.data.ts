@@ -75,6 +75,8 @@ export const FR_RULES: FrenchCatalogRules = {
     '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg', 'Kg', 'km', 'min', 's',
     // abbreviations
     'EZ', 'Est.', 'OK',
+    // the tab bar's name, the same word in French
+    'Navigation',
     // training loanwords
     '{0} reps', ' · {0} reps', 'Rep', 'reps', 'Reps', 'kg × reps', 'Cardio', 'Coach', ' · deload', 'Drop set', 'Smith',
     // exercise names French gyms say in English
