@@ -22,14 +22,7 @@ const MAKERS = ['Technogym', 'Life', 'Fitness', 'Matrix', 'Hammer', 'Strength', 
 // Texts the code builds past the lookup, or whose key keys.json does not hold
 // yet; the catalogue cannot reach them. Each is a known gap to close in the code
 // or the key set, then to drop from here.
-const UNKEYED = [
-  / \/ 8h$/, // the sleep row glues "h" to 8 itself
-  /kg\/hand/, // the exercise sheet's best weight per hand
-  /\b\d+ items?\b/, // the day's food count from its own noun word
-  /For recomp, the|^waist$|matters more than the scale/, // the weigh-in tip cut around its bold word
-  /^Navigation$/, // the tab bar's name, newer than keys.json
-  /^[a-zA-Z]+ \((?:front|back)\)$/, // the body figures' sprite names
-];
+const UNKEYED: readonly RegExp[] = [];
 
 /** Texts on the screen with a Latin word outside the kept classes. */
 function latinIn(texts: string[]): string[] {

@@ -243,16 +243,8 @@ export function languageRoad(road: LanguageRoad) {
   });
 }
 
-/** Gaps the shared walk meets in every language until the screen-text work mends them. */
-export const WALK_GAPS: readonly KnownGap[] = [
-  { text: /^(Decrease|Increase)( |$)/, reason: "the steppers' names: mended by the screen-text work" },
-  { text: /\d+ items?$/, reason: "Fuel's day log count: mended by the screen-text work" },
-  { text: /^(Usual|Ready|Basics|Yours)$/, reason: 'the add-food tabs pick their English half without the lookup: mended by the screen-text work' },
-  { text: /^Same day each week|^waist$|^matters more than the scale\.$/, reason: 'the check-in tip picks its English half without the lookup: mended by the screen-text work' },
-];
+/** Gaps the shared walk meets in every language: none left. */
+export const WALK_GAPS: readonly KnownGap[] = [];
 
-/** Gaps the tabs show in every language whose spec lists them, until the screen-text work mends them. */
-export const TAB_GAPS: readonly KnownGap[] = [
-  { text: /: (Usual|Ready|Basics|Yours)$/, reason: 'the add-food tabs pick their English half without the lookup: mended by the screen-text work' },
-  { text: /: (Decrease|Increase) /, reason: "the steppers' names: mended by the screen-text work" },
-];
+/** Gaps the tabs show in every language whose spec lists them: none left. */
+export const TAB_GAPS: readonly KnownGap[] = [];

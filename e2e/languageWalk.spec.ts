@@ -16,16 +16,7 @@ const CODES = ['KG', 'LB', 'CSV', 'BMI', 'MOH', 'kcal', 'kg', 'cm', 'g', 'ml', '
  * Texts today's screens show outside the lookup or in English, each with the
  * work that mends it; remove an entry once it is mended.
  */
-const KNOWN: readonly { text: RegExp; reason: string }[] = [
-  { text: /^(Decrease|Increase) ?$/, reason: "the steppers' names: mended by the screen-text work" },
-  { text: /^(· )?\d+ items?$/, reason: "Fuel's day log count: mended by the screen-text work" },
-  { text: /g ·|· \d+g$|^\d+g · \d+/, reason: "units written in place on Fuel's day log: mended by the screen-text work" },
-  { text: /^[\d.,]+ \/ [\d.,]+ ?(ml|h)$/, reason: 'units written in place on Today: mended by the screen-text work' },
-  { text: /^(Usual|Ready|Basics|Yours)$/, reason: 'the add-food tabs pick their English half without the lookup: mended by the screen-text work' },
-  { text: /^Same day each week|^waist$|^matters more than the scale\.$/, reason: 'the check-in tip picks its English half without the lookup: mended by the screen-text work' },
-  { text: /^h$|^hand$/, reason: 'a unit in English on an Arabic screen: mended by the Arabic units work' },
-  { text: /^Navigation$/, reason: 'kept English: no key' },
-];
+const KNOWN: readonly { text: RegExp; reason: string }[] = [];
 
 const known = (text: string) => KNOWN.some((k) => k.text.test(text));
 
