@@ -74,7 +74,7 @@ async function typeInto(page: Page, name: string, text: string) {
 const quest = (page: Page, id: string) => page.locator(`#quest-${id} .quest-head`);
 
 const ROADS = [
-  { lang: 'en', dir: 'ltr', more: /^\d more$/, streak: 'Streak: ', steps: 'Steps today', sleep: 'Sleep hours', slept: '7.5 / 8h', walk: 'Walk', quick: 'Quick +20g protein', progress: 'Progress', body: 'Body', today: 'Today' },
+  { lang: 'en', dir: 'ltr', more: /^\d more$/, streak: 'Streak: ', steps: 'Steps today', sleep: 'Sleep hours', slept: '7.5 / 8 h', walk: 'Walk', quick: 'Quick +20g protein', progress: 'Progress', body: 'Body', today: 'Today' },
   { lang: 'ar', dir: 'rtl', more: /^\d زيادة$/, streak: 'الحماس: ', steps: 'خطوات اليوم', sleep: 'ساعات النوم', slept: '\u20667.5 / 8\u2069 س', walk: 'مشي', quick: 'بروتين سريع +20 جم', progress: 'التقدم', body: 'الجسم', today: 'اليوم' },
 ];
 

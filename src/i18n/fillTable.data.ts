@@ -256,7 +256,7 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["Your maintenance calories ≈ {0} kcal (sex, weight, height, age, activity, same as the {1}).", ['count', 'key text']],
   ["{0} / {1} ml", ['count', 'count']],
   ["{0} / {1}g", ['count', 'count']],
-  ["{0} / {1}h", ['hours', 'count']],
+  ["{0} / {1} h", ['hours', 'count']],
   ["{0} days you logged food", ['count']],
   ["{0} g", ['number']],
   ["{0} items", ['number']],

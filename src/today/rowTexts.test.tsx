@@ -21,7 +21,7 @@ const { ProgressScreen } = await import('./progress/ProgressScreen');
 const DE = {
   Sleep: 'Schlaf',
   Water: 'Wasser',
-  '{0} / {1}h': '{0} / {1} Std.',
+  '{0} / {1} h': '{0} / {1} Std.',
   '{0} / {1} ml': '{0} / {1} Milliliter',
   'Same day each week, morning, after the bathroom. For recomp, the {0} matters more than the scale.':
     'Jede Woche am selben Tag, morgens, nach dem Klo. Bei der Rekomposition zählt die {0} mehr als die Waage.',
@@ -50,7 +50,7 @@ beforeEach(() => {
 describe("Today's rows through a catalogue", () => {
   it.each([
     ['de', '6.5 / 8 Std.', '750 / 2,170 Milliliter'],
-    ['en', '6.5 / 8h', '750 / 2,170 ml'],
+    ['en', '6.5 / 8 h', '750 / 2,170 ml'],
     // Arabic writes its own units after the numbers, kept left to right
     ['ar', '\u20666.5 / 8\u2069 س', '\u2066750 / 2,170\u2069 مل'],
   ])('%s: the sleep row reads "%s" and the water row "%s"', (lang, sleep, water) => {

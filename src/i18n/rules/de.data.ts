@@ -69,7 +69,7 @@ export const DE_RULES: CatalogLanguageRules = {
     'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
     'Al Baik', 'Burger King', 'Herfy', 'KFC', 'Kudu', "McDonald's", 'Shawarmer', 'Subway',
     // units, symbols and amounts
-    'g', 'kg', 'Kg', 'km', 'cm', 'h', 's', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', ', {0} g',
+    'g', 'kg', 'Kg', 'km', 'cm', 'h', 's', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', '{0} / {1} h', ', {0} g',
     'Protein {0} g', '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g',
     // countries
     'Bahrain', 'Kuwait', 'Oman',

@@ -71,7 +71,7 @@ export const FR_RULES: FrenchCatalogRules = {
     'Kelvo', 'Al Baik', 'Burger King', 'Fitbit', 'Garmin', 'Herfy', 'Huawei Health', 'KFC', 'Kudu', "McDonald's",
     'Mi Fitness', 'Samsung Health', 'Shawarmer', 'Subway', 'YouTube', 'Google Lens',
     // units, symbols and amounts
-    ', {0} g', '{0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0} / {1} ml', '1.5 L', '2 L', '5 g', '100 g',
+    ', {0} g', '{0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0} / {1} ml', '{0} / {1} h', '1.5 L', '2 L', '5 g', '100 g',
     '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg', 'Kg', 'km', 'min', 's',
     // abbreviations
     'EZ', 'Est.', 'OK',
