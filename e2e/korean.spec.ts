@@ -18,16 +18,10 @@ const STORED_NAMES = new Set(['Laban']);
 // machine makers named on the exercise sheet
 const MAKERS = ['Technogym', 'Life', 'Fitness', 'Matrix', 'Hammer', 'Strength', 'Panatta', 'Gym'];
 
-// Texts the code builds past the lookup, or whose key keys.json does not hold
-// yet; the catalogue cannot reach them. Each is a known gap to close in the code
-// or the key set, then to drop from here.
-const UNKEYED: readonly RegExp[] = [];
-
 /** Texts on the screen with a Latin word outside the kept classes. */
 function latinIn(texts: string[]): string[] {
   const kept = (word: string) => LATIN_KEPT.has(word) || STORED_NAMES.has(word) || MAKERS.includes(word);
   return texts
-    .filter((text) => !UNKEYED.some((gap) => gap.test(text)))
     .filter((text) => (text.match(/[A-Za-z][A-Za-z']*/g) ?? []).some((word) => !kept(word)));
 }
 

@@ -44,7 +44,7 @@ export interface LanguageRoad {
   /** checks of the language's own, on the tabs after the walk */
   afterTabs?: (page: Page) => Promise<void>;
   /** the shared walk, with its own known gaps and finder options */
-  walk?: { title?: string; known: readonly KnownGap[]; find?: FindOptions };
+  walk?: { title?: string; known?: readonly KnownGap[]; find?: FindOptions };
 }
 
 // a log with food, water, steps, sleep, a finished workout and two weigh-ins, so each tab has its cards;
@@ -238,13 +238,7 @@ export function languageRoad(road: LanguageRoad) {
     const shown = walk.texts
       .map((text) => SEEDED_TEXTS.reduce((t, seeded) => t.split(seeded).join(''), text).trim())
       .filter((text) => text && !second.has(text));
-    const english = findEnglish(shown, file, shared.find).filter((f) => !shared.known.some((k) => k.text.test(f.text)));
+    const english = findEnglish(shown, file, shared.find).filter((f) => !(shared.known ?? []).some((k) => k.text.test(f.text)));
     expect(english.map((f) => `${f.text} (${f.found})`)).toEqual([]);
   });
 }
-
-/** Gaps the shared walk meets in every language: none left. */
-export const WALK_GAPS: readonly KnownGap[] = [];
-
-/** Gaps the tabs show in every language whose spec lists them: none left. */
-export const TAB_GAPS: readonly KnownGap[] = [];

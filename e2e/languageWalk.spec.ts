@@ -12,14 +12,6 @@ const BRANDS = [
 ];
 const CODES = ['KG', 'LB', 'CSV', 'BMI', 'MOH', 'kcal', 'kg', 'cm', 'g', 'ml', 'L'];
 
-/**
- * Texts today's screens show outside the lookup or in English, each with the
- * work that mends it; remove an entry once it is mended.
- */
-const KNOWN: readonly { text: RegExp; reason: string }[] = [];
-
-const known = (text: string) => KNOWN.some((k) => k.text.test(text));
-
 /** A text without the seeded stored text. */
 const withoutSeeded = (text: string) => SEEDED_TEXTS.reduce((t, s) => t.split(s).join(''), text).trim();
 
@@ -35,8 +27,7 @@ test('the walk in Arabic reads right to left, with no Latin but brands, units an
   expect(walk.missed).toEqual([]);
   expect(new Set(walk.dirs)).toEqual(new Set(['rtl']));
   const brandFree = (t: string) => BRANDS.reduce((x, b) => x.split(b).join(' '), t);
-  const latin = findEnglish(shownTexts(walk).filter((t) => !known(t)).map(brandFree), {}, { nonLatin: true, allowLatin: CODES })
-    .filter((f) => !known(f.found));
+  const latin = findEnglish(shownTexts(walk).map(brandFree), {}, { nonLatin: true, allowLatin: CODES });
   console.log(`Arabic walk: ${walk.texts.length} texts`);
   expect(latin.map((f) => f.text)).toEqual([]);
 });
@@ -59,9 +50,8 @@ test('the walk in the pseudo catalogue shows every text through the lookup', asy
   for (const text of walk.texts) for (const m of text.matchAll(/⟦([^⟦⟧]*)⟧/g)) shown.add(m[1]);
   const brandFree = (t: string) => BRANDS.reduce((x, b) => x.split(b).join(''), t);
   const outside = shownTexts(walk)
-    .filter((t) => !known(t))
     .map((t) => brandFree(outsidePseudo(t)))
-    .filter((t) => /[A-Za-z]/.test(t) && !known(t.trim()));
+    .filter((t) => /[A-Za-z]/.test(t));
   console.log(`pseudo walk: ${walk.texts.length} texts, ${shown.size} keys shown`);
   expect(outside).toEqual([]);
 });

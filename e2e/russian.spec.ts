@@ -1,7 +1,7 @@
 // Russian as a user meets it: picked on Me from Arabic, on the five tabs with a
 // seeded log, after a reload, on a first start in a Russian browser, and on the
 // shared language walk.
-import { languageRoad, TAB_GAPS, WALK_GAPS } from './languageRoad';
+import { languageRoad } from './languageRoad';
 
 // gym machine makers, shown by their own names like the other brands, and the
 // splash and plate mark, which every language shows as it is
@@ -16,11 +16,8 @@ languageRoad({
   start: 'Начнём',
   locales: ['ru-RU'],
   firstFood: 'لبن',
-  // English today's screens show outside the lookup; remove an entry once it is mended
-  known: TAB_GAPS,
   walk: {
     title: 'the language walk in Russian finds no English, and no Latin letters outside the file’s own',
-    known: WALK_GAPS,
     // Cyrillic script: a Latin run that no value of the file holds is English too
     find: { nonLatin: true, allowLatin: MACHINE_MAKERS },
   },
