@@ -1,7 +1,7 @@
 // Simplified Chinese as a user meets it: picked on Me from Arabic, on the five
 // tabs with a seeded log, after a reload, on a first start in a Chinese
 // browser, and on the shared language walk.
-import { languageRoad, TAB_GAPS, WALK_GAPS } from './languageRoad';
+import { languageRoad } from './languageRoad';
 
 languageRoad({
   code: 'zh',
@@ -11,10 +11,8 @@ languageRoad({
   tabs: ['今天', '训练', '饮食', '进步', '我的'],
   start: '开始吧',
   locales: ['zh-CN'],
-  // English today's screens show outside the lookup; remove an entry once it is mended
   known: [
-    ...TAB_GAPS,
     { text: /: Laban$/, reason: 'a stored food keeps the name it was logged under (the seed logged it in English)' },
   ],
-  walk: { known: WALK_GAPS },
+  walk: {},
 });

@@ -18,23 +18,10 @@ const STORED_NAMES = new Set(['Laban']);
 // machine makers named on the exercise sheet
 const MAKERS = ['Technogym', 'Life', 'Fitness', 'Matrix', 'Hammer', 'Strength', 'Panatta', 'Gym'];
 
-// Texts the code builds past the lookup, or whose key keys.json does not hold
-// yet; the catalogue cannot reach them. Each is a known gap to close in the code
-// or the key set, then to drop from here.
-const UNKEYED = [
-  / \/ 8h$/, // the sleep row glues "h" to 8 itself
-  /kg\/hand/, // the exercise sheet's best weight per hand
-  /\b\d+ items?\b/, // the day's food count from its own noun word
-  /For recomp, the|^waist$|matters more than the scale/, // the weigh-in tip cut around its bold word
-  /^Navigation$/, // the tab bar's name, newer than keys.json
-  /^[a-zA-Z]+ \((?:front|back)\)$/, // the body figures' sprite names
-];
-
 /** Texts on the screen with a Latin word outside the kept classes. */
 function latinIn(texts: string[]): string[] {
   const kept = (word: string) => LATIN_KEPT.has(word) || STORED_NAMES.has(word) || MAKERS.includes(word);
   return texts
-    .filter((text) => !UNKEYED.some((gap) => gap.test(text)))
     .filter((text) => (text.match(/[A-Za-z][A-Za-z']*/g) ?? []).some((word) => !kept(word)));
 }
 

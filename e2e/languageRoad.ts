@@ -44,7 +44,7 @@ export interface LanguageRoad {
   /** checks of the language's own, on the tabs after the walk */
   afterTabs?: (page: Page) => Promise<void>;
   /** the shared walk, with its own known gaps and finder options */
-  walk?: { title?: string; known: readonly KnownGap[]; find?: FindOptions };
+  walk?: { title?: string; known?: readonly KnownGap[]; find?: FindOptions };
 }
 
 // a log with food, water, steps, sleep, a finished workout and two weigh-ins, so each tab has its cards;
@@ -238,21 +238,7 @@ export function languageRoad(road: LanguageRoad) {
     const shown = walk.texts
       .map((text) => SEEDED_TEXTS.reduce((t, seeded) => t.split(seeded).join(''), text).trim())
       .filter((text) => text && !second.has(text));
-    const english = findEnglish(shown, file, shared.find).filter((f) => !shared.known.some((k) => k.text.test(f.text)));
+    const english = findEnglish(shown, file, shared.find).filter((f) => !(shared.known ?? []).some((k) => k.text.test(f.text)));
     expect(english.map((f) => `${f.text} (${f.found})`)).toEqual([]);
   });
 }
-
-/** Gaps the shared walk meets in every language until the screen-text work mends them. */
-export const WALK_GAPS: readonly KnownGap[] = [
-  { text: /^(Decrease|Increase)( |$)/, reason: "the steppers' names: mended by the screen-text work" },
-  { text: /\d+ items?$/, reason: "Fuel's day log count: mended by the screen-text work" },
-  { text: /^(Usual|Ready|Basics|Yours)$/, reason: 'the add-food tabs pick their English half without the lookup: mended by the screen-text work' },
-  { text: /^Same day each week|^waist$|^matters more than the scale\.$/, reason: 'the check-in tip picks its English half without the lookup: mended by the screen-text work' },
-];
-
-/** Gaps the tabs show in every language whose spec lists them, until the screen-text work mends them. */
-export const TAB_GAPS: readonly KnownGap[] = [
-  { text: /: (Usual|Ready|Basics|Yours)$/, reason: 'the add-food tabs pick their English half without the lookup: mended by the screen-text work' },
-  { text: /: (Decrease|Increase) /, reason: "the steppers' names: mended by the screen-text work" },
-];

@@ -12,23 +12,6 @@ const BRANDS = [
 ];
 const CODES = ['KG', 'LB', 'CSV', 'BMI', 'MOH', 'kcal', 'kg', 'cm', 'g', 'ml', 'L'];
 
-/**
- * Texts today's screens show outside the lookup or in English, each with the
- * work that mends it; remove an entry once it is mended.
- */
-const KNOWN: readonly { text: RegExp; reason: string }[] = [
-  { text: /^(Decrease|Increase) ?$/, reason: "the steppers' names: mended by the screen-text work" },
-  { text: /^(· )?\d+ items?$/, reason: "Fuel's day log count: mended by the screen-text work" },
-  { text: /g ·|· \d+g$|^\d+g · \d+/, reason: "units written in place on Fuel's day log: mended by the screen-text work" },
-  { text: /^[\d.,]+ \/ [\d.,]+ ?(ml|h)$/, reason: 'units written in place on Today: mended by the screen-text work' },
-  { text: /^(Usual|Ready|Basics|Yours)$/, reason: 'the add-food tabs pick their English half without the lookup: mended by the screen-text work' },
-  { text: /^Same day each week|^waist$|^matters more than the scale\.$/, reason: 'the check-in tip picks its English half without the lookup: mended by the screen-text work' },
-  { text: /^h$|^hand$/, reason: 'a unit in English on an Arabic screen: mended by the Arabic units work' },
-  { text: /^Navigation$/, reason: 'kept English: no key' },
-];
-
-const known = (text: string) => KNOWN.some((k) => k.text.test(text));
-
 /** A text without the seeded stored text. */
 const withoutSeeded = (text: string) => SEEDED_TEXTS.reduce((t, s) => t.split(s).join(''), text).trim();
 
@@ -44,8 +27,7 @@ test('the walk in Arabic reads right to left, with no Latin but brands, units an
   expect(walk.missed).toEqual([]);
   expect(new Set(walk.dirs)).toEqual(new Set(['rtl']));
   const brandFree = (t: string) => BRANDS.reduce((x, b) => x.split(b).join(' '), t);
-  const latin = findEnglish(shownTexts(walk).filter((t) => !known(t)).map(brandFree), {}, { nonLatin: true, allowLatin: CODES })
-    .filter((f) => !known(f.found));
+  const latin = findEnglish(shownTexts(walk).map(brandFree), {}, { nonLatin: true, allowLatin: CODES });
   console.log(`Arabic walk: ${walk.texts.length} texts`);
   expect(latin.map((f) => f.text)).toEqual([]);
 });
@@ -68,9 +50,8 @@ test('the walk in the pseudo catalogue shows every text through the lookup', asy
   for (const text of walk.texts) for (const m of text.matchAll(/⟦([^⟦⟧]*)⟧/g)) shown.add(m[1]);
   const brandFree = (t: string) => BRANDS.reduce((x, b) => x.split(b).join(''), t);
   const outside = shownTexts(walk)
-    .filter((t) => !known(t))
     .map((t) => brandFree(outsidePseudo(t)))
-    .filter((t) => /[A-Za-z]/.test(t) && !known(t.trim()));
+    .filter((t) => /[A-Za-z]/.test(t));
   console.log(`pseudo walk: ${walk.texts.length} texts, ${shown.size} keys shown`);
   expect(outside).toEqual([]);
 });

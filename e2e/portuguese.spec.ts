@@ -1,7 +1,7 @@
 // Brazilian Portuguese as a user meets it: picked on Me from Arabic, on the five
 // tabs with a seeded log, after a reload, on a first start in a Portuguese
 // browser, and on the shared language walk.
-import { languageRoad, TAB_GAPS, WALK_GAPS } from './languageRoad';
+import { languageRoad } from './languageRoad';
 
 const HIP_THRUST = 'the catalogue\'s Hip Thrust is written "Hip thrust" in Portuguese gyms, the same text as the library key for the pelvic raise';
 
@@ -13,7 +13,6 @@ languageRoad({
   tabs: ['Hoje', 'Treino', 'Combustível', 'Progresso', 'Conta'],
   start: 'Vamos começar',
   locales: ['pt-BR', 'pt-PT'],
-  // English today's screens show outside the lookup; remove an entry once it is mended
-  known: [...TAB_GAPS, { text: /: Hip thrust$/, reason: HIP_THRUST }],
-  walk: { known: [...WALK_GAPS, { text: /^Hip thrust$/, reason: HIP_THRUST }] },
+  known: [{ text: /: Hip thrust$/, reason: HIP_THRUST }],
+  walk: { known: [{ text: /^Hip thrust$/, reason: HIP_THRUST }] },
 });

@@ -74,8 +74,8 @@ async function typeInto(page: Page, name: string, text: string) {
 const quest = (page: Page, id: string) => page.locator(`#quest-${id} .quest-head`);
 
 const ROADS = [
-  { lang: 'en', dir: 'ltr', more: /^\d more$/, streak: 'Streak: ', steps: 'Steps today', sleep: 'Sleep hours', walk: 'Walk', quick: 'Quick +20g protein', progress: 'Progress', body: 'Body', today: 'Today' },
-  { lang: 'ar', dir: 'rtl', more: /^\d زيادة$/, streak: 'الحماس: ', steps: 'خطوات اليوم', sleep: 'ساعات النوم', walk: 'مشي', quick: 'بروتين سريع +20 جم', progress: 'التقدم', body: 'الجسم', today: 'اليوم' },
+  { lang: 'en', dir: 'ltr', more: /^\d more$/, streak: 'Streak: ', steps: 'Steps today', sleep: 'Sleep hours', slept: '7.5 / 8 h', walk: 'Walk', quick: 'Quick +20g protein', progress: 'Progress', body: 'Body', today: 'Today' },
+  { lang: 'ar', dir: 'rtl', more: /^\d زيادة$/, streak: 'الحماس: ', steps: 'خطوات اليوم', sleep: 'ساعات النوم', slept: '\u20667.5 / 8\u2069 س', walk: 'مشي', quick: 'بروتين سريع +20 جم', progress: 'التقدم', body: 'الجسم', today: 'اليوم' },
 ];
 
 for (const road of ROADS) {
@@ -108,7 +108,7 @@ for (const road of ROADS) {
     await expect(quest(page, 'steps')).toContainText('8,500 /');
     await quest(page, 'sleep').click();
     await typeInto(page, road.sleep, '7.5');
-    await expect(quest(page, 'sleep')).toContainText('7.5 / 8h');
+    await expect(quest(page, 'sleep')).toContainText(road.slept);
     await quest(page, 'cardio').click();
     await page.locator('#quest-cardio').getByRole('button', { name: road.walk, exact: true }).click();
 
@@ -124,7 +124,7 @@ for (const road of ROADS) {
     await page.reload();
     await expect(page.locator('.streak-pill')).toHaveAttribute('aria-label', `${road.streak}3`);
     await page.getByRole('button', { name: road.more }).click();
-    await expect(quest(page, 'sleep')).toContainText('7.5 / 8h');
+    await expect(quest(page, 'sleep')).toContainText(road.slept);
 
     // Progress: the workouts are counted and the day's points move the journey on
     await nav.getByRole('button', { name: road.progress }).click();

@@ -23,10 +23,6 @@ export const NON_KEY_GROUPS: readonly NonKeyGroup[] = [
     texts: ['item', ' · macros estimated'],
   },
   {
-    reason: 'the accessible name of the tab bar, kept English in every catalogue language',
-    texts: ['Navigation'],
-  },
-  {
     reason: "the barcode sheet's camera failure, kept English in every catalogue language",
     texts: ['The camera did not open. Type the number under the barcode.'],
   },

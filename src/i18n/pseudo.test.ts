@@ -35,6 +35,8 @@ describe('pseudo catalogue', () => {
     );
     expect(outsidePseudo(translateText('pt', 'Stay at 60 kg and aim for 8 reps.'))).toBe('');
     expect(outsidePseudo('Kelvo ⟦Today⟧ 5')).toBe('Kelvo  5');
+    // the pieces of one wrapped sentence around a bold word
+    expect(['⟦For recomp, the ', ' matters more.⟧', ' matters ⟦⟦more⟧⟧ here.⟧ Kelvo'].map(outsidePseudo)).toEqual(['', '', ' Kelvo']);
   });
 });
 

@@ -18,14 +18,20 @@ export function pseudoCatalog(keys: readonly string[]): Record<string, string> {
   return catalog;
 }
 
-/** The text with every wrapped part taken out: what showed without the lookup. */
+/**
+ * The text with every wrapped part taken out: what showed without the lookup.
+ * A piece of a wrapped text cut by an element (a bold word) may close a mark
+ * it never opened: what stands before that close was wrapped too.
+ */
 export function outsidePseudo(text: string): string {
   let out = '';
   let depth = 0;
   for (const ch of text) {
     if (ch === PSEUDO_OPEN) depth += 1;
-    else if (ch === PSEUDO_CLOSE) depth = Math.max(0, depth - 1);
-    else if (depth === 0) out += ch;
+    else if (ch === PSEUDO_CLOSE) {
+      if (depth === 0) out = '';
+      else depth -= 1;
+    } else if (depth === 0) out += ch;
   }
   return out;
 }

@@ -30,13 +30,14 @@ describe('the check on a fixture module', () => {
     ['no text outside fills', 'pair.en + other.en', 'pair.en + other.en'],
     ['counted noun as a fill', 'Last backup', 'Last backup {0} ago'],
     ['named slot twice', 'Slept {h} hours', 'Slept {0} hours, {1} of them deep'],
+    ['counted noun joined by hand', "n === 1 ? 'day'", "n === 1 ? 'day' : 'days'"],
   ])('%s: %s, with its file and line', (rule, snippet, text) => {
     expect(findings).toContainEqual({ file, line: lineOf(snippet), rule, text });
   });
 
   test('texts through the lookup and choices are not findings', () => {
-    expect(findings.filter((f) => f.line === lineOf("{t('أ', 'Open')}") || f.text === 'button')).toEqual([]);
-    expect(findings).toHaveLength(12);
+    expect(findings.filter((f) => f.line === lineOf("{t('أ', 'Open')}") || f.line === lineOf('Added 1 item') || f.text === 'button')).toEqual([]);
+    expect(findings).toHaveLength(13);
   });
 });
 

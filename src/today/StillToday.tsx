@@ -18,6 +18,9 @@ import { BOTTLE_ICONS } from './quests.data';
 import type { QuestFlags } from '../body/streak';
 import { STEPS_GOAL_DEFAULT, STEPS_GOAL_MAX, STEPS_GOAL_MIN, dayCalories, dayProtein, type DailyTargets } from '../body/targets';
 
+// the hours the sleep row counts toward
+const SLEEP_AIM_HOURS = 8;
+
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export function QuestRow({ id, icon, label, value, done, synced, open, onToggle, body }: {
@@ -162,7 +165,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
         );
       case 'sleep':
         return (
-          <QuestRow key={id} {...base} icon="moon" label={t('نوم', 'Sleep')} synced={today.synced?.sleep === true} value={`${formatNumber(num(today.sleep))} / 8h`} body={
+          <QuestRow key={id} {...base} icon="moon" label={t('نوم', 'Sleep')} synced={today.synced?.sleep === true} value={t('\u2066{0} / {1}\u2069 س', '{0} / {1} h').replace('{0}', formatNumber(num(today.sleep))).replace('{1}', formatNumber(SLEEP_AIM_HOURS))} body={
             <Stepper label={t('ساعات النوم', 'Sleep hours')} step={0.5} min={0} max={14} suffix={t('س', 'h')} value={num(today.sleep)} onChange={(v) => updateDay((d) => {
               d.sleep = v;
               d.sleepManual = true;

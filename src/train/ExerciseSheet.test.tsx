@@ -5,7 +5,8 @@ import type { AppState } from '../app/state/state';
 import { MOVEMENT_PATTERNS } from '../exercises/library';
 import { patternOf } from '../exercises/lookups';
 import { SARA } from '../test/profileFixture';
-import { state } from './fixtures/states';
+import { registerCatalog } from '../app/lang/catalog';
+import { state, workout } from './fixtures/states';
 
 vi.mock('../app/device/prefs', async () => (await import('../test/fakePrefs')).prefsModule);
 vi.mock('../app/device/haptics', () => ({ haptic: vi.fn() }));
@@ -74,5 +75,22 @@ describe('ExerciseSheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Snap the machine/ })));
     expect(screen.getByRole('alert').textContent).toBe('No room for another machine photo. Change the photo of a machine you already saved.');
     expect(Object.keys(getState().photos!)).toEqual(['squat']);
+  });
+});
+
+describe('every way you have done it', () => {
+  // a pair of dumbbells counts its best per hand, a bar its whole weight
+  const done = [workout('2026-05-01', { 'uc-db': ['22.5x10'], 'uc-bb': ['60x8'] })];
+  const bests = () => [...document.querySelectorAll('.sheet-variant .small')].map((el) => el.textContent!.split(' · ')[1]);
+
+  it.each([
+    ['de', ['Bestwert 60 kg', 'Bestwert 22.5 kg/Hand']],
+    ['en', ['best 60 kg', 'best 22.5 kg/hand']],
+    ['ar', ['أفضل 60 كجم', 'أفضل 22.5 كجم/يد']],
+  ])('%s: the best weight carries its unit in the language', (lang, shown) => {
+    registerCatalog('de', { 'best {0}': 'Bestwert {0}', '{0} kg': '{0} kg', '{0} kg/hand': '{0} kg/Hand' });
+    put(state({ lang, profile: SARA, workouts: done }));
+    open();
+    expect(bests().sort()).toEqual([...shown].sort());
   });
 });

@@ -213,7 +213,7 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
               {v.id === exercise && <span className="badge">{say(S.today)}</span>}
               <span dir="ltr">{setsLine(v.last.sets)}</span>
               <span className="small">
-                {`${dayLabel(v.last.date, Date.now(), lang)} · ${say(S.best, [`${formatNumber(v.best)} ${dumbbellCount(v.id) === 2 ? 'kg/hand' : 'kg'}`])} · ${
+                {`${dayLabel(v.last.date, Date.now(), lang)} · ${say(S.best, [say(dumbbellCount(v.id) === 2 ? S.bestKgHand : S.bestKg, [v.best])])} · ${
                   t('{0} مرة', '{0}×').replace('{0}', String(v.times))
                 }`}
               </span>

@@ -30,6 +30,9 @@ export const SHEET_TEXTS = {
   ),
   today: p('اليوم', 'Today'),
   best: p('أفضل {0}', 'best {0}'),
+  // the best weight, shown first and put into "best {0}"
+  bestKg: p('{0} كجم', '{0} kg'),
+  bestKgHand: p('{0} كجم/يد', '{0} kg/hand'),
   alternatives: p('بدائل {0} ({1})', '{0} alternatives ({1})'),
   altNote: p('ما عندك الجهاز؟ ^اختر بديل وكلفو يتذكره.', "Don't have the machine? Pick an alternative and Kelvo remembers it."),
   all: p('الكل', 'All'),

@@ -1,7 +1,8 @@
 // Screen texts that no catalogue can translate: words written into JSX or a
 // text attribute, a string branch picked by the language, and texts handed
 // to the lookup in a shape no key can match (bare fills, fills side by side,
-// a joined list or a counted noun as one fill, a named slot twice).
+// a joined list or a counted noun as one fill, a named slot twice), and a
+// count joined by hand to a noun picked by the count (`n === 1 ? 'day' : 'days'`).
 import path from 'node:path';
 import ts from 'typescript';
 import { openSources, readSites, unwrap } from './staticTexts';
@@ -15,7 +16,8 @@ export type WellFormedRule =
   | 'fills side by side'
   | 'joined list as a fill'
   | 'counted noun as a fill'
-  | 'named slot twice';
+  | 'named slot twice'
+  | 'counted noun joined by hand';
 
 export interface WellFormedFinding {
   file: string;
@@ -33,6 +35,8 @@ const TEXT_ATTRIBUTES = new Set([
 ]);
 // `lang === 'ar'`, `lang !== 'en'`, `ar`, `isAr`, `rtl`
 const LANGUAGE_TEST = /^(?:\w+\.)?(?:lang|language|code)\s*[!=]==?\s*['"][a-z]{2}['"]$|^['"][a-z]{2}['"]\s*[!=]==?\s*(?:\w+\.)?(?:lang|language|code)$|^!?(?:\w+\.)?(?:ar|isAr|arabic|isArabic)$/;
+// `n === 1`, `count > 1`, `1 !== days.length`: a choice by the count
+const COUNT_TEST = /(?:[!=]==?|[<>]=?)\s*[12]$|^[12]\s*(?:[!=]==?|[<>]=?)/;
 const TEXT_METHODS = new Set(['trim', 'trimStart', 'trimEnd', 'toUpperCase', 'toLowerCase', 'concat']);
 
 /** Looks through `.trim()` and the like to the text they change. */
@@ -69,6 +73,20 @@ function isStringBranch(e: ts.Expression): string | null {
   return literalWords(x);
 }
 
+/** A word picked by a count test, with both branches plain words: a noun made singular or plural by hand. */
+function countedNoun(node: ts.ConditionalExpression, file: ts.SourceFile): boolean {
+  if (!COUNT_TEST.test(unwrap(node.condition).getText(file).replace(/\s+/g, ' '))) return false;
+  const word = (e: ts.Expression) => {
+    const x = unwrap(e);
+    return (ts.isStringLiteral(x) || ts.isNoSubstitutionTemplateLiteral(x)) && LETTER.test(x.text);
+  };
+  if (!word(node.whenTrue) || !word(node.whenFalse)) return false;
+  // joined to the count: a piece of a template or of a + chain
+  let up: ts.Node = node.parent;
+  while (ts.isParenthesizedExpression(up)) up = up.parent;
+  return ts.isTemplateSpan(up) || (ts.isBinaryExpression(up) && up.operatorToken.kind === ts.SyntaxKind.PlusToken);
+}
+
 /** Words in the JSX and language branches of one file. */
 export function screenWords(file: ts.SourceFile, root: string, checker: ts.TypeChecker): WellFormedFinding[] {
   // a prop typed as a few literal words (hint="meal") is a choice, not a text
@@ -102,6 +120,7 @@ export function screenWords(file: ts.SourceFile, root: string, checker: ts.TypeC
       const words = isStringBranch(node.whenTrue) ?? isStringBranch(node.whenFalse);
       if (words) at(node, 'language branch', node.getText(file));
     }
+    if (ts.isConditionalExpression(node) && countedNoun(node, file)) at(node, 'counted noun joined by hand', node.getText(file));
     ts.forEachChild(node, visit);
   };
   visit(file);

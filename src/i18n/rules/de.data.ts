@@ -69,7 +69,7 @@ export const DE_RULES: CatalogLanguageRules = {
     'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
     'Al Baik', 'Burger King', 'Herfy', 'KFC', 'Kudu', "McDonald's", 'Shawarmer', 'Subway',
     // units, symbols and amounts
-    'g', 'kg', 'Kg', 'km', 'cm', 'h', 's', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', ', {0} g',
+    'g', 'kg', 'Kg', 'km', 'cm', 'h', 's', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', '{0} / {1} h', ', {0} g',
     'Protein {0} g', '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g',
     // countries
     'Bahrain', 'Kuwait', 'Oman',
@@ -83,7 +83,7 @@ export const DE_RULES: CatalogLanguageRules = {
     // words German writes the same way, and fragments
     'Band', 'Barcode', 'Basics', 'Cardio', 'Carbs', 'Carbs (g)', 'Chats', 'Coach', 'Coach:', 'Hey {0}',
     'Hey {name}!', 'Intro', 'Linear', 'Look', 'Name', 'Normal', 'Optional', 'Pause', 'Pixel', 'Protein',
-    'Protein (g)', 'Restaurants', 'Snacks', 'Start', 'Supplements', 'Sync', 'System', 'Training', 'workouts',
+    'Protein (g)', 'Navigation', 'Restaurants', 'Snacks', 'Start', 'Supplements', 'Sync', 'System', 'Training', 'workouts',
     'Workouts CSV', ' + {0} optional',
   ],
   fixedValues: {

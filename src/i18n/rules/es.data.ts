@@ -68,7 +68,7 @@ export const ES_RULES: SpanishCatalogRules = {
     'Kelvo', 'Al Baik', 'Burger King', 'Fitbit', 'Garmin', 'Google Lens', 'Herfy', 'Huawei Health', 'KFC', 'Kudu',
     "McDonald's", 'Mi Fitness', 'Samsung Health', 'Shawarmer', 'Subway', 'YouTube',
     // units, symbols and amounts
-    ', {0} g', '{0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0} / {1} ml', '{0}g P · {1} kcal', '+{0}g', '/{0}g',
+    ', {0} g', '{0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0} / {1} ml', '{0} / {1} h', '{0}g P · {1} kcal', '+{0}g', '/{0}g',
     '{0} / {1}g', '1.5 L', '2 L', '5 g', '100 g', '100g', '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg',
     'Kg', 'km', 'min', 's',
     // abbreviations and repetition labels

@@ -71,10 +71,12 @@ export const FR_RULES: FrenchCatalogRules = {
     'Kelvo', 'Al Baik', 'Burger King', 'Fitbit', 'Garmin', 'Herfy', 'Huawei Health', 'KFC', 'Kudu', "McDonald's",
     'Mi Fitness', 'Samsung Health', 'Shawarmer', 'Subway', 'YouTube', 'Google Lens',
     // units, symbols and amounts
-    ', {0} g', '{0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0} / {1} ml', '1.5 L', '2 L', '5 g', '100 g',
+    ', {0} g', '{0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0} / {1} ml', '{0} / {1} h', '1.5 L', '2 L', '5 g', '100 g',
     '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg', 'Kg', 'km', 'min', 's',
     // abbreviations
     'EZ', 'Est.', 'OK',
+    // the tab bar's name, the same word in French
+    'Navigation',
     // training loanwords
     '{0} reps', ' · {0} reps', 'Rep', 'reps', 'Reps', 'kg × reps', 'Cardio', 'Coach', ' · deload', 'Drop set', 'Smith',
     // exercise names French gyms say in English

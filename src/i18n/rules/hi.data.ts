@@ -49,7 +49,7 @@ export const HI_RULES: HindiCatalogRules = {
     'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
     'Al Baik', 'Burger King', 'Herfy', 'KFC', 'Kudu', "McDonald's", 'Shawarmer', 'Subway',
     'g', 'kg', 'Kg', 'km', 'cm', 'kcal', 'bpm', 'h', 'g/kg', '{0} kg', ' · {0} kg', ', {0} g', '{0} g', '{0} ml',
-    '{0} / {1} ml', '{0} / {1}g', '+{0}g', '/{0}g',
+    '{0} / {1} ml', '{0} / {1} h', '{0} / {1}g', '+{0}g', '/{0}g',
     '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g', '100g', 'BW', 'EZ',
   ],
   fixedValues: {

@@ -74,7 +74,7 @@ export const PT_RULES: PortugueseCatalogRules = {
     // units, symbols and amounts
     ', {0} g', '{0} kg', ' · {0} kg', '{0} min', '{0} ml', '{0}g P · {1} kcal', '1.5 L', '2 L', '5 g', '100 g', '100g',
     '150 g', '200 g', 'bpm', 'cm', 'g', 'g/kg', 'h', 'kcal', 'kg', 'Kg', 'km', 'min', 's',
-    '+{0}g', '/{0}g', '{0} g', '{0} / {1}g', '{0} / {1} ml',
+    '+{0}g', '/{0}g', '{0} g', '{0} / {1}g', '{0} / {1} ml', '{0} / {1} h',
     // abbreviations and repetition labels
     'BW', 'Est.', 'OK', '{0} reps', ' · {0} reps', 'Rep', 'reps', 'Reps', 'kg × reps',
     // training, look and serving loanwords

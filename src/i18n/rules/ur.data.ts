@@ -65,7 +65,7 @@ export const UR_RULES: UrduCatalogRules = {
   equalToKey: [
     'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
     'Al Baik', 'Burger King', 'Herfy', 'KFC', 'Kudu', "McDonald's", 'Shawarmer', 'Subway',
-    'BW', 'EZ', 'g', 'kg', 'Kg', 'km', 'cm', 'h', 's', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', '{0} g', '+{0}g', '/{0}g', '{0} / {1}g', '{0} / {1} ml',
+    'BW', 'EZ', 'g', 'kg', 'Kg', 'km', 'cm', 'h', 's', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', '{0} g', '+{0}g', '/{0}g', '{0} / {1}g', '{0} / {1} ml', '{0} / {1} h',
     '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g', '100g',
   ],
   fixedValues: {
