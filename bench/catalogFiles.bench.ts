@@ -1,5 +1,5 @@
 // The shipped catalogues on a catalogue user's first-frame path: compiling
-// each file, the first lookup of every key and built sample on a fresh
+// each file (the exact texts, then with the templates), the first lookup of every key and built sample on a fresh
 // registration, and 500 texts that match nothing; with each file's gzip size.
 // Until the files ship, the pseudo catalogue of keys.json stands in for them.
 // Reference: compile within 5 ms, first lookups within 15 ms, 500 misses
@@ -38,8 +38,12 @@ for (const [code, text] of files) {
   const catalog = JSON.parse(text) as Record<string, string>;
   console.log(`${code}.json: ${keys.length} keys, ${(text.length / 1024).toFixed(0)} KB, ${(gzipSync(text).length / 1024).toFixed(1)} KB gzipped`);
   describe(`${code}`, () => {
-    bench('compileCatalog', () => {
+    // the exact texts are all a start's first frame asks of it; the templates compile at their first use
+    bench('compileCatalog, the exact texts', () => {
       compileCatalog(catalog);
+    });
+    bench('compileCatalog with its templates', () => {
+      void compileCatalog(catalog).patterns.length;
     });
     bench('first lookup of every key and built sample', () => {
       registerCatalog('de', catalog);
