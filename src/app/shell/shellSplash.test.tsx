@@ -18,10 +18,14 @@ describe('the splash line that waits for the plan', () => {
     });
     render(<LaunchSplash onDone={() => undefined} />);
     expect(linesNow()).toBeNull();
-    const lines = await vi.waitFor(() => {
-      expect(linesNow()).not.toBeNull();
-      return linesNow()!;
-    });
+    // the plan readers are a module of their own: on a busy machine their first import takes over a second
+    const lines = await vi.waitFor(
+      () => {
+        expect(linesNow()).not.toBeNull();
+        return linesNow()!;
+      },
+      { timeout: 10_000 },
+    );
     expect(lines.querySelector('.launch-line')?.textContent).not.toBe('');
     expect(lines.style.getPropertyValue('--late')).toMatch(/^[1-9]\d*ms$/);
     // an open workout's line needs no plan, so it keeps the splash's own beat
