@@ -50,13 +50,17 @@ export function noteKnownLocal(text: string | null): void {
   lastKnown = text;
 }
 
-/** The local copy as stored now, or null. */
-export function readLocalCopy(): string | null {
+function localText(key: string): string | null {
   try {
-    return globalThis.localStorage?.getItem(STATE_KEY) ?? null;
+    return globalThis.localStorage?.getItem(key) ?? null;
   } catch {
     return null;
   }
+}
+
+/** The local copy as stored now, or null. */
+export function readLocalCopy(): string | null {
+  return localText(STATE_KEY);
 }
 
 function isRoomError(error: unknown): boolean {
@@ -85,12 +89,8 @@ function localRemove(key: string): void {
 }
 
 function localNumber(key: string): number | null {
-  try {
-    const text = globalThis.localStorage?.getItem(key) ?? null;
-    return text === null ? null : Number(text) || 1;
-  } catch {
-    return null;
-  }
+  const text = localText(key);
+  return text === null ? null : Number(text) || 1;
 }
 
 async function secondWrite(text: string): Promise<boolean> {
@@ -219,12 +219,7 @@ function leaveLarge(): void {
 
 /** The head a start of a log kept in IndexedDB alone shows first, or null. */
 export function readHead(): string | null {
-  if (!large) return null;
-  try {
-    return globalThis.localStorage?.getItem(HEAD_KEY) ?? null;
-  } catch {
-    return null;
-  }
+  return large ? localText(HEAD_KEY) : null;
 }
 
 // ---- Until a start that showed the head has the whole log ------------------

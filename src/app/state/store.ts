@@ -57,7 +57,6 @@ let earlySecond: Promise<string | null> | null = null;
 let onHead = false;
 let wholeIn: () => void = () => undefined;
 const whole = new Promise<void>((resolve) => (wholeIn = resolve));
-const wholeListeners = new Set<Listener>();
 let current: AppState = loadLocalState();
 const listeners = new Set<Listener>();
 const userSaveListeners = new Set<Listener>();
@@ -84,7 +83,11 @@ function loadLocalState(): AppState {
     const head = headState();
     if (head) return head;
   }
-  return read.state ?? freeze(withDefaults({}), true);
+  return read.state ?? emptyState();
+}
+
+function emptyState(): AppState {
+  return freeze(withDefaults({}), true);
 }
 
 // ---- A start that shows the head first -------------------------------------
@@ -113,16 +116,9 @@ export function isLogWhole(): boolean {
   return !onHead;
 }
 
-function subscribeWhole(listener: Listener): () => void {
-  wholeListeners.add(listener);
-  return () => {
-    wholeListeners.delete(listener);
-  };
-}
-
-/** False while the head stands in for the log: screens that read its history wait. */
+/** False while the head stands in for the log: screens that read its history wait. The head's end notifies as a change does. */
 export function useLogWhole(): boolean {
-  return useSyncExternalStore(subscribeWhole, isLogWhole, isLogWhole);
+  return useSyncExternalStore(subscribeState, isLogWhole, isLogWhole);
 }
 
 /** The head's time is over: the whole log came in, or none could be read. */
@@ -132,12 +128,11 @@ function leaveHead(taken: boolean): void {
   if (!taken) {
     // no whole log to apply the changes to: the start is as it would have been without the head
     unstored = [];
-    current = freeze(withDefaults({}), true);
+    current = emptyState();
   }
   releaseWrites({ drop: !taken });
   wholeIn();
   notify();
-  for (const listener of [...wholeListeners]) listener();
 }
 
 /**

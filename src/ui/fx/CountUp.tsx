@@ -8,10 +8,15 @@ function decimalsOf(n: number): number {
   return point < 0 ? 0 : text.length - point - 1;
 }
 
+/** How many shown steps make one: the count shows as many decimals as its ends have, two at most. */
+function stepsPerUnit(from: number, to: number): number {
+  return 10 ** Math.min(Math.max(decimalsOf(to), decimalsOf(from)), 2);
+}
+
 /** The shown value t of the way (0..1) from `from` to `to`. */
 export function countValue(from: number, to: number, t: number): number {
   if (t >= 1) return to;
-  const factor = 10 ** Math.min(Math.max(decimalsOf(to), decimalsOf(from)), 2);
+  const factor = stepsPerUnit(from, to);
   const eased = 1 - (1 - t) ** 3;
   return Math.round((from + (to - from) * eased) * factor) / factor;
 }
@@ -24,11 +29,11 @@ const STEP_MS = 17;
  * and no longer than one frame a shown step: 8,000 to 8,001 is one frame,
  * not 600 ms of frames that draw the same number.
  */
-export function countDuration(from: number, ms: number, to: number = from + Infinity): number {
+export function countDuration(from: number, ms: number, to?: number): number {
   if (from === 0) return ms;
-  const factor = 10 ** Math.min(Math.max(decimalsOf(to), decimalsOf(from)), 2);
-  const steps = Math.abs(to - from) * factor;
-  return Math.min(ms, 600, Math.max(1, Math.round(steps)) * STEP_MS);
+  if (to === undefined) return Math.min(ms, 600);
+  const steps = Math.round(Math.abs(to - from) * stepsPerUnit(from, to));
+  return Math.min(ms, 600, Math.max(1, steps) * STEP_MS);
 }
 
 export function CountUp({
