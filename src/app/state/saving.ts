@@ -15,7 +15,11 @@
 // whole write for lack of room and IndexedDB took it, IndexedDB alone holds
 // the working copy (a mark in local storage says so at the next start), and
 // only its failure counts as save trouble.
+// The local copy of a long log keeps its workouts and photos apart (apart.ts):
+// a part that changed is written before the main text that names it, and
+// a write of one text for all removes the parts after it.
 import { stringifyNarrow } from './json';
+import { APART_FIELDS, apartKey, joinApart, splitLog, type ApartField, type SplitLog } from './apart';
 import { isNative } from '../device/platform';
 import { dropLegacyCopy, readLegacyCopy, writeSecondCopy } from './secondCopy';
 import type { CopyProblem } from './storedText';
@@ -58,9 +62,14 @@ function localText(key: string): string | null {
   }
 }
 
-/** The local copy as stored now, or null. */
+/** The local copy's main text as stored now, or null. */
 export function readLocalCopy(): string | null {
   return localText(STATE_KEY);
+}
+
+/** The whole log of a main local text, the fields kept apart joined in; `missing` when one is not stored. */
+export function wholeLocalText(main: string): { text: string; missing: boolean } {
+  return joinApart(main, localText);
 }
 
 function isRoomError(error: unknown): boolean {
@@ -118,10 +127,10 @@ function copyChanged(): void {
   for (const listener of [...copyListeners]) listener();
 }
 
-/** What reading the local copy found, at module load. */
-export function noteLocalCopy(problem: CopyProblem | null, text: string | null): void {
+/** What reading the local copy found, at module load: `text` is the whole log read, `main` the main text. */
+export function noteLocalCopy(problem: CopyProblem | null, text: string | null, main: string | null = text): void {
   localProblem = problem;
-  lastKnown = text;
+  lastKnown = main;
   unreadText = problem === 'damaged' ? text : null;
   unkept = unreadText;
   copyChanged();
@@ -204,6 +213,7 @@ function enterLarge(): void {
   // an older local log would only be shown first at the next start, and holds room the photos need;
   // gone first, it leaves room for the mark
   localRemove(STATE_KEY);
+  dropParts([]);
   localWrite(LARGE_KEY, String(refusedLength));
   lastKnown = null;
   largeNotice = true;
@@ -243,8 +253,39 @@ export function releaseWrites({ drop = false } = {}): void {
   if (pending !== null || pendingSecond !== null) scheduleWrite();
 }
 
-/** Writes the local copy behind both guards; null when it must stay as it is. */
-export function writeLocalCopy(text: string): boolean | null {
+// ---- The parts kept apart ---------------------------------------------------
+
+/** The text each part's key holds as this tab last wrote it. */
+const storedParts = new Map<ApartField, string>();
+
+/** Writes the parts that changed, then the main text; a failed part leaves the main text as it was. */
+function writeSplit(split: SplitLog): boolean | 'room' {
+  // another tab wrote since: its parts may be under the keys now
+  if (localText(STATE_KEY) !== lastKnown) storedParts.clear();
+  for (const [field, text] of split.parts) {
+    if (storedParts.get(field) === text) continue;
+    const result = localWrite(apartKey(field), text);
+    if (result !== true) return result;
+    storedParts.set(field, text);
+  }
+  return localWrite(STATE_KEY, split.main);
+}
+
+/** Removes the parts the main text no longer names. */
+function dropParts(kept: readonly [ApartField, string][]): void {
+  for (const field of APART_FIELDS) {
+    if (kept.some(([name]) => name === field)) continue;
+    storedParts.delete(field);
+    if (localText(apartKey(field)) !== null) localRemove(apartKey(field));
+  }
+}
+
+/**
+ * Writes the local copy behind both guards; null when it must stay as it is.
+ * `split` is the same log with the parts kept apart; without it the text is
+ * written as one.
+ */
+export function writeLocalCopy(text: string, split?: SplitLog): boolean | null {
   roomRefused = false;
   if (localProblem === 'newer') return null;
   // a log kept in IndexedDB goes back only once it is half the length that found no room
@@ -253,11 +294,13 @@ export function writeLocalCopy(text: string): boolean | null {
     if (localWrite(UNREAD_KEY, unkept) !== true) return false;
     unkept = null;
   }
-  const result = localWrite(STATE_KEY, text);
+  const apart = split && split.parts.length > 0 ? split : null;
+  const result = apart ? writeSplit(apart) : localWrite(STATE_KEY, text);
   roomRefused = result === 'room' && !isNative;
   if (roomRefused) refusedLength = text.length;
   if (result !== true) return false;
-  lastKnown = text;
+  lastKnown = apart ? apart.main : text;
+  dropParts(apart?.parts ?? []);
   if (large) leaveLarge();
   return true;
 }
@@ -348,9 +391,9 @@ function writeHeadOf(state: AppState): void {
 }
 
 /** Writes the text to both copies now; the second copy's write is not awaited. */
-export function writeLog(text: string): void {
+export function writeLog(text: string, split?: SplitLog): void {
   latest = text;
-  const localOk = writeLocalCopy(text);
+  const localOk = writeLocalCopy(text, split);
   lastLocal = { ok: localOk, refused: roomRefused };
   if (localOk || (large && localOk === null)) afterWrite?.();
   const seq = ++saveSeq;
@@ -501,7 +544,9 @@ export function flushSaves(): void {
   pending = null;
   pendingSecond = null;
   if (state) {
-    writeLog(stringifyNarrow(state));
+    // a log kept in IndexedDB alone has no local copy to split
+    const split = large ? null : splitLog(state as AppState);
+    writeLog(split?.whole ?? stringifyNarrow(state), split ?? undefined);
     // the head follows the log once IndexedDB holds it alone, or is about to
     if (large || roomRefused) writeHeadOf(state as AppState);
   } else if (second !== null) void secondWrite(second);

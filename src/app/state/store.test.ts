@@ -707,6 +707,127 @@ describe('two tabs on one storage', () => {
   });
 });
 
+describe('a long log in local storage', () => {
+  const photo = (n: number) => 'data:image/jpeg;base64,' + 'A'.repeat(n);
+  const LONG = photo(70_000);
+  const day = { foods: [{ name: 'Laban', kcal: 90 }], water: 500, steps: 0, sleep: 0, cardio: false, supps: [] };
+  const keysWritten = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map(([key]) => key);
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+  const start = async (text?: string) => {
+    const store = await startWith(text);
+    await store.hydrateState();
+    return store;
+  };
+  const withPhotos = JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE, days: { '2026-05-01': day } });
+
+  beforeEach(() => {
+    platform.isNative = false;
+    let now = 1000;
+    vi.spyOn(Date, 'now').mockImplementation(() => ++now);
+  });
+
+  it('keeps long photos under a key of their own, writes them only when they change, and the next start reads the whole log', async () => {
+    const store = await start(withPhotos);
+    store.updateState((s) => void (s.photos = { legpress: LONG }));
+    store.flushSaves();
+    await settle();
+    expect(localStorage.getItem('kelvo.v1')!.startsWith('{"apart":["photos"],')).toBe(true);
+    expect(JSON.parse(localStorage.getItem('kelvo.v1.photos')!)).toEqual({ legpress: LONG });
+    // the other copy holds the log as one text
+    expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toEqual(store.getState());
+
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    store.updateState((s) => void (s.days['2026-05-01'].water = 750));
+    store.flushSaves();
+    expect(keysWritten(setItem)).toEqual(['kelvo.v1']);
+    store.updateState((s) => void (s.photos = { ...s.photos, row: LONG }));
+    store.flushSaves();
+    expect(keysWritten(setItem)).toEqual(['kelvo.v1', 'kelvo.v1.photos', 'kelvo.v1']);
+
+    const saved = store.getState();
+    const next = await start();
+    expect(next.getState()).toEqual(saved);
+    expect(next.copyNoticeNow()).toBeNull();
+    // a start knows nothing of what the keys hold: its first write writes the parts once
+    setItem.mockClear();
+    next.updateState((s) => void (s.lang = 'en'));
+    next.flushSaves();
+    next.updateState((s) => void (s.lang = 'ar'));
+    next.flushSaves();
+    expect(keysWritten(setItem)).toEqual(['kelvo.v1.photos', 'kelvo.v1', 'kelvo.v1']);
+  });
+
+  it('photos no longer long go back into the main text, and their key is gone', async () => {
+    const store = await start(withPhotos);
+    store.updateState((s) => void (s.photos = { legpress: LONG }));
+    store.flushSaves();
+    store.updateState((s) => void (s.photos = { legpress: photo(100) }));
+    store.flushSaves();
+    expect(localStorage.getItem('kelvo.v1.photos')).toBeNull();
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).photos).toEqual({ legpress: photo(100) });
+  });
+
+  it('a part local storage lacks: the log read is not whole, says so, and its text is kept', async () => {
+    const store = await start(withPhotos);
+    store.updateState((s) => void (s.photos = { legpress: LONG }));
+    store.flushSaves();
+    const main = localStorage.getItem('kelvo.v1')!;
+    localStorage.removeItem('kelvo.v1.photos');
+    const next = await startWith();
+    expect(next.getState().days['2026-05-01'].water).toBe(500);
+    expect(next.getState().photos).toBeUndefined();
+    expect(next.copyNoticeNow()).toBe('damaged');
+    next.updateState((s) => void (s.lang = 'en'));
+    next.flushSaves();
+    expect(JSON.parse(localStorage.getItem('kelvo.v1.unread')!).days['2026-05-01'].water).toBe(500);
+    expect(localStorage.getItem('kelvo.v1')).not.toBe(main);
+  });
+
+  it("a part another tab wrote since this tab's last write is written again", async () => {
+    const a = await start(withPhotos);
+    a.updateState((s) => void (s.photos = { legpress: LONG }));
+    a.flushSaves();
+    // another tab's write, stamped earlier than the log this tab knows: not taken in, but its part is there
+    localStorage.setItem('kelvo.v1.photos', JSON.stringify({ row: LONG }));
+    localStorage.setItem('kelvo.v1', '{"apart":["photos"],"v":1,"savedAt":5}');
+    a.updateState((s) => void (s.lang = 'en'));
+    a.flushSaves();
+    expect(JSON.parse(localStorage.getItem('kelvo.v1.photos')!)).toEqual({ legpress: LONG });
+    expect(JSON.parse(localStorage.getItem('kelvo.v1')!).lang).toBe('en');
+  });
+
+  it("another tab's long log is taken in whole, its parts joined in", async () => {
+    const a = await start(withPhotos);
+    const b = await start();
+    b.updateState((s) => void (s.photos = { legpress: LONG }));
+    b.flushSaves();
+    window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1', newValue: localStorage.getItem('kelvo.v1') }));
+    expect(a.getState().photos).toEqual({ legpress: LONG });
+  });
+
+  it('no room for a part: the log moves to IndexedDB and leaves no part behind', async () => {
+    const store = await start(withPhotos);
+    store.updateState((s) => void (s.photos = { legpress: LONG }));
+    store.flushSaves();
+    const real = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'kelvo.v1.photos') throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, key, value);
+    });
+    store.updateState((s) => void (s.photos = { ...s.photos, row: LONG }));
+    store.flushSaves();
+    await settle();
+    const saving = await import('./saving');
+    expect(saving.isLargeStore()).toBe(true);
+    expect(store.isSaveFailing()).toBe(false);
+    expect(localStorage.getItem('kelvo.v1')).toBeNull();
+    expect(localStorage.getItem('kelvo.v1.photos')).toBeNull();
+    expect(Object.keys(JSON.parse(fakeIdb.data.get('kelvo.v1')!).photos)).toEqual(['legpress', 'row']);
+  });
+});
+
 describe('a local copy that cannot be read whole', () => {
   const whole = { v: 1, profile: PROFILE, days: { '2026-05-01': { foods: [], water: 500, steps: 0, sleep: 0, cardio: false, supps: [] } } };
   it.each([

@@ -22,6 +22,7 @@ import {
   lastKnownLocal,
   noteKnownLocal,
   readLocalCopy,
+  wholeLocalText,
   releaseSecondCopy,
   setStaleCheck,
   noteLocalCopy,
@@ -71,11 +72,14 @@ function localRead(key: string): string | null {
 }
 
 function loadLocalState(): AppState {
-  const text = localRead(STATE_KEY);
+  const main = localRead(STATE_KEY);
+  const joined = main === null ? null : wholeLocalText(main);
+  const text = joined?.text ?? null;
   bootText = text;
   // frozen after the first frame: a three-year log takes a frame's worth of that
   const read = text ? readStoredText(text, { freeze: false }) : { state: null, problem: null };
-  noteLocalCopy(read.problem, text);
+  // a part the main text names but local storage lacks: the log is not whole
+  noteLocalCopy(read.problem ?? (joined?.missing ? 'damaged' : null), text, main);
   if (!isNative) holdSecondCopy();
   // a log kept in IndexedDB alone is the first screen's: its read starts now, beside the rest of the start
   if (!isNative && isLargeStore()) earlySecond = readSecondCopy();
@@ -270,7 +274,9 @@ function stampOf(text: string | null): number {
 /** A whole stored log of this format that is newer than what this tab last read or wrote, else null. */
 function newerStored(text: string | null): AppState | null {
   if (!text || text === lastKnownLocal()) return null;
-  const read = readStoredText(text);
+  const joined = wholeLocalText(text);
+  if (joined.missing) return null;
+  const read = readStoredText(joined.text);
   if (read.problem || read.version !== 1 || !read.state) return null;
   const known = stampOf(lastKnownLocal());
   return savedAtOf(read.state) > known ? read.state : null;
