@@ -7,7 +7,8 @@
 //   steady 20 changes a second cause; and on the ten-year log, kept in
 //   IndexedDB alone, a change with its write;
 // - start to first contentful paint and to the tab bar, with a stored
-//   profile, the three-year log and the ten-year log (in IndexedDB, with its
+//   profile, the three-year log (stored as the app leaves it, its workouts
+//   and photos under keys of their own) and the ten-year log (in IndexedDB, with its
 //   head beside the mark, as the app keeps a log past local storage), against
 //   a bare Vite + React page
 //   built with the same Vite and served by the same server, alternating
@@ -68,9 +69,10 @@ async function buildSite() {
   });
 }
 
-/** Seeds the stored log (or none) and marks when the tab bar first appears. */
+/** Seeds the stored log (a text, the texts of its local keys, or none) and marks when the tab bar first appears. */
 function watchStart(seed) {
-  if (seed !== null) localStorage.setItem('kelvo.v1', seed);
+  if (typeof seed === 'string') localStorage.setItem('kelvo.v1', seed);
+  else if (seed) for (const [key, text] of Object.entries(seed)) localStorage.setItem(key, text);
   const marks = {};
   window.__start = marks;
   const seen = () => {
@@ -461,6 +463,12 @@ async function main() {
   await buildSite();
   const { module } = await runnerImport(resolve(ROOT, 'bench/threeYearLog.ts'));
   headOf = (await runnerImport(resolve(ROOT, 'src/app/state/head.ts'))).module.headOf;
+  const apart = (await runnerImport(resolve(ROOT, 'src/app/state/apart.ts'))).module;
+  /** The local keys the app leaves for a log. */
+  const storedAs = (text) => {
+    const split = apart.splitLog(JSON.parse(text));
+    return { 'kelvo.v1': split.main, ...Object.fromEntries(split.parts.map(([field, part]) => [apart.apartKey(field), part])) };
+  };
   const log = module.threeYearLog();
   const tenYears = JSON.stringify({ ...module.tenYearLog(), profile: PROFILE, lang: 'ar' });
   const threeYears = JSON.stringify({ ...log, profile: PROFILE, lang: 'ar' });
@@ -497,7 +505,7 @@ async function main() {
       lines.push(...(await startBench(browser, 'stored profile in English', profileIn('en'))));
       lines.push(...(await startBench(browser, 'stored profile in German', profileIn('de'), { goal: 1.6, catalog: builtCatalogs().de })));
       lines.push(await catalogBytes(firstScreenBytes));
-      lines.push(...(await startBench(browser, 'three-year log', threeYears)));
+      lines.push(...(await startBench(browser, 'three-year log', storedAs(threeYears))));
       lines.push(...(await startBench(browser, 'ten-year log', null, { large: tenYears })));
     }
     console.log(`\nbrowser benchmarks (Chromium, medians of ${RUNS}):`);

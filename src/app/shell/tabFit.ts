@@ -36,12 +36,18 @@ export function useTabLabelFit(nav: RefObject<HTMLElement | null>, labels: strin
     const el = nav.current;
     if (!el) return;
     const again = () => measure(el);
+    let live = true;
+    // reading `fonts.ready` lays the page out at once in Chromium: not before the first frame either
+    const onFonts = () => void document.fonts?.ready.then(() => live && again());
     const first = !mounted.current;
     mounted.current = true;
-    const waiting = first ? afterFirstFrame(again) : (again(), undefined);
+    const waiting = first
+      ? afterFirstFrame(() => {
+          again();
+          onFonts();
+        })
+      : (again(), onFonts(), undefined);
     window.addEventListener('resize', again);
-    let live = true;
-    void document.fonts?.ready.then(() => live && again());
     return () => {
       live = false;
       waiting?.();
