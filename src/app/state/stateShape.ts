@@ -59,12 +59,10 @@ export const MAX_DEPTH = 64;
 export function nestedWithin(value: unknown, max: number = MAX_DEPTH): boolean {
   if (value === null || typeof value !== 'object') return true;
   if (max <= 0) return false;
-  if (Array.isArray(value)) {
-    for (const child of value) if (child !== null && typeof child === 'object' && !nestedWithin(child, max - 1)) return false;
-    return true;
-  }
-  for (const key in value) {
-    const child = (value as Record<string, unknown>)[key];
+  // indexed loops over the values: a start walks every record of the log with this
+  const children: unknown[] = Array.isArray(value) ? value : Object.values(value);
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i];
     if (child !== null && typeof child === 'object' && !nestedWithin(child, max - 1)) return false;
   }
   return true;
