@@ -237,15 +237,19 @@ export function readHead(): string | null {
 // Changes made meanwhile wait, and the store applies them to the whole log.
 
 let heldForWhole = false;
+/** Called by a write that finds writes held: it may bring the whole log in at once. */
+let bringWhole: (() => void) | null = null;
 
-export function holdWrites(): void {
+export function holdWrites(whole: (() => void) | null = null): void {
   heldForWhole = true;
+  bringWhole = whole;
 }
 
 /** The whole log is in: what waits is written (or dropped, when it was made on the head alone). */
 export function releaseWrites({ drop = false } = {}): void {
   if (!heldForWhole) return;
   heldForWhole = false;
+  bringWhole = null;
   if (drop) {
     pending = null;
     pendingSecond = null;
@@ -535,6 +539,8 @@ export function queueSecondCopy(text: string): void {
 /** Writes the queued state at once; while saves fail, writes the newest one again. */
 export function flushSaves(): void {
   cancelWrite();
+  // a hide or a backup cannot wait for the whole log: what can bring it at once does
+  if (heldForWhole) bringWhole?.();
   if (heldForWhole) return;
   // a hide, backup or restore writes everything now, the second copy too
   if (!writingIdle) sendLaterSecond();

@@ -748,6 +748,7 @@ describe('a long log in local storage', () => {
 
     const saved = store.getState();
     const next = await start();
+    await next.wholeLog();
     expect(next.getState()).toEqual(saved);
     expect(next.copyNoticeNow()).toBeNull();
     // a start knows nothing of what the keys hold: its first write writes the parts once
@@ -757,6 +758,103 @@ describe('a long log in local storage', () => {
     next.updateState((s) => void (s.lang = 'ar'));
     next.flushSaves();
     expect(keysWritten(setItem)).toEqual(['kelvo.v1.photos', 'kelvo.v1', 'kelvo.v1']);
+  });
+
+  describe('a start with parts kept apart', () => {
+    const workouts = Array.from({ length: 1000 }, (_, i) => ({ date: '2026-04-01', name: `Push ${i}`, sets: [{ ex: 'bench', kg: 60, reps: 8 }] }));
+    /** The keys the app leaves for a long log, written by a first session. */
+    const stored = async () => {
+      const first = await start(withPhotos);
+      first.updateState((s) => {
+        s.photos = { legpress: LONG };
+        s.workouts = workouts as never;
+      });
+      first.flushSaves();
+      await settle();
+      const saved = first.getState();
+      fakeIdb.data.clear();
+      return saved;
+    };
+
+    it('draws the first frame from the main text, joins the parts after it, and a change made meanwhile lands on the whole log', async () => {
+      const saved = await stored();
+      const setItem = vi.spyOn(Storage.prototype, 'setItem');
+      const store = await start();
+      expect(store.isLogWhole()).toBe(false);
+      expect(store.getState()).toMatchObject({ profile: { name: 'Sara' }, workouts: [], days: { '2026-05-01': day } });
+      expect(store.getState().photos).toBeUndefined();
+      store.updateState((s) => void (s.days['2026-05-01'].steps = 4000));
+      await settle();
+      expect(setItem).not.toHaveBeenCalled();
+      await store.wholeLog();
+      expect(store.isLogWhole()).toBe(true);
+      expect(store.getState().workouts).toEqual(saved.workouts);
+      expect(store.getState().photos).toEqual(saved.photos);
+      expect(store.getState().days['2026-05-01'].steps).toBe(4000);
+      store.flushSaves();
+      await settle();
+      const again = await start();
+      await again.wholeLog();
+      expect(again.getState().workouts).toHaveLength(1000);
+      expect(again.getState().days['2026-05-01'].steps).toBe(4000);
+      expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).workouts).toHaveLength(1000);
+    });
+
+    it('a hide while the parts wait writes the whole log, the change with it', async () => {
+      await stored();
+      const store = await start();
+      store.updateState((s) => void (s.lang = 'en'));
+      store.flushSaves();
+      expect(store.isLogWhole()).toBe(true);
+      const next = await start();
+      await next.wholeLog();
+      expect(next.getState()).toMatchObject({ lang: 'en', workouts: { length: 1000 }, photos: { legpress: LONG } });
+    });
+
+    it('with nothing asking for the whole log, the parts are joined a moment later', async () => {
+      await stored();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const store = await startWith();
+      expect(store.isLogWhole()).toBe(false);
+      vi.advanceTimersByTime(store.JOIN_LATEST_MS);
+      expect(store.isLogWhole()).toBe(true);
+      expect(store.getState().workouts).toHaveLength(1000);
+    });
+
+    it('a part that cannot be read: the rest stays the log, says so, and the text is kept', async () => {
+      await stored();
+      localStorage.setItem('kelvo.v1.workouts', '[{"date":"2026-04-01","na');
+      const store = await start();
+      await store.wholeLog();
+      expect(store.getState().days['2026-05-01']).toEqual(day);
+      expect(store.getState().profile?.name).toBe('Sara');
+      expect(store.copyNoticeNow()).toBe('damaged');
+      store.updateState((s) => void (s.lang = 'en'));
+      store.flushSaves();
+      expect(localStorage.getItem('kelvo.v1.unread')).toContain('[{"date":"2026-04-01","na');
+    });
+
+    it("another tab's newer log, heard before the parts are joined, is not gone over by them", async () => {
+      const saved = await stored();
+      const store = await start();
+      // the event reaches the stores of earlier tests too: their writes must not land in later ones
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const other = JSON.stringify({ ...saved, savedAt: (saved.savedAt ?? 0) + 100, workouts: [], photos: undefined, lang: 'fr' });
+      localStorage.setItem('kelvo.v1', other);
+      window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1', newValue: other }));
+      await store.wholeLog();
+      expect(store.getState()).toMatchObject({ lang: 'fr', workouts: [] });
+    });
+
+    it('a newer second copy taken in before the parts are joined is not gone over by them', async () => {
+      const saved = await stored();
+      fakeIdb.data.set('kelvo.v1', JSON.stringify({ ...saved, savedAt: (saved.savedAt ?? 0) + 100, workouts: [], lang: 'fr' }));
+      const store = await start();
+      await settle();
+      expect(store.isLogWhole()).toBe(true);
+      await store.wholeLog();
+      expect(store.getState()).toMatchObject({ lang: 'fr', workouts: [] });
+    });
   });
 
   it('photos no longer long go back into the main text, and their key is gone', async () => {

@@ -42,6 +42,7 @@ import {
   subscribeLargeStore,
 } from './saving';
 import { readStoredText } from './storedText';
+import { apartFields, apartKey } from './apart';
 import { freezeTree } from './json';
 
 export { STATE_KEY };
@@ -54,8 +55,16 @@ type SaveHook = (state: AppState) => void;
 let bootText: string | null = null;
 /** The read of the second copy begun at load, until the boot takes its answer. */
 let earlySecond: Promise<string | null> | null = null;
-/** Set while the head of a log kept in IndexedDB alone stands in for it (below). */
-let onHead = false;
+/**
+ * Set while a head stands in for the log (below): `idb`, the head of a log
+ * kept in IndexedDB alone; `local`, the main local text of a log whose
+ * workouts and photos are kept apart, until they are joined in.
+ */
+let onHead: 'idb' | 'local' | null = null;
+/** The main local text a `local` head was read from. */
+let headMain: string | null = null;
+/** The longest the parts of a `local` head wait when nothing asks for the whole log. */
+export const JOIN_LATEST_MS = 1000;
 let wholeIn: () => void = () => undefined;
 const whole = new Promise<void>((resolve) => (wholeIn = resolve));
 let current: AppState = loadLocalState();
@@ -73,6 +82,8 @@ function localRead(key: string): string | null {
 
 function loadLocalState(): AppState {
   const main = localRead(STATE_KEY);
+  const head = main === null || isNative ? null : localHead(main);
+  if (head) return head;
   const joined = main === null ? null : wholeLocalText(main);
   const text = joined?.text ?? null;
   bootText = text;
@@ -106,13 +117,49 @@ function headState(): AppState | null {
   if (!text) return null;
   const read = readStoredText(text, { freeze: false });
   if (read.problem || read.version !== 1 || !read.state?.profile) return null;
-  onHead = true;
+  onHead = 'idb';
   holdWrites();
   return read.state;
 }
 
+// The parts of a long local log (apart.ts) are not on the first screen, and
+// a three-year log's workouts take a few ms of the start to read: the first
+// frame is drawn from the main text, and the parts are joined in after it
+// (when the whole log is asked for, before any write, or a moment later).
+
+function localHead(main: string): AppState | null {
+  const apart = apartFields(main);
+  if (!apart || apart.fields.length === 0) return null;
+  // a part that is not there: the log is read at once, as one that is not whole
+  if (apart.fields.some((field) => localRead(apartKey(field)) === null)) return null;
+  const read = readStoredText(apart.rest, { freeze: false });
+  if (read.problem || read.version !== 1 || !read.state?.profile) return null;
+  bootText = main;
+  noteLocalCopy(null, main);
+  holdSecondCopy();
+  onHead = 'local';
+  headMain = main;
+  holdWrites(joinLocal);
+  setTimeout(joinLocal, JOIN_LATEST_MS);
+  return read.state;
+}
+
+/** Joins the parts into the log the first frame was drawn from; what the parts lack stays as read. */
+function joinLocal(): void {
+  if (onHead !== 'local' || headMain === null) return;
+  const main = headMain;
+  headMain = null;
+  const joined = wholeLocalText(main);
+  const read = joined.missing ? null : readStoredText(joined.text, { freeze: false });
+  if (read?.state && !read.problem && read.version === 1) takeIn(read.state, main, { queue: true });
+  // the text is kept before anything goes over it; the head, all of it that could be read, is the log
+  else noteLocalCopy('damaged', joined.text, main);
+  leaveHead(true);
+}
+
 /** Resolves once the state is the whole log (at once when the start did not show the head). */
 export function wholeLog(): Promise<void> {
+  joinLocal();
   return onHead ? whole : Promise.resolve();
 }
 
@@ -128,7 +175,8 @@ export function useLogWhole(): boolean {
 /** The head's time is over: the whole log came in, or none could be read. */
 function leaveHead(taken: boolean): void {
   if (!onHead) return;
-  onHead = false;
+  onHead = null;
+  headMain = null;
   if (!taken) {
     // no whole log to apply the changes to: the start is as it would have been without the head
     unstored = [];
@@ -293,7 +341,10 @@ function beforeWrite(): AppState | null {
 function onStorage(event: StorageEvent): void {
   if (event.key !== STATE_KEY || event.newValue === null) return;
   const newer = newerStored(event.newValue);
-  if (newer) takeIn(newer, event.newValue);
+  if (!newer) return;
+  takeIn(newer, event.newValue);
+  // the other tab's log is whole: no part read later may go over it
+  if (onHead === 'local') leaveHead(true);
 }
 
 if (!isNative) {
@@ -377,9 +428,10 @@ export async function hydrateState(): Promise<void> {
     return;
   }
   const bootState = current;
+  // a local head ends when its parts are joined in, unless a newer second copy came first
   const reading = readWebCopies(bootState).then(
-    (taken) => leaveHead(taken),
-    () => leaveHead(false),
+    (taken) => (taken || onHead !== 'local') && leaveHead(taken),
+    () => onHead !== 'local' && leaveHead(false),
   ).finally(() => {
     keepSinceBoot = false;
     // changes already written are in the stored log; ones applied again wait for their write
@@ -405,7 +457,7 @@ async function readWebCopies(bootState: AppState): Promise<boolean> {
     const [text, copy] = newer ? [legacyText, legacy] : [stored, second];
     if (!copy || !text) return false;
     // the head is never the log, however new
-    if (!onHead && bootState.profile && !(savedAtOf(copy) > savedAtOf(bootState))) return false;
+    if (onHead !== 'idb' && bootState.profile && !(savedAtOf(copy) > savedAtOf(bootState))) return false;
     noteRescued();
     takeIn(copy, text, { inLocal: false });
     return true;
