@@ -3,7 +3,9 @@ import { fourWeeks } from './fourWeekLog';
 
 // A log past local storage's room is kept in IndexedDB alone. A start draws
 // its first frame from the log's head in local storage and reads the whole
-// log beside it: the head must never be written over the log.
+// log beside it: the head must never be written over the log. A long log
+// that fits keeps its workouts and photos apart in local storage, and a start
+// joins them in after its first frame.
 
 type Store = typeof import('../src/app/state/store');
 const STORE_URL = '/src/app/state/store.ts';
@@ -91,4 +93,39 @@ test('a log kept in IndexedDB alone starts from its head, and keeps its history 
   expect(now.log.days[today].steps).toBe(5555);
   expect(now.head.days[today].steps).toBe(5555);
   expect(now.local).toBeNull();
+});
+
+test('a long log keeps its workouts and photos under keys of their own, and a start joins them back in', async ({ page }) => {
+  const log = { ...fourWeeks(Date.now(), { lang: 'en' }), savedAt: Date.now() };
+  // machine photos past the length that is kept apart
+  const photos = { legpress: 'data:image/jpeg;base64,' + 'A'.repeat(70_000) };
+  await page.addInitScript((text) => localStorage.getItem('kelvo.v1') ?? localStorage.setItem('kelvo.v1', text), JSON.stringify({ ...log, photos }));
+  await page.goto('/');
+  await page.locator('.launch-splash').click();
+  await expect(page.getByRole('heading', { name: /Sam/ }).first()).toBeVisible();
+  await bump(page, 4321);
+  const keys = () =>
+    page.evaluate(async (url) => {
+      const store = (await import(/* @vite-ignore */ url)) as Store;
+      await store.wholeLog();
+      store.flushSaves();
+      return { main: localStorage.getItem('kelvo.v1')!, photos: localStorage.getItem('kelvo.v1.photos') };
+    }, STORE_URL);
+  let now = await keys();
+  expect(now.main.startsWith('{"apart":["photos"],')).toBe(true);
+  expect(JSON.parse(now.photos!)).toEqual(photos);
+
+  // the next start draws from the main text; the photos and the history are there once it is whole
+  await page.reload();
+  await page.locator('.launch-splash').click();
+  await expect(page.getByRole('heading', { name: /Sam/ }).first()).toBeVisible();
+  await bump(page, 5555);
+  now = await keys();
+  const state = await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Store).getState(), STORE_URL);
+  const today = new Date().toLocaleDateString('en-CA');
+  expect(state.photos).toEqual(photos);
+  expect(state.workouts).toEqual(log.workouts);
+  expect(state.days[today].steps).toBe(5555);
+  expect(JSON.parse(now.photos!)).toEqual(photos);
+  expect(JSON.parse('{' + now.main.slice(now.main.indexOf(',') + 1)).days[today].steps).toBe(5555);
 });
