@@ -821,13 +821,20 @@ describe('a long log in local storage', () => {
       expect(store.getState().workouts).toHaveLength(1000);
     });
 
-    it('a part that cannot be read: the rest stays the log, says so, and the text is kept', async () => {
+    it.each([
+      ['in a browser, joined after the first frame', false],
+      ['on the phone, read at once', true],
+    ])('a part that cannot be read, %s: the rest stays the log, says so, and the text is kept', async (_name, native) => {
       await stored();
       localStorage.setItem('kelvo.v1.workouts', '[{"date":"2026-04-01","na');
-      const store = await start();
+      platform.isNative = native;
+      const store = await startWith();
       await store.wholeLog();
       expect(store.getState().days['2026-05-01']).toEqual(day);
       expect(store.getState().profile?.name).toBe('Sara');
+      // the part that can be read stays in the log
+      expect(store.getState().photos).toEqual({ legpress: LONG });
+      expect(store.getState().workouts).toEqual([]);
       expect(store.copyNoticeNow()).toBe('damaged');
       store.updateState((s) => void (s.lang = 'en'));
       store.flushSaves();

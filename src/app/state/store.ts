@@ -41,8 +41,8 @@ import {
   largeStoreNotice,
   subscribeLargeStore,
 } from './saving';
-import { readStoredText } from './storedText';
-import { apartFields, apartKey } from './apart';
+import { readStoredText, type StoredRead } from './storedText';
+import { apartFields, apartKey, joinApart } from './apart';
 import { freezeTree } from './json';
 
 export { STATE_KEY };
@@ -84,13 +84,11 @@ function loadLocalState(): AppState {
   const main = localRead(STATE_KEY);
   const head = main === null || isNative ? null : localHead(main);
   if (head) return head;
-  const joined = main === null ? null : wholeLocalText(main);
-  const text = joined?.text ?? null;
+  const local = main === null ? null : readLocalLog(main);
+  const text = local?.text ?? null;
   bootText = text;
-  // frozen after the first frame: a three-year log takes a frame's worth of that
-  const read = text ? readStoredText(text, { freeze: false }) : { state: null, problem: null };
-  // a part the main text names but local storage lacks: the log is not whole
-  noteLocalCopy(read.problem ?? (joined?.missing ? 'damaged' : null), text, main);
+  const read = local?.read ?? { state: null, problem: null };
+  noteLocalCopy(read.problem, text, main);
   if (!isNative) holdSecondCopy();
   // a log kept in IndexedDB alone is the first screen's: its read starts now, beside the rest of the start
   if (!isNative && isLargeStore()) earlySecond = readSecondCopy();
@@ -122,6 +120,31 @@ function headState(): AppState | null {
   return read.state;
 }
 
+/** A part's text when it parses; one that does not is left out of the log, which is then not whole. */
+function readablePart(key: string): string | null {
+  const text = localRead(key);
+  if (text === null) return null;
+  try {
+    JSON.parse(text);
+    return text;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads a main local text with its parts (frozen after the first frame: a
+ * three-year log takes a frame's worth of that). A part that is missing or
+ * cannot be read leaves the rest of the log as it is, which is then not whole.
+ */
+function readLocalLog(main: string): { text: string; read: StoredRead } {
+  const joined = wholeLocalText(main);
+  let read = readStoredText(joined.text, { freeze: false });
+  if (read.state && !joined.missing) return { text: joined.text, read };
+  if (!read.state && apartFields(main)?.fields.length) read = readStoredText(joinApart(main, readablePart).text, { freeze: false });
+  return { text: joined.text, read: { ...read, problem: read.problem ?? 'damaged' } };
+}
+
 // The parts of a long local log (apart.ts) are not on the first screen, and
 // a three-year log's workouts take a few ms of the start to read: the first
 // frame is drawn from the main text, and the parts are joined in after it
@@ -149,11 +172,11 @@ function joinLocal(): void {
   if (onHead !== 'local' || headMain === null) return;
   const main = headMain;
   headMain = null;
-  const joined = wholeLocalText(main);
-  const read = joined.missing ? null : readStoredText(joined.text, { freeze: false });
-  if (read?.state && !read.problem && read.version === 1) takeIn(read.state, main, { queue: true });
-  // the text is kept before anything goes over it; the head, all of it that could be read, is the log
-  else noteLocalCopy('damaged', joined.text, main);
+  const { text, read } = readLocalLog(main);
+  // a log not read whole: its text is kept before anything goes over it
+  if (read.problem) noteLocalCopy(read.problem, text, main);
+  // what could be read is the log; when nothing more could, the head is
+  if (read.state && read.version === 1) takeIn(read.state, main, { queue: true });
   leaveHead(true);
 }
 
