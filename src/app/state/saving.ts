@@ -540,7 +540,11 @@ export function queueSecondCopy(text: string): void {
 export function flushSaves(): void {
   cancelWrite();
   // a hide or a backup cannot wait for the whole log: what can bring it at once does
-  if (heldForWhole) bringWhole?.();
+  if (heldForWhole) {
+    bringWhole?.();
+    // bringing it queued a write: this one is it
+    cancelWrite();
+  }
   if (heldForWhole) return;
   // a hide, backup or restore writes everything now, the second copy too
   if (!writingIdle) sendLaterSecond();

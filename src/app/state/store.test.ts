@@ -11,14 +11,26 @@ vi.mock('../device/platform', () => platform);
 
 type Store = typeof import('./store');
 
-/** The store as a fresh program start sees it, after local storage holds `text`. */
-let lastStore: Store | null = null;
+/** The stores a test started, and the storage listeners they added: neither may reach the next test. */
+let started: Store[] = [];
+let storageListeners: EventListenerOrEventListenerObject[] = [];
 
+/** The store as a fresh program start sees it, after local storage holds `text`. */
 async function startWith(text?: string): Promise<Store> {
   vi.resetModules();
   if (text !== undefined) localStorage.setItem('kelvo.v1', text);
-  lastStore = await import('./store');
-  return lastStore;
+  const add = window.addEventListener;
+  window.addEventListener = function (this: Window, type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) {
+    if (type === 'storage') storageListeners.push(listener);
+    add.call(this, type, listener, options);
+  } as typeof window.addEventListener;
+  try {
+    const store = await import('./store');
+    started.push(store);
+    return store;
+  } finally {
+    window.addEventListener = add;
+  }
 }
 
 const PROFILE = { name: 'Sara', sex: 'f', age: 30, heightCm: 165, weightKg: 60, goal: 'cut', target: 'lean', bodyType: 'average', activity: 1.55, splitDays: 3, createdAt: '2026-01-01T00:00:00Z' };
@@ -30,8 +42,11 @@ beforeEach(() => {
   platform.isNative = true;
 });
 afterEach(() => {
-  // a write still queued must not land in the next test's storage
-  lastStore?.flushSaves();
+  // a write still queued must not land in the next test's storage, nor an event of the next test reach these stores
+  for (const store of started) store.flushSaves();
+  for (const listener of storageListeners) window.removeEventListener('storage', listener);
+  started = [];
+  storageListeners = [];
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -844,8 +859,6 @@ describe('a long log in local storage', () => {
     it("another tab's newer log, heard before the parts are joined, is not gone over by them", async () => {
       const saved = await stored();
       const store = await start();
-      // the event reaches the stores of earlier tests too: their writes must not land in later ones
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const other = JSON.stringify({ ...saved, savedAt: (saved.savedAt ?? 0) + 100, workouts: [], photos: undefined, lang: 'fr' });
       localStorage.setItem('kelvo.v1', other);
       window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1', newValue: other }));
