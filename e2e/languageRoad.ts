@@ -22,6 +22,8 @@ export interface LanguageRoad {
   code: string;
   /** the language's English name, for titles and messages */
   name: string;
+  /** the page's direction in this language (left to right unless said) */
+  dir?: 'ltr' | 'rtl';
   /** the language's own name in the picker (a pattern source) */
   native: string;
   /** the Me row's name once the language is on */
@@ -67,6 +69,24 @@ export function seededLog(firstFood = 'Laban') {
       },
     },
   };
+}
+
+// Latin words a screen in a non-Latin script may show: the product word, units,
+// services, brands, abbreviations, variant letters, and the seeded user's own name
+const LATIN_KEPT = [
+  'Kelvo', 'kg', 'Kg', 'g', 'kcal', 'ml', 'L', 'cm', 'km', 'bpm', 'HRV', 'REM', 'CSV', 'EZ', 'JM', 'GHD', 'AB', 'TRX',
+  'Google', 'Drive', 'Play', 'Lens', 'Sheets', 'Excel', 'Health', 'Connect', 'YouTube', 'MyFitnessPal', 'Fitbit', 'Garmin',
+  'Huawei', 'Mi', 'Fitness', 'Samsung', 'Al', 'Baik', 'Tazaj', 'Burger', 'King', 'Herfy', 'KFC', 'Kudu', "McDonald's",
+  'Shawarmer', 'Subway', 'Almarai', 'Almithali', 'Mama', 'Noura', 'Mekhbaz', 'Saudia', 'Vimto', 'Marami', 'Mugalgal', 'Shabura',
+  'Full', 'Body', 'Upper', 'Lower', 'A', 'B', 'C', 'D', 'T', 'V', 'Y', 'Z', 'KELVO', 'Sara',
+  // a food keeps the name it was logged under, and the exercise sheet names machine makers
+  'Laban', 'Technogym', 'Life', 'Matrix', 'Hammer', 'Strength', 'Panatta', 'Gym',
+];
+
+/** A reader of texts with a Latin word outside the kept ones (and `more` a language keeps too). */
+export function latinOutside(more: readonly string[] = []): (texts: string[]) => string[] {
+  const kept = new Set([...LATIN_KEPT, ...more]);
+  return (texts) => texts.filter((text) => (text.match(/[A-Za-z][A-Za-z']*/g) ?? []).some((word) => !kept.has(word)));
 }
 
 /** The texts the language's catalogue would still change: English left on the screen. */
@@ -159,6 +179,7 @@ export async function pickLanguage(page: Page, label: RegExp, native: string) {
 export function languageRoad(road: LanguageRoad) {
   const { code, name } = road;
   const known = road.known ?? [];
+  const dir = road.dir ?? 'ltr';
 
   test(`${name} picked on Me from Arabic: no English on the five tabs, ${name} from the first frame after a reload, then English back`, async ({ browser }, info) => {
     const context = await browser.newContext({ locale: 'ar-SA', viewport: { width: 360, height: 780 }, reducedMotion: 'reduce' });
@@ -171,7 +192,8 @@ export function languageRoad(road: LanguageRoad) {
       new MutationObserver((_, observer) => {
         const root = document.getElementById('root');
         if (!root?.childElementCount) return;
-        (window as unknown as { firstFrame: unknown }).firstFrame = { lang: document.documentElement.lang, text: document.body.innerText };
+        const html = document.documentElement;
+        (window as unknown as { firstFrame: unknown }).firstFrame = { lang: html.lang, dir: html.dir, text: document.body.innerText };
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     }, seededLog(road.firstFood));
@@ -182,7 +204,7 @@ export function languageRoad(road: LanguageRoad) {
 
     await pickLanguage(page, road.picker, road.native);
     await expect(page.locator('html')).toHaveAttribute('lang', code);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
 
     const walk = await walkTabs(page, info, road);
     expect(walk.english.filter((line) => !known.some((k) => k.text.test(line))), `English left on the ${name} screens`).toEqual([]);
@@ -194,8 +216,9 @@ export function languageRoad(road: LanguageRoad) {
     await page.reload();
     // the observer records the first render; the reload can return before it happens
     await page.waitForFunction(() => (window as unknown as { firstFrame?: unknown }).firstFrame !== undefined);
-    const first = await page.evaluate(() => (window as unknown as { firstFrame?: { lang: string; text: string } }).firstFrame);
+    const first = await page.evaluate(() => (window as unknown as { firstFrame?: { lang: string; dir: string; text: string } }).firstFrame);
     expect(first?.lang).toBe(code);
+    expect(first?.dir).toBe(dir);
     const firstLines = (first?.text ?? '').split('\n').map((line) => line.trim()).filter(Boolean);
     expect(await englishIn(page, road, firstLines), 'English in the first frame').toEqual([]);
     await dismissSplash(page);
@@ -204,6 +227,7 @@ export function languageRoad(road: LanguageRoad) {
     await page.locator('nav.tab-bar').getByRole('button').nth(4).click();
     await pickLanguage(page, /Language/, 'English');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('nav.tab-bar .tab-label')).toHaveText(['Today', 'Train', 'Fuel', 'Progress', 'Me']);
     await context.close();
   });
@@ -215,6 +239,7 @@ export function languageRoad(road: LanguageRoad) {
       await page.goto('/');
       await dismissSplash(page);
       await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
       const start = page.getByRole('button', { name: road.start, exact: true });
       await expect(start).toBeVisible();
       expect(await englishIn(page, road, await visibleTexts(page))).toEqual([]);
