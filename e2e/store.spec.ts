@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 type Store = typeof import('../src/app/state/store');
 // The dev server serves the app's own modules; the page shares their instance.
@@ -41,6 +41,21 @@ const secondCopy = (page: import('@playwright/test').Page) =>
         };
       }),
   );
+
+/** Fills local storage to the brim with junk keys. */
+const fillLocalStorage = (page: Page) =>
+  page.evaluate(() => {
+    let i = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      for (;;) {
+        try {
+          localStorage.setItem(`junk${i++}`, 'x'.repeat(size));
+        } catch {
+          break;
+        }
+      }
+    }
+  });
 
 test('a change written when the page is hidden survives a reload; the second copy is in IndexedDB', async ({ page }) => {
   await page.goto('/');
@@ -132,18 +147,7 @@ test('in English a damaged log keeps what it can; a full storage retries and kee
   await notice.getByRole('button', { name: 'Close' }).click();
 
   // Fill local storage to the brim, then make a change.
-  await page.evaluate(() => {
-    let i = 0;
-    for (let size = 1 << 20; size >= 1; size >>= 1) {
-      for (;;) {
-        try {
-          localStorage.setItem(`junk${i++}`, 'x'.repeat(size));
-        } catch {
-          break;
-        }
-      }
-    }
-  });
+  await fillLocalStorage(page);
   await page.evaluate(async (url) => {
     const store = (await import(/* @vite-ignore */ url)) as Store;
     store.updateState((s) => void s.measures.push({ date: '2026-05-01', weight: 59.5 }));
@@ -174,18 +178,7 @@ test('a log local storage has no room for moves to IndexedDB, says so once, and 
   await expect(page.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
 
   // Leave local storage no room for a longer log, then make the log longer.
-  await page.evaluate(() => {
-    let i = 0;
-    for (let size = 1 << 20; size >= 1; size >>= 1) {
-      for (;;) {
-        try {
-          localStorage.setItem(`junk${i++}`, 'x'.repeat(size));
-        } catch {
-          break;
-        }
-      }
-    }
-  });
+  await fillLocalStorage(page);
   await page.evaluate(async (url) => {
     const store = (await import(/* @vite-ignore */ url)) as Store;
     store.updateState((s) => void s.measures.push({ date: '2026-05-01', weight: 59.5 }));

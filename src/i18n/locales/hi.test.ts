@@ -5,32 +5,24 @@ import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { HI_RULES } from '../rules/hi.data';
 import { UNIVERSAL_VALUES } from '../validate/markRules.data';
+import { checkCommonRules, placeholders, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import hi from './hi.json';
 
 const catalog: Record<string, string> = hi;
-const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
-const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 const DEVANAGARI = /[\u0900-\u097F]/;
 
 describe('the Hindi file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
-    const faults: string[] = [];
-    for (const key of keys) {
-      const value = catalog[key];
-      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
-      if (!value.trim()) fault('empty');
-      if ([...placeholders(value)].sort().join() !== [...placeholders(key)].sort().join()) fault(`placeholders ${placeholders(value).join()}`);
-      if (key !== 's' && edge(value).join('|') !== edge(key).join('|')) fault('edge blanks');
-      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-      if (lines(value).join() !== lines(key).join()) fault('lines');
-      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
-      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
-    }
-    expect(faults).toEqual([]);
+    expect(structureFaults(catalog, {
+      placeholderOrder: 'free',
+      forbidden: { pattern: /[\u200B-\u200F\u202A-\u202E\u2066-\u2069\u00A0]/, why: 'a joiner, direction mark or no-break space' },
+      // the plural ending is joined with a blank before it
+      gainedLeadingBlank: ['s'],
+    })).toEqual([]);
   });
 
-  it('is written in Devanagari as the phone draws it: NFC, nukta as base and U+093C, Western digits, no joiners', () => {
+  it('is written in Devanagari as the phone draws it: NFC, nukta as base and U+093C, Western digits', () => {
     const faults: string[] = [];
     for (const key of keys) {
       const value = catalog[key];
@@ -39,21 +31,16 @@ describe('the Hindi file', () => {
       if (/[\u0958-\u095F]/.test(value)) fault('a precomposed nukta letter');
       if (/[\u0966-\u096F]/.test(value)) fault('a Devanagari digit');
       if (/\u0965/.test(value)) fault('a double danda');
-      if (/[\u200B-\u200F\u202A-\u202E\u2066-\u2069\u00A0]/.test(value)) fault('a joiner, direction mark or no-break space');
     }
     expect(faults).toEqual([]);
   });
 
   it('follows the Hindi rules', () => {
     const r = HI_RULES;
-    const named = [...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.reordered), ...Object.keys(r.mustHold)];
-    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+    expect(unknownRuleKeys(catalog, r, Object.keys(r.reordered)), 'rules name keys that keys.json lacks').toEqual([]);
 
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
-    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
-    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
-    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+    const { faults, fault } = ruleFaultList(catalog);
+    checkCommonRules(catalog, r, fault);
 
     const latin = new Set(r.latinWords);
     for (const key of keys) {

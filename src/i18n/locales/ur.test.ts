@@ -5,11 +5,10 @@ import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
 import { UR_RULES } from '../rules/ur.data';
 import { UNIVERSAL_VALUES } from '../validate/markRules.data';
+import { checkCommonRules, placeholders, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
 import ur from './ur.json';
 
 const catalog: Record<string, string> = ur;
-const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
-const edge = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 const MARK = /[\u064B-\u065F\u0670]/;
 // Arabic look-alikes, banned hamza forms, tatweel, joiners, direction marks, other digits and separators
 const BANNED = /[\u064A\u0649\u0643\u0647\u0629\u0654\u06C2\u06D3\u0621\u0640\u066A-\u066C\u0660-\u0669\u06F0-\u06F9\u200B-\u200F\u202A-\u202E\u2066-\u2069\u061C;\u061B?]/;
@@ -17,31 +16,15 @@ const BANNED = /[\u064A\u0649\u0643\u0647\u0629\u0654\u06C2\u06D3\u0621\u0640\u0
 describe('the Urdu file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
-    const faults: string[] = [];
-    for (const key of keys) {
-      const value = catalog[key];
-      const fault = (why: string) => faults.push(`${JSON.stringify(key)}: ${why}`);
-      if (!value.trim()) fault('empty');
-      if ([...placeholders(value)].sort().join() !== [...placeholders(key)].sort().join()) fault(`placeholders ${placeholders(value).join()}`);
-      if (edge(value).join('|') !== edge(key).join('|')) fault('edge blanks');
-      const lines = (text: string) => text.split('\n').map((line) => line.trim() === '');
-      if (lines(value).join() !== lines(key).join()) fault('lines');
-      if (key.includes('{name}') && value.split('{name}').length !== 2) fault('{name}');
-      if (key.includes('Kelvo') && !value.includes('Kelvo')) fault('Kelvo');
-    }
-    expect(faults).toEqual([]);
+    expect(structureFaults(catalog, { placeholderOrder: 'free', forbidden: { pattern: BANNED, why: 'a banned code point' } })).toEqual([]);
   });
 
   it('follows the Urdu rules', () => {
     const r = UR_RULES;
-    const named = [...r.equalToKey, ...Object.keys(r.fixedValues), ...Object.keys(r.reordered), ...Object.keys(r.mustHold)];
-    expect(named.filter((key) => !(key in catalog)), 'rules name keys that keys.json lacks').toEqual([]);
+    expect(unknownRuleKeys(catalog, r, Object.keys(r.reordered)), 'rules name keys that keys.json lacks').toEqual([]);
 
-    const faults: string[] = [];
-    const fault = (key: string, why: string) => faults.push(`${JSON.stringify(key)} -> ${JSON.stringify(catalog[key])}: ${why}`);
-    for (const key of r.equalToKey) if (catalog[key] !== key) fault(key, 'equals its key');
-    for (const [key, value] of Object.entries(r.fixedValues)) if (catalog[key] !== value) fault(key, `is ${JSON.stringify(value)}`);
-    for (const [key, texts] of Object.entries(r.mustHold)) for (const t of texts) if (!catalog[key].includes(t)) fault(key, `holds ${t}`);
+    const { faults, fault } = ruleFaultList(catalog);
+    checkCommonRules(catalog, r, fault);
 
     const latin = new Set(r.latinWords);
     const marked = new Set(r.markedWords);
@@ -50,7 +33,6 @@ describe('the Urdu file', () => {
       if (value === key && /\p{L}/u.test(key) && !r.equalToKey.includes(key) && !UNIVERSAL_VALUES.includes(key)) fault(key, 'left in English');
       const order = placeholders(value).join('');
       if ((r.reordered[key] ?? placeholders(key).join('')) !== order) fault(key, `placeholder order ${order}`);
-      if (BANNED.test(value)) fault(key, 'a banned code point');
       const stray = (value.match(/[A-Za-z][A-Za-z']*/g) ?? []).filter((word) => !latin.has(word));
       if (stray.length) fault(key, `Latin ${stray.join(' ')}`);
       // a Latin run never touches Urdu letters without a blank (Urdu punctuation may follow it)

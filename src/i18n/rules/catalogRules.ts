@@ -8,3 +8,7 @@ export interface CommonCatalogRules {
   sameValue?: readonly (readonly [string, string])[];
   differentValue?: readonly (readonly [string, string])[];
 }
+
+/** The same texts held by each of the keys. */
+export const holdsEach = (keys: readonly string[], texts: readonly string[]): Record<string, readonly string[]> =>
+  Object.fromEntries(keys.map((key) => [key, texts]));

@@ -32,7 +32,7 @@
 //   the control's own value, letter case included: German never inflects it.
 // - addressWarnings: a regular expression of the formal address; each hit is a
 //   warning, since a sentence-initial "Sie" or "Ihre" may mean they or their.
-import type { CommonCatalogRules } from './catalogRules';
+import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION, PORTIONS_GLUED } from './sharedKeys.data';
 
 export interface CatalogLanguageRules extends CommonCatalogRules {
@@ -58,9 +58,6 @@ const SLEEP_LINES = [
   '{0} hours of sleep. Train as planned.',
   'You were awake {0} hours. Sleep was broken, so go easier today.',
 ];
-
-const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, texts]));
 
 export const DE_RULES: CatalogLanguageRules = {
   code: 'de',

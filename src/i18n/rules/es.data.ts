@@ -38,7 +38,7 @@
 //   here (usted, the plural vosotros and its possessive and pronoun, the
 //   voseo pronoun); each hit is a warning, since a word like "os" can be read
 //   two ways, and the table test keeps the file free of them.
-import type { CommonCatalogRules } from './catalogRules';
+import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, SLEEP_REPORTS, ACL, SERIAL_LISTS, AMPERSAND } from './sharedKeys.data';
 
 export interface SpanishCatalogRules extends CommonCatalogRules {
@@ -57,9 +57,6 @@ export interface SpanishCatalogRules extends CommonCatalogRules {
   adjacentPlaceholdersKept: boolean;
   addressWarnings: string;
 }
-
-const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, texts]));
 
 export const ES_RULES: SpanishCatalogRules = {
   code: 'es',

@@ -38,7 +38,7 @@
 //   (vous, votre, vos, an imperative in -ez); each hit is an error, since
 //   French says tu throughout. `addressExceptions` are words in -ez that are
 //   not verbs.
-import type { CommonCatalogRules } from './catalogRules';
+import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, PORTIONS_GLUED, SLEEP_REPORTS, ACL } from './sharedKeys.data';
 
 export interface FrenchCatalogRules extends CommonCatalogRules {
@@ -60,9 +60,6 @@ export interface FrenchCatalogRules extends CommonCatalogRules {
   addressExceptions: readonly string[];
   firstPersonPluralErrors: string;
 }
-
-const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, texts]));
 
 export const FR_RULES: FrenchCatalogRules = {
   code: 'fr',

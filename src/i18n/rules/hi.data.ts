@@ -16,17 +16,13 @@
 // - latinWords: the only Latin words a value may hold (units, the product
 //   word, apps, brands, abbreviations, plan-day letters, the named slot).
 
-export interface HindiCatalogRules {
+import { holdsEach, type CommonCatalogRules } from './catalogRules';
+
+export interface HindiCatalogRules extends CommonCatalogRules {
   code: 'hi';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   reordered: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   latinWords: readonly string[];
 }
-
-const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, texts]));
 
 // the first-run questions speak with the familiar tum
 const QUESTIONNAIRE_TUM = [

@@ -22,7 +22,7 @@
 // - genderWordsOnlyIn: the only keys whose value names a sex.
 // - politeAddress: the polite pronoun of address and words of polite request;
 //   each hit is a warning for a reader, since no value should hold one.
-import type { CommonCatalogRules } from './catalogRules';
+import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION } from './sharedKeys.data';
 
 export interface IndonesianRules extends CommonCatalogRules {
@@ -54,9 +54,6 @@ const AMPERSAND_KEPT = [
   'Backup & restore', 'Chest & Back', 'Chest & Back 2', 'Lean & Defined', 'Shoulders & Arms', 'Shoulders & Arms 2',
   'Strong & Big', 'Glutes & hips', COPY_QUESTION, 'Bakery', 'Dairy',
 ];
-
-const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, texts]));
 
 export const ID_RULES: IndonesianRules = {
   code: 'id',

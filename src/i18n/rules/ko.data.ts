@@ -18,7 +18,7 @@
 // - latinWords: the only Latin words a value may hold (units, the product
 //   word, services, brands, abbreviations, variant letters, the named slot).
 // - counters: counters that follow a number or fill with no blank.
-import type { CommonCatalogRules } from './catalogRules';
+import { holdsEach, type CommonCatalogRules } from './catalogRules';
 
 export interface KoreanCatalogRules extends CommonCatalogRules {
   code: 'ko';
@@ -27,9 +27,6 @@ export interface KoreanCatalogRules extends CommonCatalogRules {
   latinWords: readonly string[];
   counters: readonly string[];
 }
-
-const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, texts]));
 
 // a request to try, say, send or compare again after a failure, or to allow a permission
 const HONORIFIC_REQUESTS = [

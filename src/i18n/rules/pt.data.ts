@@ -40,7 +40,7 @@
 //   does not use here (tu and its possessives and object forms, vós, the
 //   formal o senhor / a senhora); each hit is a warning, and the table test
 //   keeps the file free of them.
-import type { CommonCatalogRules } from './catalogRules';
+import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, SLEEP_REPORTS, ACL, SERIAL_LISTS, AMPERSAND } from './sharedKeys.data';
 
 export interface PortugueseCatalogRules extends CommonCatalogRules {
@@ -61,9 +61,6 @@ export interface PortugueseCatalogRules extends CommonCatalogRules {
 }
 
 const CONSENT = 'Your photos and voice are sent to an AI service for the reading, and Kelvo does not keep them.';
-
-const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, texts]));
 
 export const PT_RULES: PortugueseCatalogRules = {
   code: 'pt',

@@ -24,7 +24,7 @@
 //   digits (the decimal comma in the fixed text); fills keep the app's points.
 // - counted: template keys whose count stands before a noun in English; each
 //   value holds one of the listed shapes, checked with 1, 2, 5, 11, 21, 1,250.
-import type { CommonCatalogRules } from './catalogRules';
+import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE } from './sharedKeys.data';
 
 export interface RussianCatalogRules extends CommonCatalogRules {
@@ -50,8 +50,6 @@ const KNEE_TO_TRAIN = [
   'Your knee is hurting. Today’s workout loads it, and Train has a calmer session. No breaststroke kick.',
   'Your knee is hurting. Today’s workout loads it. In Train you can swap it for hamstrings, a back extension, and a plank.',
 ];
-
-const holdsEach = (keys: readonly string[], texts: readonly string[]) => Object.fromEntries(keys.map((key) => [key, texts]));
 
 export const RU_RULES: RussianCatalogRules = {
   code: 'ru',

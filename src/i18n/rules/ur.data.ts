@@ -16,18 +16,14 @@
 // - latinWords: the only Latin words a value may hold.
 // - markedWords: the only words that carry a short-vowel mark.
 
-export interface UrduCatalogRules {
+import { holdsEach, type CommonCatalogRules } from './catalogRules';
+
+export interface UrduCatalogRules extends CommonCatalogRules {
   code: 'ur';
-  equalToKey: readonly string[];
-  fixedValues: Readonly<Record<string, string>>;
   reordered: Readonly<Record<string, string>>;
-  mustHold: Readonly<Record<string, readonly string[]>>;
   latinWords: readonly string[];
   markedWords: readonly string[];
 }
-
-const holdsEach = (keys: readonly string[], texts: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, texts]));
 
 // kg read out as the Urdu word for kilo
 const KILO_WORD = [
