@@ -57,6 +57,7 @@ async function open(context: BrowserContext, lang: string): Promise<Page> {
   );
   const page = await context.newPage();
   await page.clock.install({ time: START });
+  cloud.clockAt(START);
   await page.goto('/');
   await expect(page.getByRole('navigation')).toBeVisible();
   return page;
@@ -113,6 +114,7 @@ for (const road of ROADS) {
 
     // a week later, after a restart
     await page.clock.setSystemTime(START + 7 * DAY);
+    cloud.clockAt(START + 7 * DAY);
     await page.reload();
     harness = await mount(page);
     await expect(harness).toContainText(road.week);

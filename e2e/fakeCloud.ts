@@ -16,9 +16,9 @@ export interface FakeRow {
   saved_at: number;
 }
 
-function jwtFor(userId: string): string {
+function jwtFor(userId: string, nowMs: number): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none' })}.${part({ sub: userId, exp: Math.floor(Date.now() / 1000) + 900 })}.sig`;
+  return `${part({ alg: 'none' })}.${part({ sub: userId, exp: Math.floor(nowMs / 1000) + 900 })}.sig`;
 }
 
 export class FakeCloud {
@@ -30,6 +30,20 @@ export class FakeCloud {
   upserts = 0;
   private server: Server | null = null;
   private port = 0;
+  // how far the page's installed clock stands from the real one
+  private offsetMs = 0;
+
+  /**
+   * Runs this server's clock from the time a test installed on the page's
+   * clock, so the tokens it issues expire by the page's time, whatever the hour.
+   */
+  clockAt(pageMs: number): void {
+    this.offsetMs = pageMs - Date.now();
+  }
+
+  private now(): number {
+    return Date.now() + this.offsetMs;
+  }
 
   async start(): Promise<void> {
     this.server = createServer((req, res) => {
@@ -160,7 +174,7 @@ export class FakeCloud {
   }
 
   private issue(userId: string): string {
-    const jwt = jwtFor(userId);
+    const jwt = jwtFor(userId, this.now());
     this.jwts.set(jwt, userId);
     return jwt;
   }

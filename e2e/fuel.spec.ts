@@ -14,7 +14,7 @@ const ROADS = [
   { lang: 'ar', sex: 'f', dir: 'rtl', addFood: 'إضافة أكل', search: 'ابحثي عن أكل', egg: 'بيض', grams: 'جرام', addToLog: 'أضيفي للسجل', done: 'تم', agree: 'موافق', double: 'دبل', save: 'احفظي التعديل', dayBefore: 'اليوم اللي قبل', undo: 'تراجع', left: 'باقي' },
 ];
 
-// near the real time: the fake cloud's tokens expire by the real clock
+// noon keeps the whole test on one day; the fake cloud runs its clock from it
 const TODAY = new Date(new Date().setHours(12, 0, 0, 0)).getTime();
 const key = (ms: number) => new Date(ms).toLocaleDateString('en-CA');
 const YESTERDAY = key(TODAY - 86_400_000);
@@ -75,6 +75,7 @@ for (const road of ROADS) {
       { url: CLOUD_URL, state: seed },
     );
     await page.clock.install({ time: TODAY });
+    cloud.clockAt(TODAY);
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', road.dir);
     // the meal photo is read by the AI, which needs the account

@@ -208,6 +208,7 @@ test.describe('machine weights read from a photo', () => {
       );
       const page = await context.newPage();
       await page.clock.install({ time: START });
+      cloud.clockAt(START.getTime());
       await page.goto('/');
       await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as SignIn).signInWithGoogle(), SIGN_IN_URL);
       await page.waitForURL(/neon_auth_session_verifier=/);
