@@ -9,6 +9,12 @@ import de from './de.json';
 
 const catalog: Record<string, string> = de;
 
+// a listed stem bare at the head of a sentence or a clause: the imperative lost its e
+const bareImperative = (stems: readonly string[]) => {
+  const either = stems.map((stem) => `[${stem[0]}${stem[0].toLowerCase()}]${stem.slice(1)}`).join('|');
+  return new RegExp(`(?:^|[.!?:,] |\\b(?:und|oder|dann) )(?:${either})(?= )`, 'u');
+};
+
 describe('the German file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
     expect(Object.keys(catalog)).toEqual(keys);
@@ -30,6 +36,7 @@ describe('the German file', () => {
     for (const key of r.infinitiveButtons) if (!/^\p{Lu}\p{Ll}*n$/u.test(catalog[key])) fault(key, 'one capitalised infinitive');
     for (const key of r.capitalisedNouns) if (!/^\p{Lu}/u.test(catalog[key])) fault(key, 'a capitalised noun');
     for (const key of r.lowerCaseFragments) if (!/^\p{Ll}/u.test(catalog[key])) fault(key, 'lower case');
+    const bare = bareImperative(r.imperativeFinalE);
     const address = new RegExp(r.addressWarnings);
     const formal: string[] = [];
     for (const key of keys) {
@@ -41,12 +48,33 @@ describe('the German file', () => {
       if (r.blankBeforePercent && /[^ ]%/.test(value)) fault(key, 'a blank before %');
       if (/["“”]/.test(value.replace(/„[^“]*“/g, ''))) fault(key, 'German quotes „…“');
       for (const pair of key.match(/\{\d+\}\{\d+\}/g) ?? []) if (r.adjacentPlaceholdersKept && !value.includes(pair)) fault(key, `keeps ${pair} together`);
+      if (bare.test(value)) fault(key, 'the imperative keeps its final e');
       if (address.test(value)) formal.push(value);
     }
     expect(faults).toEqual([]);
     // du throughout: a capitalised Sie or Ihre here begins a sentence and means they or their
     expect(formal.every((value) => /(?:^|[.:!?] )(?:Sie|Ihre)\b/.test(value))).toBe(true);
     expect(formal.length).toBeLessThanOrEqual(7);
+  });
+});
+
+describe('the imperative e', () => {
+  it('lists only stems that end in d or t, or in m or n after another consonant', () => {
+    const odd = DE_RULES.imperativeFinalE.filter((stem) => !/(?:[dt]|[^aeiouäöümn][mn])$/.test(stem));
+    expect(odd).toEqual([]);
+  });
+
+  it.each([
+    ['Film von der Seite, Brust und Kopf sichtbar.', true],
+    ['Filme von der Seite, Brust und Kopf sichtbar.', false],
+    ['Höchstens 6 Tage. Behalt einen Ruhetag.', true],
+    ['Höchstens 6 Tage. Behalte einen Ruhetag.', false],
+    ['Öffne Sync und schalt die Freigabe ein.', true],
+    // holding keeps the short form; the noun inside a sentence is no imperative
+    ['Halt den Rücken neutral', false],
+    ['Der Film läuft noch.', false],
+  ])('%j is flagged: %s', (value, flagged) => {
+    expect(bareImperative(DE_RULES.imperativeFinalE).test(value)).toBe(flagged);
   });
 });
 
@@ -79,6 +107,9 @@ describe('German through the lookup', () => {
       'Bleib bei 20 kg und peil 45 Sek. an. Du hast es einmal geschafft. Noch einmal mit diesem Gewicht, dann legst du zu.'],
     ['Every set reached 10 reps at 40 kg. Go up to 42.5 kg this time.', 'Jeder Satz hat 10 Wdh. bei 40 kg erreicht. Geh diesmal auf 42.5 kg hoch.'],
     ['How to do Squat', 'So geht Kniebeuge'],
+    // the imperative keeps its final e after a stem in m or t
+    ['Film from the side, with the hips visible.', 'Filme von der Seite, mit der Hüfte sichtbar.'],
+    ['Six days at most. Keep one rest day.', 'Höchstens 6 Tage. Behalte einen Ruhetag.'],
     // sleep with hours and the resting pulse piece
     ['6.5 hours of sleep. Get to bed earlier tonight if you can.', '6.5 Std. Schlaf. Geh heute Abend früher ins Bett, wenn du kannst.'],
     ['7 hours asleep, 1.5 of it deep. Train as planned.', '7 Std. geschlafen, 1.5 davon Tiefschlaf. Trainier wie geplant.'],

@@ -32,6 +32,10 @@
 //   the control's own value, letter case included: German never inflects it.
 // - addressWarnings: a regular expression of the formal address; each hit is a
 //   warning, since a sentence-initial "Sie" or "Ihre" may mean they or their.
+// - imperativeFinalE: verb stems that end in d or t, or in m or n after another
+//   consonant, so their imperative keeps the final e ("Filme", "Schalte",
+//   "Behalte"); the bare stem at the head of a sentence or clause is a fault.
+//   The verb for holding keeps the short form ("Halt"), so it is not listed.
 import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION, PORTIONS_GLUED } from './sharedKeys.data';
 
@@ -48,6 +52,7 @@ export interface CatalogLanguageRules extends CommonCatalogRules {
   adjacentPlaceholdersKept: boolean;
   controlNamesExactCase: boolean;
   addressWarnings: string;
+  imperativeFinalE: readonly string[];
 }
 
 const SLEEP_LINES = [
@@ -232,4 +237,8 @@ export const DE_RULES: CatalogLanguageRules = {
   adjacentPlaceholdersKept: true,
   controlNamesExactCase: true,
   addressWarnings: String.raw`\b(?:Sie|Ihnen|Ihre?[mnrs]?)\b`,
+  imperativeFinalE: [
+    'Film', 'Schalt', 'Behalt', 'Beobacht', 'Beacht', 'Wart', 'Arbeit', 'Richt', 'Bet', 'Red', 'Lad', 'Meld',
+    'Wend', 'Find', 'Verbind', 'Atm', 'Öffn', 'Rechn', 'Zeichn', 'Widm',
+  ],
 };
