@@ -33,6 +33,7 @@ describe('the Japanese file', () => {
     const { faults, fault } = ruleFaultList(catalog);
     checkCommonRules(catalog, r, fault);
     const blunt = new RegExp(r.bluntForms);
+    const otherYou = new RegExp(r.otherSecondPersons);
     for (const key of keys) {
       const value = catalog[key];
       if (value === key && !r.equalToKey.includes(key)) fault(key, 'left in English');
@@ -44,8 +45,21 @@ describe('the Japanese file', () => {
       if (/\.(?!\d)/.test(value.replace(/D\.Y\./g, '')) ) fault(key, 'the ideographic full stop');
       if (/ · /.test(value) && !/ · /.test(key)) fault(key, 'no spaced middle dot its key lacks');
       for (const sentence of value.split(/(?<=[。！？])/)) if (blunt.test(sentence.trim())) fault(key, 'no blunt imperative');
+      if (otherYou.test(value)) fault(key, 'the user is あなた where a pronoun is needed');
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe('the second person', () => {
+  it.each([
+    ['これがきみのスタートだよ。', true],
+    ['君の記録です。', true],
+    ['これがあなたのスタートだよ。', false],
+    // a pronoun left out, as most sentences do
+    ['僕がバディだよ。', false],
+  ])('%j is flagged: %s', (value, flagged) => {
+    expect(new RegExp(JA_RULES.otherSecondPersons).test(value)).toBe(flagged);
   });
 });
 
@@ -57,6 +71,8 @@ describe('Japanese through the lookup', () => {
     // the name, then the honorific, in the greeting; none where the buddy speaks
     ['Hey Sara', 'こんにちは、Saraさん'],
     ['Your plan is ready, Sara', 'プランができたよ、Sara'],
+    // the buddy calls the user あなた where it needs a pronoun
+    ['This is your start. I review it with you every week and adjust it to your progress.', 'これがあなたのスタートだよ。毎週一緒に見直して、進み具合に合わせて調整するね。'],
     // a count names the total first
     ['3 of 5 sets saved.', '5セット中3セットを保存しました。'],
     ['Protein is 80 of 160.', 'タンパク質は目標160のうち80です。'],

@@ -19,6 +19,8 @@
 //   kanji and a digit, Latin letter or placeholder (a name followed by its
 //   serving, variant letter or file kind; a heading word and its number).
 // - plainStyleOnly: no value ends a request in a blunt imperative or -nasai.
+// - otherSecondPersons: where a sentence needs a pronoun for the user it is
+//   あなた; these others (the buddy's casual きみ among them) stand in no value.
 import type { CommonCatalogRules } from './catalogRules';
 
 export interface JapaneseCatalogRules extends CommonCatalogRules {
@@ -29,6 +31,7 @@ export interface JapaneseCatalogRules extends CommonCatalogRules {
   reordered: readonly string[];
   blankBesideKanaIn: readonly string[];
   bluntForms: string;
+  otherSecondPersons: string;
 }
 
 export const JA_RULES: JapaneseCatalogRules = {
@@ -130,4 +133,5 @@ export const JA_RULES: JapaneseCatalogRules = {
   ],
   // -nasai, and the blunt imperatives of the verbs these texts use
   bluntForms: '(?:なさい|しろ|やれ|見ろ|待て|止めろ|上げろ|下げろ|選べ)[。！]?$',
+  otherSecondPersons: 'きみ|キミ|君|お前|おまえ|あんた|貴方|貴女',
 };
