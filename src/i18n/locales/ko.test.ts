@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registerCatalog, translateText } from '../../app/lang/catalog';
 import keys from '../keys.json';
+import { fillKindsOf } from '../fillTable';
 import { KO_RULES } from '../rules/ko.data';
 import { UNIVERSAL_VALUES } from '../validate/markRules.data';
 import { CONTROL_MARKS, checkCommonRules, copyQuestionLines, placeholders, ruleFaultList, structureFaults, unknownRuleKeys } from './catalogFile.testkit';
@@ -10,6 +11,38 @@ import ko from './ko.json';
 
 const catalog: Record<string, string> = ko;
 const PAIRED = /\((?:을|를|이|가|은|는|으)\)/;
+const NUMBER_FILLS = new Set(['count', 'number', 'set number', 'hours']);
+
+/** The form a particle's first syllable shows, or null for a syllable that is no sound particle. */
+function formOf(syllable: string): 'consonant' | 'vowel' | 'paired' | null {
+  if (syllable === '(') return 'paired';
+  if (KO_RULES.soundParticles.consonant.includes(syllable)) return 'consonant';
+  if (KO_RULES.soundParticles.vowel.includes(syllable)) return 'vowel';
+  return null;
+}
+
+/** Sound particles that do not follow the reading of the number fill or unit before them. */
+function particleFaults(key: string, value: string, kinds: readonly string[] = fillKindsOf(key) ?? []): string[] {
+  const out: string[] = [];
+  kinds.forEach((kind, i) => {
+    if (!NUMBER_FILLS.has(kind)) return;
+    const slot = `{${i}}`;
+    for (const m of value.matchAll(new RegExp(`\\{${i}\\}(.)`, 'gu'))) {
+      const form = formOf(m[1]);
+      const known = KO_RULES.numberReadings[key]?.[slot];
+      if (form && form !== known) out.push(`${slot}${m[1]}: the number's own reading decides, so a unit or counter stands between`);
+    }
+  });
+  for (const m of value.matchAll(/(?<![A-Za-z])(kcal|bpm|kg|cm|ml|km|g|L|%)(\p{Script=Hangul}|\()/gu)) {
+    const form = formOf(m[2]);
+    const reading = KO_RULES.unitReadings[m[1]];
+    if (form && reading !== 'either' && form !== reading) out.push(`${m[1]}${m[2]}: ${m[1]} is read with a ${reading} ending`);
+  }
+  return out;
+}
+
+/** A key's blank before "(" that the value leaves out (the paired particle notation aside). */
+const gluedParenthesis = (key: string, value: string) => / \(/.test(key) && !/ \(/.test(value.replace(PAIRED, ''));
 
 describe('the Korean file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
@@ -45,8 +78,43 @@ describe('the Korean file', () => {
       if (key !== 'Est.' && /\.$/.test(key.trimEnd()) !== /\.$/.test(value.trimEnd())) fault(key, 'closing full stop');
       if (key.includes('?') !== value.includes('?')) fault(key, 'question mark');
       if (value.includes('&')) fault(key, 'the ampersand');
+      for (const why of particleFaults(key, value)) fault(key, why);
+      if (r.blankBeforeParenthesis && gluedParenthesis(key, value)) fault(key, 'the blank before "(" as in its key');
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe('particles after numbers and units', () => {
+  it.each([
+    // a bare particle after a number fill: 2,000로 and 62이에요 read wrong
+    ['Calories are fixed at {0}. Use the formula again.', '칼로리가 {0}로 고정돼 있어요.', ['count'], 1],
+    ['{0} Resting pulse is {1}.', '{0} 안정 시 맥박은 {1}이에요.', ['shown text', 'number'], 1],
+    ['You came down from {0} to {1} kg and hit {2}. Keep the rest at {3}.', '{2}을(를) 해냈어요.', ['number', 'number', 'number', 'number'], 1],
+    // a unit or counter between, or a name fill, passes
+    ['Calories are fixed at {0}. Use the formula again.', '칼로리가 {0} kcal로 고정돼 있어요.', ['count'], 0],
+    ['{0} Resting pulse is {1}.', '{0} 안정 시 맥박은 {1}bpm이에요.', ['shown text', 'number'], 0],
+    ['Remove {0} from foods I eat', '{0}을(를) 빼기', ['shown text'], 0],
+    // a fill whose last sound is known takes its form
+    ['{0} to {1}.', '{0}에서 {1}으로.', ['count', 'count'], 0],
+    ['{0} to {1}.', '{0}에서 {1}로.', ['count', 'count'], 1],
+    // after a unit, the unit as read: gram ends in a consonant, kilogram either way
+    ['Today’s target is {0} g.', '오늘 목표는 {0}g예요.', ['count'], 1],
+    ['Today’s target is {0} g.', '오늘 목표는 {0}g이에요.', ['count'], 0],
+    ['{0} kg fell short of {1}. Next time try {2} kg.', '다음엔 {2} kg으로 해 봐요.', ['number', 'key text', 'number'], 0],
+  ])('%j as %j: %i faults', (key, value, kinds, count) => {
+    expect(particleFaults(key, value, kinds)).toHaveLength(count);
+  });
+
+  it.each([
+    ['Protein (g)', '단백질(g)', true],
+    ['Protein (g)', '단백질 (g)', false],
+    // a gloss the value adds is glued; the paired notation is no parenthesis
+    ['Dry oats', '생귀리(오트밀)', false],
+    ['Back to {0}', '{0}걸음으로 돌아가기', false],
+    ['Save {0} to foods I eat', '{0}을(를) 저장', false],
+  ])('%j as %j loses the blank before "(": %s', (key, value, glued) => {
+    expect(gluedParenthesis(key, value)).toBe(glued);
   });
 });
 
@@ -83,6 +151,12 @@ describe('Korean through the lookup', () => {
     // the load advice with its unit word and tail looked up by their own keys
     ['Stay at 60 kg and aim for 8 reps. Not time to add weight yet.', '60 kg로 유지하고 8회을(를) 목표로 해요. 아직 무게를 올릴 때가 아니에요.'],
     ['Every set reached 10 reps at 40 kg. Go up to 42.5 kg this time.', '모든 세트가 10회에 도달했어요. 무게는 40 kg이었어요. 이번엔 42.5 kg으로 올려요.'],
+    // a number fill reaches its particle through a unit or counter
+    ['Calories are fixed at 2,000. Use the formula again.', '칼로리가 2,000 kcal로 고정돼 있어요. 다시 공식을 써요.'],
+    ['You came down from 60 to 55 kg and hit 8. Keep the rest at 60.', '60에서 55 kg로 내려서 8회를 해냈어요. 나머지는 60 kg로 유지해요.'],
+    // plan days are Korean; the blank before a key's parenthesis stays
+    ['Full Body A', '풀바디 A'],
+    ['Protein (g)', '단백질 (g)'],
     // placeholders side by side, with real fills
     ['음식: 닭가슴살 × 2, 200 g. Protein 62, carbs 0, fat 7, 330 kcal.', '음식: 닭가슴살 × 2, 200 g. 단백질 62, 탄수화물 0, 지방 7, 330 kcal.'],
     ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', '지난주: 음식 기록 5일, 단백질 달성 3일, 체중 유지, 운동 4회.'],

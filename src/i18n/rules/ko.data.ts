@@ -18,6 +18,14 @@
 // - latinWords: the only Latin words a value may hold (units, the product
 //   word, services, brands, abbreviations, variant letters, the named slot).
 // - counters: counters that follow a number or fill with no blank.
+// - sound particles: a particle whose form turns on the sound before it (이/가,
+//   을/를, 은/는, 과/와, 으로/로, 이에요/예요 …), told by its first syllable.
+//   It never follows a number fill directly, since the reading decides (62 ends
+//   in a vowel, 2,000 in a consonant): a unit or counter stands between, unless
+//   numberReadings knows the fill's last sound. After a Latin unit it takes the
+//   form of the unit as read (unitReadings; kg is read both ways).
+// - blankBeforeParenthesis: a value keeps the blank before "(" wherever its key
+//   has one; a gloss the value adds is glued to its word.
 import { holdsEach, type CommonCatalogRules } from './catalogRules';
 
 export interface KoreanCatalogRules extends CommonCatalogRules {
@@ -26,6 +34,10 @@ export interface KoreanCatalogRules extends CommonCatalogRules {
   pairedParticles: Readonly<Record<string, readonly string[]>>;
   latinWords: readonly string[];
   counters: readonly string[];
+  soundParticles: { consonant: string; vowel: string };
+  numberReadings: Readonly<Record<string, Readonly<Record<string, 'consonant' | 'vowel'>>>>;
+  unitReadings: Readonly<Record<string, 'consonant' | 'vowel' | 'either'>>;
+  blankBeforeParenthesis: boolean;
 }
 
 // a request to try, say, send or compare again after a failure, or to allow a permission
@@ -84,7 +96,6 @@ export const KO_RULES: KoreanCatalogRules = {
     'g', 'kg', 'Kg', 'km', 'cm', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', '{0} / {1} ml',
     '+{0}g', '/{0}g', '{0} / {1}g',
     '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g', '100g', 'EZ',
-    'Full Body A', 'Full Body B', 'Full Body C', 'Lower A', 'Lower B', 'Upper A', 'Upper B',
   ],
   fixedValues: {
     // tabs; Me is the user's own information
@@ -135,7 +146,6 @@ export const KO_RULES: KoreanCatalogRules = {
     '{0} replaces {1}. The open workout uses it now.': ['{0}이(가)', '{1}을(를)'],
     '"{0}" replaces {1} now, even if a workout is open. The photo was not kept.': ['“{0}”이(가)'],
     'Already did the earlier days? Make "{0}" your next workout.': ['“{0}”을(를)'],
-    'Back to {0}': ['{0}(으)로'],
     'Done. "{0}" replaces {1} now, even if a workout is open.': ['“{0}”이(가)'],
     'First time. Pick a weight you can do {0} clean {1}, and stay there.': ['{1}을(를)'],
     'Logs {0} on the open workout. It stays open until you tap Finish.': ['{0}을(를)'],
@@ -144,7 +154,6 @@ export const KO_RULES: KoreanCatalogRules = {
     'Save {0} to foods I eat': ['{0}을(를)'],
     'Stay at {0} kg and aim for {1} {2}.{3}': ['{2}을(를)'],
     "Today's workout is closed. This opens a new one and logs {0}.": ['{0}을(를)'],
-    'You came down from {0} to {1} kg and hit {2}. Keep the rest at {3}.': ['{2}을(를)'],
   },
   mustHold: {
     ...holdsEach(HONORIFIC_REQUESTS, ['주세요.']),
@@ -155,6 +164,7 @@ export const KO_RULES: KoreanCatalogRules = {
     'From the band: {0} h': ['{0}시간'],
     '{0}-hour fast': ['{0}시간'],
     '{0} min': ['{0}분'],
+    'Back to {0}': ['{0}걸음으로'],
     '{0} sets': ['{0}세트'],
     '{0} reps': ['{0}회'],
     '{0} times': ['{0}번'],
@@ -182,7 +192,9 @@ export const KO_RULES: KoreanCatalogRules = {
     'Today’s target is {0} g.': ['{0}g이에요'],
     'Three sessions at {0} kg with no progress. Drop to {1} kg this time and build back up.': ['{0} kg으로', '{1} kg으로'],
     '{0} kg fell short of {1}. Next time try {2} kg.': ['{0} kg로', '{2} kg로'],
-    'Calories are fixed at {0}. Use the formula again.': ['{0}로'],
+    'Calories are fixed at {0}. Use the formula again.': ['{0} kcal로'],
+    '{0} Resting pulse is {1}.': ['{1}bpm이에요'],
+    'You came down from {0} to {1} kg and hit {2}. Keep the rest at {3}.': ['{2}회를', '{3} kg로'],
     '{0} to {1}.': ['{1}으로'],
     // the product word takes the vowel forms
     'Open Kelvo. A workout or your protein keeps the streak alive.': ['Kelvo를'],
@@ -197,7 +209,14 @@ export const KO_RULES: KoreanCatalogRules = {
     'Google', 'Drive', 'Play', 'Lens', 'Sheets', 'Excel', 'Health', 'Connect', 'YouTube', 'Fitbit', 'Garmin', 'Huawei',
     'Mi', 'Fitness', 'Samsung', 'Al', 'Baik', 'Tazaj', 'Burger', 'King', 'Herfy', 'KFC', 'Kudu', "McDonald's", 'Shawarmer',
     'Subway', 'Almarai', 'Almithali', 'Mama', 'Noura', 'Mekhbaz', 'Saudia', 'Vimto', 'Mugalgal', 'Shabura',
-    'Full', 'Body', 'Upper', 'Lower', 'A', 'B', 'C', 'D', 'L', 'V', 'Y', 'Z', 'name',
+    'A', 'B', 'C', 'D', 'L', 'V', 'Y', 'Z', 'name',
   ],
   counters: ['세트', '회', '번', '개', '일', '일차', '분', '시간', '초', '주', '세', '걸음', '장', '조각', '덩이', '잔', '컵', '스쿱', '인분', '세션째'],
+  soundParticles: { consonant: '이으을은과', vowel: '예였야라나랑로를가는와' },
+  numberReadings: {
+    // the new calories are rounded to ten, so the number ends in 십, 백 or 천
+    '{0} to {1}.': { '{1}': 'consonant' },
+  },
+  unitReadings: { g: 'consonant', kg: 'either', kcal: 'vowel', bpm: 'consonant', cm: 'vowel', ml: 'vowel', km: 'vowel', L: 'vowel', '%': 'vowel' },
+  blankBeforeParenthesis: true,
 };
