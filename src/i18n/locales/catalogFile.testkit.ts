@@ -14,8 +14,9 @@ export interface StructureOptions {
   placeholderOrder: 'kept' | 'free';
   /** characters no value may hold, with the reason shown on a fault */
   forbidden: { pattern: RegExp; why: string };
-  /** keys whose leading blank the value drops, as the language joins without one */
+  /** keys whose leading or trailing blank the value drops, as the language joins without one */
   droppedLeadingBlank?: readonly string[];
+  droppedTrailingBlank?: readonly string[];
   /** keys whose value may gain a leading blank */
   gainedLeadingBlank?: readonly string[];
   /** the language's own checks on every value */
@@ -35,7 +36,7 @@ export function structureFaults(catalog: Record<string, string>, options: Struct
     if (!same) fault(`placeholders ${placeholders(value).join()}`);
     const [lead, trail] = edge(value);
     const [keyLead, keyTrail] = edge(key);
-    if (trail !== keyTrail) fault('trailing blank');
+    if (options.droppedTrailingBlank?.includes(key) ? trail !== '' : trail !== keyTrail) fault('trailing blank');
     const leadOk = options.droppedLeadingBlank?.includes(key) ? lead === ''
       : options.gainedLeadingBlank?.includes(key) ? true
       : lead === keyLead;

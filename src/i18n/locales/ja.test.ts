@@ -18,6 +18,7 @@ describe('the Japanese file', () => {
       placeholderOrder: 'free',
       forbidden: { pattern: new RegExp(`[\\u00A0\\u3000\\uFF61-\\uFF9F${CONTROL_MARKS}]`), why: 'a no-break or ideographic space, half-width kana or a control mark' },
       droppedLeadingBlank: JA_RULES.droppedLeadingBlank,
+      droppedTrailingBlank: JA_RULES.droppedTrailingBlank,
       each: (_key, value, fault) => {
         if (/[\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A]/.test(value)) fault('full-width digits or Latin letters');
       },
@@ -27,7 +28,7 @@ describe('the Japanese file', () => {
   it('follows the Japanese rules', () => {
     const r = JA_RULES;
     expect(unknownRuleKeys(catalog, r, [
-      ...r.droppedLeadingBlank, ...r.reordered, ...r.blankBesideKanaIn,
+      ...r.droppedLeadingBlank, ...r.droppedTrailingBlank, ...r.reordered, ...r.blankBesideKanaIn,
     ]), 'rules name keys that keys.json lacks').toEqual([]);
 
     const { faults, fault } = ruleFaultList(catalog);
@@ -73,6 +74,8 @@ describe('Japanese through the lookup', () => {
     ['Your plan is ready, Sara', 'プランができたよ、Sara'],
     // the buddy calls the user あなた where it needs a pronoun
     ['This is your start. I review it with you every week and adjust it to your progress.', 'これがあなたのスタートだよ。毎週一緒に見直して、進み具合に合わせて調整するね。'],
+    // the review's pieces join the sentence before them without a blank
+    [' No food was logged this week.', '今週は食事の記録がありません。'],
     // a count names the total first
     ['3 of 5 sets saved.', '5セット中3セットを保存しました。'],
     ['Protein is 80 of 160.', 'タンパク質は目標160のうち80です。'],
@@ -86,7 +89,7 @@ describe('Japanese through the lookup', () => {
     ['½ kg a week', '週½kg'],
     ['Day 3 · Push', '3日目・プッシュ'],
     // the week line: the weight piece is looked up by its own key
-    ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', '先週：食事記録5日、タンパク質達成3日、体重は維持 ワークアウト4回。'],
+    ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', '先週：食事記録5日、タンパク質達成3日、体重は維持、ワークアウト4回。'],
     ['Saved. The goal is 脂肪を落とす. Calories 2,100 and protein 160 g. No new injury. The open workout stays as it started.',
       '保存しました。目標は脂肪を落とすです。カロリー2,100、タンパク質160 g。新しいけがはありません。進行中のワークアウトは始めたときのままです。'],
     // a counted day looked up by its own key inside another sentence

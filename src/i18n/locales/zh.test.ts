@@ -12,6 +12,7 @@ const HAN = '\\p{Script=Han}';
 // a blank between a Chinese character and a digit, a Latin letter, a fraction or a placeholder
 const SPACED = new RegExp(`${HAN} +[0-9A-Za-z{½¼¾]|[0-9A-Za-z}½¼¾] +${HAN}`, 'u');
 const LATIN_RUN = /[A-Za-z]+(?: [A-Z][A-Za-z]*)*/g;
+const blankAfterMark = (value: string) => new RegExp(`[${ZH_RULES.fullWidthMarks}] `).test(value);
 
 describe('the Chinese file', () => {
   it('holds every key of keys.json in its order, each value with its key’s placeholders, blanks and lines', () => {
@@ -19,10 +20,8 @@ describe('the Chinese file', () => {
     expect(structureFaults(catalog, {
       placeholderOrder: 'free',
       forbidden: { pattern: new RegExp(`[${CONTROL_MARKS}]`), why: 'control mark' },
-      droppedLeadingBlank: [
-        ' · new weights are ready', ' Not time to add weight yet.', ' The open workout stays as it started.',
-        ' You cleared it once. One more time at this number, then you add.',
-      ],
+      droppedLeadingBlank: ZH_RULES.droppedLeadingBlank,
+      droppedTrailingBlank: ZH_RULES.droppedTrailingBlank,
     })).toEqual([]);
     expect(compileCatalog(catalog).patterns.length).toBe(keys.filter((k) => /\{\d+\}/.test(k)).length);
   });
@@ -30,7 +29,7 @@ describe('the Chinese file', () => {
   it('follows the Chinese rules', () => {
     const r = ZH_RULES;
     expect(unknownRuleKeys(catalog, r, [
-      ...r.spacedValues, ...r.gongjinValues, ...r.reorderedPlaceholders,
+      ...r.spacedValues, ...r.gongjinValues, ...r.reorderedPlaceholders, ...r.droppedLeadingBlank, ...r.droppedTrailingBlank, ...r.blankAfterMarkKept,
       ...r.quotedControls.flatMap(([sentence, controls]) => [sentence, ...controls]),
     ]), 'rules name keys that keys.json lacks').toEqual([]);
 
@@ -49,6 +48,7 @@ describe('the Chinese file', () => {
       if (banned.test(value)) fault(key, 'a banned character');
       if (traditional.test(value)) fault(key, 'a traditional character');
       if (SPACED.test(value) && !r.spacedValues.includes(key)) fault(key, 'a blank at a Chinese boundary');
+      if (blankAfterMark(value) && !r.blankAfterMarkKept.includes(key)) fault(key, 'no blank after a full-width mark');
       // the symbol kg becomes 公斤 only in its listed values; a written-out kilogram is always 公斤
       if (/\bkg\b/.test(key) && value.includes('公斤') !== r.gongjinValues.includes(key)) fault(key, '公斤 only in its listed values');
       if (key.includes('?') !== value.includes('？')) fault(key, '“？” exactly where the key asks');
@@ -59,6 +59,17 @@ describe('the Chinese file', () => {
       for (const run of value.replace(/\{\w+\}/g, '').match(LATIN_RUN) ?? []) if (!latin.has(run)) fault(key, `Latin letters: ${run}`);
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe('blanks after full-width marks', () => {
+  it.each([
+    ['减了{0} kg， ', true],
+    ['原因： ', true],
+    ['下一组：第{0}组 — {1} kg，{2}次', false],
+    ['减了{0} kg，', false],
+  ])('%j is flagged: %s', (value, flagged) => {
+    expect(blankAfterMark(value)).toBe(flagged);
   });
 });
 
@@ -83,6 +94,8 @@ describe('Chinese through the lookup', () => {
     // a piece joined after another drops its blank and opens with the full-width comma
     [' · new weights are ready', '，新重量已就绪'],
     [' Not time to add weight yet.', '还没到加重量的时候。'],
+    ['Last week: food on 5 days, protein hit 3, down 1.2 kg, 4 workouts.', '上周：5天记录了饮食，3天蛋白质达标，减了1.2 kg，4次训练。'],
+    ['Pixel', '像素'],
     // ordinals, kg and its Chinese word
     ['Log set 3', '记录第3组'],
     ['Add 2.5 kg to set 2', '第2组加2.5 kg'],

@@ -11,8 +11,8 @@
 //   the value of "Account", "Fuel" that of "Food") or must differ.
 // - mustHold: keys whose value holds each listed text (the honorific after the
 //   name, the wave dash of a range, corner brackets, the joined pieces).
-// - droppedLeadingBlank: the pieces appended to a sentence; Japanese joins
-//   them without a blank.
+// - droppedLeadingBlank / droppedTrailingBlank: the pieces joined to a sentence
+//   or to the next piece; Japanese joins them without a blank.
 // - reordered: the only keys whose value changes the order of its key's
 //   placeholders (a count names the total first).
 // - blankBesideKanaIn: the only keys whose value sets a blank between kana or
@@ -28,6 +28,7 @@ export interface JapaneseCatalogRules extends CommonCatalogRules {
   sameValue: readonly (readonly [string, string])[];
   differentValue: readonly (readonly [string, string])[];
   droppedLeadingBlank: readonly string[];
+  droppedTrailingBlank: readonly string[];
   reordered: readonly string[];
   blankBesideKanaIn: readonly string[];
   bluntForms: string;
@@ -103,7 +104,13 @@ export const JA_RULES: JapaneseCatalogRules = {
     ' Not time to add weight yet.',
     ' The open workout stays as it started.',
     ' You cleared it once. One more time at this number, then you add.',
+    ' No food was logged this week.',
+    ' Protein landed on {0} of 7 days, averaging {1} g, so focus there next week.',
+    ' Protein landed on {0} of 7 days, averaging {1} g.',
+    ' sets. Fewer is enough for the rest.',
   ],
+  // the week line's weight piece ends in 、 before the workout count
+  droppedTrailingBlank: ['down {0} kg, ', 'up {0} kg, ', 'weight held, '],
   reordered: [
     '{0} of {1} sets saved.',
     '{0} of {1} sets are saved. The rest will not count.',

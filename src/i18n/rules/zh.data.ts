@@ -26,6 +26,11 @@
 //   exclamation mark, no ampersand, no ideographic or no-break space, no
 //   full-width digits or letters, and the formal 您.
 // - traditionalChars: common traditional forms that a simplified text never holds.
+// - droppedLeadingBlank / droppedTrailingBlank: pieces joined to a sentence or
+//   to the next piece; Chinese joins them without a blank.
+// - fullWidthMarks / blankAfterMarkKept: no blank follows a full-width mark,
+//   but for the trailing blank of the listed pieces, kept so the next piece
+//   stands apart.
 import type { CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION } from './sharedKeys.data';
 
@@ -40,6 +45,10 @@ export interface ChineseCatalogRules extends CommonCatalogRules {
   latinWords: readonly string[];
   bannedChars: string;
   traditionalChars: string;
+  droppedLeadingBlank: readonly string[];
+  droppedTrailingBlank: readonly string[];
+  fullWidthMarks: string;
+  blankAfterMarkKept: readonly string[];
 }
 
 export const ZH_RULES: ChineseCatalogRules = {
@@ -49,7 +58,7 @@ export const ZH_RULES: ChineseCatalogRules = {
     '{0} kg', ' · {0} kg', '{0} ml', '{0} g', '+{0}g', '/{0}g', '{0} / {1}g', '{0} / {1} ml', '1.5 L', '2 L', '5 g', '100 g', '100g', '150 g', '200 g',
     'bpm', 'cm', 'g', 'g/kg', 'kcal', 'kg', 'km',
     // the product word, apps, services and devices
-    'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens', 'Pixel',
+    'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
     // restaurant brands
     'Al Baik', 'Herfy', 'KFC', 'Kudu', 'Shawarmer', 'Subway',
     // letter codes and the dish names kept in Latin letters
@@ -202,7 +211,7 @@ export const ZH_RULES: ChineseCatalogRules = {
   ],
   latinWords: [
     'Kelvo', 'App', 'Google', 'Google Drive', 'Google Lens', 'Google Play', 'Google Sheets', 'Drive', 'Health Connect',
-    'YouTube', 'Excel', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'Pixel',
+    'YouTube', 'Excel', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health',
     'Al Baik', 'Al Tazaj', 'Mama Noura', 'Mama Noura Broast', 'Broast', 'KFC', 'Kudu', 'Herfy', 'Shawarmer', 'Subway',
     'Almarai', 'Almithali', 'Mekhbaz', 'Saudia', 'Vimto', 'Mugalgal', 'Shabura', 'Samoli',
     'EZ', 'T', 'V', 'Y', 'Z', 'L', 'B', 'JM', 'GHD', 'TRX', 'CSV', 'A', 'C', 'D',
@@ -210,4 +219,13 @@ export const ZH_RULES: ChineseCatalogRules = {
   ],
   bannedChars: '"\'’‘「」『』?!&;()\u3000\u00A0\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A您',
   traditionalChars: '們這個來會說時點對練習體訓記組飲動後裡嗎還頁圖備設',
+  droppedLeadingBlank: [
+    ' · new weights are ready', ' Not time to add weight yet.', ' The open workout stays as it started.',
+    ' You cleared it once. One more time at this number, then you add.', ' No food was logged this week.',
+    ' Protein landed on {0} of 7 days, averaging {1} g, so focus there next week.', ' Protein landed on {0} of 7 days, averaging {1} g.',
+    ' sets. Fewer is enough for the rest.',
+  ],
+  droppedTrailingBlank: ['Why: ', 'down {0} kg, ', 'up {0} kg, ', 'weight held, '],
+  fullWidthMarks: '。，、：；！？（）“”',
+  blankAfterMarkKept: ['{0} is open. ', 'Adjust. ', 'Last meal: {0}. ', 'On track. ', 'Training is logged. '],
 };

@@ -1,6 +1,20 @@
 import { describe, expect, test } from 'vitest';
-import { checkCatalog, type CatalogIssue } from './checkCatalog';
+import { checkCatalog, mayEqualKey, type CatalogIssue } from './checkCatalog';
+import { EQUAL_TO_KEY } from './equalToKey.data';
+import { UNIVERSAL_VALUES } from './markRules.data';
 import { catalogText } from '../catalogFiles';
+import { DE_RULES } from '../rules/de.data';
+import { ES_RULES } from '../rules/es.data';
+import { FR_RULES } from '../rules/fr.data';
+import { HI_RULES } from '../rules/hi.data';
+import { ID_RULES } from '../rules/id.data';
+import { JA_RULES } from '../rules/ja.data';
+import { KO_RULES } from '../rules/ko.data';
+import { PT_RULES } from '../rules/pt.data';
+import { RU_RULES } from '../rules/ru.data';
+import { TR_RULES } from '../rules/tr.data';
+import { UR_RULES } from '../rules/ur.data';
+import { ZH_RULES } from '../rules/zh.data';
 
 // A small key list with one key of each kind the rules look at.
 const KEYS = [
@@ -110,9 +124,87 @@ describe('values', () => {
     expect(one('de', '{0} of {1}', '{1}: {0}')).toEqual([]);
   });
 
-  test('a value equal to its key is a warning, not an error', () => {
+  test('a value equal to its key is an error unless the language keeps that key in English', () => {
     const issues = checkCatalog('de', file({ ...GOOD_DE, Swap: 'Swap', 'Tap Swap and pick what is in front of you. Your log stays.': 'Tap Swap now.' }), KEYS);
-    expect(issues.filter((i) => i.key === 'Swap')).toEqual([expect.objectContaining({ level: 'warning', rule: 'equal to its key' })]);
+    expect(issues.filter((i) => i.key === 'Swap')).toEqual([expect.objectContaining({ level: 'error', rule: 'equal to its key' })]);
+    // German keeps Coach and, by a later decision, Push; Korean keeps neither the plan days nor Coach
+    expect(only('de', [['Coach', 'Coach'], ['Push', 'Push']])).toEqual([]);
+    expect(only('ko', [['Full Body A', 'Full Body A']])).toEqual([expect.objectContaining({ rule: 'equal to its key', key: 'Full Body A' })]);
+  });
+});
+
+// A file of the given entries checked against exactly their keys.
+const only = (code: string, entries: [string, string][]) => errors(checkCatalog(code, catalogText(entries), entries.map(([k]) => k)));
+
+describe('checks on what a value keeps', () => {
+  const SLEEP = '{0} hours asleep, {1} of it deep. Train as planned.';
+  test.each([
+    // the deep-sleep hours lost their unit
+    ['ja', SLEEP, '睡眠{0}時間、うち深い睡眠は{1}。予定どおりトレーニングしましょう。', 1],
+    ['ja', SLEEP, '睡眠{0}時間、うち深い睡眠は{1}時間。予定どおりトレーニングしましょう。', 0],
+    ['zh', '{0} min', '{0}', 1],
+    ['zh', '{0} min', '{0}分钟', 0],
+    ['ko', 'From the band: {0} h', '밴드 기록: {0}', 1],
+    ['ko', 'From the band: {0} h', '밴드 기록: {0}시간', 0],
+    // one unit after the second number serves both
+    ['ja', '{0} / {1} h', '{0} / {1}時間', 0],
+    // a language with no unit word here is not asked
+    ['de', SLEEP, '{0} Std. geschlafen, {1} davon Tiefschlaf.', 0],
+  ])('%s: %j as %j has %i time-unit faults', (code, key, value, count) => {
+    expect(only(code, [[key, value]]).filter((i) => i.rule === 'time units')).toHaveLength(count);
+  });
+
+  test.each([
+    // Chinese and Japanese join without blanks: a kept blank beside their script is a fault
+    ['zh', 'down {0} kg, ', '减了{0} kg， ', 'joined blanks'],
+    ['ja', ' No food was logged this week.', ' 今週は食事の記録がありません。', 'joined blanks'],
+    // a blank the value drops elsewhere is still one its key has
+    ['zh', 'down {0} kg, ', '减了{0} kg', 'edge blanks'],
+    ['ko', 'down {0} kg, ', '체중 {0} kg 감소,', 'edge blanks'],
+  ])('%s: %j as %j is a fault (%s)', (code, key, value, rule) => {
+    expect(only(code, [[key, value]])).toEqual([expect.objectContaining({ rule, key })]);
+  });
+
+  test.each([
+    ['zh', 'down {0} kg, ', '减了{0} kg，'],
+    ['ja', ' No food was logged this week.', '今週は食事の記録がありません。'],
+    // the listed pieces keep their trailing blank; a blank before a Latin mark stays
+    ['zh', 'On track. ', '进度正常。 '],
+    ['ja', ' + {0} optional', ' + 任意{0}種目'],
+    // Korean writes blanks between words, so its edge blanks stay
+    ['ko', 'down {0} kg, ', '체중 {0} kg 감소, '],
+  ])('%s: %j as %j passes', (code, key, value) => {
+    expect(only(code, [[key, value]])).toEqual([]);
+  });
+
+  test('two controls of one screen may not share a value', () => {
+    const board = (copy: string, remove: string): [string, string][] => [['Copy', copy], ['Delete', remove]];
+    expect(only('de', board('Kopieren', 'Kopieren'))).toEqual([expect.objectContaining({ rule: 'one screen', key: 'Delete' })]);
+    expect(only('de', board('Kopieren', 'kopieren'))).toEqual([expect.objectContaining({ rule: 'one screen', key: 'Delete' })]);
+    expect(only('de', board('Kopieren', 'Löschen'))).toEqual([]);
+  });
+});
+
+describe('the lists of values equal to their key', () => {
+  const RULES = [DE_RULES, ES_RULES, FR_RULES, HI_RULES, ID_RULES, JA_RULES, KO_RULES, PT_RULES, RU_RULES, TR_RULES, UR_RULES, ZH_RULES];
+
+  test('every language has its sources', () => {
+    expect(RULES.map((r) => r.code).filter((code) => !EQUAL_TO_KEY[code])).toEqual([]);
+  });
+
+  test('each language lists only what it keeps in English or what a decision names', () => {
+    const outside = RULES.flatMap((r) => r.equalToKey.filter((key) => !UNIVERSAL_VALUES.includes(key) && !mayEqualKey(r.code, key)).map((key) => `${r.code}: ${key}`));
+    expect(outside).toEqual([]);
+  });
+
+  test.each([
+    ['ko', 'kcal', true],
+    ['ko', 'Google Lens', true],
+    ['ko', 'Upper A', false],
+    ['zh', 'Pixel', false],
+    ['de', 'Pixel', true],
+  ])('%s may leave %j as it is: %s', (code, key, kept) => {
+    expect(mayEqualKey(code, key)).toBe(kept);
   });
 });
 

@@ -4,7 +4,10 @@
 // rule it does not enforce is enforced here.
 import { readMembers, JsonShapeError, type Member } from './jsonMembers';
 import { MARK_RULES, UNIVERSAL_VALUES, type MarkRules } from './markRules.data';
-import { CONTROL_SENTENCES } from './controls.data';
+import { CONTROL_SENTENCES, SCREEN_CONTROLS } from './controls.data';
+import { EQUAL_TO_KEY } from './equalToKey.data';
+import { HOURS_AFTER, MINUTES_AFTER, SHARED_UNIT_AFTER, TIME_UNIT_WORDS } from './timeUnits.data';
+import { FILL_TABLE } from '../fillTable.data';
 
 export interface CatalogIssue {
   level: 'error' | 'warning';
@@ -20,6 +23,9 @@ const FORMAT = /\p{Cf}/u;
 const PRIVATE = /[\uE000-\uF8FF]/;
 const OTHER_DIGIT = /(?![0-9])\p{Nd}/u;
 const LETTER = /\p{L}/u;
+// the scripts and marks of Japanese and Chinese, beside which no blank stands
+const OWN_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303F\u30FB\u30FC\uFF01-\uFF60]/u;
+const FILL_KINDS = new Map(FILL_TABLE.map(([key, kinds]) => [key, kinds]));
 
 const q = (s: string) => JSON.stringify(s);
 
@@ -65,10 +71,17 @@ function valueRules(key: string, value: string, code: string, rules: MarkRules |
   // edge blanks
   const [keyLead, keyTrail] = edges(key);
   const [lead, trail] = edges(value);
-  const dropLead = lead === '' && rules?.mayDropLeadingBlank?.includes(key);
+  const joins = rules?.joinsWithoutBlanks;
+  const keeps = joins?.keep.includes(key) ?? false;
+  const ownAt = (i: number) => OWN_SCRIPT.test(value.at(i) ?? '');
+  const dropLead = joins && !keeps && keyLead === ' ' && lead === '' && ownAt(0);
+  const dropTrail = joins && !keeps && keyTrail === ' ' && trail === '' && ownAt(-1);
   const addLead = keyLead === '' && lead === ' ' && rules?.mayAddLeadingBlank?.includes(key);
   if (lead !== keyLead && !dropLead && !addLead) report('edge blanks', `begins with ${q(lead)}; its key with ${q(keyLead)}`);
-  if (trail !== keyTrail) report('edge blanks', `ends with ${q(trail)}; its key with ${q(keyTrail)}`);
+  if (trail !== keyTrail && !dropTrail) report('edge blanks', `ends with ${q(trail)}; its key with ${q(keyTrail)}`);
+  if (joins && !keeps && lead === ' ' && ownAt(1)) report('joined blanks', `the key's leading blank stays before ${q(value[1])}; ${code} joins without one`);
+  if (joins && !keeps && trail === ' ' && ownAt(-2)) report('joined blanks', `the key's trailing blank stays after ${q(value.at(-2)!)}; ${code} joins without one`);
+  timeUnits(key, value, code, report);
   // characters
   if (OTHER_DIGIT.test(value)) report('digits', 'digits other than 0 to 9');
   if (FORMAT.test(value)) report('format characters', 'a direction mark, isolate, joiner or U+FEFF');
@@ -79,6 +92,21 @@ function valueRules(key: string, value: string, code: string, rules: MarkRules |
   // case-sensitive: the acronyms are capitals, and French writes "j'ai" in every other sentence
   if (rules && new RegExp(rules.aiWords, 'u').test(value)) report('no AI', 'names artificial intelligence');
   if (rules) markRules(key, value, code, rules, report);
+}
+
+/** An hours or minutes fill keeps its unit word in a language that writes one after it. */
+function timeUnits(key: string, value: string, code: string, report: (rule: string, message: string) => void) {
+  const words = TIME_UNIT_WORDS[code];
+  if (!words) return;
+  const kinds = FILL_KINDS.get(key) ?? [];
+  for (const m of key.matchAll(PLACEHOLDER)) {
+    const after = key.slice(m.index! + m[0].length);
+    if (SHARED_UNIT_AFTER.test(after)) continue;
+    const unit = kinds[Number(m[1])] === 'hours' || HOURS_AFTER.test(after) ? words.hours : MINUTES_AFTER.test(after) ? words.minutes : null;
+    if (unit && !value.includes(`${m[0]}${unit}`) && !value.includes(`${m[0]} ${unit}`)) {
+      report('time units', `${m[0]} is a number of ${unit === words.hours ? 'hours' : 'minutes'}: ${q(unit)} follows it`);
+    }
+  }
 }
 
 function markRules(key: string, value: string, code: string, rules: MarkRules, report: (rule: string, message: string, level?: CatalogIssue['level']) => void) {
@@ -137,6 +165,12 @@ function markRules(key: string, value: string, code: string, rules: MarkRules, r
   }
 }
 
+/** Whether a language may leave the key as its value. */
+export function mayEqualKey(code: string, key: string): boolean {
+  const sources = EQUAL_TO_KEY[code];
+  return !!sources && (sources.kept.includes(key) || sources.decisions.some((d) => d.keys.includes(key)));
+}
+
 /**
  * Checks a catalogue file. `keys` is keys.json's list; the file must hold
  * exactly these keys in this order.
@@ -179,7 +213,21 @@ export function checkCatalog(code: string, fileText: string, keys: readonly stri
     const value = values.get(key);
     if (value === undefined) continue;
     valueRules(key, value, code, rules, (rule, message, level = 'error') => add(level, rule, message, key));
-    if (value === key && LETTER.test(key) && !UNIVERSAL_VALUES.includes(key)) add('warning', 'equal to its key', 'the value repeats its key', key);
+    if (value === key && LETTER.test(key) && !UNIVERSAL_VALUES.includes(key) && !mayEqualKey(code, key)) {
+      add('error', 'equal to its key', `the value repeats its key, which ${code} keeps in English neither by its list nor by a decision (src/i18n/validate/equalToKey.data.ts)`, key);
+    }
+  }
+
+  // ---- controls shown together
+  for (const { screen, controls } of SCREEN_CONTROLS) {
+    const seenValue = new Map<string, string>();
+    for (const control of controls) {
+      const name = values.get(control);
+      if (name === undefined) continue;
+      const other = seenValue.get(name.toLocaleLowerCase(code));
+      if (other !== undefined) add('error', 'one screen', `shares the value ${q(name)} with ${q(other)} on ${screen}`, control);
+      else seenValue.set(name.toLocaleLowerCase(code), control);
+    }
   }
 
   // ---- controls named in sentences

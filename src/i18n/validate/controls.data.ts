@@ -45,3 +45,17 @@ export const CONTROL_SENTENCES: readonly ControlSentence[] = [
   },
   { sentence: 'Your workout is ready for today. Tap start and I count with you.', controls: ['Start'] },
 ];
+
+// Controls shown together on one screen or row. Two of them that do different
+// things never share a value in a language: the user must tell them apart.
+export interface ScreenControls {
+  screen: string;
+  controls: readonly string[];
+}
+
+export const SCREEN_CONTROLS: readonly ScreenControls[] = [
+  { screen: 'the Train tab: Change beside the plan, Swap on each exercise card', controls: ['Change', 'Swap'] },
+  { screen: 'a row of the set board', controls: ['Copy', 'Delete'] },
+  { screen: 'the coach’s meal draft card', controls: ['Log', 'Add item', 'Undo'] },
+  { screen: 'a food row of the add-food sheet', controls: ['Add', 'Remove', 'Save'] },
+];

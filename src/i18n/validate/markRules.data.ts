@@ -18,20 +18,20 @@ export interface MarkRules {
   noBlankBefore?: string;
   /** French: U+00A0 before these marks and after these, and nowhere else */
   nbsp?: { before: string; after: string };
-  /** keys whose value may leave out the key's leading blank (sentences join without blanks) */
-  mayDropLeadingBlank?: readonly string[];
+  /**
+   * Japanese and Chinese join sentences and pieces without blanks: a key's edge
+   * blank goes where it would stand beside the language's own script or a
+   * full-width mark, and a value that keeps it there is a fault; `keep` lists
+   * the pieces whose trailing blank stays, so the text after them stands apart.
+   */
+  joinsWithoutBlanks?: { keep: readonly string[] };
   /** keys whose value may begin with a blank its key lacks (a blank between a number and its unit) */
   mayAddLeadingBlank?: readonly string[];
   /** words for artificial intelligence in the language (a case-sensitive regular expression: give both cases of a phrase that can open a sentence) */
   aiWords: string;
 }
 
-const JOINED_PIECES = [
-  ' · new weights are ready',
-  ' Not time to add weight yet.',
-  ' The open workout stays as it started.',
-  ' You cleared it once. One more time at this number, then you add.',
-];
+const KEEP_TRAILING_BLANK = ['{0} is open. ', 'Adjust. ', 'Last meal: {0}. ', 'On track. ', 'Training is logged. '];
 const NAMES_WITH_APOSTROPHE = ["McDonald's", "Farmer's walk", "Captain's chair"];
 const QUOTES_BUT = (keep: string) => `"“”„«»‘‚‹›「」『』`.replace(new RegExp(`[${keep}]`, 'g'), '');
 // every catalogue: the Latin abbreviation
@@ -101,7 +101,7 @@ export const MARK_RULES: Readonly<Record<string, MarkRules>> = {
     betweenDigitsOnly: '.,',
     question: '？',
     exclaim: '！',
-    mayDropLeadingBlank: JOINED_PIECES,
+    joinsWithoutBlanks: { keep: KEEP_TRAILING_BLANK },
     aiWords: String.raw`${AI_LATIN}|人工知能`,
   },
   ko: {
@@ -166,7 +166,7 @@ export const MARK_RULES: Readonly<Record<string, MarkRules>> = {
     betweenDigitsOnly: '.,:',
     question: '？',
     exclaim: '！',
-    mayDropLeadingBlank: JOINED_PIECES,
+    joinsWithoutBlanks: { keep: KEEP_TRAILING_BLANK },
     aiWords: String.raw`${AI_LATIN}|人工智能`,
   },
 };
