@@ -75,7 +75,7 @@ describe('check', () => {
     fs.writeFileSync(keysFile(), keysFileText(KEYS));
     fs.writeFileSync(path.join(locales(), 'de.json'), catalogText(KEYS.map((k, i) => [k, GERMAN[i]])));
     const result = await runCommand(root, ['check'], { keySet: keySet(KEYS) });
-    expect(result.out).toContain('de.json: 0 errors, 1 warnings');
+    expect(result.out).toContain('de.json: 0 errors, 0 warnings');
     expect(result.out).toContain('check passed');
   });
 

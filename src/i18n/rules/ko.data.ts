@@ -4,7 +4,8 @@
 //
 // Fields:
 // - equalToKey: keys whose Korean value is the key itself (brands, units,
-//   variant letters). Any other value equal to its key is a fault.
+//   abbreviations). Any other value equal to its key is a fault; the plan
+//   days are Korean words with their variant letter ("상체 A").
 // - fixedValues: the tabs, the keys with a second sense, the short keys whose
 //   screen fixes their sense, and the fraction, arrow and greeting forms.
 // - reordered: the only keys whose value changes the order of placeholders
