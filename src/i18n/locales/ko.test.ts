@@ -154,6 +154,7 @@ describe('Korean through the lookup', () => {
     // a number fill reaches its particle through a unit or counter
     ['Calories are fixed at 2,000. Use the formula again.', '칼로리가 2,000 kcal로 고정돼 있어요. 다시 공식을 써요.'],
     ['You came down from 60 to 55 kg and hit 8. Keep the rest at 60.', '60에서 55 kg로 내려서 8회를 해냈어요. 나머지는 60 kg로 유지해요.'],
+    ['Back to 6,000', '6,000걸음으로 돌아가기'],
     // plan days are Korean; the blank before a key's parenthesis stays
     ['Full Body A', '풀바디 A'],
     ['Protein (g)', '단백질 (g)'],
