@@ -8,6 +8,7 @@ afterEach(() => {
   updateState((s) => {
     delete s.theme;
     delete s.motion;
+    delete s.lang;
   });
 });
 
