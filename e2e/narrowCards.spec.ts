@@ -106,7 +106,7 @@ async function draftMeal(page: Page, lang: string) {
   return card;
 }
 
-for (const lang of ['zh', 'ko', 'ja']) {
+for (const lang of ['zh', 'ko', 'ja', 'de', 'ru', 'ar', 'en']) {
   test(`the meal draft card fits a 360 px phone in ${lang}: boxes, the count row's plus, the drink tag, one-line labels`, async ({ page }) => {
     const card = await draftMeal(page, lang);
     const parts = card.locator('.draft-macro, .draft-macro input, .draft-tag, .draft-stepper, .stepper-btn, .stepper-suffix, .draft-total > *, .draft-actions > *');
@@ -115,8 +115,10 @@ for (const lang of ['zh', 'ko', 'ja']) {
     for (const label of await card.locator('.draft-macro > span, .stepper-suffix').all()) expect(await lines(label), await label.textContent() ?? '').toBe(1);
     // the plus of each count row can be tapped
     const more = card.getByRole('button', { name: word(lang, 'More quantity', 'كمية أكثر') }).first();
+    const field = card.locator('.stepper-field').first();
+    const before = Number(await field.inputValue());
     await more.click();
-    await expect(card.locator('.stepper-field').first()).toHaveValue('2');
+    await expect(field).toHaveValue(String(before + 1));
   });
 }
 
