@@ -128,6 +128,7 @@ export function MuscleSetsCard({ state, now }: { state: AppState; now: Date }) {
   const anyFinished = finishedWorkouts(state.workouts).length > 0;
   const scale = Math.max(22, ...rows.map((r) => r.sets));
   const share = (n: number) => `${(Math.min(n, scale) / scale) * 100}%`;
+  // a priority muscle's range, the same for every muscle
   const top = setRange(VOLUME_MUSCLES[0].key, true);
   const range = rangeText(lang, top.min, top.max);
   const goal = look ? tr(look.name) : '';
