@@ -26,6 +26,7 @@ const SAMPLE: Record<FillKind, string> = {
   list: 'Laban, Dates',
   'lead-in': 'Erst. ',
   sign: '–',
+  range: '10–20',
 };
 
 /** What a fill of this kind becomes after the lookup in the marking catalogue. */

@@ -10,7 +10,8 @@
  * it; stored text: as the user typed or the log keeps it; local date: written
  * in the language; English piece: stays English; list: up to three of one kind
  * joined by ", "; lead-in: empty or shown sentences ending in a blank; sign:
- * "–", "W", "s" or a rest time.
+ * "–", "W", "s" or a rest time; range: two counts joined by the language's
+ * range mark (10–20, 10〜20, 10~20).
  */
 export type FillKind =
   | 'count'
@@ -24,7 +25,8 @@ export type FillKind =
   | 'English piece'
   | 'list'
   | 'lead-in'
-  | 'sign';
+  | 'sign'
+  | 'range';
 
 /** Each template key with the kind of each placeholder, in placeholder order. */
 export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKind[]])[] = [
@@ -92,6 +94,7 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["Last time you came down to {0} kg and stayed there. Try starting from it this time.", ['number']],
   ["Last time you did it on {0}", ['shown text']],
   ["Last time {0} kg fell short of {1} {2}. Try {3} kg this time.", ['number', 'number', 'key text', 'number']],
+  ["Last 7 days. A star is a priority for {0}: {1} sets. Fewer is enough for the rest.", ['shown text', 'range']],
   ["Last week was {0}. One step up, not the whole way.", ['count']],
   ["Last week: food on {0} days, protein hit {1}, {2}{3} workouts.", ['number', 'number', 'key text', 'number']],
   ["Last {0}", ['shown text']],
@@ -236,6 +239,7 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["{0} sets", ['count']],
   ["{0} times", ['number']],
   ["{0} to {1}.", ['count', 'count']],
+  ["{0} training days", ['count']],
   ["{0} training days in a row. Take a full rest day: muscle grows while you recover.", ['number']],
   ["{0} training days. The rest are rest or cardio.", ['count']],
   ["{0} workouts, {1} foods, {2} measures", ['number', 'number', 'number']],
@@ -278,6 +282,7 @@ export const SMALL_COUNTS: readonly { key: string; fixed: readonly string[]; fro
   { key: 'about {0} weeks', fixed: ['about 1 week'], from: 2 },
   { key: 'At this pace you get there in about {0} weeks.', fixed: ['At this pace you get there in about 1 week.'], from: 2 },
   { key: 'The last backup is {0} days old.', fixed: ['The last backup is 1 day old.'], from: 2 },
+  { key: '{0} training days', fixed: ['1 training day'], from: 2 },
 ];
 
 /**

@@ -36,7 +36,6 @@ export const LOOK_ALIKE_PAIRS: readonly (readonly [string, string])[] = [
   ['Steps', 'steps'],
   ['This week', 'this week'],
   ['Today', 'today'],
-  ['Training days', 'training days'],
   ['Wrist Curl', 'Wrist curl'],
   ['Coach', 'Coach:'],
   ['Connected', 'Connected.'],

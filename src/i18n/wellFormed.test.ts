@@ -31,13 +31,16 @@ describe('the check on a fixture module', () => {
     ['counted noun as a fill', 'Last backup', 'Last backup {0} ago'],
     ['named slot twice', 'Slept {h} hours', 'Slept {0} hours, {1} of them deep'],
     ['counted noun joined by hand', "n === 1 ? 'day'", "n === 1 ? 'day' : 'days'"],
+    ['number beside a looked-up noun', "'training days'", "n t('يوم تمرين', 'training days')"],
   ])('%s: %s, with its file and line', (rule, snippet, text) => {
     expect(findings).toContainEqual({ file, line: lineOf(snippet), rule, text });
   });
 
   test('texts through the lookup and choices are not findings', () => {
-    expect(findings.filter((f) => f.line === lineOf("{t('أ', 'Open')}") || f.line === lineOf('Added 1 item') || f.text === 'button')).toEqual([]);
-    expect(findings).toHaveLength(13);
+    expect(
+      findings.filter((f) => [lineOf("{t('أ', 'Open')}"), lineOf('Added 1 item'), lineOf("'kg')}")].includes(f.line) || f.text === 'button'),
+    ).toEqual([]);
+    expect(findings).toHaveLength(14);
   });
 });
 

@@ -5,6 +5,7 @@ import { useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
 import { usePendingUndo } from '../../app/state/undo';
 import { integerInput } from '../../app/lang/lang';
+import { withUnit } from '../../app/lang/units';
 import { haptic } from '../../app/device/haptics';
 import { Icon } from '../../ui/icons';
 import { Button, Card, DecimalField, TitleRow } from '../../ui/kit';
@@ -146,23 +147,19 @@ export function MealDraftCard({ drafts, onDrafts, dayKey, heard, onUseHeard, onA
       ))}
       <p className="draft-total">
         <b>{text('total')}</b>
-        {[
-          [totals.protein, 'totalProtein'],
-          [totals.carbs, 'totalCarbs'],
-          [totals.fat, 'totalFat'],
-          [totals.kcal, 'kcal'],
-        ].map(([n, key]) => (
-          <span key={key}>
-            {n} {text(key as keyof typeof DRAFT_TEXT)}
+        {MACROS.filter(([field]) => field !== 'kcal').map(([field, label]) => (
+          <span key={field}>
+            {text(label)} {withUnit(lang, totals[field], 'g')}
           </span>
         ))}
+        <span>{withUnit(lang, totals.kcal, 'kcal')}</span>
       </p>
       {projection && (
         <div className="draft-protein">
           <p>
             {text(saved ? 'proteinToday' : 'proteinAfter')}{' '}
             <b dir="ltr">
-              {Math.round(projection.logged + projection.added)}/{projection.target} {text('g')}
+              {Math.round(projection.logged + projection.added)}/{projection.target} {t('جم', 'g')}
             </b>
           </p>
           <div className="draft-bar" role="presentation">

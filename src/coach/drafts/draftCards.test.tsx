@@ -51,7 +51,7 @@ describe('MealDraftCard', () => {
     expect(shown.meals[0]).toMatchObject({ pieces: 2, grams: 250 });
     fireEvent.change(screen.getAllByRole('textbox', { name: 'Grams' })[0], { target: { value: '٣٠٠' } });
     expect(shown.meals[0]).toMatchObject({ grams: 300, protein: 60 });
-    expect(container.querySelector('.draft-total')).toHaveTextContent('Total60 protein0 carbs24 fat450 kcal');
+    expect(container.querySelector('.draft-total')).toHaveTextContent('TotalProtein 60gCarbs 0gFat 24g450 kcal');
   });
 
   it('disables Log while no draft is kept', () => {

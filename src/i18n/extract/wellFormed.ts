@@ -17,7 +17,8 @@ export type WellFormedRule =
   | 'joined list as a fill'
   | 'counted noun as a fill'
   | 'named slot twice'
-  | 'counted noun joined by hand';
+  | 'counted noun joined by hand'
+  | 'number beside a looked-up noun';
 
 export interface WellFormedFinding {
   file: string;
@@ -87,6 +88,63 @@ function countedNoun(node: ts.ConditionalExpression, file: ts.SourceFile): boole
   return ts.isTemplateSpan(up) || (ts.isBinaryExpression(up) && up.operatorToken.kind === ts.SyntaxKind.PlusToken);
 }
 
+// the lookup's own names; any call with an `en` parameter is one too
+const LOOKUP_CALLS = new Set(['t', 'tr', 'pickText', 'textOf', 'pairText']);
+// a unit symbol after a number reads in every language ("25 kg", "30 min", "1.6 g/kg", "25 g protein")
+const UNIT_FIRST = /^\s*(?:g|kg|cm|km|ml|L|kcal|min|sec|s|h|bpm|%)(?:[\s/]|$)/;
+// helpers that write a number as text
+const NUMBER_WRITERS = /^(?:formatNumber|formatKg|formatFormValue)$/;
+
+const calleeName = (call: ts.CallExpression) => {
+  const callee = unwrap(call.expression);
+  return ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : '';
+};
+
+/** A call that hands its text to the lookup: t, tr and the like, or a local arrow that does. */
+function isLookupCall(e: ts.Expression, checker: ts.TypeChecker, depth = 0): boolean {
+  const x = unwrap(e);
+  if (!ts.isCallExpression(x)) return false;
+  if (LOOKUP_CALLS.has(calleeName(x))) return true;
+  const signature = checker.getResolvedSignature(x);
+  if (signature?.parameters.some((p) => p.name === 'en')) return true;
+  if (depth > 0) return false;
+  const callee = unwrap(x.expression);
+  const declaration = ts.isIdentifier(callee) ? checker.getSymbolAtLocation(callee)?.valueDeclaration : undefined;
+  const init = declaration && ts.isVariableDeclaration(declaration) ? declaration.initializer : undefined;
+  return !!init && ts.isArrowFunction(init) && !ts.isBlock(init.body) && isLookupCall(init.body, checker, depth + 1);
+}
+
+/** The English text of a lookup call when it is written in place, else null. */
+function englishOf(call: ts.Expression): string | null {
+  const x = unwrap(call);
+  if (!ts.isCallExpression(x) || x.arguments.length < 2) return null;
+  const en = unwrap(x.arguments[1]);
+  return ts.isStringLiteral(en) || ts.isNoSubstitutionTemplateLiteral(en) ? en.text : null;
+}
+
+/** A number, or a number written as text, that a reader sees as a count. */
+function isNumberLike(e: ts.Expression, checker: ts.TypeChecker): boolean {
+  const x = unwrap(e);
+  if (ts.isCallExpression(x) && NUMBER_WRITERS.test(calleeName(x))) return true;
+  const type = checker.getTypeAtLocation(x);
+  const members = type.isUnion() ? type.types : [type];
+  return members.some((m) => (m.flags & ts.TypeFlags.NumberLike) !== 0);
+}
+
+/** JSX children as expressions, blanks between them dropped (`{' '}` included). */
+function childExpressions(children: ts.NodeArray<ts.JsxChild>): (ts.Expression | null)[] {
+  const out: (ts.Expression | null)[] = [];
+  for (const child of children) {
+    if (ts.isJsxText(child) && child.text.trim() === '') continue;
+    if (ts.isJsxExpression(child) && child.expression) {
+      const x = unwrap(child.expression);
+      if ((ts.isStringLiteral(x) || ts.isNoSubstitutionTemplateLiteral(x)) && x.text.trim() === '') continue;
+      out.push(child.expression);
+    } else out.push(null);
+  }
+  return out;
+}
+
 /** Words in the JSX and language branches of one file. */
 export function screenWords(file: ts.SourceFile, root: string, checker: ts.TypeChecker): WellFormedFinding[] {
   // a prop typed as a few literal words (hint="meal") is a choice, not a text
@@ -121,6 +179,17 @@ export function screenWords(file: ts.SourceFile, root: string, checker: ts.TypeC
       if (words) at(node, 'language branch', node.getText(file));
     }
     if (ts.isConditionalExpression(node) && countedNoun(node, file)) at(node, 'counted noun joined by hand', node.getText(file));
+    if (ts.isJsxElement(node) || ts.isJsxFragment(node)) {
+      const kids = childExpressions(node.children);
+      kids.forEach((count, i) => {
+        const noun = kids[i + 1];
+        // a noun the code cannot see (a table's pair, a wrapper) counts as a noun
+        const unit = noun && UNIT_FIRST.test(englishOf(noun) ?? '');
+        if (count && noun && !unit && isNumberLike(count, checker) && isLookupCall(noun, checker)) {
+          at(count, 'number beside a looked-up noun', `${count.getText(file)} ${noun.getText(file)}`);
+        }
+      });
+    }
     ts.forEachChild(node, visit);
   };
   visit(file);

@@ -88,6 +88,9 @@ describe('Japanese through the lookup', () => {
     ['Add 2.5 kg to set 2', 'セット2に2.5 kg追加'],
     ['½ kg a week', '週½kg'],
     ['Day 3 · Push', '3日目・プッシュ'],
+    // a count with its noun, and the muscle card's line with the shown goal and the wave-dash range
+    ['13 training days', 'トレーニング13日'],
+    ['Last 7 days. A star is a priority for 逆三角形: 10〜20 sets. Fewer is enough for the rest.', '過去7日間。星は逆三角形の優先部位で、10〜20セットが目安です。残りはもっと少なくて十分です。'],
     // the week line: the weight piece is looked up by its own key
     ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', '先週：食事記録5日、タンパク質達成3日、体重は維持、ワークアウト4回。'],
     ['Saved. The goal is 脂肪を落とす. Calories 2,100 and protein 160 g. No new injury. The open workout stays as it started.',

@@ -174,9 +174,9 @@ describe('Korean through the lookup', () => {
     expect(t(english)).toBe(korean);
   });
 
-  it('reads the muscle-card pieces as one sentence: goal, set range, then the rest', () => {
-    const sentence = `${t('Last 7 days. A star is a priority for')} ${t('V-Taper')}: 10–20${t(' sets. Fewer is enough for the rest.')}`;
-    expect(sentence).toBe('최근 7일. 별표는 우선순위 근육이에요. 목표 역삼각형: 10–20 세트가 좋아요. 나머지는 더 적어도 충분해요.');
+  it('reads the muscle-card line as one sentence: the shown goal, then the set range with its tilde and counter', () => {
+    const sentence = t(`Last 7 days. A star is a priority for ${t('V-Taper')}: 10~20 sets. Fewer is enough for the rest.`);
+    expect(sentence).toBe('최근 7일. 별표는 역삼각형 목표의 우선 근육이에요. 우선 근육은 10~20세트가 좋고, 나머지는 더 적어도 충분해요.');
   });
 
   it('keeps the walk-through’s named slot, so the greeting shows the name', () => {

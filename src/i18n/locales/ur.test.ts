@@ -90,9 +90,9 @@ describe('Urdu through the lookup', () => {
     expect(t(english)).toBe(urdu);
   });
 
-  it('reads the muscle-card pieces as one sentence: the goal after its word, then the set range', () => {
-    const sentence = `${t('Last 7 days. A star is a priority for')} ${t('V-Taper')}: 10–20${t(' sets. Fewer is enough for the rest.')}`;
-    expect(sentence).toBe('پچھلے 7 دن۔ اسٹار کا مطلب ترجیح ہے، گول V-ٹیپر: 10–20 سیٹ۔ باقی کے لیے کم بھی کافی ہیں۔');
+  it('reads the muscle-card line as one sentence: the goal after its word, then the set range', () => {
+    const sentence = t(`Last 7 days. A star is a priority for ${t('V-Taper')}: 10–20 sets. Fewer is enough for the rest.`);
+    expect(sentence).toBe('پچھلے 7 دن۔ اسٹار کا مطلب ہے گول V-ٹیپر کی ترجیح: 10–20 سیٹ۔ باقی کے لیے کم بھی کافی ہیں۔');
   });
 
   it('keeps the walk-through’s named slot, so the greeting shows the name', () => {

@@ -113,6 +113,10 @@ describe('Chinese through the lookup', () => {
     ['The last backup is 1 day old.', '上次备份是在 1 天前。'],
     ['My plan · 4 days', '我的计划 · 4 天'],
     ['4 days', '每周4天'],
+    ['13 training days', '训练 13 天'],
+    ['1 training day', '训练 1 天'],
+    // the muscle card's line takes the shown goal and the range as fills
+    ['Last 7 days. A star is a priority for V字形: 10–20 sets. Fewer is enough for the rest.', '最近 7 天。星标是V字形目标的重点部位：10–20 组。其他部位少一点就够了。'],
     // a captured key is looked up again
     ['Day 2: Legs', '第2天：腿部'],
     ['How to do Squat', '深蹲怎么做'],

@@ -3,7 +3,8 @@
 import { useState, type CSSProperties } from 'react';
 import { GOAL_LOOKS } from '../../body/bodyGoals.data';
 import { formatNumber, useLang } from '../../app/lang/lang';
-import { countFill } from '../../app/lang/counts';
+import { arCount, countFill } from '../../app/lang/counts';
+import { rangeText } from '../../app/lang/ranges';
 import { FINISH_TEXTS } from '../../train/session/session.data';
 import type { AppState } from '../../app/state/state';
 import { exerciseName } from '../../exercises/lookups';
@@ -17,7 +18,7 @@ import { planDayCount } from '../../train/plan/plan';
 import { recordSummary, type RecordSummary } from '../../train/progression/records';
 import { dumbbellCount, isBodyweightMove, isTimedHold } from '../../train/progression/traits';
 import { VOLUME_MUSCLES } from './progress.data';
-import { finishedWorkouts, formatKg, liftTotals, setsPerMuscle, trainingHeatGrid } from './progressStats';
+import { finishedWorkouts, formatKg, liftTotals, setRange, setsPerMuscle, trainingHeatGrid } from './progressStats';
 
 const WEEK_MS = 604_800_000;
 const FIRST_RECORDS = 5;
@@ -59,15 +60,12 @@ export function HeatMapCard({ state, now }: { state: AppState; now: Date }) {
   const trained = cells.filter((c) => c.sets > 0).length;
   const todayAt = cells.findLastIndex((c) => !c.future);
   const label = t('^تمرنت {0} في آخر 12 أسبوع', 'Trained on {0} days in the last 12 weeks').replace('{0}', countFill(lang, trained, 'day'));
+  const count = t(`${arCount(trained, 'day')} تمرين`, trained === 1 ? '1 training day' : `${formatNumber(trained)} training days`);
   return (
     <Card className="heat-card">
       <TitleRow
         icon="calendar"
-        right={
-          <span className="muted small" dir="ltr">
-            {trained} {t('يوم تمرين', 'training days')}
-          </span>
-        }
+        right={<span className="muted small heat-count">{count}</span>}
       >
         {t('آخر 12 أسبوع', 'Last 12 weeks')}
       </TitleRow>
@@ -103,6 +101,19 @@ export function HeatMapCard({ state, now }: { state: AppState; now: Date }) {
   );
 }
 
+/** The range inside a shown sentence, kept left to right in a right-to-left page. */
+function withIsolatedRun(line: string, run: string) {
+  const at = line.indexOf(run);
+  if (at < 0) return line;
+  return (
+    <>
+      {line.slice(0, at)}
+      <bdi dir="ltr">{run}</bdi>
+      {line.slice(at + run.length)}
+    </>
+  );
+}
+
 const STATUS_TEXT = {
   none: { ar: 'ما ^تمرنت هالأسبوع', en: 'Not trained this week' },
   low: { ar: 'أقل من المدى', en: 'Below the range' },
@@ -111,21 +122,30 @@ const STATUS_TEXT = {
 } as const;
 
 export function MuscleSetsCard({ state, now }: { state: AppState; now: Date }) {
-  const { t, tr } = useLang();
+  const { lang, t, tr } = useLang();
   const look = state.profile ? GOAL_LOOKS[state.profile.target] : undefined;
   const rows = setsPerMuscle(state.workouts, look?.priority ?? [], now);
   const anyFinished = finishedWorkouts(state.workouts).length > 0;
   const scale = Math.max(22, ...rows.map((r) => r.sets));
   const share = (n: number) => `${(Math.min(n, scale) / scale) * 100}%`;
+  // a priority muscle's range, the same for every muscle
+  const top = setRange(VOLUME_MUSCLES[0].key, true);
+  const range = rangeText(lang, top.min, top.max);
+  const goal = look ? tr(look.name) : '';
   return (
     <Card className="muscle-card">
       <TitleRow icon="dumbbell">{t('المجموعات لكل عضلة', 'Sets per muscle')}</TitleRow>
-      <p className="muted small">
-        {t('آخر 7 أيام. النجمة أولوية لهدف', 'Last 7 days. A star is a priority for')} {look ? tr(look.name) : ''}
-        {': '}
-        <span dir="ltr">10–20</span>
-        {t(' مجموعة. الباقي يكفيه أقل.', ' sets. Fewer is enough for the rest.')}
-      </p>
+      {look && (
+        <p className="muted small muscle-note">
+          {withIsolatedRun(
+            t(
+              `آخر 7 أيام. النجمة أولوية لهدف ${goal}: ${range} مجموعة. الباقي يكفيه أقل.`,
+              `Last 7 days. A star is a priority for ${goal}: ${range} sets. Fewer is enough for the rest.`,
+            ),
+            range,
+          )}
+        </p>
+      )}
       {!anyFinished ? (
         <p className="muted">{t('^خلّص أول تمرين عشان ^تشوف كم مجموعة أخذت كل عضلة.', 'Finish your first workout to see how many sets each muscle got.')}</p>
       ) : (
@@ -141,7 +161,7 @@ export function MuscleSetsCard({ state, now }: { state: AppState; now: Date }) {
                 <span className="muscle-fill" style={{ width: share(row.sets) }} />
               </span>
               <span className="muscle-count" dir="ltr">
-                {row.sets} <span className="muted">{row.min}–{row.max}</span>
+                {row.sets} <span className="muted">{rangeText(lang, row.min, row.max)}</span>
               </span>
               <span className="sr-only">{tr(STATUS_TEXT[row.status])}</span>
             </li>

@@ -8,6 +8,7 @@ afterEach(() => {
   updateState((s) => {
     delete s.theme;
     delete s.motion;
+    delete s.lang;
   });
 });
 
@@ -111,21 +112,62 @@ describe('pixel smoke', () => {
 });
 
 describe('InkedText', () => {
-  it('turns a final full stop into a dot and keeps other marks on the last word', () => {
-    expect(inkedParts('  Push day. ')).toMatchObject({ full: 'Push day.', words: ['Push', 'day'], dot: true, stepMs: 120 });
-    expect(inkedParts('Go now!')).toMatchObject({ words: ['Go', 'now!'], dot: false });
-    expect(inkedParts('خلصت۔').dot).toBe(true);
-    expect(inkedParts('今日。').words).toEqual(['今日']);
-    expect(inkedParts(Array(30).fill('w').join(' ')).stepMs).toBe(60);
-    expect(inkedParts(Array(20).fill('w').join(' ')).stepMs).toBe(75);
+  const words = (text: string, lang: string) => inkedParts(text, lang).pieces.map((p) => (p.gap ? ` ${p.text}` : p.text));
+
+  // each piece as shown: a leading blank where the text had one
+  it.each([
+    ['en', 'Push day.', ['Push', ' day'], true],
+    ['en', 'Go now!', ['Go', ' now!'], false],
+    ['en', 'A warm-up, then 10–20 sets.', ['A', ' warm-up,', ' then', ' 10–20', ' sets'], true],
+    ['ar', 'خلصت تمرينك اليوم.', ['خلصت', ' تمرينك', ' اليوم'], true],
+    ['ur', 'آج کا کام ہو گیا۔', ['آج', ' کا', ' کام', ' ہو', ' گیا'], true],
+  ])('%s splits at its blanks: %s', (lang, text, pieces, dot) => {
+    expect(words(text, lang)).toEqual(pieces);
+    expect(inkedParts(text, lang).dot).toBe(dot);
   });
 
-  it('reads whole for assistive technology and hides the animated words', () => {
-    const { container } = render(<InkedText text="Leg day." as="h3" className="hook" />);
+  // the dictionary's exact cuts differ between ICU versions: the table holds
+  // what any of them gives (pieces that are whole words or marks kept with them)
+  const CLOSING = /^[、。，！？」』）：]/u;
+  it.each([
+    ['zh', '今天练腿。', ['今天'], true],
+    ['zh', '蛋白质还差 40 克，吃点鸡胸肉吧。', [' 40', ' 克，', '吧'], true],
+    ['ja', '今日は脚の日です。', ['今日', 'は', '脚', 'の', '日'], true],
+    ['ja', '「完了」をタップしてください！', ['「完了」', 'を', 'タップ'], false],
+    ['ja', 'Kelvoで記録しました。', ['Kelvo', 'で', '記録'], true],
+  ])('%s splits by its words: %s', (lang, text, whole, dot) => {
+    const parts = inkedParts(text, lang);
+    const shown = words(text, lang);
+    expect(shown.join('')).toBe(dot ? text.slice(0, -1) : text);
+    expect(shown.length).toBeGreaterThan(1);
+    for (const piece of whole) expect(shown).toContain(piece);
+    expect(shown.filter((w) => w.length === 0 || CLOSING.test(w.trim()) || /[「（“]$/u.test(w))).toEqual([]);
+    expect(parts.dot).toBe(dot);
+  });
+
+  it('steps faster for long texts, within its bounds', () => {
+    expect(inkedParts('  Push day. ').stepMs).toBe(120);
+    expect(inkedParts(Array(30).fill('w').join(' ')).stepMs).toBe(60);
+    expect(inkedParts(Array(20).fill('w').join(' ')).stepMs).toBe(75);
+    expect(inkedParts('。', 'zh')).toMatchObject({ pieces: [], dot: true });
+  });
+
+  it.each([
+    ['en', 'Leg day.'],
+    ['zh', '今天练腿。'],
+    ['ja', '今日は脚の日です。'],
+  ])('reads whole for assistive technology, inks word by word, and keeps the mark in the last word (%s)', (lang, text) => {
+    const count = inkedParts(text, lang).pieces.length;
+    updateState((s) => {
+      s.lang = lang;
+    });
+    const { container } = render(<InkedText text={text} as="h3" className="hook" />);
     const el = container.querySelector('h3.inked.hook')!;
-    expect(el.querySelector('.sr-only')).toHaveTextContent('Leg day.');
-    expect(el.querySelector('[aria-hidden="true"]')?.querySelectorAll('.ink-word')).toHaveLength(2);
-    expect(el.querySelector('.ink-dot')).not.toBeNull();
+    expect(el.querySelector('.sr-only')).toHaveTextContent(text);
+    const inked = el.querySelector('[aria-hidden="true"]')!.querySelectorAll('.ink-word');
+    expect(inked).toHaveLength(count);
+    expect(inked[count - 1].lastElementChild?.className).toBe('ink-dot');
+    expect(el.querySelectorAll('.ink-dot')).toHaveLength(1);
   });
 });
 
