@@ -107,7 +107,6 @@ export const JA_RULES: JapaneseCatalogRules = {
     ' No food was logged this week.',
     ' Protein landed on {0} of 7 days, averaging {1} g, so focus there next week.',
     ' Protein landed on {0} of 7 days, averaging {1} g.',
-    ' sets. Fewer is enough for the rest.',
   ],
   // the week line's weight piece ends in 、 before the workout count
   droppedTrailingBlank: ['down {0} kg, ', 'up {0} kg, ', 'weight held, '],

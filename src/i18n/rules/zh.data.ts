@@ -224,7 +224,6 @@ export const ZH_RULES: ChineseCatalogRules = {
     ' · new weights are ready', ' Not time to add weight yet.', ' The open workout stays as it started.',
     ' You cleared it once. One more time at this number, then you add.', ' No food was logged this week.',
     ' Protein landed on {0} of 7 days, averaging {1} g, so focus there next week.', ' Protein landed on {0} of 7 days, averaging {1} g.',
-    ' sets. Fewer is enough for the rest.',
   ],
   droppedTrailingBlank: ['Why: ', 'down {0} kg, ', 'up {0} kg, ', 'weight held, '],
   fullWidthMarks: '。，、：；！？（）“”',
