@@ -99,7 +99,7 @@ describe('French through the lookup', () => {
     ['How to do Squat', `Comment faire${NBSP}: Squat`],
     // sleep reports write hours as h
     ['6.5 hours of sleep. Get to bed earlier tonight if you can.', '6.5 h de sommeil. Couche-toi plus tôt ce soir si tu peux.'],
-    ['7 hours asleep, 1.5 of it deep. Train as planned.', '7 h de sommeil, dont 1.5 h de profond. Entraîne-toi comme prévu.'],
+    ['7 hours asleep, 1.5 of it deep. Train as planned.', '7 h de sommeil, dont 1.5 h de sommeil profond. Entraîne-toi comme prévu.'],
     ['16-hour fast', 'Jeûne de 16 h'],
     // placeholders side by side, with real fills (shown parts already French)
     ['Repas: Blanc de poulet, 200 g. Protein 62, carbs 0, fat 7, 330 kcal.',

@@ -106,7 +106,7 @@ describe('Hindi through the lookup', () => {
   });
 
   it('reads the food finder’s empty search as nothing, then the words searched', () => {
-    expect(`${t('Nothing for')} पनीर`).toBe('कुछ नहीं, इसके लिए: पनीर');
+    expect(`${t('Nothing for')} पनीर`).toBe('कोई नतीजा नहीं: पनीर');
   });
 
   it('keeps the walk-through’s named slot, so the greeting shows the name', () => {

@@ -72,7 +72,7 @@ describe('Japanese through the lookup', () => {
     // the week line: the weight piece is looked up by its own key
     ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', '先週：食事記録5日、タンパク質達成3日、体重は維持 ワークアウト4回。'],
     ['Saved. The goal is 脂肪を落とす. Calories 2,100 and protein 160 g. No new injury. The open workout stays as it started.',
-      '保存しました。目標は脂肪を落とすです。カロリー2,100、タンパク質160 g。新しいけがはありません。進行中のワークアウトは始めたときのままです。'],
+      '保存しました。目標：脂肪を落とす。カロリー2,100、タンパク質160 g。新しいけがはありません。進行中のワークアウトは始めたときのままです。'],
     // a counted day looked up by its own key inside another sentence
     ['Last backup 3 days ago', '最後のバックアップ：3日前'],
     ['4 days / week', '週4日'],
@@ -80,7 +80,7 @@ describe('Japanese through the lookup', () => {
     ['The last backup is 9 days old.', '最後のバックアップから9日たっています。'],
     ['At this pace you get there in about 12 weeks.', 'このペースなら、約12週間で目標に届きます。'],
     // fills the value must survive
-    ['Watching .', 'を見守り中。'],
+    ['Watching .', 'に注意しています。'],
     ['Remove Chicken wrap', 'Chicken wrapを削除'],
     [`Hey ${'A'.repeat(25)}`, `Hey ${'A'.repeat(25)}`],
     [`Your plan is ready, ${'A'.repeat(25)}`, `プランができたよ、${'A'.repeat(25)}`],

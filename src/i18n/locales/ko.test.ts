@@ -81,7 +81,7 @@ describe('Korean through the lookup', () => {
     // the next plan day in quotes, each name before its particle
     ['Opens Push and logs Barbell bench press.', '“푸시”을(를) 열고 바벨 벤치 프레스을(를) 기록해요.'],
     // the load advice with its unit word and tail looked up by their own keys
-    ['Stay at 60 kg and aim for 8 reps. Not time to add weight yet.', '60 kg로 유지하고 8회을(를) 목표로 해요. 아직 무게를 올릴 때가 아니에요.'],
+    ['Stay at 60 kg and aim for 8 reps. Not time to add weight yet.', '60 kg로 유지하고 8회를 목표로 해요. 아직 무게를 올릴 때가 아니에요.'],
     ['Every set reached 10 reps at 40 kg. Go up to 42.5 kg this time.', '모든 세트가 10회에 도달했어요. 무게는 40 kg이었어요. 이번엔 42.5 kg으로 올려요.'],
     // placeholders side by side, with real fills
     ['음식: 닭가슴살 × 2, 200 g. Protein 62, carbs 0, fat 7, 330 kcal.', '음식: 닭가슴살 × 2, 200 g. 단백질 62, 탄수화물 0, 지방 7, 330 kcal.'],

@@ -22,6 +22,8 @@ describe('the Chinese file', () => {
       droppedLeadingBlank: [
         ' · new weights are ready', ' Not time to add weight yet.', ' The open workout stays as it started.',
         ' You cleared it once. One more time at this number, then you add.',
+        ' No food was logged this week.', ' Protein landed on {0} of 7 days, averaging {1} g, so focus there next week.',
+        ' Protein landed on {0} of 7 days, averaging {1} g.',
       ],
     })).toEqual([]);
     expect(compileCatalog(catalog).patterns.length).toBe(keys.filter((k) => /\{\d+\}/.test(k)).length);
@@ -104,7 +106,7 @@ describe('Chinese through the lookup', () => {
     ['Day 2: Legs', '第2天：腿部'],
     ['How to do Squat', '深蹲怎么做'],
     // fills the value must survive: an empty capture, a long name, a stored name that is not a key
-    ['Watching .', '正在看。'],
+    ['Watching .', '正在关注。'],
     [`Your plan is ready, ${'A'.repeat(25)}`, `你的计划准备好了，${'A'.repeat(25)}`],
     ['Remove Chicken wrap', '移除Chicken wrap'],
     ['Legs is next. Let\'s move some iron.', '下一个是腿部。来撸铁吧。'],

@@ -104,7 +104,7 @@ export const DE_RULES: CatalogLanguageRules = {
     left: 'übrig',
     There: 'Erreicht',
     Row: 'Rudern',
-    Step: 'Schritt',
+    Step: 'Abstufung',
     Plate: 'Teller',
     cup: 'Becher',
     '1 scoop': '1 Messlöffel',

@@ -141,7 +141,7 @@ export const ES_RULES: SpanishCatalogRules = {
     Start: 'Inicio',
     Cancel: 'Cancelar',
     'Backup & restore': 'Copia y restauración',
-    'Foods I eat': 'Comidas que como',
+    'Foods I eat': 'Mis comidas',
     'Your buddy: her': 'Tu compañera',
     'Your buddy: him': 'Tu compañero',
     'Hey {name}!': '¡Hola, {name}!',

@@ -74,7 +74,7 @@ export const HI_RULES: HindiCatalogRules = {
     'Open session': 'खुला सेशन',
     'Weight moved': 'कुल उठाया वज़न',
     'Still today': 'आज अभी भी',
-    'Nothing for': 'कुछ नहीं, इसके लिए:',
+    'Nothing for': 'कोई नतीजा नहीं:',
     'You still need': 'आपको अभी भी चाहिए',
     'protein. From food you usually eat:': 'प्रोटीन। आपके आम खाने से:',
     // units of time are words; the seconds stand apart from their number

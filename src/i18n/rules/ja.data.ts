@@ -35,7 +35,7 @@ export const JA_RULES: JapaneseCatalogRules = {
   code: 'ja',
   equalToKey: [
     // units, symbols and amounts
-    ' · {0} kg', '{0} kg', '{0} g', '{0} ml', '{0} / {1} ml', '{0} / {1}g', '+{0}g', '/{0}g', '1.5 L', '2 L', '100 g', '100g', '150 g', '200 g', '5 g',
+    '{0} kg', '{0} g', '{0} ml', '{0} / {1} ml', '{0} / {1}g', '+{0}g', '/{0}g', '1.5 L', '2 L', '100 g', '100g', '150 g', '200 g', '5 g',
     'bpm', 'cm', 'g', 'g/kg', 'kcal', 'kg', 'km',
     // the product word, apps, services and devices
     'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
@@ -50,7 +50,7 @@ export const JA_RULES: JapaneseCatalogRules = {
     Train: '筋トレ',
     Training: 'トレーニング',
     Fuel: '食事',
-    Progress: '進捗',
+    Progress: '進歩',
     Me: 'アカウント',
     // second senses: the body part, the button, the meat, the country, the actions
     Back: '背中',
@@ -100,6 +100,11 @@ export const JA_RULES: JapaneseCatalogRules = {
     ' Not time to add weight yet.',
     ' The open workout stays as it started.',
     ' You cleared it once. One more time at this number, then you add.',
+    ' No food was logged this week.',
+    ' Protein landed on {0} of 7 days, averaging {1} g, so focus there next week.',
+    ' Protein landed on {0} of 7 days, averaging {1} g.',
+    // the set-line tails: the middle dot ・ takes no blank before it
+    ' · Done', ' · Next', ' · again', ' · default', ' · deload', ' · {0} kg', ' · {0} reps', ' · {0} sec',
   ],
   reordered: [
     '{0} of {1} sets saved.',

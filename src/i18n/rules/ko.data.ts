@@ -84,14 +84,13 @@ export const KO_RULES: KoreanCatalogRules = {
     'g', 'kg', 'Kg', 'km', 'cm', 'kcal', 'bpm', 'g/kg', '{0} kg', ' · {0} kg', '{0} ml', '{0} / {1} ml',
     '+{0}g', '/{0}g', '{0} / {1}g',
     '1.5 L', '2 L', '5 g', '100 g', '150 g', '200 g', '100g', 'EZ',
-    'Full Body A', 'Full Body B', 'Full Body C', 'Lower A', 'Lower B', 'Upper A', 'Upper B',
   ],
   fixedValues: {
     // tabs; Me is the user's own information
     Today: '오늘',
     Train: '운동',
     Fuel: '식단',
-    Progress: '진행',
+    Progress: '성장',
     Me: '내 정보',
     // second senses: the body part, the button, the meat, the country, the actions
     Back: '등',
@@ -142,9 +141,7 @@ export const KO_RULES: KoreanCatalogRules = {
     'Opens {0} and logs {1}.': ['“{0}”을(를)', '{1}을(를)'],
     'Remove {0} from foods I eat': ['{0}을(를)'],
     'Save {0} to foods I eat': ['{0}을(를)'],
-    'Stay at {0} kg and aim for {1} {2}.{3}': ['{2}을(를)'],
     "Today's workout is closed. This opens a new one and logs {0}.": ['{0}을(를)'],
-    'You came down from {0} to {1} kg and hit {2}. Keep the rest at {3}.': ['{2}을(를)'],
   },
   mustHold: {
     ...holdsEach(HONORIFIC_REQUESTS, ['주세요.']),
@@ -182,7 +179,7 @@ export const KO_RULES: KoreanCatalogRules = {
     'Today’s target is {0} g.': ['{0}g이에요'],
     'Three sessions at {0} kg with no progress. Drop to {1} kg this time and build back up.': ['{0} kg으로', '{1} kg으로'],
     '{0} kg fell short of {1}. Next time try {2} kg.': ['{0} kg로', '{2} kg로'],
-    'Calories are fixed at {0}. Use the formula again.': ['{0}로'],
+    'Calories are fixed at {0}. Use the formula again.': ['{0} kcal로'],
     '{0} to {1}.': ['{1}으로'],
     // the product word takes the vowel forms
     'Open Kelvo. A workout or your protein keeps the streak alive.': ['Kelvo를'],

@@ -231,6 +231,7 @@ export const RU_RULES: RussianCatalogRules = {
     'Add 2.5 kg to set {0}',
     'Check the numbers. The step must be 0.5 to 50, and the heaviest above the lightest.',
     'Now is the time. Add 2.5 kg and start again at {0} {1}.',
+    "Protein at least 1.3 × body weight, can go up to 2. E.g. 70 kg × 1.3 = 91 g. You're on {0} g/kg = {1} g.",
     'Protein runs from 1.3 to 2 g per kg.',
     'Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.',
     TYPING_NOTE,

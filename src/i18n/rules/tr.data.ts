@@ -118,7 +118,7 @@ export const TR_RULES: TurkishCatalogRules = {
     '1 tbsp': '1 yemek kaşığı',
     'two loaves': '2 somun',
     'two pieces': '2 parça',
-    'Take it': 'Al',
+    'Take it': 'Çek',
     // Turkish abbreviations
     BW: 'VA',
     min: 'dk',
@@ -178,7 +178,7 @@ export const TR_RULES: TurkishCatalogRules = {
     // the count word Six becomes the digit
     'Six days at most. Keep one rest day.': ['6'],
     // a control named in a sentence takes its suffix after an apostrophe
-    'Tap Swap and pick what is in front of you. Your log stays.': ["Değiştir'e"],
+    'Tap Swap and pick what is in front of you. Your log stays.': ["Alternatif'e"],
     'Nothing is saved until you tap Log': ["Kaydet'e"],
     'Logs {0} on the open workout. It stays open until you tap Finish.': ["Bitir'e"],
     'Connected, but heart rate was denied. Tap Sync and allow it.': ["Eşitle'ye"],

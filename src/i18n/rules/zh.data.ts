@@ -49,7 +49,7 @@ export const ZH_RULES: ChineseCatalogRules = {
     '{0} kg', ' · {0} kg', '{0} ml', '{0} g', '+{0}g', '/{0}g', '{0} / {1}g', '{0} / {1} ml', '1.5 L', '2 L', '5 g', '100 g', '100g', '150 g', '200 g',
     'bpm', 'cm', 'g', 'g/kg', 'kcal', 'kg', 'km',
     // the product word, apps, services and devices
-    'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens', 'Pixel',
+    'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
     // restaurant brands
     'Al Baik', 'Herfy', 'KFC', 'Kudu', 'Shawarmer', 'Subway',
     // letter codes and the dish names kept in Latin letters

@@ -31,7 +31,12 @@ const JOINED_PIECES = [
   ' Not time to add weight yet.',
   ' The open workout stays as it started.',
   ' You cleared it once. One more time at this number, then you add.',
+  ' No food was logged this week.',
+  ' Protein landed on {0} of 7 days, averaging {1} g, so focus there next week.',
+  ' Protein landed on {0} of 7 days, averaging {1} g.',
 ];
+// the set-line tails, whose Japanese middle dot ・ takes no blank before it
+const MIDDLE_DOT_TAILS = [' · Done', ' · Next', ' · again', ' · default', ' · deload', ' · {0} kg', ' · {0} reps', ' · {0} sec'];
 const NAMES_WITH_APOSTROPHE = ["McDonald's", "Farmer's walk", "Captain's chair"];
 const QUOTES_BUT = (keep: string) => `"“”„«»‘‚‹›「」『』`.replace(new RegExp(`[${keep}]`, 'g'), '');
 // every catalogue: the Latin abbreviation
@@ -101,7 +106,7 @@ export const MARK_RULES: Readonly<Record<string, MarkRules>> = {
     betweenDigitsOnly: '.,',
     question: '？',
     exclaim: '！',
-    mayDropLeadingBlank: JOINED_PIECES,
+    mayDropLeadingBlank: [...JOINED_PIECES, ...MIDDLE_DOT_TAILS],
     aiWords: String.raw`${AI_LATIN}|人工知能`,
   },
   ko: {
