@@ -68,6 +68,20 @@ describe('Hindi through the lookup', () => {
   beforeAll(() => registerCatalog('hi', catalog));
   const t = (text: string) => translateText('hi', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // an injury under watch, not a command; the row that opens how weight is added
+    ['Watch: knee.', 'निगरानी: घुटना।'],
+    ['Adding weight', 'वज़न बढ़ाने का तरीक़ा'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
+  it('names a button in a sentence by its own value, with a postposition', () => {
+    expect(t('Tap Swap and pick what is in front of you. Your log stays.')).toContain(`"${t('Swap')}" पर`);
+    expect(t('Your workout is ready for today. Tap start and I count with you.')).toContain('"शुरू करें" पर');
+  });
+
   it.each([
     // the whole before the part, the replaced item before what replaces it
     ['3 of 5 sets saved.', '5 में से 3 सेट सेव हुए।'],

@@ -53,6 +53,21 @@ describe('Japanese through the lookup', () => {
   beforeAll(() => registerCatalog('ja', catalog));
   const t = (text: string) => translateText('ja', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the deep-sleep hours keep their unit; a step counter and the optional exercises counted; the goal as a heading
+    ['7 hours asleep, and only 1.5 of it deep. Try to sleep earlier.', '睡眠7時間、深い睡眠は1.5時間だけでした。早めに寝るようにしましょう。'],
+    ['2 of 6', '2/6'],
+    [' + 2 optional', ' + 任意2種目'],
+    ['Saved. The goal is 筋肉をつける. Calories 2,100 and protein 160 g. ', '保存しました。目標：筋肉をつける。カロリー2,100、タンパク質160 g。'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
+  it('names the bloated mark by its own value', () => {
+    expect(t('Food that often sits heavy: {0}. Not banned. If your belly swells after, mark the day bloated.')).toContain(`「${t('Bloated')}」`);
+  });
+
   it.each([
     // the name, then the honorific, in the greeting; none where the buddy speaks
     ['Hey Sara', 'こんにちは、Saraさん'],

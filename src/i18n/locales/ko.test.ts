@@ -54,6 +54,17 @@ describe('Korean through the lookup', () => {
   beforeAll(() => registerCatalog('ko', catalog));
   const t = (text: string) => translateText('ko', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // a particle after a number follows its unit or counter; plan days in Korean
+    ['Calories are fixed at 2,000. Use the formula again.', '칼로리가 2,000 kcal로 고정돼 있어요. 다시 공식을 써요.'],
+    ['7 hours of sleep. Train as planned. Resting pulse is 62.', '7시간 잤어요. 계획대로 운동해요. 안정 시 맥박은 62bpm이에요.'],
+    ['You came down from 62.5 to 60 kg and hit 8. Keep the rest at 100.', '62.5에서 60 kg로 내려서 8회를 해냈어요. 나머지는 100 kg로 유지해요.'],
+    ['Upper A', '상체 A'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // a dish name takes the paired object particle, whatever its last sound
     ['Remove Chicken shawarma from foods I eat', '내가 먹는 음식에서 치킨 샤와르마을(를) 빼기'],

@@ -82,6 +82,17 @@ describe('Turkish through the lookup', () => {
   beforeAll(() => registerCatalog('tr', catalog));
   const t = (text: string) => translateText('tr', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the stored weights, not the machine, are cleared; a named or counted object takes its case; the hours apart from the number
+    ['Clear this machine', 'Bu makinenin ağırlıklarını sil'],
+    ['Add 3', '3 öğeyi ekle'],
+    ['Start Push', 'Push antrenmanını başlat'],
+    ['Only 5.5h of sleep. Go lighter: one set less per exercise, and keep cardio to a walk or an easy swim.', 'Yalnızca 5.5 sa uyku. Daha hafif çalış: hareket başına bir set eksik, kardiyo da yürüyüş ya da rahat bir yüzüş olsun.'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // a piece that follows another keeps its leading blank
     [' · new weights are ready', ' · yeni ağırlıklar hazır'],

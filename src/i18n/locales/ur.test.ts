@@ -55,6 +55,16 @@ describe('Urdu through the lookup', () => {
   beforeAll(() => registerCatalog('ur', catalog));
   const t = (text: string) => translateText('ur', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // a photo reading, not schooling; an injury under watch; the workout in its feminine word
+    ['Reading is paused right now. Type your food below.', 'ریڈنگ ابھی رکی ہوئی ہے۔ اپنا کھانا نیچے لکھیں۔'],
+    ['Watch: knee.', 'نگرانی: گھٹنا۔'],
+    ['Reopened the workout to fix it', 'ٹھیک کرنے کے لیے ورزش دوبارہ کھول دی'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // the whole before the part
     ['3 of 5 sets saved.', '5 میں سے 3 سیٹ محفوظ ہو گئے۔'],

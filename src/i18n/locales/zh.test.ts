@@ -68,6 +68,17 @@ describe('Chinese through the lookup', () => {
   beforeAll(() => registerCatalog('zh', catalog));
   const t = (text: string) => translateText('zh', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the next set, the streak in days, optional exercises (not sets), an injury under watch
+    ['Next: set 2 — 60 kg, 8 reps', '下一组：第2组 — 60 kg，8次'],
+    ['Streak: 5', '连续：5天'],
+    [' + 2 optional', ' + 2 个可选动作'],
+    ['Watch: knee.', '注意：膝盖。'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // the body part on the walk-through's back button, the button's own key, the meat and the country
     ['Back', '背部'],

@@ -32,6 +32,8 @@
 //   the control's own value, letter case included: German never inflects it.
 // - addressWarnings: a regular expression of the formal address; each hit is a
 //   warning, since a sentence-initial "Sie" or "Ihre" may mean they or their.
+// - sameValue / differentValue: pairs of keys whose values must be equal (one
+//   term under two keys), or must differ (two things the screens keep apart).
 import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION, PORTIONS_GLUED } from './sharedKeys.data';
 
@@ -131,6 +133,9 @@ export const DE_RULES: CatalogLanguageRules = {
     '2 tbsp': '2 EL',
     '1 tsp': '1 TL',
   },
+  // one term one value: the lift log under both names, the machine's step in both cases; voice input apart from the language
+  sameValue: [['Weight log', 'Lift log'], ['Step', 'step']],
+  differentValue: [['Voice', 'Language']],
   mustHold: {
     // German numbers: thousands point, decimal comma in prose, the typed number keeps its point
     'Walking goal is 6,000 again': ['6.000'],

@@ -72,10 +72,12 @@ export const JA_RULES: JapaneseCatalogRules = {
   sameValue: [
     ['Me', 'Account'],
     ['Fuel', 'Food'],
+    ['Step', 'step'],
   ],
   differentValue: [
     ['Train', 'Training'],
     ['Back', 'Go back'],
+    ['By name', 'Name'],
   ],
   mustHold: {
     'Hey {0}': ['{0}さん'],

@@ -18,6 +18,8 @@
 // - latinWords: the only Latin words a value may hold (units, the product
 //   word, services, brands, abbreviations, variant letters, the named slot).
 // - counters: counters that follow a number or fill with no blank.
+// - differentValue: pairs of keys whose values must differ (two controls of
+//   one screen, two things one English word names).
 import { holdsEach, type CommonCatalogRules } from './catalogRules';
 
 export interface KoreanCatalogRules extends CommonCatalogRules {
@@ -143,6 +145,8 @@ export const KO_RULES: KoreanCatalogRules = {
     'Save {0} to foods I eat': ['{0}을(를)'],
     "Today's workout is closed. This opens a new one and logs {0}.": ['{0}을(를)'],
   },
+  // the sort chip apart from the name field; the wrist tracker apart from the resistance band
+  differentValue: [['By name', 'Name'], ['The band', 'Band']],
   mustHold: {
     ...holdsEach(HONORIFIC_REQUESTS, ['주세요.']),
     ...holdsEach(CHECK_IN_STATEMENTS, ['니다.']),
