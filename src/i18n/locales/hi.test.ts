@@ -72,6 +72,7 @@ describe('Hindi through the lookup', () => {
   it.each([
     // an injury under watch, not a command; the row that opens how weight is added
     ['Watch: knee.', 'निगरानी: घुटना।'],
+    ['Watching knee.', 'निगरानी में: घुटना।'],
     ['Adding weight', 'वज़न बढ़ाने का तरीक़ा'],
   ])('reads %j as a native reader does', (english, value) => {
     expect(t(english)).toBe(value);
@@ -106,7 +107,7 @@ describe('Hindi through the lookup', () => {
     // numbers, their commas and the decimal point stay
     ['Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.', 'साइज़ बोलें: 220, 330, 550, 600, 1.5 L, या 2 L।'],
     // fills a value must survive: an empty capture, a long Latin name, a stored Arabic food name
-    ['Watching .', ' देख रहे हैं।'],
+    ['Watching .', 'निगरानी में: ।'],
     [`Your plan is ready, ${'A'.repeat(25)}`, `तुम्हारा प्लान तैयार है, ${'A'.repeat(25)}`],
     ['Remove شاورما دجاج from foods I eat', 'شاورما دجاج को मेरे खाने से हटाएँ'],
     // a fill that is itself a key comes out in Hindi inside the sentence
