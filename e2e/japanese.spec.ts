@@ -7,7 +7,7 @@ languageRoad({
   name: 'Japanese',
   native: '日本語',
   picker: /言語/,
-  tabs: ['今日', '筋トレ', '食事', '進捗', 'アカウント'],
+  tabs: ['今日', '筋トレ', '食事', '進歩', 'アカウント'],
   start: '始めましょう',
   locales: ['ja-JP'],
   // a food's stored name is shown as it was logged, whatever the language

@@ -8,7 +8,7 @@ languageRoad({
   name: 'Korean',
   native: '한국어',
   picker: /언어/,
-  tabs: ['오늘', '운동', '식단', '진행', '내 정보'],
+  tabs: ['오늘', '운동', '식단', '성장', '내 정보'],
   start: '시작하기',
   locales: ['ko-KR'],
   storedNames: ['Laban'],

@@ -57,7 +57,7 @@ describe('LiftLog', () => {
     act(() => saveState(logState()));
     const user = userEvent.setup();
     render(<LiftLog />);
-    await user.click(screen.getByRole('button', { name: 'Name' }));
+    await user.click(screen.getByRole('button', { name: 'By name' }));
     await user.click(screen.getByRole('button', { name: 'Show every exercise' }));
     const first = screen.getAllByRole('button', { expanded: false })[0];
     expect(first.querySelector('.lift-name')?.textContent).toBe('Biceps Curl');

@@ -159,8 +159,9 @@ export function LiftLog({ only }: { only?: string }) {
             <Chip active={order === 'latest'} onClick={() => setOrder('latest')}>
               {t('الأحدث', 'Latest')}
             </Chip>
+            {/* a key apart from the name field's "Name": a sort order reads otherwise in some languages */}
             <Chip active={order === 'name'} onClick={() => setOrder('name')}>
-              {t('الاسم', 'Name')}
+              {t('الاسم', 'By name')}
             </Chip>
           </div>
         </>

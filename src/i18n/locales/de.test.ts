@@ -82,6 +82,17 @@ describe('German through the lookup', () => {
   beforeAll(() => registerCatalog('de', catalog));
   const t = (text: string) => translateText('de', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the pronoun has its noun, the step of a machine its own word, the set kind and the loads a fitting verb
+    ['Tap a set number to mark it as a warm-up, a drop set, or to failure.', 'Tipp auf eine Satznummer, um den Satz als Aufwärmsatz, Dropsatz oder bis zum Muskelversagen zu markieren.'],
+    ['Check the numbers. The step must be 0.5 to 50, and the heaviest above the lightest.', 'Prüf die Zahlen. Die Abstufung muss 0.5 bis 50 sein und das schwerste Gewicht über dem leichtesten liegen.'],
+    ['Set 2 kind: Warm-up. Tap to change it', 'Art von Satz 2: Aufwärmen. Zum Ändern tippen'],
+    ['Your waist is down 3 cm and your lifts are up while the scale holds. Recomposition is working, so do not cut food.', 'Deine Taille ist 3 cm schmaler und deine Gewichte steigen, während die Waage gleich bleibt. Die Rekomposition wirkt, also iss nicht weniger.'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // units: the glued g gets its blank, kg stays
     ['100g', '100 g'],

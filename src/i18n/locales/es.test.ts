@@ -60,6 +60,21 @@ describe('Spanish through the lookup', () => {
   beforeAll(() => registerCatalog('es', catalog));
   const t = (text: string) => translateText('es', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the load, not body weight; the list by its new name; a pronoun that agrees; a finished exercise said whole
+    ['Adding weight on this exercise', 'Aumento de carga en este ejercicio'],
+    ['Save Pan to foods I eat', 'Guardar Pan en Mis comidas'],
+    ['The reading took too long. Send it again.', 'La lectura tardó demasiado. Vuelve a enviarla.'],
+    ['Finished Sentadilla. Next: Press de banca', 'Terminaste Sentadilla. Siguiente: Press de banca'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
+  it('sends the line its quick chip shows', () => {
+    expect(t('“What’s missing today?”')).toBe(`“${t('What’s missing today?')}”`);
+  });
+
   it.each([
     // keys equal to themselves, and a catalogue name in sentence case
     ['Cardio', 'Cardio'],

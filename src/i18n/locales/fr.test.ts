@@ -66,6 +66,17 @@ describe('French through the lookup', () => {
   beforeAll(() => registerCatalog('fr', catalog));
   const t = (text: string) => translateText('fr', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the pain said as French says it, the tab named as a tab, the deep sleep and the skipped move whole
+    ['Your knee hurts. Train has a calmer session. If it gives way or swells, stop and see your doctor.', "Tu as mal au genou. L'onglet Entraînement propose une séance plus douce. S'il lâche ou gonfle, arrête et consulte ton médecin."],
+    ['6 hours asleep, and only 1 of it deep. Try to sleep earlier.', '6 h de sommeil, dont seulement 1 h de sommeil profond. Essaie de te coucher plus tôt.'],
+    ['Skip it today. Bracing the belly presses on the colon.', "Laisse-le de côté aujourd'hui. Gainer le ventre appuie sur le côlon."],
+    ['Log a workout or hit your protein before sleep. Tomorrow the streak is 1.', 'Note une séance ou atteins ton objectif de protéines avant de dormir. Demain, la série passe à 1.'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // units: a glued g gets its blank, kg stays, portion names keep the key's amount
     ['100g', '100 g'],
@@ -99,7 +110,7 @@ describe('French through the lookup', () => {
     ['How to do Squat', `Comment faire${NBSP}: Squat`],
     // sleep reports write hours as h
     ['6.5 hours of sleep. Get to bed earlier tonight if you can.', '6.5 h de sommeil. Couche-toi plus tôt ce soir si tu peux.'],
-    ['7 hours asleep, 1.5 of it deep. Train as planned.', '7 h de sommeil, dont 1.5 h de profond. Entraîne-toi comme prévu.'],
+    ['7 hours asleep, 1.5 of it deep. Train as planned.', '7 h de sommeil, dont 1.5 h de sommeil profond. Entraîne-toi comme prévu.'],
     ['16-hour fast', 'Jeûne de 16 h'],
     // placeholders side by side, with real fills (shown parts already French)
     ['Repas: Blanc de poulet, 200 g. Protein 62, carbs 0, fat 7, 330 kcal.',

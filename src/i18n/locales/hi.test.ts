@@ -68,6 +68,21 @@ describe('Hindi through the lookup', () => {
   beforeAll(() => registerCatalog('hi', catalog));
   const t = (text: string) => translateText('hi', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // an injury under watch, not a command; the row that opens how weight is added
+    ['Watch: knee.', 'निगरानी: घुटना।'],
+    ['Watching knee.', 'निगरानी में: घुटना।'],
+    ['Adding weight', 'वज़न बढ़ाने का तरीक़ा'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
+  it('names a button in a sentence by its own value, with a postposition', () => {
+    expect(t('Tap Swap and pick what is in front of you. Your log stays.')).toContain(`"${t('Swap')}" पर`);
+    expect(t('Your workout is ready for today. Tap start and I count with you.')).toContain('"शुरू करें" पर');
+  });
+
   it.each([
     // the whole before the part, the replaced item before what replaces it
     ['3 of 5 sets saved.', '5 में से 3 सेट सेव हुए।'],
@@ -92,7 +107,7 @@ describe('Hindi through the lookup', () => {
     // numbers, their commas and the decimal point stay
     ['Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.', 'साइज़ बोलें: 220, 330, 550, 600, 1.5 L, या 2 L।'],
     // fills a value must survive: an empty capture, a long Latin name, a stored Arabic food name
-    ['Watching .', ' देख रहे हैं।'],
+    ['Watching .', 'निगरानी में: ।'],
     [`Your plan is ready, ${'A'.repeat(25)}`, `तुम्हारा प्लान तैयार है, ${'A'.repeat(25)}`],
     ['Remove شاورما دجاج from foods I eat', 'شاورما دجاج को मेरे खाने से हटाएँ'],
     // a fill that is itself a key comes out in Hindi inside the sentence
@@ -106,7 +121,7 @@ describe('Hindi through the lookup', () => {
   });
 
   it('reads the food finder’s empty search as nothing, then the words searched', () => {
-    expect(`${t('Nothing for')} पनीर`).toBe('कुछ नहीं, इसके लिए: पनीर');
+    expect(`${t('Nothing for')} पनीर`).toBe('कोई नतीजा नहीं: पनीर');
   });
 
   it('keeps the walk-through’s named slot, so the greeting shows the name', () => {

@@ -67,6 +67,17 @@ describe('Indonesian through the lookup', () => {
   beforeAll(() => registerCatalog('id', catalog));
   const t = (text: string) => translateText('id', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // what is left of today; a range from and to; every set reaching its reps; the decimal comma in prose
+    ['Still today', 'Sisa hari ini'],
+    ['5 to 8.', 'Dari 5 ke 8.'],
+    ['Stay at 60 kg and get every set to 10 reps. Then you add.', 'Tetap di 60 kg sampai setiap set mencapai 10 repetisi. Lalu tambah.'],
+    ["Protein at least 1.3 × body weight, can go up to 2. E.g. 70 kg × 1.3 = 91 g. You're on 1.6 g/kg = 112 g.", 'Protein minimal 1,3 × berat badan, boleh sampai 2. Misalnya 70 kg × 1,3 = 91 g. Kamu di 1.6 g/kg = 112 g.'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // a piece that follows another keeps its leading blank
     [' · new weights are ready', ' · beban baru sudah siap'],

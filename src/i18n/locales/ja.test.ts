@@ -68,6 +68,21 @@ describe('Japanese through the lookup', () => {
   beforeAll(() => registerCatalog('ja', catalog));
   const t = (text: string) => translateText('ja', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the deep-sleep hours keep their unit; a step counter and the optional exercises counted; the goal as a heading
+    ['7 hours asleep, and only 1.5 of it deep. Try to sleep earlier.', '睡眠7時間、深い睡眠は1.5時間だけでした。早めに寝るようにしましょう。'],
+    ['2 of 6', '2/6'],
+    [' + 2 optional', ' + 任意2種目'],
+    ['Saved. The goal is 筋肉をつける. Calories 2,100 and protein 160 g. ', '保存しました。目標：筋肉をつける。カロリー2,100、タンパク質160 g。'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
+  it('names the bloated mark by its own value', () => {
+    expect(t('Food that often sits heavy: {0}. Not banned. If your belly swells after, mark the day bloated.')).toContain(`「${t('Bloated')}」`);
+  });
+
   it.each([
     // the name, then the honorific, in the greeting; none where the buddy speaks
     ['Hey Sara', 'こんにちは、Saraさん'],
@@ -94,7 +109,7 @@ describe('Japanese through the lookup', () => {
     // the week line: the weight piece is looked up by its own key
     ['Last week: food on 5 days, protein hit 3, weight held, 4 workouts.', '先週：食事記録5日、タンパク質達成3日、体重は維持、ワークアウト4回。'],
     ['Saved. The goal is 脂肪を落とす. Calories 2,100 and protein 160 g. No new injury. The open workout stays as it started.',
-      '保存しました。目標は脂肪を落とすです。カロリー2,100、タンパク質160 g。新しいけがはありません。進行中のワークアウトは始めたときのままです。'],
+      '保存しました。目標：脂肪を落とす。カロリー2,100、タンパク質160 g。新しいけがはありません。進行中のワークアウトは始めたときのままです。'],
     // a counted day looked up by its own key inside another sentence
     ['Last backup 3 days ago', '最後のバックアップ：3日前'],
     ['4 days / week', '週4日'],
@@ -102,7 +117,7 @@ describe('Japanese through the lookup', () => {
     ['The last backup is 9 days old.', '最後のバックアップから9日たっています。'],
     ['At this pace you get there in about 12 weeks.', 'このペースなら、約12週間で目標に届きます。'],
     // fills the value must survive
-    ['Watching .', 'を見守り中。'],
+    ['Watching .', 'に注意しています。'],
     ['Remove Chicken wrap', 'Chicken wrapを削除'],
     [`Hey ${'A'.repeat(25)}`, `Hey ${'A'.repeat(25)}`],
     [`Your plan is ready, ${'A'.repeat(25)}`, `プランができたよ、${'A'.repeat(25)}`],

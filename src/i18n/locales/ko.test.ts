@@ -122,6 +122,17 @@ describe('Korean through the lookup', () => {
   beforeAll(() => registerCatalog('ko', catalog));
   const t = (text: string) => translateText('ko', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // a particle after a number follows its unit or counter; plan days in Korean
+    ['Calories are fixed at 2,000. Use the formula again.', '칼로리가 2,000 kcal로 고정돼 있어요. 다시 공식을 써요.'],
+    ['7 hours of sleep. Train as planned. Resting pulse is 62.', '7시간 잤어요. 계획대로 운동해요. 안정 시 맥박은 62bpm이에요.'],
+    ['You came down from 62.5 to 60 kg and hit 8. Keep the rest at 100.', '62.5에서 60 kg로 내려서 8회를 해냈어요. 나머지는 100 kg로 유지해요.'],
+    ['Upper A', '상체 A'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // a dish name takes the paired object particle, whatever its last sound
     ['Remove Chicken shawarma from foods I eat', '내가 먹는 음식에서 치킨 샤와르마을(를) 빼기'],
@@ -149,7 +160,7 @@ describe('Korean through the lookup', () => {
     // the next plan day in quotes, each name before its particle
     ['Opens Push and logs Barbell bench press.', '“푸시”을(를) 열고 바벨 벤치 프레스을(를) 기록해요.'],
     // the load advice with its unit word and tail looked up by their own keys
-    ['Stay at 60 kg and aim for 8 reps. Not time to add weight yet.', '60 kg로 유지하고 8회을(를) 목표로 해요. 아직 무게를 올릴 때가 아니에요.'],
+    ['Stay at 60 kg and aim for 8 reps. Not time to add weight yet.', '60 kg로 유지하고 8회를 목표로 해요. 아직 무게를 올릴 때가 아니에요.'],
     ['Every set reached 10 reps at 40 kg. Go up to 42.5 kg this time.', '모든 세트가 10회에 도달했어요. 무게는 40 kg이었어요. 이번엔 42.5 kg으로 올려요.'],
     // a number fill reaches its particle through a unit or counter
     ['Calories are fixed at 2,000. Use the formula again.', '칼로리가 2,000 kcal로 고정돼 있어요. 다시 공식을 써요.'],

@@ -58,6 +58,16 @@ describe('Portuguese through the lookup', () => {
   beforeAll(() => registerCatalog('pt', catalog));
   const t = (text: string) => translateText('pt', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // an estimate, not a tradition; plan days as body halves; the protein target, not a shake
+    ['Typical', 'Estimado'],
+    ['Upper / Lower ×2', 'Superiores / Inferiores ×2'],
+    ['Protein is in. Sleep 8 hours.', 'Meta de proteína batida. Durma 8 horas.'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // keys equal to themselves, and the two hip thrusts of the catalogue
     ['Cardio', 'Cardio'],

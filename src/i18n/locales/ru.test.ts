@@ -53,6 +53,17 @@ describe('the Russian file', () => {
 describe('Russian through the lookup', () => {
   beforeAll(() => registerCatalog('ru', catalog));
   const t = (text: string) => translateText('ru', text);
+
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the add-food tab of ready meals; a case after the preposition; a swap with its old name; the decimal comma in prose beside the app’s filled point
+    ['Ready', 'Готовые блюда'],
+    ['Back to today', 'К сегодняшнему дню'],
+    ['Hamburg replaces Roma.', 'Hamburg теперь идёт на замену (было: Roma).'],
+    ["Protein at least 1.3 × body weight, can go up to 2. E.g. 70 kg × 1.3 = 91 g. You're on 1.6 g/kg = 112 g.", 'Белок — минимум 1,3 × вес тела, можно до 2. Например, 70 кг × 1,3 = 91 г. У тебя 1.6 г/кг = 112 г.'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
   const COUNTS = [1, 2, 5, 11, 21, 1250];
 
   // the count never stands before a noun that must agree with it, so one value reads right for every count
@@ -72,6 +83,10 @@ describe('Russian through the lookup', () => {
       `Приседания: прогресса нет, тренировок подряд: ${c}, а белок в норме. Спи 7 часов или больше и добавь повтор, прежде чем добавлять вес.`,
     );
     expect(t(`${c} workouts, 3 foods, 1 measures`)).toBe(`Тренировок: ${c}, продуктов: 3, замеров: 1`);
+    expect(t(`Pick what you did. ${c} minutes completes it.`)).toBe(`Выбери, чем занимался. Чтобы закрыть день, нужно ${c} мин.`);
+    expect(t(`The phone is short of space: the ${c} oldest body photos were removed to keep this one.`)).toBe(
+      `На телефоне мало места. Чтобы сохранить это фото, удалено старых фото тела: ${c}.`,
+    );
   });
 
   it.each([

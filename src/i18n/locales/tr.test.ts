@@ -82,6 +82,17 @@ describe('Turkish through the lookup', () => {
   beforeAll(() => registerCatalog('tr', catalog));
   const t = (text: string) => translateText('tr', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the stored weights, not the machine, are cleared; a named or counted object takes its case; the hours apart from the number
+    ['Clear this machine', 'Bu makinenin ağırlıklarını sil'],
+    ['Add 3', '3 öğeyi ekle'],
+    ['Start Push', 'Push antrenmanını başlat'],
+    ['Only 5.5h of sleep. Go lighter: one set less per exercise, and keep cardio to a walk or an easy swim.', 'Yalnızca 5.5 sa uyku. Daha hafif çalış: hareket başına bir set eksik, kardiyo da yürüyüş ya da rahat bir yüzüş olsun.'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // a piece that follows another keeps its leading blank
     [' · new weights are ready', ' · yeni ağırlıklar hazır'],
@@ -105,7 +116,7 @@ describe('Turkish through the lookup', () => {
     ['You came down from 100 to 95 kg and hit 8 reps. Keep the rest at 95.',
       "100 kg'dan 95 kg'a indin ve 8 tekrar yaptın. Geri kalanını 95 kg'da tut."],
     // the listed reorderings with real fills
-    ['Every set reached 10 reps at 40 kg. Go up to 42.5 kg this time.', "40 kg ile her set 10 tekrar yaptı. Bu sefer 42.5 kg'a çık."],
+    ['Every set reached 10 reps at 40 kg. Go up to 42.5 kg this time.', "40 kg ile her sette 10 tekrar yapıldı. Bu sefer 42.5 kg'a çık."],
     ['Protein 150 g instead of 120.', '120 yerine protein 150 g.'],
     ['3 of 5 sets saved.', '5 setin 3 tanesi kaydedildi.'],
     ['Squat is already the choice for Legs.', 'Bacak için seçim zaten Squat.'],
@@ -125,8 +136,8 @@ describe('Turkish through the lookup', () => {
     // fills the value must survive: an empty capture, a stored name that is a key, a food name
     ['Watching .', 'Takip ediliyor: .'],
     ['Add food', 'Yiyecek ekle'],
-    ['Remove Cup of tea', 'Cup of tea kaldır'],
-    ['Remove Banana', 'Muz kaldır'],
+    ['Remove Cup of tea', 'Cup of tea öğesini kaldır'],
+    ['Remove Banana', 'Muz öğesini kaldır'],
     ['Hey Sara', 'Selam Sara'],
     // a capture over 24 letters is too loose for the short greeting: it stays whole, in English
     [`Hey ${'A'.repeat(25)}`, `Hey ${'A'.repeat(25)}`],

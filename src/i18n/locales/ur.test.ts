@@ -55,6 +55,17 @@ describe('Urdu through the lookup', () => {
   beforeAll(() => registerCatalog('ur', catalog));
   const t = (text: string) => translateText('ur', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // a photo reading, not schooling; an injury under watch; the workout in its feminine word
+    ['Reading is paused right now. Type your food below.', 'ریڈنگ ابھی رکی ہوئی ہے۔ اپنا کھانا نیچے لکھیں۔'],
+    ['Watch: knee.', 'نگرانی: گھٹنا۔'],
+    ['Watching knee.', 'نگرانی میں: گھٹنا۔'],
+    ['Reopened the workout to fix it', 'ٹھیک کرنے کے لیے ورزش دوبارہ کھول دی'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // the whole before the part
     ['3 of 5 sets saved.', '5 میں سے 3 سیٹ محفوظ ہو گئے۔'],
@@ -83,7 +94,7 @@ describe('Urdu through the lookup', () => {
     // a list of numbers with the Arabic comma, the decimal with its full stop
     ['Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.', 'سائز بتائیں: 220، 330، 550، 600، 1.5 L، یا 2 L۔'],
     // fills a value must survive: an empty capture, a stored Arabic name, a long Latin name
-    ['Watching .', ' پر نظر ہے۔'],
+    ['Watching .', 'نگرانی میں: ۔'],
     ['Remove كبسة from foods I eat', 'كبسة کو میرے کھانے سے ہٹائیں'],
     [`Your plan is ready, ${'A'.repeat(25)}`, `تمہارا پلان تیار ہے، ${'A'.repeat(25)}`],
   ])('%j', (english, urdu) => {

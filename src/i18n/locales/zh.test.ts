@@ -77,6 +77,17 @@ describe('Chinese through the lookup', () => {
   beforeAll(() => registerCatalog('zh', catalog));
   const t = (text: string) => translateText('zh', text);
 
+  // the values the native reading mended, one row a group, read with their fills
+  it.each([
+    // the next set, the streak in days, optional exercises (not sets), an injury under watch
+    ['Next: set 2 — 60 kg, 8 reps', '下一组：第2组 — 60 kg，8次'],
+    ['Streak: 5', '连续：5天'],
+    [' + 2 optional', ' + 2 个可选动作'],
+    ['Watch: knee.', '注意：膝盖。'],
+  ])('reads %j as a native reader does', (english, value) => {
+    expect(t(english)).toBe(value);
+  });
+
   it.each([
     // the body part on the walk-through's back button, the button's own key, the meat and the country
     ['Back', '背部'],
@@ -121,7 +132,7 @@ describe('Chinese through the lookup', () => {
     ['Day 2: Legs', '第2天：腿部'],
     ['How to do Squat', '深蹲怎么做'],
     // fills the value must survive: an empty capture, a long name, a stored name that is not a key
-    ['Watching .', '正在看。'],
+    ['Watching .', '正在关注。'],
     [`Your plan is ready, ${'A'.repeat(25)}`, `你的计划准备好了，${'A'.repeat(25)}`],
     ['Remove Chicken wrap', '移除Chicken wrap'],
     ['Legs is next. Let\'s move some iron.', '下一个是腿部。来撸铁吧。'],

@@ -36,6 +36,8 @@
 //   consonant, so their imperative keeps the final e ("Filme", "Schalte",
 //   "Behalte"); the bare stem at the head of a sentence or clause is a fault.
 //   The verb for holding keeps the short form ("Halt"), so it is not listed.
+// - sameValue / differentValue: pairs of keys whose values must be equal (one
+//   term under two keys), or must differ (two things the screens keep apart).
 import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE, COPY_QUESTION, PORTIONS_GLUED } from './sharedKeys.data';
 
@@ -109,7 +111,7 @@ export const DE_RULES: CatalogLanguageRules = {
     left: 'übrig',
     There: 'Erreicht',
     Row: 'Rudern',
-    Step: 'Schritt',
+    Step: 'Abstufung',
     Plate: 'Teller',
     cup: 'Becher',
     '1 scoop': '1 Messlöffel',
@@ -136,6 +138,9 @@ export const DE_RULES: CatalogLanguageRules = {
     '2 tbsp': '2 EL',
     '1 tsp': '1 TL',
   },
+  // one term one value: the lift log under both names, the machine's step in both cases; voice input apart from the language
+  sameValue: [['Weight log', 'Lift log'], ['Step', 'step']],
+  differentValue: [['Voice', 'Language']],
   mustHold: {
     // German numbers: thousands point, decimal comma in prose, the typed number keeps its point
     'Walking goal is 6,000 again': ['6.000'],

@@ -141,7 +141,7 @@ export const ES_RULES: SpanishCatalogRules = {
     Start: 'Inicio',
     Cancel: 'Cancelar',
     'Backup & restore': 'Copia y restauración',
-    'Foods I eat': 'Comidas que como',
+    'Foods I eat': 'Mis comidas',
     'Your buddy: her': 'Tu compañera',
     'Your buddy: him': 'Tu compañero',
     'Hey {name}!': '¡Hola, {name}!',
@@ -158,7 +158,7 @@ export const ES_RULES: SpanishCatalogRules = {
     EZ: 'Barra Z',
     'kg/hand': 'kg/mano',
   },
-  sameValue: [['Me', 'Account']],
+  sameValue: [['Me', 'Account'], ['Weight log', 'Lift log']],
   differentValue: [['Train', 'Training']],
   mustHold: {
     // fixed numbers: the decimal comma in two notes, the point elsewhere, thousands with a point

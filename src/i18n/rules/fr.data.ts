@@ -107,7 +107,7 @@ export const FR_RULES: FrenchCatalogRules = {
     Iron: 'Muscu',
     // second senses: the body part, the button, the meat, the country, the actions
     Back: 'Dos',
-    'Go back': 'Revenir',
+    'Go back': 'Retour',
     Turkey: 'Dinde',
     Türkiye: 'Turquie',
     Close: 'Fermer',

@@ -16,6 +16,8 @@
 // - latinWords: the only Latin words a value may hold (units, the product
 //   word, apps, brands, abbreviations, plan-day letters, the named slot).
 
+// - differentValue: pairs of keys whose values must differ (two controls of
+//   one screen, two things one English word names).
 import { holdsEach, type CommonCatalogRules } from './catalogRules';
 
 export interface HindiCatalogRules extends CommonCatalogRules {
@@ -74,7 +76,7 @@ export const HI_RULES: HindiCatalogRules = {
     'Open session': 'खुला सेशन',
     'Weight moved': 'कुल उठाया वज़न',
     'Still today': 'आज अभी भी',
-    'Nothing for': 'कुछ नहीं, इसके लिए:',
+    'Nothing for': 'कोई नतीजा नहीं:',
     'You still need': 'आपको अभी भी चाहिए',
     'protein. From food you usually eat:': 'प्रोटीन। आपके आम खाने से:',
     // units of time are words; the seconds stand apart from their number
@@ -99,6 +101,8 @@ export const HI_RULES: HindiCatalogRules = {
     'Protein {0} g instead of {1}.': '{1}{0}',
     '{0} is already the choice for {1}.': '{1}{0}',
   },
+  // two buttons of the exercise card, and delete apart from remove
+  differentValue: [['Swap', 'Change'], ['Delete', 'Remove']],
   mustHold: {
     ...holdsEach(QUESTIONNAIRE_TUM, ['तुम']),
     'Now {0} kg': ['{0} किलो'],

@@ -44,6 +44,7 @@ const DECIMAL_COMMAS: Readonly<Record<string, readonly string[]>> = {
   'Check the numbers. The step must be 0.5 to 50, and the heaviest above the lightest.': ['0,5'],
   'Now is the time. Add 2.5 kg and start again at {0} {1}.': ['2,5 kg'],
   'Protein runs from 1.3 to 2 g per kg.': ['1,3'],
+  "Protein at least 1.3 × body weight, can go up to 2. E.g. 70 kg × 1.3 = 91 g. You're on {0} g/kg = {1} g.": ['1,3 × berat', '70 kg × 1,3 = 91 g'],
   'Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.': ['1,5 L'],
   [DUMBBELL_NOTE]: ['7,5 kg', 'dihitung 7,5.'],
   // prose takes the comma, the number to type keeps the point the field reads
@@ -124,7 +125,7 @@ export const ID_RULES: IndonesianRules = {
     'Finish the workout': 'Selesaikan latihan',
     Log: 'Catat',
     Swap: 'Tukar',
-    Start: 'Mulai',
+    Start: 'Awal',
     Cancel: 'Batal',
     'Backup & restore': 'Cadangan & pemulihan',
     'Foods I eat': 'Makanan yang kumakan',

@@ -39,7 +39,7 @@ export const JA_RULES: JapaneseCatalogRules = {
   code: 'ja',
   equalToKey: [
     // units, symbols and amounts
-    ' · {0} kg', '{0} kg', '{0} g', '{0} ml', '{0} / {1} ml', '{0} / {1}g', '+{0}g', '/{0}g', '1.5 L', '2 L', '100 g', '100g', '150 g', '200 g', '5 g',
+    '{0} kg', '{0} g', '{0} ml', '{0} / {1} ml', '{0} / {1}g', '+{0}g', '/{0}g', '1.5 L', '2 L', '100 g', '100g', '150 g', '200 g', '5 g',
     'bpm', 'cm', 'g', 'g/kg', 'kcal', 'kg', 'km',
     // the product word, apps, services and devices
     'Kelvo', 'Fitbit', 'Garmin', 'Huawei Health', 'Mi Fitness', 'Samsung Health', 'YouTube', 'Google Lens',
@@ -54,7 +54,7 @@ export const JA_RULES: JapaneseCatalogRules = {
     Train: '筋トレ',
     Training: 'トレーニング',
     Fuel: '食事',
-    Progress: '進捗',
+    Progress: '進歩',
     Me: 'アカウント',
     // second senses: the body part, the button, the meat, the country, the actions
     Back: '背中',
@@ -76,10 +76,12 @@ export const JA_RULES: JapaneseCatalogRules = {
   sameValue: [
     ['Me', 'Account'],
     ['Fuel', 'Food'],
+    ['Step', 'step'],
   ],
   differentValue: [
     ['Train', 'Training'],
     ['Back', 'Go back'],
+    ['By name', 'Name'],
   ],
   mustHold: {
     'Hey {0}': ['{0}さん'],
@@ -107,6 +109,8 @@ export const JA_RULES: JapaneseCatalogRules = {
     ' No food was logged this week.',
     ' Protein landed on {0} of 7 days, averaging {1} g, so focus there next week.',
     ' Protein landed on {0} of 7 days, averaging {1} g.',
+    // the set-line tails: the middle dot ・ takes no blank before it
+    ' · Done', ' · Next', ' · again', ' · default', ' · deload', ' · {0} kg', ' · {0} reps', ' · {0} sec',
   ],
   // the week line's weight piece ends in 、 before the workout count
   droppedTrailingBlank: ['down {0} kg, ', 'up {0} kg, ', 'weight held, '],

@@ -27,6 +27,8 @@
 //   form of the unit as read (unitReadings; kg is read both ways).
 // - blankBeforeParenthesis: a value keeps the blank before "(" wherever its key
 //   has one; a gloss the value adds is glued to its word.
+// - differentValue: pairs of keys whose values must differ (two controls of
+//   one screen, two things one English word names).
 import { holdsEach, type CommonCatalogRules } from './catalogRules';
 
 export interface KoreanCatalogRules extends CommonCatalogRules {
@@ -103,7 +105,7 @@ export const KO_RULES: KoreanCatalogRules = {
     Today: '오늘',
     Train: '운동',
     Fuel: '식단',
-    Progress: '진행',
+    Progress: '성장',
     Me: '내 정보',
     // second senses: the body part, the button, the meat, the country, the actions
     Back: '등',
@@ -153,9 +155,10 @@ export const KO_RULES: KoreanCatalogRules = {
     'Opens {0} and logs {1}.': ['“{0}”을(를)', '{1}을(를)'],
     'Remove {0} from foods I eat': ['{0}을(를)'],
     'Save {0} to foods I eat': ['{0}을(를)'],
-    'Stay at {0} kg and aim for {1} {2}.{3}': ['{2}을(를)'],
     "Today's workout is closed. This opens a new one and logs {0}.": ['{0}을(를)'],
   },
+  // the sort chip apart from the name field; the wrist tracker apart from the resistance band
+  differentValue: [['By name', 'Name'], ['The band', 'Band']],
   mustHold: {
     ...holdsEach(HONORIFIC_REQUESTS, ['주세요.']),
     ...holdsEach(CHECK_IN_STATEMENTS, ['니다.']),

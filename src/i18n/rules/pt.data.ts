@@ -180,7 +180,7 @@ export const PT_RULES: PortugueseCatalogRules = {
     ['Train', 'Training'],
     ['Target', 'Goal'],
   ],
-  differentValue: [['Back', 'Go back']],
+  differentValue: [['Back', 'Go back'], ['Low-fat milk', 'Skim milk']],
   mustHold: {
     // fixed numbers: the decimal comma in two notes, the point elsewhere, thousands with a point
     [DUMBBELL_NOTE]: ['7,5 kg', 'contam 7,5.'],

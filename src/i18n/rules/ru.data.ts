@@ -24,6 +24,8 @@
 //   digits (the decimal comma in the fixed text); fills keep the app's points.
 // - counted: template keys whose count stands before a noun in English; each
 //   value holds one of the listed shapes, checked with 1, 2, 5, 11, 21, 1,250.
+// - differentValue: pairs of keys whose values must differ (two controls of
+//   one screen, two things one English word names).
 import { holdsEach, type CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE } from './sharedKeys.data';
 
@@ -120,6 +122,8 @@ export const RU_RULES: RussianCatalogRules = {
     'kg lifted': 'kg поднято',
     'kg/hand': 'kg/рука',
   },
+  // the add-food tab of ready meals apart from the done button
+  differentValue: [['Ready', 'Done']],
   mustHold: {
     // a count from the app: the noun first and a colon, or an abbreviation after it
     '{0} sets': ['Подходов: {0}'],
@@ -231,6 +235,7 @@ export const RU_RULES: RussianCatalogRules = {
     'Add 2.5 kg to set {0}',
     'Check the numbers. The step must be 0.5 to 50, and the heaviest above the lightest.',
     'Now is the time. Add 2.5 kg and start again at {0} {1}.',
+    "Protein at least 1.3 × body weight, can go up to 2. E.g. 70 kg × 1.3 = 91 g. You're on {0} g/kg = {1} g.",
     'Protein runs from 1.3 to 2 g per kg.',
     'Say the size: 220, 330, 550, 600, 1.5 L, or 2 L.',
     TYPING_NOTE,

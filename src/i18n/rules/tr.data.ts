@@ -30,6 +30,8 @@
 //   that every other capital of i is İ skips them).
 // - addressWarnings: a regular expression of the plural or formal second
 //   person; each hit is a warning the table test keeps at zero.
+// - differentValue: pairs of keys whose values must differ (two controls of
+//   one screen, two things one English word names).
 import type { CommonCatalogRules } from './catalogRules';
 import { TYPING_NOTE, DUMBBELL_NOTE } from './sharedKeys.data';
 
@@ -118,7 +120,7 @@ export const TR_RULES: TurkishCatalogRules = {
     '1 tbsp': '1 yemek kaşığı',
     'two loaves': '2 somun',
     'two pieces': '2 parça',
-    'Take it': 'Al',
+    'Take it': 'Çek',
     // Turkish abbreviations
     BW: 'VA',
     min: 'dk',
@@ -159,6 +161,8 @@ export const TR_RULES: TurkishCatalogRules = {
     '{0} of {1} workouts got done': ['{0} / {1}'],
     '{0} {1} of {2} days': ['{1} / {2}'],
   },
+  // two buttons of the exercise card
+  differentValue: [['Swap', 'Change']],
   mustHold: {
     // the percent sign before the number
     ', and strength is up {0}% from week one': ['%{0}'],

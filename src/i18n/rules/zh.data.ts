@@ -111,6 +111,8 @@ export const ZH_RULES: ChineseCatalogRules = {
     ['Train', 'Training'],
     ['Fuel', 'Food'],
     ['Hip thrust', 'Hip Thrust'],
+    ['Weight log', 'Lift log'],
+    ['Step', 'step'],
   ],
   differentValue: [
     ['Me', 'Account'],

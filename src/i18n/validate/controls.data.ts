@@ -43,7 +43,8 @@ export const CONTROL_SENTENCES: readonly ControlSentence[] = [
     controls: ['Finish the workout'],
     except: ['es', 'hi', 'tr'],
   },
-  { sentence: 'Your workout is ready for today. Tap start and I count with you.', controls: ['Start'] },
+  // Hindi and Indonesian give "Start" the first photo's caption, a noun; the sentence names the start button by its verb
+  { sentence: 'Your workout is ready for today. Tap start and I count with you.', controls: ['Start'], except: ['hi', 'id'] },
 ];
 
 // Controls shown together on one screen or row. Two of them that do different
