@@ -50,7 +50,10 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
     : c.mic === 'silent' ? ['stop', text(SHEET_TEXT.stopped)]
       : c.busy ? ['think', `${c.thinkingText}…`]
         : ['ready', text(SHEET_TEXT.ready)];
-  const lastCoachId = [...c.lines].reverse().find((l) => l.who === 'coach')?.id;
+  const lastCoach = [...c.lines].reverse().find((l) => l.who === 'coach');
+  const lastCoachId = lastCoach?.id;
+  // a coach line said after the sheet opened is read out where the user is, without taking focus
+  const news = c.coachCount > 1 && lastCoach ? lastCoach.text : '';
   const showOffers = c.offers.length > 0 && !anyDraft && micOff && !c.busy && !c.interview;
   const showMachines = c.machineOffers.length > 0 && !c.busy && !c.interview;
   const showChips = !c.missed && !c.busy && !anyDraft && micOff && !c.interview && c.machineOffers.length === 0 && c.offers.length === 0 && !c.drafts.saved;
@@ -72,6 +75,9 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
 
   return (
     <BottomSheet open={open} onClose={onClose} title={header} className="coach-chat">
+      <p className="sr-only" aria-live="polite" data-testid="chat-news">
+        {news}
+      </p>
       {c.consentAsk && <ConsentAsk onYes={() => c.setConsentAsk(false)} onType={() => c.setConsentAsk(false)} />}
       {c.listOpen ? (
         <div className="chat-list">
@@ -208,7 +214,10 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
             ref={composeRef}
             aria-label={text(SHEET_TEXT.write)}
             enterKeyHint="send"
-            disabled={c.busy}
+            // busy keeps the box where the user is: it reads as disabled but keeps focus
+            readOnly={c.busy}
+            aria-disabled={c.busy || undefined}
+            data-focus-home=""
             value={c.compose}
             maxLength={500}
             onChange={(e) => c.setCompose(e.target.value)}
