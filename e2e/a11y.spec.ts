@@ -457,7 +457,8 @@ test.describe('after an answer', () => {
       if (!(await focused(compose))) found.push({ where: 'Coach thinking', what: 'focus is not in the compose box' });
       await checkHere(page, 'Coach thinking', '[role="dialog"]', found);
       ai.release();
-      await expect(chat.getByTestId('chat-news')).toHaveText(COACH_REPLY[lang]);
+      await expect(chat.getByRole('log')).toContainText(COACH_REPLY[lang]);
+      await expect(chat.getByRole('log')).toHaveAttribute('aria-live', 'polite');
       await expect(compose).not.toHaveAttribute('aria-disabled');
       if (!(await focused(compose))) found.push({ where: 'Coach answered', what: 'focus is not in the compose box' });
       await checkHere(page, 'Coach answered', '[role="dialog"]', found);

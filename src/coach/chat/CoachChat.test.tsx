@@ -67,7 +67,7 @@ describe('typed lines', () => {
   it('drafts a meal and a drink, logs them as voice entries, and refuses a new chat while a draft waits', () => {
     openChat();
     type('2 eggs and a coffee');
-    expect(within(screen.getByTestId('chat-lines')).getByText(/Change a number if it is wrong\./)).toBeTruthy();
+    expect(screen.getByText(/Change a number if it is wrong\./)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^Chats/ }));
     fireEvent.click(screen.getByRole('button', { name: 'New chat' }));
     expect(screen.getByRole('status').textContent).toBe('Log the draft before you open another chat.');
@@ -119,10 +119,10 @@ describe('the coach', () => {
     let answer: (r: unknown) => void = () => undefined;
     coach.ask.mockReturnValue(new Promise((resolve) => { answer = resolve; }));
     openChat();
-    const news = screen.getByTestId('chat-news');
-    expect(news).toHaveAttribute('aria-live', 'polite');
-    // the greeting was there on opening: nothing to read out
-    expect(news).toHaveTextContent(/^$/);
+    // the lines are a polite log, there with the greeting before anything new is said
+    const log = screen.getByRole('log');
+    expect(log).toHaveAttribute('aria-live', 'polite');
+    expect(log.querySelectorAll('.chat-line.coach')).toHaveLength(1);
     const box = screen.getByLabelText('Write to the coach');
     act(() => box.focus());
     type('how is my week going?');
@@ -131,7 +131,8 @@ describe('the coach', () => {
     await act(async () => answer(reply('Solid week. Keep the protein up.')));
     expect(box).toHaveFocus();
     expect(box).not.toHaveAttribute('aria-disabled');
-    expect(news).toHaveTextContent('Solid week. Keep the protein up.');
+    expect(screen.getByRole('log')).toBe(log);
+    expect(log).toHaveTextContent('Solid week. Keep the protein up.');
   });
 
   it.each([

@@ -50,10 +50,7 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
     : c.mic === 'silent' ? ['stop', text(SHEET_TEXT.stopped)]
       : c.busy ? ['think', `${c.thinkingText}…`]
         : ['ready', text(SHEET_TEXT.ready)];
-  const lastCoach = [...c.lines].reverse().find((l) => l.who === 'coach');
-  const lastCoachId = lastCoach?.id;
-  // a coach line said after the sheet opened is read out where the user is, without taking focus
-  const news = c.coachCount > 1 && lastCoach ? lastCoach.text : '';
+  const lastCoachId = [...c.lines].reverse().find((l) => l.who === 'coach')?.id;
   const showOffers = c.offers.length > 0 && !anyDraft && micOff && !c.busy && !c.interview;
   const showMachines = c.machineOffers.length > 0 && !c.busy && !c.interview;
   const showChips = !c.missed && !c.busy && !anyDraft && micOff && !c.interview && c.machineOffers.length === 0 && c.offers.length === 0 && !c.drafts.saved;
@@ -75,9 +72,6 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
 
   return (
     <BottomSheet open={open} onClose={onClose} title={header} className="coach-chat">
-      <p className="sr-only" aria-live="polite" data-testid="chat-news">
-        {news}
-      </p>
       {c.consentAsk && <ConsentAsk onYes={() => c.setConsentAsk(false)} onType={() => c.setConsentAsk(false)} />}
       {c.listOpen ? (
         <div className="chat-list">
@@ -98,23 +92,29 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
         </div>
       ) : (
         <div className="chat-body" data-testid="chat-lines">
-          {c.lines.map((line) => (line.who === 'you' ? (
-            <div key={line.id} className="chat-line you">
-              <p className="chat-bubble">
-                {line.voice !== undefined && <span className="chat-voice"><PixelIcon d="mic" size={12} /> {text(SHEET_TEXT.voice)} · {formatElapsed(line.voice)} </span>}
-                {line.text}
-              </p>
+          {/* the lines are a log: a new answer is read out where the user is, without taking focus.
+              It mounts with the lines a chat opens with, so only lines said after are read. */}
+          {c.lines.length > 0 && (
+            <div key={c.currentId} className="chat-log" role="log" aria-live="polite" aria-relevant="additions">
+              {c.lines.map((line) => (line.who === 'you' ? (
+                <div key={line.id} className="chat-line you">
+                  <p className="chat-bubble">
+                    {line.voice !== undefined && <span className="chat-voice"><PixelIcon d="mic" size={12} /> {text(SHEET_TEXT.voice)} · {formatElapsed(line.voice)} </span>}
+                    {line.text}
+                  </p>
+                </div>
+              ) : (
+                <div key={line.id} className="chat-line coach">
+                  <img className="chat-mini-face" src={line.id === lastCoachId && !c.busy && !(c.drafts.saved && c.drafts.meals.length > 0) ? face : faces.stand} alt="" />
+                  <div className="chat-bubble">
+                    {line.text.split('\n').map((part, i) => <p key={i}>{part}</p>)}
+                    {line.board?.map((b, i) => <p key={`b${i}`} className="chat-board">{b}</p>)}
+                    {line.hint && <p className="chat-hint">{line.hint}</p>}
+                  </div>
+                </div>
+              )))}
             </div>
-          ) : (
-            <div key={line.id} className="chat-line coach">
-              <img className="chat-mini-face" src={line.id === lastCoachId && !c.busy && !(c.drafts.saved && c.drafts.meals.length > 0) ? face : faces.stand} alt="" />
-              <div className="chat-bubble">
-                {line.text.split('\n').map((part, i) => <p key={i}>{part}</p>)}
-                {line.board?.map((b, i) => <p key={`b${i}`} className="chat-board">{b}</p>)}
-                {line.hint && <p className="chat-hint">{line.hint}</p>}
-              </div>
-            </div>
-          )))}
+          )}
           {c.lines.length === 1 && !anyDraft && !c.drafts.saved && (
             <p className="chat-lock"><PixelIcon d="lock" size={12} /> {text(SHEET_TEXT.lock)}</p>
           )}
