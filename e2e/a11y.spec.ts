@@ -259,6 +259,8 @@ for (const lang of ['ar', 'en'] as const) {
     const step = page.locator('.onboarding');
     const next = page.getByRole('button', { name: w.next, exact: true });
 
+    await expect(step).toHaveAttribute('data-step', 'welcome');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await checkHere(page, 'Questionnaire welcome', 'body', found);
     await page.getByRole('button', { name: w.start, exact: true }).click();
     await expect(step).toHaveAttribute('data-step', 'name');

@@ -97,7 +97,9 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
   const [lean, setLean] = useState(0);
   const [pressing, setPressing] = useState(false);
   const [spot, setSpot] = useState<Box | null>(null);
-  const [talking, setTalking] = useState(false);
+  // the step whose bubble shows: a new step hides the old bubble in the same frame
+  const [talkingAt, setTalkingAt] = useState<number | null>(null);
+  const talking = talkingAt === index;
   const posNow = useRef(pos);
   const run = useRef(0);
   const tabNow = useRef(tab);
@@ -132,7 +134,7 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
     const find = () => (step.target ? document.querySelector(step.target) : null);
 
     (async () => {
-      setTalking(false);
+      setTalkingAt(null);
       setPressing(false);
       if (step.tab !== tabNow.current) {
         const button = document.querySelectorAll(NAV_BUTTONS)[TOUR_TABS.indexOf(step.tab)];
@@ -178,7 +180,7 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
         setSpot(lit);
         await walkTo(buddyBySpot(lit, w, h, mirrored));
       }
-      if (alive()) setTalking(true);
+      if (alive()) setTalkingAt(index);
     })();
 
     return () => {
