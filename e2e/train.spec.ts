@@ -149,9 +149,12 @@ for (const road of ROADS) {
     await page.locator('.undo-bar').getByRole('button', { name: road.close }).click();
     await card.locator('.swap-btn').click();
     const sheet = page.locator('.sheet-exercise');
-    const alt = sheet.locator('.sheet-alt').filter({ has: page.getByRole('button', { name: road.use, exact: true }) }).first();
+    // an alternative not chosen is one button, named by the alternative and showing "Use"
+    const alt = sheet.locator('button.sheet-alt-main').filter({ hasText: road.use }).first();
     const altName = (await alt.locator('.sheet-alt-name').textContent())!;
-    await alt.getByRole('button', { name: road.use, exact: true }).click();
+    await expect(alt).toHaveAccessibleName(altName);
+    await alt.focus();
+    await page.keyboard.press('Enter');
     await page.keyboard.press('Escape');
     await expect(card).toContainText(altName);
 

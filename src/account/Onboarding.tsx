@@ -175,6 +175,8 @@ export function Onboarding() {
     <Button
       className={blocked ? 'ob-next is-blocked' : 'ob-next'}
       aria-describedby={blocked ? errorId : undefined}
+      // it cannot move on while the error stands; a tap still shows where the error is
+      aria-disabled={blocked || undefined}
       data-blocked={blocked ? '' : undefined}
       onClick={next}
     >

@@ -42,10 +42,11 @@ describe('language picker', () => {
     await waitFor(() => expect(screen.queryByRole('radiogroup', { name: 'Language' })).toBeNull());
   });
 
-  it('the compact pill shows only the language name', () => {
+  it('the compact pill shows only the language name, and its spoken name begins with it', () => {
     saveState(withDefaults({ lang: 'ar' }), true);
     render(<LanguagePicker compact />);
-    expect(screen.getByRole('button', { name: 'اللغة' })).toHaveTextContent(/^العربية$/);
+    const pill = screen.getByRole('button', { name: /^العربية\s*\(اللغة\)$/ });
+    expect(pill.querySelector(':scope > :not(.sr-only)')).toHaveTextContent(/^العربية$/);
   });
 });
 

@@ -109,7 +109,6 @@ export function LanguagePicker({ compact = false }: { compact?: boolean }) {
       <button
         type="button"
         className={compact ? 'lang-pill' : 'lang-row'}
-        aria-label={compact ? t('اللغة', 'Language') : undefined}
         onClick={() => {
           haptic('light');
           setOpen(true);
@@ -119,6 +118,8 @@ export function LanguagePicker({ compact = false }: { compact?: boolean }) {
         <span className={compact ? undefined : 'muted'} lang={current.code} dir={current.rtl ? 'rtl' : 'ltr'}>
           {current.native}
         </span>
+        {/* the pill shows only the language's own name, which its spoken name begins with */}
+        {compact && <span className="sr-only">{` (${t('اللغة', 'Language')})`}</span>}
       </button>
       <BottomSheet open={open} onClose={() => setOpen(false)} title={t('اللغة', 'Language')}>
         <div className="lang-list" role="radiogroup" aria-label={t('اللغة', 'Language')}>

@@ -40,17 +40,19 @@ interface HarnessProps {
   nav?: boolean;
   onDone?: () => void;
   went?: (tab: string) => void;
+  /** false once the shell has ended the tour */
+  shown?: boolean;
 }
 
 /** The shell's part the tour uses: the tab bar and each tab's targets. */
-function Harness({ screens = {}, nav = true, onDone = () => undefined, went = () => undefined }: HarnessProps) {
+function Harness({ screens = {}, nav = true, onDone = () => undefined, went = () => undefined, shown = true }: HarnessProps) {
   const [tab, setTab] = useState('today');
   return (
     <>
       {nav && (
         <nav className="tab-bar">
           {TOUR_TABS.map((id) => (
-            <button key={id} type="button" className={`tab-btn tab-${id}`} />
+            <button key={id} type="button" className={`tab-btn tab-${id}`} aria-current={id === tab ? 'page' : undefined} />
           ))}
         </nav>
       )}
@@ -66,14 +68,16 @@ function Harness({ screens = {}, nav = true, onDone = () => undefined, went = ()
           </div>
         ))}
       </main>
-      <WalkThrough
-        tab={tab}
-        go={(id) => {
-          went(id);
-          setTab(id);
-        }}
-        onDone={onDone}
-      />
+      {shown && (
+        <WalkThrough
+          tab={tab}
+          go={(id) => {
+            went(id);
+            setTab(id);
+          }}
+          onDone={onDone}
+        />
+      )}
     </>
   );
 }
@@ -120,6 +124,31 @@ describe('walk-through', () => {
     expect(onDone).not.toHaveBeenCalled();
     await click("Let's start");
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds focus as a dialog: each step takes it, Tab goes round its buttons, and the open tab’s button has it after the end', async () => {
+    const { rerender } = render(<Harness />);
+    const layer = screen.getByRole('dialog', { name: 'App walk-through' });
+    expect(layer).toHaveFocus();
+    await settle();
+    expect(bubble()).toHaveFocus();
+    expect(bubble()).toHaveAccessibleName('Hey Sara!');
+    const tab = (shift = false) => act(() => fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: shift }));
+    // Skip is disabled on the first steps: Next is the only stop, and Tab stays on it
+    tab();
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveFocus();
+    tab();
+    tab(true);
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveFocus();
+    await click('Next');
+    await settle();
+    expect(bubble()).toHaveFocus();
+    expect(titleText()).toBe('Today’s mission');
+    tab(true);
+    expect(layer.contains(document.activeElement)).toBe(true);
+    rerender(<Harness shown={false} />);
+    await settle();
+    expect(document.querySelector('.tab-today')).toHaveFocus();
   });
 
   it.each([

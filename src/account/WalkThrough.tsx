@@ -1,7 +1,7 @@
 // The one-time walk-through: the buddy walks to each tab's button, presses
 // it, stands by a lit part of the screen and explains it. Each step runs as
 // one sequence under a run token, so a faster tap simply overtakes it.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { useBackHandler } from '../app/device/back';
 import { haptic } from '../app/device/haptics';
 import { isRtl, pickText, shownLang } from '../app/lang/lang';
@@ -10,6 +10,7 @@ import { useAppState } from '../app/state/store';
 import { TRAIN_TEXTS } from '../train/trainScreen.data';
 import { CARD_TEXT } from '../train/card/card.data';
 import { figurePictures } from '../ui/figures';
+import { keepTabInside, useDialogFocus } from '../ui/kit/dialogFocus';
 import {
   bubblePlace,
   buddyBySpot,
@@ -96,7 +97,9 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
   const [lean, setLean] = useState(0);
   const [pressing, setPressing] = useState(false);
   const [spot, setSpot] = useState<Box | null>(null);
-  const [talking, setTalking] = useState(false);
+  // the step whose bubble shows: a new step hides the old bubble in the same frame
+  const [talkingAt, setTalkingAt] = useState<number | null>(null);
+  const talking = talkingAt === index;
   const posNow = useRef(pos);
   const run = useRef(0);
   const tabNow = useRef(tab);
@@ -131,7 +134,7 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
     const find = () => (step.target ? document.querySelector(step.target) : null);
 
     (async () => {
-      setTalking(false);
+      setTalkingAt(null);
       setPressing(false);
       if (step.tab !== tabNow.current) {
         const button = document.querySelectorAll(NAV_BUTTONS)[TOUR_TABS.indexOf(step.tab)];
@@ -177,7 +180,7 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
         setSpot(lit);
         await walkTo(buddyBySpot(lit, w, h, mirrored));
       }
-      if (alive()) setTalking(true);
+      if (alive()) setTalkingAt(index);
     })();
 
     return () => {
@@ -188,6 +191,27 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
 
   const last = WALK_THROUGH_STEPS.length - 1;
   useBackHandler(index > 0, () => setIndex((i) => Math.max(0, i - 1)));
+
+  // A modal layer: focus sits on the step the bubble shows (on the layer while
+  // the buddy walks), and Tab goes round inside it.
+  const layer = useRef<HTMLDivElement>(null);
+  const bubble = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useDialogFocus(layer, true);
+  useEffect(() => {
+    if (talking) bubble.current?.focus({ preventScroll: true });
+  }, [talking, index]);
+  // the screen the tour began on has usually gone by its end: focus then goes to the open tab's button
+  useEffect(
+    () => () => {
+      setTimeout(() => {
+        const at = document.activeElement;
+        if (at && at !== document.body) return;
+        document.querySelector<HTMLElement>(`${NAV_BUTTONS}[aria-current="page"]`)?.focus({ preventScroll: true });
+      }, 0);
+    },
+    [],
+  );
 
   const step = WALK_THROUGH_STEPS[index];
   const pictures = figurePictures(female);
@@ -204,7 +228,15 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
     .join(' ');
 
   return (
-    <div className={spot ? 'tour has-spot' : 'tour'} role="dialog" aria-modal="true" aria-label={t('جولة في التطبيق', 'App walk-through')}>
+    <div
+      ref={layer}
+      className={spot ? 'tour has-spot' : 'tour'}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t('جولة في التطبيق', 'App walk-through')}
+      tabIndex={-1}
+      onKeyDown={(event) => keepTabInside(event, layer.current)}
+    >
       <div
         className="tour-spot"
         hidden={!spot}
@@ -217,8 +249,8 @@ export function WalkThrough({ tab, go, onDone }: WalkThroughProps) {
         <img src={picture} alt="" />
       </div>
       {talking && (
-        <div className="tour-bubble" role="status" style={place}>
-          <strong className="tour-title">{t(step.title.ar, step.title.en).replace('{name}', name)}</strong>
+        <div ref={bubble} className="tour-bubble" role="status" aria-labelledby={titleId} tabIndex={-1} data-focus-home="" style={place}>
+          <strong id={titleId} className="tour-title">{t(step.title.ar, step.title.en).replace('{name}', name)}</strong>
           <p className="tour-line">{t(step.line.ar, step.line.en, step.line.arF).replace('{0}', step.button ? t(TOUR_BUTTONS[step.button].ar, TOUR_BUTTONS[step.button].en).replace(' {0}', ' …') : '')}</p>
           <div className="tour-foot">
             <button

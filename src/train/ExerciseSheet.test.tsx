@@ -40,9 +40,12 @@ describe('ExerciseSheet', () => {
     put(state({ lang: 'en', profile: SARA }));
     open();
     const alt = alts().at(-1)!;
-    const row = screen.getAllByText(alt.name.en)[0].closest('li')!;
-    fireEvent.click(within(row).getByRole('button', { name: 'Use' }));
+    // the row is a button named by the alternative, so a keyboard reaches it too
+    const row = screen.getByRole('button', { name: alt.name.en });
+    expect(row).toHaveTextContent('Use');
+    fireEvent.click(row);
     expect(getState().swaps?.incline).toBe(alt.id);
+    expect(screen.queryByRole('button', { name: alt.name.en })).toBeNull();
     expect(screen.getByText('Chosen')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back to the original' }));
     expect(getState().swaps?.incline).toBeUndefined();
@@ -53,8 +56,7 @@ describe('ExerciseSheet', () => {
     put(state({ lang: 'en', profile: SARA, swaps: { curl: taken } }));
     open();
     const before = getState();
-    const row = screen.getAllByText(MOVEMENT_PATTERNS[patternOf('incline')!].alts.at(-1)!.name.en)[0].closest('li')!;
-    fireEvent.click(within(row).getByRole('button', { name: 'Use' }));
+    fireEvent.click(screen.getByRole('button', { name: MOVEMENT_PATTERNS[patternOf('incline')!].alts.at(-1)!.name.en }));
     expect(screen.getByRole('alert').textContent).toBe("This alternative is already in today's plan.");
     expect(getState()).toBe(before);
   });

@@ -1,7 +1,7 @@
 // One exercise up close: how it moves, its cues, the user's log and weight
 // rule, the gym's own machine, every logged variant and the pattern's
 // alternatives. Choosing one swaps the slot, for the open session too.
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { formatNumber, otherLangCode, otherLangText, useLang } from '../app/lang/lang';
 import type { TextPair } from '../app/lang/textPair';
@@ -19,6 +19,7 @@ import { BottomSheet, Button, Chip, type VideoRef } from '../ui/kit';
 import { MoveSprite } from '../ui/sprites/moveSprite';
 import { dayLabel } from './dayLabel';
 import { SHEET_TEXTS as S } from './exerciseSheet.data';
+import './exerciseSheet.css';
 import { resolveSlot, swapConflict, swapExercise, SWAP_TAKEN_TEXT, variantHistory, exerciseSessions } from './progression/history';
 import { LiftLog } from './LiftLog';
 import { photoFits, PHOTO_ROOM_TEXT, storeMachinePhoto } from './machines/machinePhotos';
@@ -68,6 +69,7 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
   const [equip, setEquip] = useState<string>('all');
   const [filming, setFilming] = useState<string | null>(null);
   const [refused, setRefused] = useState<TextPair | null>(null);
+  const altIds = useId();
   useEffect(() => {
     setFilming(null);
     setRefused(null);
@@ -239,32 +241,42 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
           {alts.map((a) => {
             const chosen = a.id === exercise || (!swapped && a.id === anim);
             const last = exerciseSessions(state, a.id).filter((x) => !x.open).at(-1);
-            return (
-              <li key={a.id} className={chosen ? 'sheet-alt is-chosen' : 'sheet-alt'} onClick={() => !chosen && swap(a.id)}>
+            const nameId = `${altIds}-${a.id}`;
+            const detailId = `${nameId}-more`;
+            const body = (
+              <>
                 <MoveSprite move={a.move} size={84} paused />
-                <span className="sheet-alt-name">{tr(a.name)}</span>
-                <span className="small" lang={otherLangCode(lang)} dir="auto">
-                  {otherLangText(lang, a.name)}
+                <span id={nameId} className="sheet-alt-name">
+                  {tr(a.name)}
                 </span>
-                <span className="tag">{tr(EQUIPMENT_LABELS[a.equip])}</span>
-                {last && (
-                  <span className="small">
-                    {say(S.last)} <span dir="ltr">{setsLine(last.sets)}</span> · {dayLabel(last.date, Date.now(), lang)}
+                <span id={detailId} className="sheet-alt-more">
+                  <span className="small" lang={otherLangCode(lang)} dir="auto">
+                    {otherLangText(lang, a.name)}
                   </span>
-                )}
-                {a.brands && <span className="small">{a.brands.slice(0, 3).join(' · ')}</span>}
+                  <span className="tag">{tr(EQUIPMENT_LABELS[a.equip])}</span>
+                  {last && (
+                    <span className="small">
+                      {say(S.last)} <span dir="ltr">{setsLine(last.sets)}</span> · {dayLabel(last.date, Date.now(), lang)}
+                    </span>
+                  )}
+                  {a.brands && <span className="small">{a.brands.slice(0, 3).join(' · ')}</span>}
+                </span>
+              </>
+            );
+            return (
+              <li key={a.id} className={chosen ? 'sheet-alt is-chosen' : 'sheet-alt'}>
                 {chosen ? (
-                  <span className="badge">{say(S.chosen)}</span>
+                  <div className="sheet-alt-main">
+                    {body}
+                    <span className="badge">{say(S.chosen)}</span>
+                  </div>
                 ) : (
-                  <button
-                    type="button"
-                    className="chip"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      swap(a.id);
-                    }}
-                  >
-                    {say(S.use)}
+                  // the whole row is the one action, named by the alternative; "Use" is its visible cue
+                  <button type="button" className="sheet-alt-main" aria-labelledby={nameId} aria-describedby={detailId} onClick={() => swap(a.id)}>
+                    {body}
+                    <span className="chip" aria-hidden="true">
+                      {say(S.use)}
+                    </span>
                   </button>
                 )}
                 {link(exerciseSearchUrl(a), say(S.youtube))}

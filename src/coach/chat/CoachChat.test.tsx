@@ -115,6 +115,26 @@ describe('the coach', () => {
     expect(lines().getByText('Solid week. Keep the protein up.')).toBeTruthy();
   });
 
+  it('keeps focus in the compose box while the coach thinks, and reads the answer out through a polite region', async () => {
+    let answer: (r: unknown) => void = () => undefined;
+    coach.ask.mockReturnValue(new Promise((resolve) => { answer = resolve; }));
+    openChat();
+    // the lines are a polite log, there with the greeting before anything new is said
+    const log = screen.getByRole('log');
+    expect(log).toHaveAttribute('aria-live', 'polite');
+    expect(log.querySelectorAll('.chat-line.coach')).toHaveLength(1);
+    const box = screen.getByLabelText('Write to the coach');
+    act(() => box.focus());
+    type('how is my week going?');
+    expect(box).toHaveFocus();
+    expect(box).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => answer(reply('Solid week. Keep the protein up.')));
+    expect(box).toHaveFocus();
+    expect(box).not.toHaveAttribute('aria-disabled');
+    expect(screen.getByRole('log')).toBe(log);
+    expect(log).toHaveTextContent('Solid week. Keep the protein up.');
+  });
+
   it.each([
     ['timeout', 'The reading took too long. Send it again.'],
     ['limit', 'Too many requests. Try again in a little while.'],

@@ -92,23 +92,29 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
         </div>
       ) : (
         <div className="chat-body" data-testid="chat-lines">
-          {c.lines.map((line) => (line.who === 'you' ? (
-            <div key={line.id} className="chat-line you">
-              <p className="chat-bubble">
-                {line.voice !== undefined && <span className="chat-voice"><PixelIcon d="mic" size={12} /> {text(SHEET_TEXT.voice)} · {formatElapsed(line.voice)} </span>}
-                {line.text}
-              </p>
+          {/* the lines are a log: a new answer is read out where the user is, without taking focus.
+              It mounts with the lines a chat opens with, so only lines said after are read. */}
+          {c.lines.length > 0 && (
+            <div key={c.currentId} className="chat-log" role="log" aria-live="polite" aria-relevant="additions">
+              {c.lines.map((line) => (line.who === 'you' ? (
+                <div key={line.id} className="chat-line you">
+                  <p className="chat-bubble">
+                    {line.voice !== undefined && <span className="chat-voice"><PixelIcon d="mic" size={12} /> {text(SHEET_TEXT.voice)} · {formatElapsed(line.voice)} </span>}
+                    {line.text}
+                  </p>
+                </div>
+              ) : (
+                <div key={line.id} className="chat-line coach">
+                  <img className="chat-mini-face" src={line.id === lastCoachId && !c.busy && !(c.drafts.saved && c.drafts.meals.length > 0) ? face : faces.stand} alt="" />
+                  <div className="chat-bubble">
+                    {line.text.split('\n').map((part, i) => <p key={i}>{part}</p>)}
+                    {line.board?.map((b, i) => <p key={`b${i}`} className="chat-board">{b}</p>)}
+                    {line.hint && <p className="chat-hint">{line.hint}</p>}
+                  </div>
+                </div>
+              )))}
             </div>
-          ) : (
-            <div key={line.id} className="chat-line coach">
-              <img className="chat-mini-face" src={line.id === lastCoachId && !c.busy && !(c.drafts.saved && c.drafts.meals.length > 0) ? face : faces.stand} alt="" />
-              <div className="chat-bubble">
-                {line.text.split('\n').map((part, i) => <p key={i}>{part}</p>)}
-                {line.board?.map((b, i) => <p key={`b${i}`} className="chat-board">{b}</p>)}
-                {line.hint && <p className="chat-hint">{line.hint}</p>}
-              </div>
-            </div>
-          )))}
+          )}
           {c.lines.length === 1 && !anyDraft && !c.drafts.saved && (
             <p className="chat-lock"><PixelIcon d="lock" size={12} /> {text(SHEET_TEXT.lock)}</p>
           )}
@@ -208,7 +214,10 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
             ref={composeRef}
             aria-label={text(SHEET_TEXT.write)}
             enterKeyHint="send"
-            disabled={c.busy}
+            // busy keeps the box where the user is: it reads as disabled but keeps focus
+            readOnly={c.busy}
+            aria-disabled={c.busy || undefined}
+            data-focus-home=""
             value={c.compose}
             maxLength={500}
             onChange={(e) => c.setCompose(e.target.value)}

@@ -55,6 +55,17 @@ describe('BarcodeSheet', () => {
     expect(added[0]).toMatchObject({ name: 'Protein bar', grams: 50, protein: 5, kcal: 100, source: 'barcode', barcode: '62810071' });
   });
 
+  it('moves focus from the busy Look up button to the product found', async () => {
+    vi.mocked(lookupBarcode).mockResolvedValue({ name: 'Protein bar', per });
+    mount();
+    fireEvent.change(field(), { target: { value: '6281-0071' } });
+    const button = screen.getByRole('button', { name: 'Look up' });
+    button.focus();
+    fireEvent.click(button);
+    const found = await screen.findByRole('group', { name: 'Protein bar' });
+    expect(found).toHaveFocus();
+  });
+
   it('marks a table food as typical', async () => {
     vi.mocked(lookupBarcode).mockResolvedValue({ name: 'Laban', per: null });
     vi.mocked(matchPackToFood).mockReturnValue({ per: { p: 3, k: 60, c: 5, f: 2, fi: 0 } } as never);

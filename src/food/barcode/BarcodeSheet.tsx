@@ -34,6 +34,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const live = !isNative && canScanLive();
   const run = useRef(0);
+  const found = useRef<HTMLDivElement>(null);
 
   const lookUp = async (code: string) => {
     const mine = ++run.current;
@@ -62,6 +63,12 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
     return startLiveScan(() => videoRef.current, (code) => void lookUp(code), () => setError(CAMERA_FAILED));
     // a fresh scan per opening
   }, [open, live]);
+
+  // a found product is what the user waits for, and the button that asked is busy meanwhile
+  const foundCode = preview?.code ?? null;
+  useEffect(() => {
+    if (foundCode !== null) found.current?.focus({ preventScroll: true });
+  }, [foundCode]);
 
   const nativeScan = async () => {
     setError(null);
@@ -118,7 +125,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
         </p>
       )}
       {preview && (
-        <div className="barcode-preview">
+        <div ref={found} className="barcode-preview" role="group" aria-label={preview.name} tabIndex={-1} data-focus-home="">
           <Row
             lead={<FoodIcon kind={foodKind(preview.name)} size={48} />}
             title={<span dir="auto">{preview.name}</span>}

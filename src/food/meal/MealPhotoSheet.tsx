@@ -1,6 +1,6 @@
 // A photo of the plate, or a typed description, read into items the user can
 // correct before they are logged. Photos need the AI consent first.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import { withUnit } from '../../app/lang/units';
 import { useAppState } from '../../app/state/store';
@@ -40,6 +40,8 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
   const [consent, setConsent] = useState(false);
   const [retry, setRetry] = useState<'photo' | 'paste' | null>(null);
   const request = useRef(0);
+  const card = useRef<HTMLDivElement>(null);
+  const cardHead = useId();
 
   useEffect(() => {
     if (!open) return;
@@ -115,6 +117,15 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
     }
   };
 
+  // the picked photo and then its reading take the place of the button that
+  // asked for them: focus follows to the card, unless the user is in a field
+  const hasReading = reading !== null;
+  useEffect(() => {
+    const at = document.activeElement;
+    const away = !at || at === document.body || at.classList.contains('sheet') || at === card.current || (at instanceof HTMLElement && at.matches(':disabled'));
+    if ((photo || hasReading) && away) card.current?.focus({ preventScroll: true });
+  }, [photo, hasReading]);
+
   const change = (i: number, patch: Partial<MealReading['items'][number]>) =>
     setReading((r) => (r ? { ...r, items: r.items.map((it, j) => (j === i ? { ...it, ...patch } : it)) } : r));
   const remove = (i: number) =>
@@ -146,17 +157,22 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
         <ConsentAsk onYes={() => setConsent(true)} onType={() => setWriting(true)} />
       ))}
       {(photo || reading) && (
-        <div className="meal-card">
+        <div ref={card} className="meal-card" role="group" aria-labelledby={cardHead} aria-busy={busy || undefined} tabIndex={-1} data-focus-home="">
           {photo && (
             <div className="meal-photo">
               <img src={photo} alt="" />
-              <span className="badge">{busy ? t('أقرأ الصورة', 'Reading the photo') : t('مقروء من الصورة', 'Read from the photo')}</span>
+              {(['ts', 'te', 'bs', 'be'] as const).map((corner) => (
+                <span key={corner} className={`meal-corner is-${corner}`} aria-hidden="true" />
+              ))}
+              <span id={cardHead} className="badge">
+                {busy ? t('أقرأ الصورة', 'Reading the photo') : t('مقروء من الصورة', 'Read from the photo')}
+              </span>
             </div>
           )}
           {busy && <p>{photo ? t('لحظة، أقسّم الصحن.', 'One moment, splitting the plate.') : t('أقرأ اللي كتبته.', 'Reading what you wrote.')}</p>}
           {reading && totals && (
             <>
-              <p className="meal-title">
+              <p id={photo ? undefined : cardHead} className="meal-title">
                 {reading.title} · {n(totals.kcal)} {t('سعرة', 'kcal')}
               </p>
               <p className="kit-note">

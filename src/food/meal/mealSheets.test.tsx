@@ -70,6 +70,36 @@ describe('MealPhotoSheet', () => {
     expect(screen.getByRole('button', { name: 'Add to the log' })).toBeEnabled();
   });
 
+  it.each(['pixel', 'luxe'] as const)('in the %s look, the photo being read and read carries four corner marks, and the card takes focus from the camera button', async (theme) => {
+    saveState(withDefaults({ lang: 'en', motion: 'calm', theme }));
+    grantConsent();
+    const answer = deferred<never>();
+    vi.mocked(readMealPhoto).mockReturnValue(answer.promise);
+    mount(MealPhotoSheet);
+    const camera = screen.getByRole('button', { name: /Photograph the meal/ });
+    act(() => camera.focus());
+    await act(async () => fireEvent.click(camera));
+    const card = screen.getByRole('group', { name: 'Reading the photo' });
+    const corners = () => card.querySelectorAll('.meal-photo > .meal-corner[aria-hidden="true"]');
+    expect(card).toHaveFocus();
+    expect([...corners()].map((c) => c.className)).toEqual(['meal-corner is-ts', 'meal-corner is-te', 'meal-corner is-bs', 'meal-corner is-be']);
+    await act(async () => answer.resolve({ title: 'Plate', items: [item('Kabsa')] } as never));
+    expect(screen.getByRole('group', { name: 'Read from the photo' })).toBe(card);
+    expect(corners()).toHaveLength(4);
+    expect(card).toHaveFocus();
+  });
+
+  it('a typed reading has no photo and so no corner marks', async () => {
+    grantConsent();
+    vi.mocked(readTypedMeal).mockResolvedValue([typed]);
+    mount(MealPhotoSheet);
+    fireEvent.click(screen.getByRole('button', { name: 'Or write what you ate' }));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'rice' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Read it' })));
+    expect(screen.getByDisplayValue('Rice')).toBeInTheDocument();
+    expect(document.querySelectorAll('.meal-corner')).toHaveLength(0);
+  });
+
   it.each([
     ['auth', false],
     ['timeout', true],

@@ -49,10 +49,46 @@ function giveBack(back: HTMLElement | null, layer: HTMLElement | null): void {
   if (lost) back.focus({ preventScroll: true });
 }
 
+// The open layers, oldest first: only the top one takes back focus it lost.
+const layers: HTMLElement[] = [];
+
+/** True when focus fell out of `root` because what had it went away or was disabled. */
+function focusLost(root: HTMLElement): boolean {
+  const at = document.activeElement;
+  if (!at || at === document.body) return true;
+  return root.contains(at) && at instanceof HTMLElement && at.matches(':disabled');
+}
+
+/**
+ * Where focus goes when the content it sat on leaves the layer (a button that
+ * gives way to its result): the element marked `data-focus-home`, else the layer.
+ */
+export function rehome(root: HTMLElement): void {
+  const home = root.querySelector<HTMLElement>('[data-focus-home]');
+  const usable = home && !home.matches(':disabled') && !home.closest('[inert]') && (typeof home.checkVisibility !== 'function' || home.checkVisibility());
+  (usable ? home : root).focus({ preventScroll: true });
+}
+
+/** Watches the layer's content and puts focus back in it whenever it falls out to the page. */
+function keepFocusIn(root: HTMLElement): () => void {
+  layers.push(root);
+  const check = () => {
+    if (layers[layers.length - 1] === root && root.isConnected && focusLost(root)) rehome(root);
+  };
+  const watcher = typeof MutationObserver === 'function' ? new MutationObserver(check) : null;
+  watcher?.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'hidden'] });
+  return () => {
+    watcher?.disconnect();
+    const at = layers.lastIndexOf(root);
+    if (at >= 0) layers.splice(at, 1);
+  };
+}
+
 /**
  * While `open`, focus sits in `root` (the layer itself takes it unless a child
- * already has it, e.g. a field that focuses itself); when `open` turns false or
- * the layer goes, focus returns to what had it before, if that is still there.
+ * already has it, e.g. a field that focuses itself), and comes back into it when
+ * what had it leaves; when `open` turns false or the layer goes, focus returns
+ * to what had it before, if that is still there.
  */
 export function useDialogFocus(root: RefObject<HTMLElement | null>, open: boolean): void {
   const opener = useRef<HTMLElement | null>(null);
@@ -73,6 +109,8 @@ export function useDialogFocus(root: RefObject<HTMLElement | null>, open: boolea
   useEffect(() => {
     if (!open) return;
     const el = root.current;
-    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    if (!el) return;
+    if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    return keepFocusIn(el);
   }, [open, root]);
 }

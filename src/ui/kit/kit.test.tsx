@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { pressBack } from '../../app/device/back';
 import { decimalText, parseDecimal } from '../../app/lang/decimal';
@@ -460,6 +460,26 @@ describe('sheet focus', () => {
     expect(screen.getByRole('button', { name: 'Two' })).toHaveFocus();
     await user.click(screen.getByRole('button', { name: /^(Close|إغلاق)$/ }));
     expect(opener).toHaveFocus();
+  });
+
+  it.each([
+    ['its marked home', true],
+    ['the sheet itself', false],
+  ])('takes focus back to %s when the button that had it gives way to its result', async (_, marked) => {
+    const user = userEvent.setup();
+    function Asking() {
+      const [asked, setAsked] = useState(false);
+      return (
+        <BottomSheet open onClose={() => undefined} title="Sheet">
+          {asked ? <p>Found it</p> : <button type="button" onClick={() => setAsked(true)}>Look up</button>}
+          <input aria-label="home" data-focus-home={marked ? '' : undefined} />
+        </BottomSheet>
+      );
+    }
+    render(<Asking />);
+    await user.click(screen.getByRole('button', { name: 'Look up' }));
+    await screen.findByText('Found it');
+    await waitFor(() => expect(marked ? screen.getByLabelText('home') : screen.getByRole('dialog', { name: 'Sheet' })).toHaveFocus());
   });
 
   it('leaves focus alone when the sheet closes because something outside took it', async () => {
