@@ -17,11 +17,13 @@ import {
   useLargeStoreNotice,
   useSaveFailing,
 } from '../state/store';
-import { dismissUndo, undoLast, usePendingUndo } from '../state/undo';
+import { dismissUndo, undoLast, undoShownOn, usePendingUndo } from '../state/undo';
 
-export function UndoBar() {
+/** The pending undo of a change made on `screen`; on another screen the bar stays away while the offer runs out. */
+export function UndoBar({ screen }: { screen?: string }) {
   const { lang, t } = useLang();
-  const entry = usePendingUndo();
+  const pending = usePendingUndo();
+  const entry = undoShownOn(pending, screen) ? pending : null;
   // the last label stays a moment while the bar slides out
   const [last, setLast] = useState<{ ar: string; en: string } | null>(null);
 
