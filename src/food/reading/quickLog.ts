@@ -3,6 +3,7 @@
 // decides by name scores, small word lists and number patterns, and changes
 // nothing; callers turn a miss into a question for the AI reading or the coach.
 import { textOf, toAsciiDigits } from '../../app/lang/lang';
+import { CATALOG_CODES, catalogVersion, isCatalogLoaded } from '../../app/lang/catalog';
 import { num, type CustomFood, type Nutrients } from '../../app/state/foodEntry';
 import { isFoodKind, type FoodKind } from '../../app/state/foodKinds';
 import { normaliseFoodText, searchFoods } from '../foodSearch';
@@ -709,7 +710,31 @@ function recordNamed(form: string): FoodRecord | undefined {
     }
   }
   const bare = collapse(form.replace(/\d/g, ''));
-  return (bare ? recordByName.get(bare) : undefined) ?? recordByName.get(form);
+  return (bare ? recordByName.get(bare) : undefined) ?? recordByName.get(form) ?? shownRecordNamed(form);
+}
+
+// A meal read in a catalogue language carries the name that catalogue shows
+// ("Eier"): each loaded catalogue's names of the records, built once per catalogue.
+const shownNames = new Map<string, { version: number; names: Map<string, FoodRecord> }>();
+
+function shownRecordNamed(form: string): FoodRecord | undefined {
+  const version = catalogVersion();
+  for (const code of CATALOG_CODES) {
+    if (!isCatalogLoaded(code)) continue;
+    let kept = shownNames.get(code);
+    if (kept?.version !== version) {
+      const names = new Map<string, FoodRecord>();
+      for (const record of FOODS) {
+        const key = normalOf(textOf(code, { ar: record.ar, en: record.en }));
+        if (key && !names.has(key)) names.set(key, record);
+      }
+      kept = { version, names };
+      shownNames.set(code, kept);
+    }
+    const found = kept.names.get(form);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** Whether a meal result named `foodName` may stand for what the line said. */
