@@ -60,3 +60,73 @@ for (const road of FINDER_ROADS) {
     await page.context().close();
   });
 }
+
+// the heading of each dial carries its unit, so a count never needs a noun form of its own
+const DIAL_ROADS = [
+  { lang: 'ru', start: catalogue('ru')["Let's start"], next: catalogue('ru').Next, headings: ['Возраст, лет', 'Рост, см', 'Вес, кг'], units: ['', 'см', 'кг'] },
+  { lang: 'en', start: "Let's start", next: 'Next', headings: ['Age (years)', 'Height (cm)', 'Weight (kg)'], units: ['', 'cm', 'kg'] },
+  { lang: 'ar', start: 'يلا نبدأ', next: 'التالي', headings: ['العمر (بالسنين)', 'الطول (سم)', 'الوزن (كجم)'], units: ['', 'سم', 'كجم'] },
+];
+
+for (const road of DIAL_ROADS) {
+  test(`the first-run dials in ${road.lang} write their units so they read with any count`, async ({ browser }) => {
+    const page = await openIn(browser, road.lang, false);
+    await page.getByRole('button', { name: road.start, exact: true }).click();
+    await page.getByRole('textbox').first().fill('Sara');
+    await page.getByRole('button', { name: road.next, exact: true }).click();
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: road.next, exact: true }).click();
+
+    const tabs = page.getByRole('tab');
+    await expect(tabs.locator('small')).toHaveText(road.headings);
+    const dial = page.getByRole('slider');
+    const window = page.locator('.plate-window');
+    for (const [i, unit] of road.units.entries()) {
+      await tabs.nth(i).click();
+      await expect(window.locator('.plate-unit')).toHaveCount(unit ? 1 : 0);
+      if (unit) await expect(window.locator('.plate-unit')).toHaveText(unit);
+    }
+    // 21, 22 and 25 take three noun forms in Russian: each shows as the bare number under its heading
+    await tabs.first().click();
+    for (const age of [21, 22, 25]) {
+      while (Number(await dial.getAttribute('aria-valuenow')) > age) await dial.press('ArrowDown');
+      while (Number(await dial.getAttribute('aria-valuenow')) < age) await dial.press('ArrowUp');
+      await expect(tabs.first().locator('strong')).toHaveText(String(age));
+      await expect(dial).toHaveAttribute('aria-valuetext', String(age));
+      await page.screenshot({ path: `${SHOTS}/dial-${road.lang}-${age}.png` });
+    }
+    await tabs.nth(1).click();
+    await page.screenshot({ path: `${SHOTS}/dial-${road.lang}-height.png` });
+    await page.context().close();
+  });
+}
+
+test('the dial headings fit their tabs at 360 px in every catalogue language', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const cut: string[] = [];
+  for (const lang of ['de', 'es', 'fr', 'hi', 'id', 'ja', 'ko', 'pt', 'ru', 'tr', 'ur', 'zh']) {
+    const words = catalogue(lang);
+    const page = await openIn(browser, lang, false);
+    await page.getByRole('button', { name: words["Let's start"], exact: true }).click();
+    await page.getByRole('textbox').first().fill('Sara');
+    await page.getByRole('button', { name: words.Next, exact: true }).click();
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: words.Next, exact: true }).click();
+    const tabs = page.getByRole('tab');
+    await expect(tabs.locator('small')).toHaveText(['Age (years)', 'Height (cm)', 'Weight (kg)'].map((key) => words[key]));
+    // a heading on one line, inside its tab
+    cut.push(
+      ...(await tabs.evaluateAll((els, lang) =>
+        els.flatMap((el) => {
+          const small = el.querySelector('small')!;
+          const range = document.createRange();
+          range.selectNodeContents(small);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          return small.scrollWidth > el.clientWidth || lines !== 1 ? [`${lang}: ${small.textContent} (${lines} lines)`] : [];
+        }), lang)),
+    );
+    await page.screenshot({ path: `${SHOTS}/dial-heads-${lang}.png` });
+    await page.context().close();
+  }
+  expect(cut).toEqual([]);
+});
