@@ -276,8 +276,9 @@ describe('undo bar on the tabs', () => {
     act(() => updateWithUndo('خلّصت التمرين', 'Finished the workout', (s) => void s.measures.push({ date: '2026-05-01' })));
     expect(shownBar()).toHaveTextContent('Finished the workout');
 
+    // gone at once: nothing slides out over the other tab
     act(() => goTab('fuel'));
-    expect(shownBar()).toBeNull();
+    expect(document.querySelector('.undo-bar')).toBeNull();
     act(() => goTab('train'));
     expect(shownBar()).toHaveTextContent('Finished the workout');
 

@@ -24,6 +24,8 @@ export function UndoBar({ screen }: { screen?: string }) {
   const { lang, t } = useLang();
   const pending = usePendingUndo();
   const entry = undoShownOn(pending, screen) ? pending : null;
+  // on another screen the bar is simply not there; it slides only where it was shown
+  const away = pending !== null && entry === null;
   // the last label stays a moment while the bar slides out
   const [last, setLast] = useState<{ ar: string; en: string } | null>(null);
 
@@ -32,11 +34,15 @@ export function UndoBar({ screen }: { screen?: string }) {
       setLast({ ar: entry.ar, en: entry.en });
       return;
     }
+    if (away) {
+      setLast(null);
+      return;
+    }
     const timer = setTimeout(() => setLast(null), prefersCalm() ? 0 : UNDO_BAR_OUT_MS);
     return () => clearTimeout(timer);
-  }, [entry]);
+  }, [entry, away]);
 
-  const shown = entry ?? last;
+  const shown = entry ?? (away ? null : last);
   if (!shown) return null;
   const leaving = !entry;
   return (
