@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { dismissSplash, PROFILE } from './languageWalk';
 
-const SHOTS = '/tmp/i64t-shots';
+// screenshots for a reader, not compared
+const shot = (name: string) => test.info().outputPath(`${name}.png`);
 const catalogue = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(new URL(`../src/i18n/locales/${code}.json`, import.meta.url), 'utf8'));
 
@@ -44,19 +45,19 @@ for (const road of FINDER_ROADS) {
     await sheet.getByRole('searchbox').fill(road.egg);
     const first = sheet.locator('.finder-row').first();
     await expect(first.locator('.finder-name')).toHaveText(road.egg);
-    await page.screenshot({ path: `${SHOTS}/finder-${road.lang}.png` });
+    await page.screenshot({ path: shot(`finder-${road.lang}`) });
     await first.click();
     const detail = page.getByRole('dialog', { name: road.egg });
     await detail.getByRole('spinbutton').or(detail.getByRole('textbox')).first().fill('100');
     await expect(detail.locator('.finder-preview')).toHaveText(road.line);
-    await page.screenshot({ path: `${SHOTS}/finder-detail-${road.lang}.png` });
+    await page.screenshot({ path: shot(`finder-detail-${road.lang}`) });
     await page.keyboard.press('Escape');
     await expect(detail).toBeHidden();
 
     // a plate the phone reads from the words: its row sums the rows in the language's letters
     await sheet.getByRole('searchbox').fill('2 eggs and rice');
     await expect(sheet.locator('.finder-plate .finder-line')).toHaveText(road.plate);
-    await page.screenshot({ path: `${SHOTS}/finder-plate-${road.lang}.png` });
+    await page.screenshot({ path: shot(`finder-plate-${road.lang}`) });
     await page.context().close();
   });
 }
@@ -93,10 +94,10 @@ for (const road of DIAL_ROADS) {
       while (Number(await dial.getAttribute('aria-valuenow')) < age) await dial.press('ArrowUp');
       await expect(tabs.first().locator('strong')).toHaveText(String(age));
       await expect(dial).toHaveAttribute('aria-valuetext', String(age));
-      await page.screenshot({ path: `${SHOTS}/dial-${road.lang}-${age}.png` });
+      await page.screenshot({ path: shot(`dial-${road.lang}-${age}`) });
     }
     await tabs.nth(1).click();
-    await page.screenshot({ path: `${SHOTS}/dial-${road.lang}-height.png` });
+    await page.screenshot({ path: shot(`dial-${road.lang}-height`) });
     await page.context().close();
   });
 }
@@ -125,7 +126,7 @@ test('the dial headings fit their tabs at 360 px in every catalogue language', a
           return small.scrollWidth > el.clientWidth || lines !== 1 ? [`${lang}: ${small.textContent} (${lines} lines)`] : [];
         }), lang)),
     );
-    await page.screenshot({ path: `${SHOTS}/dial-heads-${lang}.png` });
+    await page.screenshot({ path: shot(`dial-heads-${lang}`) });
     await page.context().close();
   }
   expect(cut).toEqual([]);

@@ -4,7 +4,8 @@
 import { expect, test } from '@playwright/test';
 import { PROFILE } from './languageWalk';
 
-const SHOTS = '/tmp/i64t-shots';
+// screenshots for a reader, not compared
+const shot = (name: string) => test.info().outputPath(`${name}.png`);
 const START = new Date(2026, 4, 10, 18, 0, 0);
 const dayKey = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -40,13 +41,13 @@ for (const road of ROADS) {
     if (await ask.count()) await ask.click();
     const bar = page.locator('.undo-bar:not(.is-out)');
     await expect(bar).toContainText(road.label);
-    await page.screenshot({ path: `${SHOTS}/undo-train-${road.lang}.png` });
+    await page.screenshot({ path: shot(`undo-train-${road.lang}`) });
 
     const nav = page.getByRole('navigation', { name: road.nav });
     await nav.getByRole('button', { name: road.fuel }).click();
     // gone at once: no bar slides out over another tab
     await expect(page.locator('.undo-bar')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/undo-fuel-${road.lang}.png` });
+    await page.screenshot({ path: shot(`undo-fuel-${road.lang}`) });
     await nav.getByRole('button', { name: road.train }).click();
     await expect(bar).toContainText(road.label);
 
