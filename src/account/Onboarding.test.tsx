@@ -55,7 +55,8 @@ describe('the questionnaire', () => {
     dial.focus();
     await userEvent.keyboard('{PageUp}{ArrowDown}');
     expect(dial).toHaveAttribute('aria-valuetext', '89 kg');
-    expect(screen.getByRole('tab', { name: /Weight/ })).toHaveTextContent('89 kg');
+    // the tab's heading carries the unit, so the number stands alone
+    expect(screen.getByRole('tab', { name: /Weight/ })).toHaveTextContent('Weight (kg)89');
     await next();
 
     expect(title()).toBe('Your target weight');

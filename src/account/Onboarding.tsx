@@ -333,10 +333,8 @@ export function Onboarding() {
               className={m.id === measure ? 'ob-measure is-on' : 'ob-measure'}
               onClick={tap(() => setMeasure(m.id))}
             >
-              <small>{tr(m.label)}</small>
-              <strong>
-                {formatNumber(draft[m.field])} {tr(m.unit)}
-              </strong>
+              <small>{tr(m.heading)}</small>
+              <strong>{formatNumber(draft[m.field])}</strong>
             </button>
           ))}
         </div>
@@ -346,7 +344,7 @@ export function Onboarding() {
           min={limit.min}
           max={limit.max}
           label={tr(row.label)}
-          unit={tr(row.unit)}
+          unit={row.unit ? tr(row.unit) : ''}
           onChange={(v) => setDraft((d) => ({ ...d, [row.field]: v }))}
         />
         <p className="ob-hint">

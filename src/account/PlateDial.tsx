@@ -43,6 +43,7 @@ export interface PlateDialProps {
   max: number;
   onChange: (value: number) => void;
   label: string;
+  /** a symbol under the number; empty when the dial's heading carries the unit */
   unit: string;
 }
 
@@ -252,7 +253,7 @@ export function PlateDial({ value, min, max, onChange, label, unit }: PlateDialP
         aria-valuemin={min}
         aria-valuemax={max}
         aria-valuenow={shown}
-        aria-valuetext={`${formatNumber(shown)} ${unit}`}
+        aria-valuetext={unit ? `${formatNumber(shown)} ${unit}` : formatNumber(shown)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={endDrag}
@@ -270,7 +271,7 @@ export function PlateDial({ value, min, max, onChange, label, unit }: PlateDialP
         </svg>
         <span className="plate-window">
           <Odometer value={shown} />
-          <small className="plate-unit">{unit}</small>
+          {unit && <small className="plate-unit">{unit}</small>}
         </span>
       </div>
       <button

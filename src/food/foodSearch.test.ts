@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerCatalog } from '../app/lang/catalog';
+import de from '../i18n/locales/de.json';
+import ja from '../i18n/locales/ja.json';
+import ru from '../i18n/locales/ru.json';
 import { bestFoodScore, entryFromFoodRecord, matchScore, nameScore, normaliseFoodText, searchFoods } from './foodSearch';
 import { FOODS, LOCAL_FOODS } from './foods.data';
 import { referenceRows, type ReferenceRow } from './referenceFoods';
@@ -99,6 +102,47 @@ describe('searchFoods', () => {
     expect(searchFoods('', 'all', 5)).toHaveLength(5);
     expect(searchFoods('', 'all', 0)).toEqual([]);
     expect(searchFoods('zzqx')).toEqual([]);
+  });
+});
+
+describe('searchFoods in a catalogue language', () => {
+  afterEach(() => {
+    registerCatalog('fr', {});
+  });
+
+  it.each([
+    // the name the list shows, ranked by the same scores: the equal name first
+    ['de', 'Eier', 'eggs'],
+    ['de', 'gekochte eier', 'boiled-egg'],
+    ['ja', '卵', 'eggs'],
+    ['ja', '卵白', 'whites'],
+    ['ru', 'яйца', 'eggs'],
+    ['ru', 'Яичные белки', 'whites'],
+    // the record's own names still count
+    ['de', 'eggs', 'eggs'],
+    ['ja', 'بيض', 'eggs'],
+  ])('%s %s finds %s first', (lang, query, id) => {
+    registerCatalog(lang, { de, ja, ru }[lang]!);
+    expect(searchFoods(query, 'all', 5, lang)[0]?.id).toBe(id);
+  });
+
+  it('an alias counts under the value its catalogue gives it, and only where it gives one', () => {
+    expect(searchFoods('oeuf', 'all', 5, 'fr')).toEqual([]);
+    registerCatalog('fr', { Eggs: 'Œufs', egg: 'Oeuf' });
+    expect(searchFoods('oeuf', 'all', 5, 'fr')[0]?.id).toBe('eggs');
+    expect(searchFoods('Œufs', 'all', 5, 'fr')[0]?.id).toBe('eggs');
+  });
+
+  it('leaves Arabic and English search as it is, and counts a shown name as a strong hit', () => {
+    registerCatalog('de', de);
+    for (const query of ['بيض', 'eggs', 'chicken', 'دجاج', 'Eier']) {
+      const own = searchFoods(query).map((r) => r.id);
+      expect(searchFoods(query, 'all', 30, 'ar').map((r) => r.id)).toEqual(own);
+      expect(searchFoods(query, 'all', 30, 'en').map((r) => r.id)).toEqual(own);
+    }
+    expect(searchFoods('Eier')).toEqual([]);
+    expect(bestFoodScore('Eier')).toBe(0);
+    expect(bestFoodScore('Eier', 'de')).toBe(100);
   });
 });
 

@@ -218,6 +218,7 @@ export const FILL_TABLE: readonly (readonly [key: string, kinds: readonly FillKi
   ["{0} is open. ", ['shown text']],
   ["{0} kcal left in today's target.", ['count']],
   ["{0} kcal over today's target.", ['count']],
+  ["{0} kcal · {1}p · {2}c · {3}f", ['count', 'count', 'count', 'count']],
   ["{0} kg", ['number']],
   ["{0} kg/hand", ['count']],
   ["{0} kg both hands", ['count']],

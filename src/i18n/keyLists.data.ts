@@ -50,7 +50,7 @@ export const LOOK_ALIKE_PAIRS: readonly (readonly [string, string])[] = [
 export const LOWER_CASE_WORDS: readonly string[] = [
   'added', 'avg', 'best', 'bottle', 'bpm', 'carbs', 'cm', 'cooked', 'cup', 'days', 'fat', 'g', 'grams', 'h', 'half',
   'heaviest', 'kcal', 'kg', 'km', 'left', 'maintenance', 'meal', 'medium', 'min', 'one', 'open', 'protein', 'reps',
-  'rest', 's', 'sandwich', 'sec', 'sets', 'small', 'step', 'steps', 'today', 'workouts', 'years',
+  'rest', 's', 'sandwich', 'sec', 'sets', 'small', 'step', 'steps', 'today', 'workouts',
 ];
 
 /** Keys with the product word, which every value keeps in Latin letters. */

@@ -25,7 +25,6 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   { file: "src/account/Onboarding.tsx", rule: "JSX text", text: "KELVO", reason: "the plate and splash marks" },
   { file: "src/account/PlateDial.tsx", rule: "JSX text", text: "KELVO", reason: "the plate and splash marks" },
   { file: "src/account/PlateDial.tsx", rule: "JSX text", text: "20 KG · 45 LB", reason: "the plate and splash marks" },
-  { file: "src/account/Onboarding.tsx", rule: "number beside a looked-up noun", text: "formatNumber(draft[m.field]) tr(m.unit)", reason: "the first-run dial's unit after its value (years, cm, kg): the age's counted form is mended with the dial's units" },
   { file: "src/coach/reminderPlan.ts", rule: "joined list as a fill", text: "{0}, and {1} more", reason: "the reminder's food list: stored names joined, as the key \"Logged: {0}. {1}\" expects" },
     { file: "src/app/lang/lang.ts", rule: "language branch", text: "lang === 'ar' ? pair.en : dropMarks(pair.ar)", reason: "the second line under a name: the other language on purpose" },
     { file: "src/app/lang/lang.ts", rule: "language branch", text: "lang === 'ar' ? 'en' : 'ar'", reason: "the language code of the second line, for its lang attribute: no text" },

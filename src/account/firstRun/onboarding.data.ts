@@ -44,14 +44,17 @@ export interface MeasureRow {
   id: MeasureKey;
   field: 'age' | 'heightCm' | 'weightKg';
   label: TextPair;
-  unit: TextPair;
+  /** the label with its unit, over the bare number: a noun after a count would need the count ("21 год", "25 лет") */
+  heading: TextPair;
+  /** a symbol that reads the same after any number, shown under the dial's number */
+  unit?: TextPair;
 }
 
 /** In tab order; the dial ranges are the questionnaire's START_LIMITS of each field. */
 export const MEASURE_TABS: readonly MeasureRow[] = [
-  { id: 'age', field: 'age', label: { ar: 'العمر', en: 'Age' }, unit: { ar: 'سنة', en: 'years' } },
-  { id: 'height', field: 'heightCm', label: { ar: 'الطول', en: 'Height' }, unit: { ar: 'سم', en: 'cm' } },
-  { id: 'weight', field: 'weightKg', label: { ar: 'الوزن', en: 'Weight' }, unit: { ar: 'كجم', en: 'kg' } },
+  { id: 'age', field: 'age', label: { ar: 'العمر', en: 'Age' }, heading: { ar: 'العمر (بالسنين)', en: 'Age (years)' } },
+  { id: 'height', field: 'heightCm', label: { ar: 'الطول', en: 'Height' }, heading: { ar: 'الطول (سم)', en: 'Height (cm)' }, unit: { ar: 'سم', en: 'cm' } },
+  { id: 'weight', field: 'weightKg', label: { ar: 'الوزن', en: 'Weight' }, heading: { ar: 'الوزن (كجم)', en: 'Weight (kg)' }, unit: { ar: 'كجم', en: 'kg' } },
 ];
 
 export interface PaceRow {

@@ -1,6 +1,6 @@
 // Units and nutrient names as each screen writes them: Arabic screens say
-// جم, سعرة, مل, س and بروتين / كارب / دهون; the others keep g, kcal, ml,
-// h and p / c / f as they always showed them.
+// جم, سعرة, مل, س and بروتين / كارب / دهون; English keeps g, kcal, ml, h and
+// p / c / f, and a catalogue writes its own through the lookup.
 import { formatNumber, pickText } from './lang';
 
 export type UnitKey = 'g' | 'kcal' | 'ml' | 'h';
@@ -34,9 +34,12 @@ export interface Macros {
   fat: number;
 }
 
-/** "300 سعرة · بروتين 25 · كارب 30 · دهون 10"; "300 kcal · 25p · 30c · 10f". */
+/** "300 سعرة · بروتين 25 · كارب 30 · دهون 10"; "300 kcal · 25p · 30c · 10f"; a catalogue's own letters. */
 export function macroText(lang: string, m: Macros): string {
   const r = (v: number) => formatNumber(Math.round(v));
-  if (lang === 'ar') return `${r(m.kcal)} سعرة · بروتين ${r(m.protein)} · كارب ${r(m.carbs)} · دهون ${r(m.fat)}`;
-  return `${r(m.kcal)} kcal · ${r(m.protein)}p · ${r(m.carbs)}c · ${r(m.fat)}f`;
+  return pickText(
+    lang,
+    `${r(m.kcal)} سعرة · بروتين ${r(m.protein)} · كارب ${r(m.carbs)} · دهون ${r(m.fat)}`,
+    `${r(m.kcal)} kcal · ${r(m.protein)}p · ${r(m.carbs)}c · ${r(m.fat)}f`,
+  );
 }

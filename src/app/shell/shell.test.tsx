@@ -261,6 +261,38 @@ describe('undo bar', () => {
   });
 });
 
+describe('undo bar on the tabs', () => {
+  const shownBar = () => document.querySelector('.undo-bar:not(.is-out)');
+
+  it('belongs to the tab of its change: it leaves other tabs, comes back on its own, and still runs out after 15 s', () => {
+    vi.useFakeTimers();
+    updateState((s) => {
+      s.profile = PROFILE;
+      s.lang = 'en';
+      s.motion = 'calm';
+    });
+    render(<AppRoot />);
+    act(() => goTab('train'));
+    act(() => updateWithUndo('خلّصت التمرين', 'Finished the workout', (s) => void s.measures.push({ date: '2026-05-01' })));
+    expect(shownBar()).toHaveTextContent('Finished the workout');
+
+    // gone at once: nothing slides out over the other tab
+    act(() => goTab('fuel'));
+    expect(document.querySelector('.undo-bar')).toBeNull();
+    act(() => goTab('train'));
+    expect(shownBar()).toHaveTextContent('Finished the workout');
+
+    // the time runs while the user is away, as it does on the tab itself
+    act(() => goTab('progress'));
+    act(() => {
+      vi.advanceTimersByTime(15_000);
+    });
+    act(() => goTab('train'));
+    expect(document.querySelector('.undo-bar')).toBeNull();
+    expect(getState().measures).toHaveLength(1);
+  });
+});
+
 describe('device timers', () => {
   function Timers({ native }: { native: boolean }) {
     useDeviceTimers(native);

@@ -25,6 +25,7 @@ import { firstTab, isTabId, slideDir, tabIndex } from './shellTabs';
 import { useDeviceTimers } from './shellTimers';
 import { useTabLabelFit } from './tabFit';
 import { getState, updateState, useAppState, useLogWhole } from '../state/store';
+import { setUndoScreen } from '../state/undo';
 
 let switchTab: ((id: string) => void) | null = null;
 
@@ -119,6 +120,7 @@ export function AppRoot() {
     if (id !== from) {
       setSlide((was) => ({ dir: slideDir(from, id), n: (was?.n ?? 0) + 1 }));
       tabNow.current = id;
+      setUndoScreen(id);
     }
     setTab(id);
     window.scrollTo({ top: 0, behavior: 'instant' });
@@ -142,6 +144,11 @@ export function AppRoot() {
   useEffect(() => {
     applyPageLanguage(lang);
   }, [lang, rtl]);
+
+  // a change made now belongs to this tab, and so does its undo bar
+  useEffect(() => {
+    setUndoScreen(tab);
+  }, [tab]);
 
   // once the splash is gone the first screen is up: fetch the other tabs ahead,
   // and build Today's date title when Today was not that screen
@@ -188,7 +195,7 @@ export function AppRoot() {
       <StoredCopyNotice />
       <SaveTroubleNotice />
       <LargeStoreNotice />
-      <UndoBar />
+      <UndoBar screen={tab} />
       {resume && state.active && <ResumePill startedAt={state.active.startedAt} onOpen={() => go('train')} />}
       {!working && (
         <nav ref={navRef} className="tab-bar" aria-label={t('التنقل', 'Navigation')} style={{ '--tab': at } as CSSProperties}>

@@ -17,11 +17,15 @@ import {
   useLargeStoreNotice,
   useSaveFailing,
 } from '../state/store';
-import { dismissUndo, undoLast, usePendingUndo } from '../state/undo';
+import { dismissUndo, undoLast, undoShownOn, usePendingUndo } from '../state/undo';
 
-export function UndoBar() {
+/** The pending undo of a change made on `screen`; on another screen the bar stays away while the offer runs out. */
+export function UndoBar({ screen }: { screen?: string }) {
   const { lang, t } = useLang();
-  const entry = usePendingUndo();
+  const pending = usePendingUndo();
+  const entry = undoShownOn(pending, screen) ? pending : null;
+  // on another screen the bar is simply not there; it slides only where it was shown
+  const away = pending !== null && entry === null;
   // the last label stays a moment while the bar slides out
   const [last, setLast] = useState<{ ar: string; en: string } | null>(null);
 
@@ -30,11 +34,15 @@ export function UndoBar() {
       setLast({ ar: entry.ar, en: entry.en });
       return;
     }
+    if (away) {
+      setLast(null);
+      return;
+    }
     const timer = setTimeout(() => setLast(null), prefersCalm() ? 0 : UNDO_BAR_OUT_MS);
     return () => clearTimeout(timer);
-  }, [entry]);
+  }, [entry, away]);
 
-  const shown = entry ?? last;
+  const shown = entry ?? (away ? null : last);
   if (!shown) return null;
   const leaving = !entry;
   return (

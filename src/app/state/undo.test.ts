@@ -81,4 +81,22 @@ describe('undo', () => {
     expect(result.current).toBeNull();
     expect(m.undoLast()).toBe(false);
   });
+
+  it('an entry belongs to the screen named when it was made', async () => {
+    const m = await fresh();
+    m.updateWithUndo('أ', 'A', (s) => {
+      s.basics.push('a');
+    });
+    // before the shell names a screen, the offer shows anywhere
+    expect(m.undoShownOn(m.pendingUndo(), 'fuel')).toBe(true);
+    m.setUndoScreen('train');
+    m.updateWithUndo('ب', 'B', (s) => {
+      s.basics.push('b');
+    });
+    m.setUndoScreen('fuel');
+    const entry = m.pendingUndo();
+    expect(entry?.screen).toBe('train');
+    expect([m.undoShownOn(entry, 'train'), m.undoShownOn(entry, 'fuel'), m.undoShownOn(entry)]).toEqual([true, false, true]);
+    expect(m.undoShownOn(null, 'train')).toBe(false);
+  });
 });

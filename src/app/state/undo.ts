@@ -11,9 +11,14 @@ export interface UndoEntry {
   en: string;
   /** the whole state just before the change */
   prev: AppState;
+  /** the screen the change was made on, when the shell named one */
+  screen?: string;
 }
 
 let entry: UndoEntry | null = null;
+// The screen the user is on, named by the shell: an undo offer belongs to the
+// screen of its change and is not shown over another one.
+let screen: string | undefined;
 let timer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
@@ -41,6 +46,7 @@ export function updateWithUndo(ar: string, en: string, mutator: Mutator): void {
   updateState(mutator);
   if (getState() === prev) return; // the mutator cancelled: nothing to undo
   entry = { ar: dropMarks(ar), en, prev };
+  if (screen !== undefined) entry.screen = screen;
   timer = setTimeout(dismissUndo, UNDO_MS);
   notify();
 }
@@ -55,6 +61,16 @@ export function undoLast(): boolean {
 
 export function pendingUndo(): UndoEntry | null {
   return entry;
+}
+
+/** The shell names the screen it shows; later undo entries belong to it. */
+export function setUndoScreen(name: string): void {
+  screen = name;
+}
+
+/** Whether the entry's offer shows on `name`: its own screen only; an entry or a bar of no named screen goes anywhere. */
+export function undoShownOn(undo: UndoEntry | null, name?: string): undo is UndoEntry {
+  return !!undo && (undo.screen === undefined || name === undefined || undo.screen === name);
 }
 
 function subscribe(listener: () => void): () => void {

@@ -142,3 +142,18 @@ export const TRAINING_CUE_WORDS: readonly string[] = [
 ];
 
 export const COVER_STOP_WORDS: readonly string[] = ['and', 'with', 'from', 'من', 'في', 'على'];
+
+/**
+ * Words that name a bigger or fuller form of a menu item. A record that holds
+ * one the line does not say is not what the line named: "cheeseburger" is the
+ * plain one, "triple cheeseburger" the triple.
+ */
+export const FAMILY_WORDS: readonly (readonly string[])[] = [
+  ['double', 'دبل'],
+  ['triple', 'تريبل'],
+  ['big', 'بيج'],
+  ['meal', 'combo', 'وجبة', 'وجبه', 'كومبو'],
+];
+
+/** Said with an item that has a meal record, these ask for the meal ("وجبة دبل هرفي"); alone they are eat words. */
+export const MEAL_ORDER_WORDS: readonly string[] = ['وجبة', 'وجبه', 'meal'];

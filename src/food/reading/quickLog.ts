@@ -3,10 +3,11 @@
 // decides by name scores, small word lists and number patterns, and changes
 // nothing; callers turn a miss into a question for the AI reading or the coach.
 import { textOf, toAsciiDigits } from '../../app/lang/lang';
+import { CATALOG_CODES, catalogVersion, isCatalogLoaded } from '../../app/lang/catalog';
 import { num, type CustomFood, type Nutrients } from '../../app/state/foodEntry';
 import { isFoodKind, type FoodKind } from '../../app/state/foodKinds';
 import { normaliseFoodText, searchFoods } from '../foodSearch';
-import type { FoodRecord } from '../foodTables';
+import { RESTAURANT_BRANDS, type FoodRecord } from '../foodTables';
 import { FOODS } from '../foods.data';
 import { round1 } from '../../app/round';
 import {
@@ -14,12 +15,14 @@ import {
   DRINK_WORDS,
   DUAL_PIECE_WORDS,
   EXERCISE_SAY_WORDS,
+  FAMILY_WORDS,
   GENERIC_DRINK_WORDS,
   LOG_EAT_WORDS,
   LOG_LEAD_WORDS,
   LOG_ONE_WORDS,
   LOG_UNIT_WORDS,
   MEAL_CUE_WORDS,
+  MEAL_ORDER_WORDS,
   MEAL_TIME_WORDS,
   NUMBER_WORDS,
   PIECE_PORTION_PATTERNS,
@@ -128,17 +131,23 @@ const ONE_WORDS = spacedWords(LOG_ONE_WORDS);
 const LEAD_WORD = new RegExp(`^(?:${alternation(LOG_LEAD_WORDS)})\\s+`, 'iu');
 const MEAL_TIME = new RegExp(`(?<=^|\\s)(?:for|as)\\s+(?:(?:a|my)\\s+)?(?:${alternation(MEAL_TIME_WORDS)})(?=\\s|$)`, 'giu');
 
-/** The words that name the thing: numbers, units, eat words, articles and a leading "I" go. */
-export function stripLogWords(text: string): string {
+const EAT_WORDS_BUT_MEAL = spacedWords(LOG_EAT_WORDS.filter((word) => !MEAL_ORDER_WORDS.includes(word)));
+
+function stripWith(text: string, eatWords: RegExp): string {
   const out = String(text ?? '')
     .replace(MEAL_TIME, ' ')
     .replace(ANY_NUMBER, ' ')
     .replace(UNIT_WORDS, ' ')
-    .replace(EAT_WORDS, ' ')
+    .replace(eatWords, ' ')
     .replace(ONE_WORDS, ' ')
     .trim()
     .replace(LEAD_WORD, '');
   return collapse(out);
+}
+
+/** The words that name the thing: numbers, units, eat words, articles and a leading "I" go. */
+export function stripLogWords(text: string): string {
+  return stripWith(text, EAT_WORDS);
 }
 
 // ---- Name score -------------------------------------------------------------------
@@ -474,6 +483,93 @@ function recordScore(query: string, food: FoodRecord): number {
   return best;
 }
 
+// ---- Menu families -----------------------------------------------------------------------------
+
+const FAMILY_SETS = FAMILY_WORDS.map((words) => new Set(words.map(normaliseFoodText)));
+const MEAL_ORDER_SET: ReadonlySet<string> = new Set(MEAL_ORDER_WORDS.map(normaliseFoodText));
+const BRAND_WORDS: ReadonlySet<string> = new Set(
+  Object.values(RESTAURANT_BRANDS).flatMap((brand) => [brand.ar, brand.en].flatMap((name) => normaliseFoodText(name).split(' '))),
+);
+
+const wordsOf = (name: string): string[] => normalOf(name).split(' ').filter(Boolean);
+// a line is read once, so its words skip the names' memo
+const lineWords = (line: string): string[] => normaliseFoodText(line).split(' ').filter(Boolean);
+
+/** The families (double, triple, big, meal) whose words stand among the words. */
+function familiesIn(words: readonly string[]): Set<number> {
+  const out = new Set<number>();
+  FAMILY_SETS.forEach((set, i) => {
+    if (words.some((w) => set.has(w))) out.add(i);
+  });
+  return out;
+}
+
+/** How far a record is from the plain item the words name: families it adds, then words beyond the line's and the brand's. */
+function plainness(food: FoodRecord, said: ReadonlySet<string>, saidFamilies: ReadonlySet<number>): [number, number] {
+  const names = [wordsOf(food.ar), wordsOf(food.en)];
+  const families = familiesIn(names.flat());
+  let added = 0;
+  for (const family of families) if (!saidFamilies.has(family)) added += 1;
+  const extra = Math.min(...names.map((words) => words.filter((w) => !said.has(w) && !BRAND_WORDS.has(w)).length));
+  return [added, extra];
+}
+
+// Each item's meal record: "وجبة دبل هرفي" for "دبل هرفي", "Herfy Double meal" for "Herfy Double".
+let mealRecords: Map<FoodRecord, FoodRecord> | null = null;
+
+function mealRecordOf(food: FoodRecord): FoodRecord | undefined {
+  if (!mealRecords) {
+    const byName = new Map<string, FoodRecord>();
+    for (const record of FOODS) for (const name of [record.ar, record.en]) if (!byName.has(normalOf(name))) byName.set(normalOf(name), record);
+    mealRecords = new Map();
+    for (const record of FOODS) {
+      const meal = byName.get(normalOf(`وجبة ${record.ar}`)) ?? byName.get(normalOf(`${record.en} meal`));
+      if (meal && meal !== record) mealRecords.set(record, meal);
+    }
+  }
+  return mealRecords.get(food);
+}
+
+/**
+ * The record a line names among the search's: the best score; at equal scores
+ * the plain item over a double, triple, big or meal the line does not say, then
+ * the one with the fewest words beyond the line's; else search order. A meal
+ * word beside an item that has a meal record picks that meal.
+ */
+function pickTableRecord(found: readonly FoodRecord[], query: string, line: string): { food: FoodRecord; score: number } | undefined {
+  const saidWords = lineWords(line);
+  const said = new Set(saidWords);
+  const saidFamilies = familiesIn(saidWords);
+  let best: { food: FoodRecord; score: number; plain: [number, number] } | undefined;
+  for (const food of found) {
+    const score = recordScore(query, food);
+    const plain = plainness(food, said, saidFamilies);
+    const better =
+      !best ||
+      score > best.score ||
+      (score === best.score && (plain[0] < best.plain[0] || (plain[0] === best.plain[0] && plain[1] < best.plain[1])));
+    if (better) best = { food, score, plain };
+  }
+  if (!best) return undefined;
+  const meal = saidWords.some((w) => MEAL_ORDER_SET.has(w)) ? mealRecordOf(best.food) : undefined;
+  return { food: meal ?? best.food, score: best.score };
+}
+
+const MEAL_FAMILY = FAMILY_WORDS.findIndex((words) => words.includes('meal'));
+
+/**
+ * With the meal word kept, the line's words may name a meal record outright
+ * ("وجبة بروست", "وجبة ماك عربية"): that record, when it is a meal and the
+ * words begin or equal its name.
+ */
+function namedMealRecord(rest: string, line: string, drinkQuery: boolean): { food: FoodRecord; score: number } | undefined {
+  if (drinkQuery || !lineWords(line).some((w) => MEAL_ORDER_SET.has(w))) return undefined;
+  const kept = stripWith(rest, EAT_WORDS_BUT_MEAL);
+  const picked = kept ? pickTableRecord(searchFoods(kept, 'all', 8), kept, line) : undefined;
+  if (!picked || picked.score < 86) return undefined;
+  return familiesIn([...wordsOf(picked.food.ar), ...wordsOf(picked.food.en)]).has(MEAL_FAMILY) ? picked : undefined;
+}
+
 function tableMeal(food: FoodRecord, query: string, amountOf: (named: number | undefined) => number, lang: string, sure: boolean, drink: boolean, pieces?: number): MealResult {
   const q = normaliseFoodText(query);
   const named = food.portions.find((p) => {
@@ -550,13 +646,10 @@ export function parseLogLine(
   if (query) {
     let found = searchFoods(query, drinkQuery ? 'drink' : 'all', 8);
     if (!found.length && drinkQuery) found = searchFoods(query, 'all', 8);
-    // search order breaks ties: a later record must score higher
-    for (const food of found) {
-      const score = recordScore(query, food);
-      if (table === undefined || score > x) {
-        table = food;
-        x = score;
-      }
+    const picked = namedMealRecord(rest, line, drinkQuery) ?? pickTableRecord(found, query, line);
+    if (picked) {
+      table = picked.food;
+      x = picked.score;
     }
   }
 
@@ -617,7 +710,31 @@ function recordNamed(form: string): FoodRecord | undefined {
     }
   }
   const bare = collapse(form.replace(/\d/g, ''));
-  return (bare ? recordByName.get(bare) : undefined) ?? recordByName.get(form);
+  return (bare ? recordByName.get(bare) : undefined) ?? recordByName.get(form) ?? shownRecordNamed(form);
+}
+
+// A meal read in a catalogue language carries the name that catalogue shows
+// ("Eier"): each loaded catalogue's names of the records, built once per catalogue.
+const shownNames = new Map<string, { version: number; names: Map<string, FoodRecord> }>();
+
+function shownRecordNamed(form: string): FoodRecord | undefined {
+  const version = catalogVersion();
+  for (const code of CATALOG_CODES) {
+    if (!isCatalogLoaded(code)) continue;
+    let kept = shownNames.get(code);
+    if (kept?.version !== version) {
+      const names = new Map<string, FoodRecord>();
+      for (const record of FOODS) {
+        const key = normalOf(textOf(code, { ar: record.ar, en: record.en }));
+        if (key && !names.has(key)) names.set(key, record);
+      }
+      kept = { version, names };
+      shownNames.set(code, kept);
+    }
+    const found = kept.names.get(form);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** Whether a meal result named `foodName` may stand for what the line said. */

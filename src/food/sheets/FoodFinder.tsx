@@ -116,7 +116,7 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
   }, [typed, lang, live]);
 
   // the table searches run once a shown query, not on every pack or estimate change
-  const hits = useMemo(() => finderHits(shown), [shown]);
+  const hits = useMemo(() => finderHits(shown, lang), [shown, lang]);
   const listed = hits.home.length + hits.refs.length;
   const decision = decideFinder({ query, shown, lang, packs, aiPlate, missQuery: miss?.query, running: runningFor === query, listed });
   const { estimateWanted, plate } = decision;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
+import { registerCatalog } from '../../app/lang/catalog';
+import de from '../../i18n/locales/de.json';
 import type { MealResult } from '../reading/quickLog';
-import { canAddRows, draftsFromPlate, editRowName, editRowNumber, makeFinderPlate, plateFromReading, plateTitle, rescaleRowGrams, rowsToEntries, type PlateRowDraft } from './finderPlate';
+import { canAddRows, draftsFromPlate, editRowName, editRowNumber, makeFinderPlate, plateFromReading, plateFromText, plateTitle, rescaleRowGrams, rowsToEntries, type PlateRowDraft } from './finderPlate';
 import { highlightMatch } from './highlight';
 
 const meal = (name: string, extra: Partial<MealResult> = {}): MealResult => ({
@@ -54,6 +56,20 @@ describe('makeFinderPlate', () => {
     const plate = plateFromReading('zzqx', reading, 'en');
     expect(plate).toMatchObject({ forQuery: 'zzqx', source: 'example.sa', rows: [{ name: 'Zzqx stew', grams: 300, fromAi: true }] });
     expect(plateFromReading('zzqx', { title: '', items: [] }, 'en')).toBeUndefined();
+  });
+});
+
+describe('plateFromText', () => {
+  it('reads a plate in a catalogue language too, its rows named as that language shows them', () => {
+    registerCatalog('de', de);
+    for (const lang of ['en', 'de']) {
+      const plate = plateFromText('2 eggs and rice', lang);
+      expect(plate?.rows.map((r) => [r.name, r.kcal])).toEqual([
+        [lang === 'de' ? 'Eier' : 'Eggs', 143],
+        [lang === 'de' ? 'Gekochter weißer Reis' : 'Cooked white rice', 208],
+      ]);
+    }
+    expect(plateFromText('2 eggs', 'de')).toBeUndefined();
   });
 });
 

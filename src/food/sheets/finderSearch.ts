@@ -37,13 +37,13 @@ function homeHit(food: FoodRecord, count: ReturnType<typeof parsePieceCount>): H
   return hit;
 }
 
-/** The built-in and reference lists for the shown query. */
-export function finderHits(shown: string): FinderHits {
+/** The built-in and reference lists for the shown query; built-in records also by the names `lang` shows. */
+export function finderHits(shown: string, lang?: string): FinderHits {
   const trimmed = shown.trim();
   if (!trimmed) return { home: [], refs: [] };
   const count = parsePieceCount(shown);
   const text = pieceSearchText(shown);
-  const home = searchFoods(text, 'all', 40).map((food) => homeHit(food, count));
+  const home = searchFoods(text, 'all', 40, lang).map((food) => homeHit(food, count));
   if (trimmed.length < 2) return { home, refs: [] };
   const names = new Set(home.flatMap((h) => [h.food.ar, h.food.en]));
   const refs = searchReferenceFoods(text, 'all', 24).filter((r) => !names.has(r.ar) && !names.has(r.en));
@@ -85,7 +85,7 @@ export function decideFinder({ query, shown, lang, packs, aiPlate, missQuery, ru
   const typing = query !== shown;
   const long = query.length >= 2;
   const parts = splitMealSentence(query).length;
-  const strongSingle = parts <= 1 && !typing && long && bestFoodScore(pieceSearchText(query)) >= STRONG_FOOD_SCORE;
+  const strongSingle = parts <= 1 && !typing && long && bestFoodScore(pieceSearchText(query), lang) >= STRONG_FOOD_SCORE;
   const localPlate = !typing && parts >= 2 ? plateFromText(query, lang) : undefined;
   const settled = packs.forQuery === query && !packs.loading;
   const strongPack = settled && packs.hits.some((p) => nameScore(query, p.name) >= STRONG_PACK_SCORE);

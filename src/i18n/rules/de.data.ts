@@ -229,7 +229,7 @@ export const DE_RULES: CatalogLanguageRules = {
     'Add', 'Allow', 'Cancel', 'Change', 'Close', 'Compare', 'Connect', 'Copy', 'Delete', 'Finish', 'Hide', 'Log',
     'Open', 'Play', 'Remove', 'Search', 'Send', 'Share', 'Skip', 'Speak', 'Swap', 'Update', 'Use',
   ],
-  capitalisedNouns: ['days', 'sets', 'steps', 'carbs', 'bottle', 'cup', 'grams', 'protein', 'rest', 'meal', 'day', 'years'],
+  capitalisedNouns: ['days', 'sets', 'steps', 'carbs', 'bottle', 'cup', 'grams', 'protein', 'rest', 'meal', 'day'],
   lowerCaseFragments: ['added', 'cooked', 'left', 'open', 'today', 'this week', 'of the way', 'instead of'],
   gluedGramsOnlyIn: PORTIONS_GLUED,
   decimalCommaOnlyIn: [DUMBBELL_NOTE, TYPING_NOTE],

@@ -83,7 +83,6 @@ export const HI_RULES: HindiCatalogRules = {
     s: ' s',
     sec: 'सेकंड',
     min: 'मिनट',
-    years: 'साल',
     // the greeting keeps the walk-through's slot
     'Hey {name}!': 'हेलो {name}!',
   },

@@ -127,7 +127,6 @@ export const KO_RULES: KoreanCatalogRules = {
     s: '초',
     sec: '초',
     min: '분',
-    years: '세',
     // a bare fraction keeps its order; the greeting takes 님
     '{0} of {1}': '{0}/{1}',
     'Slide {0} of 5': '슬라이드 {0} / 5',

@@ -105,7 +105,6 @@ export const RU_RULES: RussianCatalogRules = {
     km: 'км',
     cm: 'см',
     bpm: 'уд/мин',
-    years: 'лет',
     days: 'дн.',
     reps: 'повт.',
     avg: 'сред.',

@@ -88,7 +88,6 @@ export const UR_RULES: UrduCatalogRules = {
     // time words instead of the symbols
     min: 'منٹ',
     sec: 'سیکنڈ',
-    years: 'سال',
     'Hey {name}!': 'ہیلو {name}!',
   },
   reordered: {

@@ -105,7 +105,6 @@ export const ZH_RULES: ChineseCatalogRules = {
     min: '分钟',
     sec: '秒',
     s: '秒',
-    years: '岁',
   },
   sameValue: [
     ['Train', 'Training'],
