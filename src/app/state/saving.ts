@@ -25,6 +25,7 @@ import { dropLegacyCopy, readLegacyCopy, writeSecondCopy } from './secondCopy';
 import type { CopyProblem } from './storedText';
 import { headOf } from './head';
 import type { AppState } from './state';
+import { moveAfter, writePlan, type LocalForm } from './storageForm';
 
 export const STATE_KEY = 'kelvo.v1';
 /** Where the text of a local copy that could not be read whole is kept. */
@@ -114,7 +115,18 @@ async function secondWrite(text: string): Promise<boolean> {
 // ---- What the stored copies hold ---------------------------------------
 
 let localProblem: CopyProblem | null = null;
+/**
+ * What the read of the second copy at a start of a log kept in IndexedDB
+ * alone found wrong: `waiting`, it could not be read (tried again);
+ * `missing`, there was none; `damaged`, it could not be read whole (its
+ * text is kept under UNREAD_KEY there).
+ */
+let secondProblem: 'waiting' | 'missing' | 'damaged' | null = null;
 let nativeNewer = false;
+/** The whole second copy stays as it is this session: the local log beside it was not read whole. */
+let secondLeft = false;
+/** A marked log whose copy was missing or damaged at the start stays in IndexedDB alone this session. */
+let stayLarge = false;
 let rescued = false;
 let dismissed = false;
 /** The unread text, for the offer to save it as a file. */
@@ -148,11 +160,36 @@ export function noteRescued(): void {
   copyChanged();
 }
 
+/** The notices about stored copies: a problem of a stored text, or the wait for the log kept in IndexedDB alone. */
+export type CopyNotice = CopyProblem | 'waiting' | 'missing';
+
 /** The notice the stored copies call for, or null. */
-export function copyNotice(): CopyProblem | null {
+export function copyNotice(): CopyNotice | null {
   if (localProblem === 'newer' || nativeNewer) return 'newer';
-  if (localProblem === 'damaged' && !rescued && !dismissed) return 'damaged';
+  if (secondProblem === 'waiting') return 'waiting';
+  if (dismissed) return null;
+  if (secondProblem) return secondProblem;
+  if (localProblem === 'damaged' && !rescued) return 'damaged';
   return null;
+}
+
+/** What the start's read of the second copy of a marked log found; `text` is a damaged copy's, offered as a file. */
+export function noteSecondCopy(problem: typeof secondProblem, text: string | null = null): void {
+  secondProblem = problem;
+  // the log stays where the mark says, beside what was kept of it, rather than moving on a guess
+  if (problem === 'missing' || problem === 'damaged') stayLarge = true;
+  if (problem === 'damaged') unreadText = text;
+  copyChanged();
+}
+
+/** The whole second copy is not written over this session. */
+export function leaveSecondCopy(): void {
+  secondLeft = true;
+}
+
+/** False when the local copy read at this start could not be read whole. */
+export function localCopyWhole(): boolean {
+  return localProblem !== 'damaged';
 }
 
 export function dismissCopyNotice(): void {
@@ -227,6 +264,25 @@ function leaveLarge(): void {
   localRemove(HEAD_KEY);
 }
 
+function formNow(): LocalForm {
+  return large ? 'idb' : storedParts.size > 0 ? 'apart' : 'one';
+}
+
+/** What a write of a log of this length goes to now (storageForm.ts). */
+function planOf(length: number, longField: boolean) {
+  return writePlan({
+    native: isNative,
+    form: formNow(),
+    length,
+    refusedAt: refusedAt ?? 0,
+    longField,
+    secondRead: !secondHeld,
+    secondLeft: nativeNewer || secondLeft,
+    standIn: heldForWhole,
+    stay: stayLarge,
+  });
+}
+
 /** The head a start of a log kept in IndexedDB alone shows first, or null. */
 export function readHead(): string | null {
   return large ? localText(HEAD_KEY) : null;
@@ -239,10 +295,13 @@ export function readHead(): string | null {
 let heldForWhole = false;
 /** Called by a write that finds writes held: it may bring the whole log in at once. */
 let bringWhole: (() => void) | null = null;
+/** Set while the stand-in is the head: a write keeps what changed on it in the head alone. */
+let headHeld = false;
 
-export function holdWrites(whole: (() => void) | null = null): void {
+export function holdWrites(whole: (() => void) | null = null, { head = false } = {}): void {
   heldForWhole = true;
   bringWhole = whole;
+  headHeld = head;
 }
 
 /** The whole log is in: what waits is written (or dropped, when it was made on the head alone). */
@@ -250,6 +309,7 @@ export function releaseWrites({ drop = false } = {}): void {
   if (!heldForWhole) return;
   heldForWhole = false;
   bringWhole = null;
+  headHeld = false;
   if (drop) {
     pending = null;
     pendingSecond = null;
@@ -292,8 +352,7 @@ function dropParts(kept: readonly [ApartField, string][]): void {
 export function writeLocalCopy(text: string, split?: SplitLog): boolean | null {
   roomRefused = false;
   if (localProblem === 'newer') return null;
-  // a log kept in IndexedDB goes back only once it is half the length that found no room
-  if (large && text.length >= (refusedAt ?? 0) / 2) return null;
+  if (planOf(text.length, !!split?.parts.length).local === 'none') return null;
   if (unkept !== null) {
     if (localWrite(UNREAD_KEY, unkept) !== true) return false;
     unkept = null;
@@ -305,14 +364,15 @@ export function writeLocalCopy(text: string, split?: SplitLog): boolean | null {
   if (result !== true) return false;
   lastKnown = apart ? apart.main : text;
   dropParts(apart?.parts ?? []);
-  if (large) leaveLarge();
+  if (moveAfter({ native: isNative, form: formNow(), localKept: true, noRoom: false, secondKept: false }) === 'toLocal') leaveLarge();
   return true;
 }
 
 /** Writes a text read from the second copy to the local one; when there is no room for it, it stays where it is. */
 export function writeLocalFromSecond(text: string): void {
   writeLocalCopy(text);
-  if (roomRefused) enterLarge();
+  // the text came from the second copy, which keeps it
+  if (moveAfter({ native: isNative, form: formNow(), localKept: false, noRoom: roomRefused, secondKept: true }) === 'toIdb') enterLarge();
 }
 
 // ---- Until the boot has read the stored second copy ----------------------
@@ -402,7 +462,7 @@ export function writeLog(text: string, split?: SplitLog): void {
   if (localOk || (large && localOk === null)) afterWrite?.();
   const seq = ++saveSeq;
   if (localOk) setFailing(false);
-  if (nativeNewer) {
+  if (nativeNewer || secondLeft) {
     settle(localOk, null);
     return;
   }
@@ -451,7 +511,8 @@ const secondCounts = (local: typeof lastLocal) => isNative || large || local.ref
 
 function sendSecond(text: string, seq: number, local: typeof lastLocal): void {
   void secondWrite(text).then((secondOk) => {
-    if (local.refused && secondOk) {
+    if (seq === saveSeq) noteGuard(secondOk, local.ok);
+    if (moveAfter({ native: isNative, form: formNow(), localKept: false, noRoom: local.refused, secondKept: secondOk }) === 'toIdb') {
       enterLarge();
       afterWrite?.();
     }
@@ -462,6 +523,42 @@ function sendSecond(text: string, seq: number, local: typeof lastLocal): void {
       dropLegacyCopy();
     }
   });
+}
+
+// ---- The crash guard -------------------------------------------------------
+// In a browser local storage reaches the disk lazily; the second copy in
+// IndexedDB is what keeps the last changes through a crash. While it cannot
+// be written (a private window, no room) and local storage still can, saving
+// works but that guard is off: said once, until it holds again.
+
+let guardOff = false;
+let guardSaid = false;
+const guardListeners = new Set<Listener>();
+
+function noteGuard(secondOk: boolean, localOk: boolean | null): void {
+  // on the phone, and for a log kept in IndexedDB alone, a failed second copy is save trouble itself
+  const off = !isNative && !large && !secondOk && localOk === true;
+  if (off === guardOff) return;
+  guardOff = off;
+  for (const listener of [...guardListeners]) listener();
+}
+
+/** True while the second copy fails beside a local copy that is kept, until the notice is closed. */
+export function crashGuardOff(): boolean {
+  return guardOff && !guardSaid;
+}
+
+export function dismissCrashGuardNotice(): void {
+  guardSaid = true;
+  for (const listener of [...guardListeners]) listener();
+}
+
+export function subscribeCrashGuard(listener: Listener): () => void {
+  const wrapped = () => listener();
+  guardListeners.add(wrapped);
+  return () => {
+    guardListeners.delete(wrapped);
+  };
 }
 
 // ---- Coalescing ---------------------------------------------------------
@@ -545,7 +642,11 @@ export function flushSaves(): void {
     // bringing it queued a write: this one is it
     cancelWrite();
   }
-  if (heldForWhole) return;
+  if (heldForWhole) {
+    // what changed on the head is kept in it, for a start that finds it newer than the log
+    if (headHeld && pending && planOf(0, false).head) writeHeadOf(pending as AppState);
+    return;
+  }
   // a hide, backup or restore writes everything now, the second copy too
   if (!writingIdle) sendLaterSecond();
   let state = pending;

@@ -537,18 +537,83 @@ describe('a log that outgrows local storage', () => {
       expect(head.days[todayKey].steps).toBe(4000);
     });
 
-    it('with no whole log to read, drops the head and what was made on it', async () => {
+    it.each([
+      ['rejects', 'waiting'],
+      ['returns nothing', 'missing'],
+      ['returns a damaged text', 'damaged'],
+    ] as const)('when the IndexedDB read %s, the head stays with a notice, no questionnaire, and the mark and head outlive the first write', async (how, notice) => {
       await stored();
-      fakeIdb.failReads = true;
+      const damaged = JSON.stringify(whole).slice(0, 500);
+      if (how === 'rejects') fakeIdb.failReads = true;
+      else if (how === 'returns nothing') fakeIdb.data.delete('kelvo.v1');
+      else fakeIdb.data.set('kelvo.v1', damaged);
       const store = await startWith();
       await store.hydrateState();
-      store.updateState((s) => void (s.lang = 'ar'));
-      await store.wholeLog();
-      expect(store.getState().profile).toBeUndefined();
+      await settle();
+      expect(store.getState().profile?.name).toBe('Sara');
+      expect(store.copyNoticeNow()).toBe(notice);
+      store.updateState((s) => void (s.days[todayKey].steps = 4000));
       store.flushSaves();
       await settle();
-      // the stored log is left as it was
-      expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toEqual(whole);
+      expect(localStorage.getItem('kelvo.v1.large')).toBe('1000');
+      expect(JSON.parse(localStorage.getItem('kelvo.v1.head')!).days[todayKey].steps).toBe(4000);
+      expect(localStorage.getItem('kelvo.v1')).toBeNull();
+      if (how === 'rejects') {
+        // nothing goes over the log it could not read; once it can, the change lands on it
+        expect(store.isLogWhole()).toBe(false);
+        expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toEqual(whole);
+        fakeIdb.failReads = false;
+        store.retryWholeLog();
+        await store.wholeLog();
+        expect(store.copyNoticeNow()).toBeNull();
+        expect(store.getState().measures).toHaveLength(80);
+        expect(store.getState().days[todayKey].steps).toBe(4000);
+        store.flushSaves();
+        await settle();
+        expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).measures).toHaveLength(80);
+        return;
+      }
+      // the head is the log now, kept in IndexedDB; a damaged text is kept beside it and offered as a file
+      expect(store.isLogWhole()).toBe(true);
+      expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toMatchObject({ profile: { name: 'Sara' }, days: { [todayKey]: { steps: 4000 } } });
+      expect(fakeIdb.data.get('kelvo.v1.unread')).toBe(how === 'returns a damaged text' ? damaged : undefined);
+      expect(store.unreadCopyText()).toBe(how === 'returns a damaged text' ? damaged : null);
+    });
+
+    it('a damaged IndexedDB copy whose text cannot be kept is not written over', async () => {
+      await stored();
+      const damaged = JSON.stringify(whole).slice(0, 500);
+      fakeIdb.data.set('kelvo.v1', damaged);
+      fakeIdb.failWrites = true;
+      const store = await startWith();
+      await store.hydrateState();
+      await settle();
+      expect(store.copyNoticeNow()).toBe('waiting');
+      fakeIdb.failWrites = false;
+      store.updateState((s) => void (s.lang = 'ar'));
+      store.flushSaves();
+      await settle();
+      expect(fakeIdb.data.get('kelvo.v1')).toBe(damaged);
+      // tried again, its text is kept and the head becomes the log
+      store.retryWholeLog();
+      await store.wholeLog();
+      expect(fakeIdb.data.get('kelvo.v1.unread')).toBe(damaged);
+      expect(store.copyNoticeNow()).toBe('damaged');
+    });
+
+    it("a head newer than its IndexedDB copy keeps today's changes and its settings; the history comes from the copy", async () => {
+      await stored();
+      const { headOf } = await import('./head');
+      const newerDay = { ...day, foods: Array.from({ length: 5 }, (_, i) => ({ name: `food ${i}`, kcal: 100 })), steps: 6000 };
+      const head = { ...headOf(whole as never), savedAt: 60, lang: 'ar', days: { [todayKey]: newerDay } };
+      localStorage.setItem('kelvo.v1.head', JSON.stringify(head));
+      const store = await startWith();
+      await store.hydrateState();
+      await store.wholeLog();
+      expect(store.getState()).toMatchObject({ lang: 'ar', measures: { length: 80 }, days: { '2020-01-01': day, [todayKey]: newerDay } });
+      store.flushSaves();
+      await settle();
+      expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).days[todayKey].foods).toHaveLength(5);
     });
 
     it.each([
@@ -748,7 +813,7 @@ describe('a long log in local storage', () => {
     store.updateState((s) => void (s.photos = { legpress: LONG }));
     store.flushSaves();
     await settle();
-    expect(localStorage.getItem('kelvo.v1')!.startsWith('{"apart":["photos"],')).toBe(true);
+    expect(localStorage.getItem('kelvo.v1')!.startsWith('{"apart":{"photos":"')).toBe(true);
     expect(JSON.parse(localStorage.getItem('kelvo.v1.photos')!)).toEqual({ legpress: LONG });
     // the other copy holds the log as one text
     expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toEqual(store.getState());
@@ -874,6 +939,68 @@ describe('a long log in local storage', () => {
       expect(store.isLogWhole()).toBe(true);
       await store.wholeLog();
       expect(store.getState()).toMatchObject({ lang: 'fr', workouts: [] });
+    });
+  });
+
+  describe('a part not read whole beside a whole second copy', () => {
+    const workouts = Array.from({ length: 1000 }, (_, i) => ({ date: '2026-04-01', name: `Push ${i}`, sets: [{ ex: 'bench', kg: 60, reps: 8 }] }));
+    /** A long log as a first session leaves it: its parts apart, and IndexedDB holding it whole, of the same time. */
+    const stored = async () => {
+      const first = await start(withPhotos);
+      first.updateState((s) => {
+        s.photos = { legpress: LONG };
+        s.workouts = workouts as never;
+      });
+      first.flushSaves();
+      await settle();
+      return first.getState();
+    };
+    const older = (text: string) => text.replace('Push 1"', 'Pull 1"');
+
+    it.each([
+      ['workouts deleted', 'kelvo.v1.workouts', () => null],
+      ['workouts cut', 'kelvo.v1.workouts', (text: string) => text.slice(0, 5000)],
+      ['workouts replaced by {}', 'kelvo.v1.workouts', () => '{}'],
+      ['workouts of an older write, the same length', 'kelvo.v1.workouts', older],
+      ['photos deleted', 'kelvo.v1.photos', () => null],
+      ['photos replaced by {}', 'kelvo.v1.photos', () => '{}'],
+    ])('%s: the second copy of the same time is the log, and is never written over without them', async (_name, key, change) => {
+      const saved = await stored();
+      const second = fakeIdb.data.get('kelvo.v1');
+      const changed = change(localStorage.getItem(key)!);
+      if (changed === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, changed);
+      const store = await start();
+      await store.wholeLog();
+      await settle();
+      expect(store.getState().workouts).toEqual(saved.workouts);
+      expect(store.getState().photos).toEqual(saved.photos);
+      store.updateState((s) => void (s.lang = 'en'));
+      store.flushSaves();
+      await settle();
+      const written = JSON.parse(fakeIdb.data.get('kelvo.v1')!);
+      expect(written.workouts).toEqual(saved.workouts);
+      expect(written.photos).toEqual(saved.photos);
+      expect(written.lang).toBe('en');
+      expect(fakeIdb.data.get('kelvo.v1')).not.toBe(second);
+    });
+
+    it('beside an older whole second copy, the rest stands with its notice and that copy is left as it is', async () => {
+      await stored();
+      const second = fakeIdb.data.get('kelvo.v1')!;
+      fakeIdb.data.set('kelvo.v1', JSON.stringify({ ...JSON.parse(second), savedAt: 5 }));
+      const kept = fakeIdb.data.get('kelvo.v1');
+      localStorage.removeItem('kelvo.v1.workouts');
+      const store = await start();
+      await store.wholeLog();
+      await settle();
+      expect(store.getState().workouts).toEqual([]);
+      expect(store.copyNoticeNow()).toBe('damaged');
+      store.updateState((s) => void (s.lang = 'en'));
+      store.flushSaves();
+      await settle();
+      expect(fakeIdb.data.get('kelvo.v1')).toBe(kept);
+      expect(JSON.parse(localStorage.getItem('kelvo.v1.unread')!).photos).toEqual({ legpress: LONG });
     });
   });
 

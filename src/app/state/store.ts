@@ -10,7 +10,8 @@ import { freeze, produce } from 'immer';
 import { DEFAULT_STATE, withDefaults, type AppState } from './state';
 import { normaliseWater } from './waterValues';
 import { isNative } from '../device/platform';
-import { readLegacyCopy, readSecondCopy } from './secondCopy';
+import { SECOND_UNREAD_KEY, readLegacyCopy, readSecondCopy, readSecondCopyOrFail, writeCopy } from './secondCopy';
+import { answerOf, formOf, startPlan, type Later, type SecondRead, type Shown } from './storageForm';
 import {
   STATE_KEY,
   WRITE_EVERY_MS,
@@ -24,6 +25,10 @@ import {
   readLocalCopy,
   wholeLocalText,
   releaseSecondCopy,
+  RETRY_MS,
+  leaveSecondCopy,
+  localCopyWhole,
+  noteSecondCopy,
   setStaleCheck,
   noteLocalCopy,
   noteNativeNewer,
@@ -61,6 +66,8 @@ let earlySecond: Promise<string | null> | null = null;
  * workouts and photos are kept apart, until they are joined in.
  */
 let onHead: 'idb' | 'local' | null = null;
+/** The second copy is read before the first frame. */
+let secondFirst = false;
 /** The main local text a `local` head was read from. */
 let headMain: string | null = null;
 /** The longest the parts of a `local` head wait when nothing asks for the whole log. */
@@ -82,20 +89,29 @@ function localRead(key: string): string | null {
 
 function loadLocalState(): AppState {
   const main = localRead(STATE_KEY);
-  const head = main === null || isNative ? null : localHead(main);
-  if (head) return head;
+  const form = formOf({ native: isNative, mark: isLargeStore(), main });
+  const rest = form === 'apart' && main !== null ? mainWithoutParts(main) : null;
+  const head = form === 'idb' ? headState() : null;
+  const plan = startPlan({ native: isNative, form, main: main !== null, partsReady: rest !== null, head: head !== null });
+  if (!isNative) holdSecondCopy();
+  // a log kept in IndexedDB alone is the first screen's: its read starts now, beside the rest of the start
+  if (form === 'idb') {
+    earlySecond = readSecondCopyOrFail();
+    earlySecond.catch(() => undefined);
+  }
+  secondFirst = plan.second === 'before';
+  if (plan.first === 'main') return showMain(main!, rest!);
+  if (plan.first === 'head') {
+    noteLocalCopy(null, null, main);
+    onHead = 'idb';
+    holdWrites(null, { head: true });
+    return head!;
+  }
   const local = main === null ? null : readLocalLog(main);
   const text = local?.text ?? null;
   bootText = text;
   const read = local?.read ?? { state: null, problem: null };
   noteLocalCopy(read.problem, text, main);
-  if (!isNative) holdSecondCopy();
-  // a log kept in IndexedDB alone is the first screen's: its read starts now, beside the rest of the start
-  if (!isNative && isLargeStore()) earlySecond = readSecondCopy();
-  if (!text && earlySecond) {
-    const head = headState();
-    if (head) return head;
-  }
   return read.state ?? emptyState();
 }
 
@@ -110,13 +126,12 @@ function emptyState(): AppState {
 // made meanwhile are applied to the whole log.
 
 
+/** The head beside the mark, when it has a profile; the start shows it until the whole log is in. */
 function headState(): AppState | null {
   const text = readHead();
   if (!text) return null;
   const read = readStoredText(text, { freeze: false });
   if (read.problem || read.version !== 1 || !read.state?.profile) return null;
-  onHead = 'idb';
-  holdWrites();
   return read.state;
 }
 
@@ -150,21 +165,25 @@ function readLocalLog(main: string): { text: string; read: StoredRead } {
 // frame is drawn from the main text, and the parts are joined in after it
 // (when the whole log is asked for, before any write, or a moment later).
 
-function localHead(main: string): AppState | null {
+/** The main text's log without its parts, when every part is stored and the rest has a profile; else null. */
+function mainWithoutParts(main: string): AppState | null {
   const apart = apartFields(main);
   if (!apart || apart.fields.length === 0) return null;
   // a part that is not there: the log is read at once, as one that is not whole
   if (apart.fields.some((field) => localRead(apartKey(field)) === null)) return null;
   const read = readStoredText(apart.rest, { freeze: false });
   if (read.problem || read.version !== 1 || !read.state?.profile) return null;
+  return read.state;
+}
+
+function showMain(main: string, rest: AppState): AppState {
   bootText = main;
   noteLocalCopy(null, main);
-  holdSecondCopy();
   onHead = 'local';
   headMain = main;
   holdWrites(joinLocal);
   setTimeout(joinLocal, JOIN_LATEST_MS);
-  return read.state;
+  return rest;
 }
 
 /** Joins the parts into the log the first frame was drawn from; what the parts lack stays as read. */
@@ -310,12 +329,12 @@ function apply(base: AppState, changes: readonly Change[]): AppState {
  * log is used as stored; otherwise they are applied to it again and the
  * result is saved (unless the caller writes it itself).
  */
-function takeIn(base: AppState, text: string, { queue = true, inLocal = true } = {}): AppState {
+function takeIn(base: AppState, text: string, { queue = true, inLocal = true, save = false } = {}): AppState {
   // the text now in local storage is known; a copy from elsewhere is known once written
   if (inLocal) noteKnownLocal(text);
   // an undo now would take back the other log's changes too: its chance ends here
   for (const listener of [...userSaveListeners]) listener();
-  if (unstored.length === 0) {
+  if (unstored.length === 0 && !save) {
     current = base;
     if (!inLocal) writeLocalFromSecond(text);
     notify();
@@ -451,48 +470,146 @@ export async function hydrateState(): Promise<void> {
     return;
   }
   const bootState = current;
-  // a local head ends when its parts are joined in, unless a newer second copy came first
-  const reading = readWebCopies(bootState).then(
-    (taken) => (taken || onHead !== 'local') && leaveHead(taken),
-    () => onHead !== 'local' && leaveHead(false),
-  ).finally(() => {
-    keepSinceBoot = false;
-    // changes already written are in the stored log; ones applied again wait for their write
-    if (!hasPendingSave()) unstored = [];
-    releaseSecondCopy();
-  });
+  const reading = settleWebCopies(bootState);
   // the head draws the first frame; the whole log comes in beside it
   if (onHead) return;
   // Only a whole local log with a profile is worth showing before the read answers.
-  // Nor is one left behind when the log is kept in IndexedDB alone.
-  if (!localText || copyNotice() || !bootState.profile || isLargeStore()) await reading;
+  if (secondFirst || !localText || copyNotice() || !bootState.profile) await reading;
 }
 
-/** True when a stored copy was taken in. */
-async function readWebCopies(bootState: AppState): Promise<boolean> {
+/** What the start shows until the second copy answered. */
+function shownNow(bootState: AppState): Shown {
+  if (onHead === 'idb') return 'standIn';
+  if (!bootState.profile) return 'noProfile';
+  return localNotWhole() ? 'notWhole' : 'whole';
+}
+
+const localNotWhole = () => !localCopyWhole();
+
+const laterOf = (copy: AppState, shown: AppState): Later =>
+  savedAtOf(copy) > savedAtOf(shown) ? 'later' : savedAtOf(copy) === savedAtOf(shown) ? 'same' : 'earlier';
+
+/** The second copy (or the older web build's, when that is newer) as read at a start. */
+function secondOf(stored: string | null, failed: boolean): { read: SecondRead; text: string | null; copy: AppState | null } {
+  const legacyText = readLegacyCopy();
+  const legacy = usableCopy(legacyText);
+  const read = failed || stored === null ? null : readStoredText(stored);
+  if (read?.problem === 'newer') noteNativeNewer();
+  const second = read && !read.problem && read.version === 1 ? read.state : null;
+  if (legacy && legacyText && (!second || savedAtOf(legacy) > savedAtOf(second))) return { read: 'whole', text: legacyText, copy: legacy };
+  if (second) return { read: 'whole', text: stored, copy: second };
+  if (failed) return { read: 'failed', text: null, copy: null };
+  return { read: stored === null ? 'none' : read?.problem === 'newer' ? 'newer' : 'damaged', text: stored, copy: null };
+}
+
+async function readSecondAtStart(): Promise<string | null> {
+  return await (earlySecond ?? readSecondCopyOrFail());
+}
+
+/** The read of the second copy at a web start, and what its answer calls for (storageForm.ts). */
+async function settleWebCopies(bootState: AppState): Promise<void> {
+  let stored: string | null = null;
+  let failed = false;
   try {
-    const legacyText = readLegacyCopy();
-    const stored = await (earlySecond ?? readSecondCopy());
-    earlySecond = null;
-    const legacy = usableCopy(legacyText);
-    const second = usableCopy(stored);
-    const newer = savedAtOf(legacy) > savedAtOf(second) || !second;
-    const [text, copy] = newer ? [legacyText, legacy] : [stored, second];
-    if (!copy || !text) return false;
-    // the head is never the log, however new
-    if (onHead !== 'idb' && bootState.profile && !(savedAtOf(copy) > savedAtOf(bootState))) return false;
-    noteRescued();
-    takeIn(copy, text, { inLocal: false });
-    return true;
+    stored = await readSecondAtStart();
   } catch {
-    // a failed read keeps the local copy
-    return false;
+    failed = true;
   }
+  earlySecond = null;
+  await answerSecond(bootState, stored, failed);
+}
+
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+/** Set while the start waits for a second copy it could not read: the read is tried again. */
+let awaitingSecond: AppState | null = null;
+/** The stand-in of a marked log had no profile: what was made on it is dropped once the log is in. */
+let standInEmpty = false;
+
+async function answerSecond(bootState: AppState, stored: string | null, failed: boolean): Promise<void> {
+  const second = secondOf(stored, failed);
+  const marked = isLargeStore();
+  let shown = shownNow(bootState);
+  // a long local log whose parts are not joined yet: they decide whether it is whole, unless the copy is newer anyway
+  if (onHead === 'local' && !(second.copy && laterOf(second.copy, bootState) === 'later')) {
+    await whole;
+    shown = shownNow(bootState);
+  }
+  let answer = answerOf({ marked, read: second.read, shown, later: second.copy ? laterOf(second.copy, bootState) : 'same' });
+  if (answer === 'standIn' && second.read === 'damaged' && second.text) {
+    // its text is kept beside it before anything goes over it; until then nothing does
+    try {
+      await writeCopy(SECOND_UNREAD_KEY, second.text);
+      noteSecondCopy('damaged', second.text);
+    } catch {
+      answer = 'wait';
+    }
+  }
+  if (answer === 'wait') return waitForSecond(bootState);
+  awaitingSecond = null;
+  if (second.read === 'none' && answer === 'standIn') noteSecondCopy('missing');
+  else if (second.read !== 'damaged') noteSecondCopy(null);
+  if (answer === 'adopt' && second.copy && second.text) {
+    const base = onHead === 'idb' ? headOver(second.copy, bootState) : second.copy;
+    if (standInEmpty) unstored = [];
+    noteRescued();
+    takeIn(base, second.text, { inLocal: false, save: base !== second.copy });
+  }
+  if (answer === 'keepBoth') leaveSecondCopy();
+  // a marked log's stand-in ends here: the log came in, or the stand-in is the log now
+  if (onHead && (answer === 'adopt' || onHead === 'idb')) leaveHead(true);
+  keepSinceBoot = false;
+  // changes already written are in the stored log; ones applied again wait for their write
+  if (!hasPendingSave()) unstored = [];
+  releaseSecondCopy();
+}
+
+/**
+ * The second copy of a marked log could not be read: the stand-in stays
+ * (the head, or nothing), nothing is written over the log, and the read is
+ * tried again.
+ */
+function waitForSecond(bootState: AppState): void {
+  if (!onHead) {
+    onHead = 'idb';
+    standInEmpty = !current.profile;
+    holdWrites();
+    notify();
+  }
+  awaitingSecond = bootState;
+  noteSecondCopy('waiting');
+  if (retryTimer === null) retryTimer = setTimeout(retryWholeLog, RETRY_MS);
+}
+
+/** Reads the second copy again now, while the start waits for it. */
+export function retryWholeLog(): void {
+  const bootState = awaitingSecond;
+  if (retryTimer !== null) clearTimeout(retryTimer);
+  retryTimer = null;
+  if (!bootState) return;
+  readSecondCopyOrFail().then(
+    (text) => answerSecond(bootState, text, false),
+    () => answerSecond(bootState, null, true),
+  );
+}
+
+/**
+ * The head is written at once and the second copy after it, so a head may be
+ * newer (a put that failed, or a close before it landed): then its fields
+ * and days stand, and the history comes from the copy.
+ */
+function headOver(copy: AppState, head: AppState): AppState {
+  if (!head.profile || !(savedAtOf(head) > savedAtOf(copy))) return copy;
+  const merged: AppState = { ...head, days: { ...copy.days, ...head.days }, workouts: copy.workouts, measures: copy.measures };
+  if (copy.photos) merged.photos = copy.photos;
+  return merged;
 }
 
 function adopt(copy: AppState | null, text: string): void {
   if (!copy) return;
-  if (current.profile && !(savedAtOf(copy) > savedAtOf(current))) return;
+  const shown: Shown = !current.profile ? 'noProfile' : localNotWhole() ? 'notWhole' : 'whole';
+  const answer = answerOf({ marked: false, read: 'whole', shown, later: laterOf(copy, current) });
+  if (answer === 'keepBoth') leaveSecondCopy();
+  if (answer !== 'adopt') return;
   current = copy;
   noteRescued();
   writeLocalCopy(text);
