@@ -8,7 +8,7 @@ import { prefersCalm, useLook } from '../look/look';
 import { setBackFallback } from '../device/back';
 import { applyPageLanguage, pickText, prepareDayTitle, useLang } from '../lang/lang';
 import { CALM_SPLASH_MS, READY_DELAY_MS, SPLASH_MS, TABS, type TabId } from './shell.data';
-import { LargeStoreNotice, ResumePill, SaveTroubleNotice, StoredCopyNotice, UndoBar } from './shellBars';
+import { CrashGuardNotice, LargeStoreNotice, PullStoppedNotice, ResumePill, SaveTroubleNotice, StoredCopyNotice, UndoBar } from './shellBars';
 import {
   AccountScreen,
   FuelScreen,
@@ -165,6 +165,8 @@ export function AppRoot() {
         <StoredCopyNotice />
         <SaveTroubleNotice />
         <LargeStoreNotice />
+        <CrashGuardNotice />
+        <PullStoppedNotice />
         <Suspense fallback={null}>{painted && <Onboarding />}</Suspense>
         {splash && <LaunchSplash onDone={end} />}
       </div>
@@ -188,6 +190,8 @@ export function AppRoot() {
       <StoredCopyNotice />
       <SaveTroubleNotice />
       <LargeStoreNotice />
+      <CrashGuardNotice />
+      <PullStoppedNotice />
       <UndoBar />
       {resume && state.active && <ResumePill startedAt={state.active.startedAt} onOpen={() => go('train')} />}
       {!working && (

@@ -401,6 +401,30 @@ describe('in a browser', () => {
     expect(store.isSaveFailing()).toBe(trouble);
   });
 
+  it('says once that the crash guard is off while IndexedDB refuses the second copy and local storage keeps the log', async () => {
+    const store = await startWith();
+    await store.hydrateState();
+    const saving = await import('./saving');
+    const heard = vi.fn();
+    saving.subscribeCrashGuard(heard);
+    fakeIdb.failWrites = true;
+    store.updateState((s) => void (s.lang = 'en'));
+    store.flushSaves();
+    await vi.waitFor(() => expect(saving.crashGuardOff()).toBe(true));
+    expect(store.isSaveFailing()).toBe(false);
+    // closed, it stays closed while the guard is still off
+    saving.dismissCrashGuardNotice();
+    store.updateState((s) => void (s.lang = 'ar'));
+    store.flushSaves();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(saving.crashGuardOff()).toBe(false);
+    fakeIdb.failWrites = false;
+    store.updateState((s) => void (s.lang = 'fr'));
+    store.flushSaves();
+    await vi.waitFor(() => expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).lang).toBe('fr'));
+    expect(heard).toHaveBeenCalled();
+  });
+
   it('a log saved by the older web build is found when the local copy is missing', async () => {
     const text = JSON.stringify({ v: 1, savedAt: 7, profile: PROFILE, days: {} });
     localStorage.setItem('CapacitorStorage.kelvo.v1', text);

@@ -45,6 +45,8 @@ import {
   releaseWrites,
   largeStoreNotice,
   subscribeLargeStore,
+  crashGuardOff,
+  subscribeCrashGuard,
 } from './saving';
 import { readStoredText, type StoredRead } from './storedText';
 import { apartFields, apartKey, joinApart } from './apart';
@@ -287,7 +289,12 @@ export function useCopyNotice(): ReturnType<typeof copyNotice> {
 
 export { copyNotice as copyNoticeNow };
 
-export { dismissLargeStoreNotice } from './saving';
+export { dismissLargeStoreNotice, dismissCrashGuardNotice } from './saving';
+
+/** True while the browser keeps no second copy beside a local copy that is kept, until the notice is closed. */
+export function useCrashGuardOff(): boolean {
+  return useSyncExternalStore(subscribeCrashGuard, crashGuardOff, crashGuardOff);
+}
 
 /** True once, after the log moved to the browser's larger store, until the notice is closed. */
 export function useLargeStoreNotice(): boolean {
