@@ -22,7 +22,7 @@ import { stringifyNarrow } from './json';
 import { APART_FIELDS, apartKey, joinApart, splitLog, type ApartField, type SplitLog } from './apart';
 import { isNative } from '../device/platform';
 import { dropLegacyCopy, readLegacyCopy, writeSecondCopy } from './secondCopy';
-import type { CopyProblem } from './storedText';
+import { withWrites, type CopyProblem, type WriteMarks } from './storedText';
 import { headOf } from './head';
 import type { AppState } from './state';
 import { moveAfter, writePlan, type LocalForm } from './storageForm';
@@ -403,11 +403,23 @@ export function releaseSecondCopy(): void {
 type StaleCheck = () => object | null;
 let staleCheck: StaleCheck | null = null;
 let afterWrite: (() => void) | null = null;
+let stampWrites: (() => WriteMarks) | null = null;
+let secondWritten: ((text: string) => void) | null = null;
 
-/** `check` runs before each write; `written` after each local write that was kept. */
-export function setStaleCheck(check: StaleCheck | null, written: (() => void) | null = null): void {
+/**
+ * `check` runs before each write; `written` after each local write that was
+ * kept; `stamp` gives the write marks of the next write; `second` hears
+ * each second copy that was kept.
+ */
+export function setStaleCheck(
+  check: StaleCheck | null,
+  written: (() => void) | null = null,
+  more: { stamp?: () => WriteMarks; second?: (text: string) => void } = {},
+): void {
   staleCheck = check;
   afterWrite = written;
+  stampWrites = more.stamp ?? null;
+  secondWritten = more.second ?? null;
 }
 
 // ---- Save trouble -------------------------------------------------------
@@ -516,6 +528,8 @@ function sendSecond(text: string, seq: number, local: typeof lastLocal): void {
       enterLarge();
       afterWrite?.();
     }
+    // other tabs of a log kept in IndexedDB alone hear of it here: no storage event tells them
+    if (secondOk && large) secondWritten?.(text);
     // Only the newest save decides whether saving works now.
     if (seq === saveSeq) settle(local.ok, secondCounts(local) ? secondOk : null);
     if ((local.ok || large) && secondOk && !legacyDropped && readLegacyCopy() !== null) {
@@ -655,9 +669,11 @@ export function flushSaves(): void {
   pending = null;
   pendingSecond = null;
   if (state) {
+    const marks = stampWrites?.() ?? null;
     // a log kept in IndexedDB alone has no local copy to split
     const split = large ? null : splitLog(state as AppState);
-    writeLog(split?.whole ?? stringifyNarrow(state), split ?? undefined);
+    const text = withWrites(split?.whole ?? stringifyNarrow(state), marks);
+    writeLog(text, split ? { ...split, whole: text, main: withWrites(split.main, marks) } : undefined);
     // the head follows the log once IndexedDB holds it alone, or is about to
     if (large || roomRefused) writeHeadOf(state as AppState);
   } else if (second !== null) void secondWrite(second);

@@ -14,12 +14,21 @@ type Store = typeof import('./store');
 /** The stores a test started, and the storage listeners they added: neither may reach the next test. */
 let started: Store[] = [];
 let storageListeners: EventListenerOrEventListenerObject[] = [];
+/** The channels on which they hear other tabs. */
+let channels: BroadcastChannel[] = [];
 
 /** The store as a fresh program start sees it, after local storage holds `text`. */
 async function startWith(text?: string): Promise<Store> {
   vi.resetModules();
   if (text !== undefined) localStorage.setItem('kelvo.v1', text);
   const add = window.addEventListener;
+  const Channel = globalThis.BroadcastChannel;
+  globalThis.BroadcastChannel = class extends Channel {
+    constructor(name: string) {
+      super(name);
+      channels.push(this);
+    }
+  };
   window.addEventListener = function (this: Window, type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) {
     if (type === 'storage') storageListeners.push(listener);
     add.call(this, type, listener, options);
@@ -30,6 +39,7 @@ async function startWith(text?: string): Promise<Store> {
     return store;
   } finally {
     window.addEventListener = add;
+    globalThis.BroadcastChannel = Channel;
   }
 }
 
@@ -45,6 +55,8 @@ afterEach(() => {
   // a write still queued must not land in the next test's storage, nor an event of the next test reach these stores
   for (const store of started) store.flushSaves();
   for (const listener of storageListeners) window.removeEventListener('storage', listener);
+  for (const channel of channels) channel.close();
+  channels = [];
   started = [];
   storageListeners = [];
   vi.restoreAllMocks();
@@ -811,6 +823,118 @@ describe('two tabs on one storage', () => {
   });
 });
 
+describe('two tabs whose writes cross', () => {
+  // In a browser each tab reads local storage from its own cache, which
+  // hears another tab's write a moment later, and storage events come
+  // later still, and in any order. Every change of both tabs must land.
+  beforeEach(() => {
+    platform.isNative = false;
+    let now = 1000;
+    // changes 100 ms apart
+    vi.spyOn(Date, 'now').mockImplementation(() => (now += 100));
+  });
+  const start = async () => {
+    const store = await startWith();
+    await store.hydrateState();
+    return store;
+  };
+  const measure = (date: string) => (s: { measures: { date: string; weight: number }[] }) => void s.measures.push({ date, weight: 60 });
+  const datesOf = (state: { measures: { date: string }[] }) => state.measures.map((m) => m.date).sort();
+  const all = Array.from({ length: 5 }, (_, i) => [`a${i}`, `b${i}`]).flat().sort();
+
+  it.each([
+    ['events at once', 'now'],
+    ['events late', 'late'],
+    ['events late and reordered', 'reordered'],
+  ] as const)('local storage, each tab writing before it saw the other, %s: every change in the final text, once', async (_name, delivery) => {
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE }));
+    const a = await start();
+    const b = await start();
+    // B's cache has not heard A's write yet
+    let stale: string | null | undefined;
+    const getItem = Storage.prototype.getItem;
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      return key === 'kelvo.v1' && stale !== undefined ? stale : getItem.call(this, key);
+    });
+    const events: string[] = [];
+    const send = (text: string) => window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1', newValue: text }));
+    const wrote = () => {
+      const text = localStorage.getItem('kelvo.v1')!;
+      if (delivery === 'now') send(text);
+      else events.push(text);
+    };
+    for (let i = 0; i < 5; i++) {
+      const before = localStorage.getItem('kelvo.v1');
+      a.updateState(measure(`a${i}`) as never);
+      a.flushSaves();
+      wrote();
+      b.updateState(measure(`b${i}`) as never);
+      stale = before;
+      b.flushSaves();
+      stale = undefined;
+      wrote();
+    }
+    for (const text of delivery === 'reordered' ? events.reverse() : events) send(text);
+    // both tabs write what they took in, until neither has more to say
+    for (let round = 0; round < 4; round++) {
+      a.flushSaves();
+      send(localStorage.getItem('kelvo.v1')!);
+      b.flushSaves();
+      send(localStorage.getItem('kelvo.v1')!);
+    }
+    const stored = JSON.parse(localStorage.getItem('kelvo.v1')!);
+    expect(datesOf(stored)).toEqual(all);
+    expect(datesOf(a.getState())).toEqual(all);
+    expect(datesOf(b.getState())).toEqual(all);
+  });
+
+  it('a change written long ago is not applied again to a text that lacks it', async () => {
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE }));
+    const a = await start();
+    a.updateState(measure('a0') as never);
+    a.flushSaves();
+    const { KEEP_WRITTEN_MS } = a;
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => now + KEEP_WRITTEN_MS + 1);
+    a.updateState(measure('a1') as never);
+    a.flushSaves();
+    // a hand-made older text, as an older build's tab would write
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: now + KEEP_WRITTEN_MS + 2, profile: PROFILE, measures: [{ date: 'x', weight: 1 }] }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1' }));
+    expect(datesOf(a.getState())).toEqual(['a1', 'x']);
+  });
+
+  it('a log kept in IndexedDB alone: tabs that write at the same moment hear each other, and every change lands', async () => {
+    const log = { v: 1, savedAt: 10, profile: PROFILE, days: {}, measures: [] };
+    // the length that found no room: this log stays in IndexedDB
+    localStorage.setItem('kelvo.v1.large', '10');
+    fakeIdb.data.set('kelvo.v1', JSON.stringify(log));
+    const a = await start();
+    const b = await start();
+    await a.wholeLog();
+    await b.wholeLog();
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    };
+    for (let i = 0; i < 5; i++) {
+      a.updateState(measure(`a${i}`) as never);
+      b.updateState(measure(`b${i}`) as never);
+      // neither has heard the other when it writes
+      a.flushSaves();
+      b.flushSaves();
+      await settle();
+    }
+    for (let round = 0; round < 4; round++) {
+      a.flushSaves();
+      b.flushSaves();
+      await settle();
+    }
+    expect(datesOf(JSON.parse(fakeIdb.data.get('kelvo.v1')!))).toEqual(all);
+    expect(datesOf(a.getState())).toEqual(all);
+    expect(datesOf(b.getState())).toEqual(all);
+  });
+});
+
 describe('a long log in local storage', () => {
   const photo = (n: number) => 'data:image/jpeg;base64,' + 'A'.repeat(n);
   const LONG = photo(70_000);
@@ -839,8 +963,10 @@ describe('a long log in local storage', () => {
     await settle();
     expect(localStorage.getItem('kelvo.v1')!.startsWith('{"apart":{"photos":"')).toBe(true);
     expect(JSON.parse(localStorage.getItem('kelvo.v1.photos')!)).toEqual({ legpress: LONG });
-    // the other copy holds the log as one text
-    expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toEqual(store.getState());
+    // the other copy holds the log as one text, with the marks of the writes it holds
+    const { writes, ...second } = JSON.parse(fakeIdb.data.get('kelvo.v1')!);
+    expect(second).toEqual(store.getState());
+    expect(Object.values(writes)).toHaveLength(1);
 
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     store.updateState((s) => void (s.days['2026-05-01'].water = 750));

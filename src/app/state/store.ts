@@ -48,7 +48,7 @@ import {
   crashGuardOff,
   subscribeCrashGuard,
 } from './saving';
-import { readStoredText, type StoredRead } from './storedText';
+import { readStoredText, type StoredRead, type WriteMarks } from './storedText';
 import { apartFields, apartKey, joinApart } from './apart';
 import { freezeTree } from './json';
 
@@ -229,6 +229,7 @@ function leaveHead(taken: boolean): void {
   releaseWrites({ drop: !taken });
   wholeIn();
   notify();
+  afterHead();
 }
 
 /**
@@ -307,12 +308,39 @@ export function useLargeStoreNotice(): boolean {
 // The changes made since the log this tab last took in, so that they can be
 // applied again to a newer log another tab or the second copy holds. A whole
 // state saved in place of the log (a restore, an undo, a pull) stands for
-// all changes before it.
+// all changes before it. A change written stays a moment longer, with the
+// number of its write: another tab may have written over it before it saw
+// it, and a text that does not hold that write gets it applied again.
 
-type Change = { mutator: Mutator } | { whole: AppState };
+type Change = ({ mutator: Mutator } | { whole: AppState }) & { seq?: number; at?: number };
 let unstored: Change[] = [];
 /** Set until the boot has read the second copy: changes since the start count. */
 let keepSinceBoot = !isNative;
+/** How long a written change waits to be seen held; another tab's write lands within this of it. */
+export const KEEP_WRITTEN_MS = 5000;
+/** Write marks of tabs that have not written for this long are dropped from the texts. */
+const MARKS_KEEP_MS = 86_400_000;
+
+/** This tab, in the write marks of the texts it writes (storedText.ts). */
+const TAB = Math.random().toString(36).slice(2, 10);
+/** The marks of the text this tab last took in or wrote: the writes it knows. */
+let known: WriteMarks = {};
+let lastSeq = 0;
+let stampedSeq = 0;
+
+/** The marks of the next write: what this tab knows, and this write, numbered by its time. */
+function stampWrites(): WriteMarks {
+  const now = Date.now();
+  stampedSeq = Math.max(now, lastSeq + 1);
+  lastSeq = stampedSeq;
+  const marks: WriteMarks = {};
+  for (const [tab, seq] of Object.entries(known)) if (seq > now - MARKS_KEEP_MS) marks[tab] = seq;
+  marks[TAB] = stampedSeq;
+  return marks;
+}
+
+/** The text was written by another tab after the writes this tab knows. */
+const otherWrote = (marks: WriteMarks) => Object.entries(marks).some(([tab, seq]) => tab !== TAB && seq > (known[tab] ?? 0));
 
 function apply(base: AppState, changes: readonly Change[]): AppState {
   let state = base;
@@ -334,11 +362,17 @@ function apply(base: AppState, changes: readonly Change[]): AppState {
 /**
  * Takes in a newer stored log. Without changes of this tab waiting, the
  * log is used as stored; otherwise they are applied to it again and the
- * result is saved (unless the caller writes it itself).
+ * result is saved (unless the caller writes it itself). `marks`: the text's
+ * write marks; the changes of this tab's writes it holds are in it already.
  */
-function takeIn(base: AppState, text: string, { queue = true, inLocal = true, save = false } = {}): AppState {
+function takeIn(base: AppState, text: string, { queue = true, inLocal = true, save = false } = {}, marks: WriteMarks | null = null): AppState {
   // the text now in local storage is known; a copy from elsewhere is known once written
   if (inLocal) noteKnownLocal(text);
+  if (marks) {
+    const held = marks[TAB] ?? 0;
+    unstored = unstored.filter((change) => change.seq === undefined || change.seq > held);
+    for (const [tab, seq] of Object.entries(marks)) if (tab !== TAB && seq > (known[tab] ?? 0)) known[tab] = seq;
+  }
   // an undo now would take back the other log's changes too: its chance ends here
   for (const listener of [...userSaveListeners]) listener();
   if (unstored.length === 0 && !save) {
@@ -368,42 +402,81 @@ function stampOf(text: string | null): number {
   return stamp;
 }
 
-/** A whole stored log of this format that is newer than what this tab last read or wrote, else null. */
-function newerStored(text: string | null): AppState | null {
+/**
+ * A whole stored log of this format that another tab wrote since this tab
+ * last read or wrote, else null: by its write marks, or for a text without
+ * them (an older build's), by a later savedAt.
+ */
+function newerStored(text: string | null): { state: AppState; marks: WriteMarks | null } | null {
   if (!text || text === lastKnownLocal()) return null;
   const joined = wholeLocalText(text);
   if (joined.missing) return null;
   const read = readStoredText(joined.text);
   if (read.problem || read.version !== 1 || !read.state) return null;
-  const known = stampOf(lastKnownLocal());
-  return savedAtOf(read.state) > known ? read.state : null;
+  if (read.writes) return otherWrote(read.writes) ? { state: read.state, marks: read.writes } : null;
+  return savedAtOf(read.state) > stampOf(lastKnownLocal()) ? { state: read.state, marks: null } : null;
 }
 
 /** Before a write: another tab's newer log is taken in first, this tab's changes applied to it. */
 function beforeWrite(): AppState | null {
   const text = readLocalCopy();
   const newer = newerStored(text);
-  return newer ? takeIn(newer, text!, { queue: false }) : null;
+  return newer ? takeIn(newer.state, text!, { queue: false }, newer.marks) : null;
 }
 
-/** Another tab saved: a newer log is taken in as a pull would be. */
+/**
+ * Another tab saved: a newer log is taken in as a pull would be. What is
+ * stored now counts, not the event's text: events may come late, and the
+ * stored text is the last one written.
+ */
 function onStorage(event: StorageEvent): void {
-  if (event.key !== STATE_KEY || event.newValue === null) return;
-  const newer = newerStored(event.newValue);
+  if (event.key !== STATE_KEY) return;
+  const text = readLocalCopy();
+  const newer = newerStored(text);
   if (!newer) return;
-  takeIn(newer, event.newValue);
+  takeIn(newer.state, text!, {}, newer.marks);
   // the other tab's log is whole: no part read later may go over it
   if (onHead === 'local') leaveHead(true);
 }
 
-if (!isNative) {
-  setStaleCheck(beforeWrite, stored);
-  globalThis.addEventListener?.('storage', onStorage as EventListener);
+// A log kept in IndexedDB alone has no local text to send storage events:
+// each tab tells the others every second copy it wrote.
+const tabs = !isNative && typeof globalThis.BroadcastChannel === 'function' ? new BroadcastChannel(STATE_KEY) : null;
+/** A copy heard while the head stood in for the log, taken in once it is whole. */
+let heardOnHead: string | null = null;
+
+function heardSecond(text: unknown): void {
+  if (typeof text !== 'string' || !isLargeStore()) return;
+  if (onHead) {
+    heardOnHead = text;
+    return;
+  }
+  const read = readStoredText(text);
+  if (read.problem || read.version !== 1 || !read.state || !read.writes || !otherWrote(read.writes)) return;
+  takeIn(read.state, text, { inLocal: false }, read.writes);
 }
 
-/** The changes are in the stored log now. */
+function afterHead(): void {
+  const text = heardOnHead;
+  heardOnHead = null;
+  if (text !== null) heardSecond(text);
+}
+
+if (!isNative) {
+  setStaleCheck(beforeWrite, stored, { stamp: stampWrites, second: (text) => tabs?.postMessage(text) });
+  globalThis.addEventListener?.('storage', onStorage as EventListener);
+  tabs?.addEventListener('message', (event) => heardSecond((event as MessageEvent).data));
+}
+
+/** The changes are in the stored log now, under the number of this write. */
 function stored(): void {
-  if (!keepSinceBoot) unstored = [];
+  known[TAB] = stampedSeq;
+  const now = Date.now();
+  for (const change of unstored) {
+    change.seq ??= stampedSeq;
+    change.at ??= now;
+  }
+  if (!keepSinceBoot) unstored = unstored.filter((change) => now - (change.at ?? now) < KEEP_WRITTEN_MS);
   // a log whose writes keep failing needs no list of every change since
   else if (unstored.length > 500) unstored = [{ whole: current }];
 }
@@ -497,14 +570,14 @@ const laterOf = (copy: AppState, shown: AppState): Later =>
   savedAtOf(copy) > savedAtOf(shown) ? 'later' : savedAtOf(copy) === savedAtOf(shown) ? 'same' : 'earlier';
 
 /** The second copy (or the older web build's, when that is newer) as read at a start. */
-function secondOf(stored: string | null, failed: boolean): { read: SecondRead; text: string | null; copy: AppState | null } {
+function secondOf(stored: string | null, failed: boolean): { read: SecondRead; text: string | null; copy: AppState | null; marks?: WriteMarks | null } {
   const legacyText = readLegacyCopy();
   const legacy = usableCopy(legacyText);
   const read = failed || stored === null ? null : readStoredText(stored);
   if (read?.problem === 'newer') noteNativeNewer();
   const second = read && !read.problem && read.version === 1 ? read.state : null;
   if (legacy && legacyText && (!second || savedAtOf(legacy) > savedAtOf(second))) return { read: 'whole', text: legacyText, copy: legacy };
-  if (second) return { read: 'whole', text: stored, copy: second };
+  if (second) return { read: 'whole', text: stored, copy: second, marks: read?.writes };
   if (failed) return { read: 'failed', text: null, copy: null };
   return { read: stored === null ? 'none' : read?.problem === 'newer' ? 'newer' : 'damaged', text: stored, copy: null };
 }
@@ -559,14 +632,15 @@ async function answerSecond(bootState: AppState, stored: string | null, failed: 
     const base = onHead === 'idb' ? headOver(second.copy, bootState) : second.copy;
     if (standInEmpty) unstored = [];
     noteRescued();
-    takeIn(base, second.text, { inLocal: false, save: base !== second.copy });
+    takeIn(base, second.text, { inLocal: false, save: base !== second.copy }, second.marks ?? null);
   }
   if (answer === 'keepBoth') leaveSecondCopy();
   // a marked log's stand-in ends here: the log came in, or the stand-in is the log now
   if (onHead && (answer === 'adopt' || onHead === 'idb')) leaveHead(true);
   keepSinceBoot = false;
-  // changes already written are in the stored log; ones applied again wait for their write
-  if (!hasPendingSave()) unstored = [];
+  // changes already written are in the stored log (kept a moment, for another tab); ones applied again wait for their write
+  const now = Date.now();
+  if (!hasPendingSave()) unstored = unstored.filter((change) => change.at !== undefined && now - change.at < KEEP_WRITTEN_MS);
   releaseSecondCopy();
 }
 
