@@ -10,14 +10,13 @@
 // In a browser two more guards hold: no second copy is written before the
 // boot has read the one stored (it may be newer than the local copy), and a
 // local copy another tab wrote since this one last read or wrote it is
-// taken in before this tab's changes go over it.
-// A log that outgrows local storage moves: once local storage refuses a
-// whole write for lack of room and IndexedDB took it, IndexedDB alone holds
-// the working copy (a mark in local storage says so at the next start), and
-// only its failure counts as save trouble.
-// The local copy of a long log keeps its workouts and photos apart (apart.ts):
-// a part that changed is written before the main text that names it, and
-// a write of one text for all removes the parts after it.
+// taken in before this tab's changes go over it (by the write marks each
+// write carries, storedText.ts).
+// Which form the log takes (one text, parts kept apart, IndexedDB alone),
+// what each write writes and when the log moves are storageForm.ts's rules;
+// this module carries them out. A part that changed is written before the
+// main text that names it, and a write of one text for all removes the
+// parts after it.
 import { stringifyNarrow } from './json';
 import { APART_FIELDS, apartKey, joinApart, splitLog, type ApartField, type SplitLog } from './apart';
 import { isNative } from '../device/platform';

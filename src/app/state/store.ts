@@ -4,7 +4,8 @@
 // storage and to the second copy, one write for changes close together.
 // In a browser a log that another tab wrote, or that only the second copy
 // kept through a crash, is taken in and this tab's changes made since are
-// applied to it again, so that neither side's changes are lost.
+// applied to it again, so that neither side's changes are lost. What a start
+// reads and what the second copy's answer calls for are storageForm.ts's.
 import { useSyncExternalStore } from 'react';
 import { freeze, produce } from 'immer';
 import { DEFAULT_STATE, withDefaults, type AppState } from './state';
