@@ -888,6 +888,20 @@ describe('two tabs whose writes cross', () => {
     expect(datesOf(b.getState())).toEqual(all);
   });
 
+  it('a tab that starts on another tab\'s text keeps its writes in the marks, so that tab applies none of them twice', async () => {
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE }));
+    const x = await start();
+    x.updateState(measure('x0') as never);
+    x.flushSaves();
+    const b = await start();
+    b.updateState(measure('b0') as never);
+    b.flushSaves();
+    window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1' }));
+    x.flushSaves();
+    expect(datesOf(x.getState())).toEqual(['b0', 'x0']);
+    expect(datesOf(JSON.parse(localStorage.getItem('kelvo.v1')!))).toEqual(['b0', 'x0']);
+  });
+
   it('a change written long ago is not applied again to a text that lacks it', async () => {
     localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE }));
     const a = await start();

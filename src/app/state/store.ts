@@ -75,6 +75,8 @@ let secondFirst = false;
 let headMain: string | null = null;
 /** The longest the parts of a `local` head wait when nothing asks for the whole log. */
 export const JOIN_LATEST_MS = 1000;
+/** The write marks of the text this tab last took in or wrote: the writes it knows (set from the text read at load). */
+let known: WriteMarks = {};
 let wholeIn: () => void = () => undefined;
 const whole = new Promise<void>((resolve) => (wholeIn = resolve));
 let current: AppState = loadLocalState();
@@ -115,6 +117,7 @@ function loadLocalState(): AppState {
   bootText = text;
   const read = local?.read ?? { state: null, problem: null };
   noteLocalCopy(read.problem, text, main);
+  knowWrites(local?.read.writes);
   return read.state ?? emptyState();
 }
 
@@ -176,6 +179,7 @@ function mainWithoutParts(main: string): AppState | null {
   if (apart.fields.some((field) => localRead(apartKey(field)) === null)) return null;
   const read = readStoredText(apart.rest, { freeze: false });
   if (read.problem || read.version !== 1 || !read.state?.profile) return null;
+  knowWrites(read.writes);
   return read.state;
 }
 
@@ -324,8 +328,6 @@ const MARKS_KEEP_MS = 86_400_000;
 
 /** This tab, in the write marks of the texts it writes (storedText.ts). */
 const TAB = Math.random().toString(36).slice(2, 10);
-/** The marks of the text this tab last took in or wrote: the writes it knows. */
-let known: WriteMarks = {};
 let lastSeq = 0;
 let stampedSeq = 0;
 
@@ -338,6 +340,11 @@ function stampWrites(): WriteMarks {
   for (const [tab, seq] of Object.entries(known)) if (seq > now - MARKS_KEEP_MS) marks[tab] = seq;
   marks[TAB] = stampedSeq;
   return marks;
+}
+
+/** The writes a text read at load holds are known: a later text of another tab that lacks them did not take them in. */
+function knowWrites(marks: WriteMarks | null | undefined): void {
+  if (marks) for (const [tab, seq] of Object.entries(marks)) if (seq > (known[tab] ?? 0)) known[tab] = seq;
 }
 
 /** The text was written by another tab after the writes this tab knows. */
@@ -372,7 +379,7 @@ function takeIn(base: AppState, text: string, { queue = true, inLocal = true, sa
   if (marks) {
     const held = marks[TAB] ?? 0;
     unstored = unstored.filter((change) => change.seq === undefined || change.seq > held);
-    for (const [tab, seq] of Object.entries(marks)) if (tab !== TAB && seq > (known[tab] ?? 0)) known[tab] = seq;
+    knowWrites(marks);
   }
   // an undo now would take back the other log's changes too: its chance ends here
   for (const listener of [...userSaveListeners]) listener();
