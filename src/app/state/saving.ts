@@ -596,7 +596,10 @@ function scheduleWrite(): void {
   const scope = globalThis as IdleScope;
   const request = scope.requestIdleCallback;
   if (typeof request !== 'function') {
-    writeTimer = setTimeout(flushSaves, WRITE_EVERY_MS);
+    writeTimer = setTimeout(() => {
+      writeTimer = null;
+      inTurn(flushSaves);
+    }, WRITE_EVERY_MS);
     return;
   }
   writeTimer = setTimeout(() => {
@@ -605,16 +608,38 @@ function scheduleWrite(): void {
       globalThis,
       () => {
         idleWrite = null;
-        writingIdle = true;
-        try {
-          flushSaves();
-        } finally {
-          writingIdle = false;
-        }
+        inTurn(() => {
+          writingIdle = true;
+          try {
+            flushSaves();
+          } finally {
+            writingIdle = false;
+          }
+        });
       },
       { timeout: WRITE_EVERY_MS - GATHER_MS },
     );
   }, GATHER_MS);
+}
+
+type LockScope = { navigator?: { locks?: { request: (name: string, run: () => void) => Promise<unknown> } } };
+
+/**
+ * Runs a timed write while no other tab writes, where the browser has locks:
+ * its look at the stored log and its write then follow the other tab's
+ * write, not cross it. A hide, backup or restore writes at once instead: it
+ * cannot wait, and the write marks keep every change either way.
+ */
+function inTurn(write: () => void): void {
+  const locks = isNative ? undefined : (globalThis as LockScope).navigator?.locks;
+  if (!locks) return write();
+  let ran = false;
+  const run = () => {
+    ran = true;
+    write();
+  };
+  // a browser that refuses the lock still gets the write
+  locks.request('kelvo.v1.write', run).catch(() => ran || write());
 }
 
 function cancelWrite(): void {

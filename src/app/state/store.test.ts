@@ -376,6 +376,51 @@ describe('coalesced writes', () => {
     }
   });
 
+  it.each([
+    ['held while no other tab writes', 'grant'],
+    ['written anyway when the lock is refused', 'refuse'],
+  ])('in a browser with locks, a timed write is %s; a hide does not wait for it', async (_name, lock) => {
+    platform.isNative = false;
+    const asked: string[] = [];
+    let holding = false;
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      locks: {
+        request: async (name: string, run: () => void) => {
+          asked.push(name);
+          if (lock === 'refuse') throw new DOMException('no', 'SecurityError');
+          holding = true;
+          try {
+            run();
+          } finally {
+            holding = false;
+          }
+        },
+      },
+    });
+    const inLock: boolean[] = [];
+    const real = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'kelvo.v1') inLock.push(holding);
+      real.call(this, key, value);
+    });
+    try {
+      const store = await startWith();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      store.updateState((s) => void (s.lang = 'en'));
+      await vi.advanceTimersByTimeAsync(store.WRITE_EVERY_MS);
+      expect(asked).toEqual(['kelvo.v1.write']);
+      expect(inLock).toEqual([lock === 'grant']);
+      expect(storedLang()).toBe('en');
+      store.updateState((s) => void (s.lang = 'fr'));
+      store.flushSaves();
+      expect(storedLang()).toBe('fr');
+      expect(asked).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('the backup path writes what waits before the file is made', async () => {
     const store = await startWith();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
