@@ -112,7 +112,7 @@ test('a long log keeps its workouts and photos under keys of their own, and a st
       return { main: localStorage.getItem('kelvo.v1')!, photos: localStorage.getItem('kelvo.v1.photos') };
     }, STORE_URL);
   let now = await keys();
-  expect(now.main.startsWith('{"apart":["photos"],')).toBe(true);
+  expect(now.main.startsWith('{"apart":{"photos":"')).toBe(true);
   expect(JSON.parse(now.photos!)).toEqual(photos);
 
   // the next start draws from the main text; the photos and the history are there once it is whole

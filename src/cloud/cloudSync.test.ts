@@ -201,6 +201,27 @@ describe('syncCloud', () => {
     expect(account.getAccount().status).toBe('error');
   });
 
+  it('a pull whose safety copy cannot be kept replaces nothing, pushes nothing, and says so', async () => {
+    const { sync, phone, safety, account, marks, entries } = await boot();
+    phone(copyOf(5));
+    cloud.row = { payload: copyOf(1), saved_at: Date.now() + 60_000 };
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    fakeIdb.failWrites = true;
+    await sync.syncCloud();
+    expect(entries()).toBe(5);
+    expect(upserts()).toEqual([]);
+    expect(marks.readMark()).toBeNull();
+    expect(account.getAccount().status).toBe('error');
+    expect(safety.pullStopped()).toBe(true);
+    // once the copy can be kept, the next check pulls as asked
+    fakeIdb.failWrites = false;
+    safety.dismissPullStopped();
+    await sync.syncCloud();
+    expect(entries()).toBe(1);
+    expect((await safety.readSafetyCopy())?.state.workouts).toHaveLength(5);
+    expect(safety.pullStopped()).toBe(false);
+  });
+
   it('a save made while the pull writes its safety copy is kept in that copy', async () => {
     const { sync, phone, store, safety, entries } = await boot();
     phone(copyOf(1));

@@ -4,7 +4,7 @@
 // safety copy, and an empty phone never pushes over a full cloud copy.
 import { hasContent, totalEntries } from '../app/state/dayLog';
 import { stringifyShared } from '../app/state/json';
-import { keepCurrentSafetyCopy, keepSafetyCopy } from '../app/state/safetyCopy';
+import { keepCurrentSafetyCopy, keepSafetyCopy, notePullStopped } from '../app/state/safetyCopy';
 import { withDefaults, type AppState } from '../app/state/state';
 import { isPlainObject } from '../app/state/shapeChecks';
 import { isStateShape, withProfileInLimits } from '../app/state/stateShape';
@@ -209,13 +209,18 @@ async function pushOnce(): Promise<void> {
   setAccount({ status: 'in', message: photosLeft ? 'photos-local' : '' });
 }
 
-/** Adopts the account's copy; false (status "error", both copies kept) when it would not stand as a state. */
+/** Adopts the account's copy; false (status "error", both copies kept) when it would not stand as a state, or the log it replaces could not be kept. */
 export async function applyPulledCopy(remote: unknown, remoteAt: number): Promise<boolean> {
   if (!isStateShape(remote, { needProfile: false })) {
     failed();
     return false;
   }
-  await keepCurrentSafetyCopy('pull');
+  // as a restore does: without the copy of the log it would replace, nothing is replaced
+  if ((await keepCurrentSafetyCopy('pull')) === 'failed') {
+    failed();
+    notePullStopped();
+    return false;
+  }
   const photos = isPlainObject(remote.photos) ? remote.photos : getState().photos;
   const next = withDefaults({ ...withProfileInLimits(remote) });
   if (photos) next.photos = photos as Record<string, string>;

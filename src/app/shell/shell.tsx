@@ -8,7 +8,7 @@ import { prefersCalm, useLook } from '../look/look';
 import { setBackFallback } from '../device/back';
 import { applyPageLanguage, pickText, prepareDayTitle, useLang } from '../lang/lang';
 import { CALM_SPLASH_MS, READY_DELAY_MS, SPLASH_MS, TABS, type TabId } from './shell.data';
-import { LargeStoreNotice, ResumePill, SaveTroubleNotice, StoredCopyNotice, UndoBar } from './shellBars';
+import { CrashGuardNotice, LargeStoreNotice, PullStoppedNotice, ResumePill, SaveTroubleNotice, StoredCopyNotice, UndoBar } from './shellBars';
 import {
   AccountScreen,
   FuelScreen,
@@ -172,6 +172,8 @@ export function AppRoot() {
         <StoredCopyNotice />
         <SaveTroubleNotice />
         <LargeStoreNotice />
+        <CrashGuardNotice />
+        <PullStoppedNotice />
         <Suspense fallback={null}>{painted && <Onboarding />}</Suspense>
         {splash && <LaunchSplash onDone={end} />}
       </div>
@@ -195,6 +197,8 @@ export function AppRoot() {
       <StoredCopyNotice />
       <SaveTroubleNotice />
       <LargeStoreNotice />
+      <CrashGuardNotice />
+      <PullStoppedNotice />
       <UndoBar screen={tab} />
       {resume && state.active && <ResumePill startedAt={state.active.startedAt} onOpen={() => go('train')} />}
       {!working && (

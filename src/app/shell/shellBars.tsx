@@ -1,6 +1,6 @@
 // The shell's small bars: the undo bar, the pill back to an open workout and
 // the notices about saving on this device.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Icon } from '../../ui/icons';
 import { prefersCalm } from '../look/look';
 import { haptic } from '../device/haptics';
@@ -10,14 +10,18 @@ import { saveBackupFile, saveUnreadCopyFile } from './shellServices';
 import { minSec } from './shellTabs';
 import {
   dismissCopyNotice,
+  dismissCrashGuardNotice,
   dismissLargeStoreNotice,
   retrySave,
+  retryWholeLog,
+  useCrashGuardOff,
   unreadCopyText,
   useCopyNotice,
   useLargeStoreNotice,
   useSaveFailing,
 } from '../state/store';
 import { dismissUndo, undoLast, undoShownOn, usePendingUndo } from '../state/undo';
+import { dismissPullStopped, pullStopped, subscribePullStopped } from '../state/safetyCopy';
 
 /** The pending undo of a change made on `screen`; on another screen the bar stays away while the offer runs out. */
 export function UndoBar({ screen }: { screen?: string }) {
@@ -175,6 +179,36 @@ export function StoredCopyNotice() {
       </div>
     );
   }
+  if (notice === 'waiting') {
+    return (
+      <div className="save-trouble" role="alert">
+        <p>
+          {t(
+            'ما قدرنا نقرأ سجلك من تخزين المتصفح للحين. التطبيق ينتظره وما راح يكتب فوقه شي، ويحاول مرة ثانية كل كم ثانية.',
+            "Your log could not be read from this browser's storage yet. The app waits for it and writes nothing over it, and tries again every few seconds.",
+          )}
+        </p>
+        <button type="button" className="btn btn-ghost" onClick={retryWholeLog}>
+          {t('^جرّب مرة ثانية', 'Try again')}
+        </button>
+      </div>
+    );
+  }
+  if (notice === 'missing') {
+    return (
+      <div className="save-trouble" role="alert">
+        <p>
+          {t(
+            'ما لقينا سجلك المحفوظ كامل في تخزين المتصفح، فبدينا من اللي انعرض أول: ملفك الشخصي واليوم.',
+            "Your saved log was not found whole in this browser's storage, so the app goes on from what it showed first: your profile and today.",
+          )}
+        </p>
+        <button type="button" className="btn btn-ghost" onClick={dismissCopyNotice}>
+          {t('إغلاق', 'Close')}
+        </button>
+      </div>
+    );
+  }
   const text = unreadCopyText();
   const save = () => {
     if (text === null) return;
@@ -200,6 +234,70 @@ export function StoredCopyNotice() {
         </button>
       )}
       <button type="button" className="btn btn-ghost" onClick={dismissCopyNotice}>
+        {t('إغلاق', 'Close')}
+      </button>
+    </div>
+  );
+}
+
+/** A backup button beside a notice, with its failure line. */
+function BackupButton() {
+  const { t } = useLang();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const backup = () => {
+    haptic('light');
+    setBusy(true);
+    setFailed(false);
+    saveBackupFile(t('نسخة كلفو الاحتياطية', 'Kelvo backup'))
+      .catch(() => setFailed(true))
+      .finally(() => setBusy(false));
+  };
+  return (
+    <>
+      {failed && <p>{t('ما انحفظت النسخة. ^جرّب مرة ثانية.', 'The backup was not saved. Try again.')}</p>}
+      <button type="button" className="btn btn-ghost" disabled={busy} onClick={backup}>
+        {t('^احفظ نسخة احتياطية', 'Save a backup')}
+      </button>
+    </>
+  );
+}
+
+/** Said once, while the browser keeps no second copy: the last changes before a crash are then at risk. */
+export function CrashGuardNotice() {
+  const { t } = useLang();
+  if (!useCrashGuardOff()) return null;
+  return (
+    <div className="save-trouble" role="status">
+      <p>
+        {t(
+          'المتصفح ما يحفظ نسخة ثانية من سجلك (نافذة خاصة أو ما فيه مساحة)، فلو انقفل فجأة ممكن تروح آخر تعديلاتك. ^احفظ نسخة احتياطية كل فترة عشان تكون بأمان.',
+          'This browser is not keeping a second copy of your log (a private window, or no room), so the last changes before a crash may be lost. Save a backup now and then to keep them safe.',
+        )}
+      </p>
+      <BackupButton />
+      <button type="button" className="btn btn-ghost" onClick={dismissCrashGuardNotice}>
+        {t('إغلاق', 'Close')}
+      </button>
+    </div>
+  );
+}
+
+/** A cloud copy was not taken in, since the log it would replace could not be kept first. */
+export function PullStoppedNotice() {
+  const { t } = useLang();
+  const stopped = useSyncExternalStore(subscribePullStopped, pullStopped, pullStopped);
+  if (!stopped) return null;
+  return (
+    <div className="save-trouble" role="alert">
+      <p>
+        {t(
+          'ما جبنا النسخة اللي في حسابك، لأننا ما قدرنا نحتفظ بسجلك الحالي كنسخة سابقة، فما استبدلنا شي. ^احفظ سجلك كملف أول.',
+          'The copy in your account was not taken in: your current log could not be kept as the previous copy, so nothing was replaced. Save it as a backup file first.',
+        )}
+      </p>
+      <BackupButton />
+      <button type="button" className="btn btn-ghost" onClick={dismissPullStopped}>
         {t('إغلاق', 'Close')}
       </button>
     </div>

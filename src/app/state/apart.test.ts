@@ -43,6 +43,26 @@ describe('keeping long fields apart', () => {
   });
 
   it.each([
+    ['the same length, other text', (text: string) => text.replace('Push', 'Pull')],
+    ['another length', (text: string) => text.slice(0, -1) + ',{}]'],
+  ])('a part that is not the one its main text was written with (%s) is read, but the log is not whole', (_name, change) => {
+    const split = splitLog(log({ workouts: workouts(1000) }));
+    const kept = store(split);
+    kept.set('kelvo.v1.workouts', change(kept.get('kelvo.v1.workouts')!));
+    const joined = joinApart(split.main, (key) => kept.get(key) ?? null);
+    expect(joined.missing).toBe(true);
+    expect(JSON.parse(joined.text).workouts.length).toBeGreaterThanOrEqual(1000);
+  });
+
+  it('the older form, which named the parts alone, joins them without a check', () => {
+    const split = splitLog(log({ workouts: workouts(1000) }));
+    const older = '{"apart":["workouts"]' + split.main.slice(split.main.indexOf('},') + 1);
+    const joined = joinApart(older, (key) => store(split).get(key) ?? null);
+    expect(joined.missing).toBe(false);
+    expect(JSON.parse(joined.text)).toEqual(JSON.parse(split.whole));
+  });
+
+  it.each([
     ['a log of the older form', '{"v":1,"days":{}}', '{"v":1,"days":{}}'],
     ['a mark that cannot be read', '{"apart":["work', '{"apart":["work'],
     ['a mark naming nothing known', '{"apart":["days"],"v":1}', '{"v":1}'],

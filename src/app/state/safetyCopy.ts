@@ -59,6 +59,40 @@ export async function keepCurrentSafetyCopy(reason: SafetyReason): Promise<KeepR
   }
 }
 
+// ---- A replacement that stopped where nobody asked for it ------------------
+// A restore or a swap says so in its own sheet; a cloud pull runs on its
+// own, so the shell says it, with the offer to save the log as a file.
+
+let stopped = false;
+const stopListeners = new Set<() => void>();
+
+function stopChanged(): void {
+  for (const listener of [...stopListeners]) listener();
+}
+
+/** A pull stopped before replacing anything, for want of a safety copy. */
+export function notePullStopped(): void {
+  stopped = true;
+  stopChanged();
+}
+
+export function pullStopped(): boolean {
+  return stopped;
+}
+
+export function dismissPullStopped(): void {
+  stopped = false;
+  stopChanged();
+}
+
+export function subscribePullStopped(listener: () => void): () => void {
+  const wrapped = () => listener();
+  stopListeners.add(wrapped);
+  return () => {
+    stopListeners.delete(wrapped);
+  };
+}
+
 export async function readSafetyCopy(): Promise<SafetyCopyRead | null> {
   try {
     const text = (await readCopy(SAFETY_KEY)) ?? readLegacy(SAFETY_KEY);

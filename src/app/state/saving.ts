@@ -10,21 +10,21 @@
 // In a browser two more guards hold: no second copy is written before the
 // boot has read the one stored (it may be newer than the local copy), and a
 // local copy another tab wrote since this one last read or wrote it is
-// taken in before this tab's changes go over it.
-// A log that outgrows local storage moves: once local storage refuses a
-// whole write for lack of room and IndexedDB took it, IndexedDB alone holds
-// the working copy (a mark in local storage says so at the next start), and
-// only its failure counts as save trouble.
-// The local copy of a long log keeps its workouts and photos apart (apart.ts):
-// a part that changed is written before the main text that names it, and
-// a write of one text for all removes the parts after it.
+// taken in before this tab's changes go over it (by the write marks each
+// write carries, storedText.ts).
+// Which form the log takes (one text, parts kept apart, IndexedDB alone),
+// what each write writes and when the log moves are storageForm.ts's rules;
+// this module carries them out. A part that changed is written before the
+// main text that names it, and a write of one text for all removes the
+// parts after it.
 import { stringifyNarrow } from './json';
 import { APART_FIELDS, apartKey, joinApart, splitLog, type ApartField, type SplitLog } from './apart';
 import { isNative } from '../device/platform';
 import { dropLegacyCopy, readLegacyCopy, writeSecondCopy } from './secondCopy';
-import type { CopyProblem } from './storedText';
+import { withWrites, type CopyProblem, type WriteMarks } from './storedText';
 import { headOf } from './head';
 import type { AppState } from './state';
+import { moveAfter, writePlan, type LocalForm } from './storageForm';
 
 export const STATE_KEY = 'kelvo.v1';
 /** Where the text of a local copy that could not be read whole is kept. */
@@ -114,7 +114,18 @@ async function secondWrite(text: string): Promise<boolean> {
 // ---- What the stored copies hold ---------------------------------------
 
 let localProblem: CopyProblem | null = null;
+/**
+ * What the read of the second copy at a start of a log kept in IndexedDB
+ * alone found wrong: `waiting`, it could not be read (tried again);
+ * `missing`, there was none; `damaged`, it could not be read whole (its
+ * text is kept under UNREAD_KEY there).
+ */
+let secondProblem: 'waiting' | 'missing' | 'damaged' | null = null;
 let nativeNewer = false;
+/** The whole second copy stays as it is this session: the local log beside it was not read whole. */
+let secondLeft = false;
+/** A marked log whose copy was missing or damaged at the start stays in IndexedDB alone this session. */
+let stayLarge = false;
 let rescued = false;
 let dismissed = false;
 /** The unread text, for the offer to save it as a file. */
@@ -148,11 +159,36 @@ export function noteRescued(): void {
   copyChanged();
 }
 
+/** The notices about stored copies: a problem of a stored text, or the wait for the log kept in IndexedDB alone. */
+export type CopyNotice = CopyProblem | 'waiting' | 'missing';
+
 /** The notice the stored copies call for, or null. */
-export function copyNotice(): CopyProblem | null {
+export function copyNotice(): CopyNotice | null {
   if (localProblem === 'newer' || nativeNewer) return 'newer';
-  if (localProblem === 'damaged' && !rescued && !dismissed) return 'damaged';
+  if (secondProblem === 'waiting') return 'waiting';
+  if (dismissed) return null;
+  if (secondProblem) return secondProblem;
+  if (localProblem === 'damaged' && !rescued) return 'damaged';
   return null;
+}
+
+/** What the start's read of the second copy of a marked log found; `text` is a damaged copy's, offered as a file. */
+export function noteSecondCopy(problem: typeof secondProblem, text: string | null = null): void {
+  secondProblem = problem;
+  // the log stays where the mark says, beside what was kept of it, rather than moving on a guess
+  if (problem === 'missing' || problem === 'damaged') stayLarge = true;
+  if (problem === 'damaged') unreadText = text;
+  copyChanged();
+}
+
+/** The whole second copy is not written over this session. */
+export function leaveSecondCopy(): void {
+  secondLeft = true;
+}
+
+/** False when the local copy read at this start could not be read whole. */
+export function localCopyWhole(): boolean {
+  return localProblem !== 'damaged';
 }
 
 export function dismissCopyNotice(): void {
@@ -227,6 +263,25 @@ function leaveLarge(): void {
   localRemove(HEAD_KEY);
 }
 
+function formNow(): LocalForm {
+  return large ? 'idb' : storedParts.size > 0 ? 'apart' : 'one';
+}
+
+/** What a write of a log of this length goes to now (storageForm.ts). */
+function planOf(length: number, longField: boolean) {
+  return writePlan({
+    native: isNative,
+    form: formNow(),
+    length,
+    refusedAt: refusedAt ?? 0,
+    longField,
+    secondRead: !secondHeld,
+    secondLeft: nativeNewer || secondLeft,
+    standIn: heldForWhole,
+    stay: stayLarge,
+  });
+}
+
 /** The head a start of a log kept in IndexedDB alone shows first, or null. */
 export function readHead(): string | null {
   return large ? localText(HEAD_KEY) : null;
@@ -239,10 +294,13 @@ export function readHead(): string | null {
 let heldForWhole = false;
 /** Called by a write that finds writes held: it may bring the whole log in at once. */
 let bringWhole: (() => void) | null = null;
+/** Set while the stand-in is the head: a write keeps what changed on it in the head alone. */
+let headHeld = false;
 
-export function holdWrites(whole: (() => void) | null = null): void {
+export function holdWrites(whole: (() => void) | null = null, { head = false } = {}): void {
   heldForWhole = true;
   bringWhole = whole;
+  headHeld = head;
 }
 
 /** The whole log is in: what waits is written (or dropped, when it was made on the head alone). */
@@ -250,6 +308,7 @@ export function releaseWrites({ drop = false } = {}): void {
   if (!heldForWhole) return;
   heldForWhole = false;
   bringWhole = null;
+  headHeld = false;
   if (drop) {
     pending = null;
     pendingSecond = null;
@@ -292,8 +351,7 @@ function dropParts(kept: readonly [ApartField, string][]): void {
 export function writeLocalCopy(text: string, split?: SplitLog): boolean | null {
   roomRefused = false;
   if (localProblem === 'newer') return null;
-  // a log kept in IndexedDB goes back only once it is half the length that found no room
-  if (large && text.length >= (refusedAt ?? 0) / 2) return null;
+  if (planOf(text.length, !!split?.parts.length).local === 'none') return null;
   if (unkept !== null) {
     if (localWrite(UNREAD_KEY, unkept) !== true) return false;
     unkept = null;
@@ -305,14 +363,15 @@ export function writeLocalCopy(text: string, split?: SplitLog): boolean | null {
   if (result !== true) return false;
   lastKnown = apart ? apart.main : text;
   dropParts(apart?.parts ?? []);
-  if (large) leaveLarge();
+  if (moveAfter({ native: isNative, form: formNow(), localKept: true, noRoom: false, secondKept: false }) === 'toLocal') leaveLarge();
   return true;
 }
 
 /** Writes a text read from the second copy to the local one; when there is no room for it, it stays where it is. */
 export function writeLocalFromSecond(text: string): void {
   writeLocalCopy(text);
-  if (roomRefused) enterLarge();
+  // the text came from the second copy, which keeps it
+  if (moveAfter({ native: isNative, form: formNow(), localKept: false, noRoom: roomRefused, secondKept: true }) === 'toIdb') enterLarge();
 }
 
 // ---- Until the boot has read the stored second copy ----------------------
@@ -343,11 +402,23 @@ export function releaseSecondCopy(): void {
 type StaleCheck = () => object | null;
 let staleCheck: StaleCheck | null = null;
 let afterWrite: (() => void) | null = null;
+let stampWrites: (() => WriteMarks) | null = null;
+let secondWritten: ((text: string) => void) | null = null;
 
-/** `check` runs before each write; `written` after each local write that was kept. */
-export function setStaleCheck(check: StaleCheck | null, written: (() => void) | null = null): void {
+/**
+ * `check` runs before each write; `written` after each local write that was
+ * kept; `stamp` gives the write marks of the next write; `second` hears
+ * each second copy that was kept.
+ */
+export function setStaleCheck(
+  check: StaleCheck | null,
+  written: (() => void) | null = null,
+  more: { stamp?: () => WriteMarks; second?: (text: string) => void } = {},
+): void {
   staleCheck = check;
   afterWrite = written;
+  stampWrites = more.stamp ?? null;
+  secondWritten = more.second ?? null;
 }
 
 // ---- Save trouble -------------------------------------------------------
@@ -402,7 +473,7 @@ export function writeLog(text: string, split?: SplitLog): void {
   if (localOk || (large && localOk === null)) afterWrite?.();
   const seq = ++saveSeq;
   if (localOk) setFailing(false);
-  if (nativeNewer) {
+  if (nativeNewer || secondLeft) {
     settle(localOk, null);
     return;
   }
@@ -451,10 +522,13 @@ const secondCounts = (local: typeof lastLocal) => isNative || large || local.ref
 
 function sendSecond(text: string, seq: number, local: typeof lastLocal): void {
   void secondWrite(text).then((secondOk) => {
-    if (local.refused && secondOk) {
+    if (seq === saveSeq) noteGuard(secondOk, local.ok);
+    if (moveAfter({ native: isNative, form: formNow(), localKept: false, noRoom: local.refused, secondKept: secondOk }) === 'toIdb') {
       enterLarge();
       afterWrite?.();
     }
+    // other tabs of a log kept in IndexedDB alone hear of it here: no storage event tells them
+    if (secondOk && large) secondWritten?.(text);
     // Only the newest save decides whether saving works now.
     if (seq === saveSeq) settle(local.ok, secondCounts(local) ? secondOk : null);
     if ((local.ok || large) && secondOk && !legacyDropped && readLegacyCopy() !== null) {
@@ -462,6 +536,42 @@ function sendSecond(text: string, seq: number, local: typeof lastLocal): void {
       dropLegacyCopy();
     }
   });
+}
+
+// ---- The crash guard -------------------------------------------------------
+// In a browser local storage reaches the disk lazily; the second copy in
+// IndexedDB is what keeps the last changes through a crash. While it cannot
+// be written (a private window, no room) and local storage still can, saving
+// works but that guard is off: said once, until it holds again.
+
+let guardOff = false;
+let guardSaid = false;
+const guardListeners = new Set<Listener>();
+
+function noteGuard(secondOk: boolean, localOk: boolean | null): void {
+  // on the phone, and for a log kept in IndexedDB alone, a failed second copy is save trouble itself
+  const off = !isNative && !large && !secondOk && localOk === true;
+  if (off === guardOff) return;
+  guardOff = off;
+  for (const listener of [...guardListeners]) listener();
+}
+
+/** True while the second copy fails beside a local copy that is kept, until the notice is closed. */
+export function crashGuardOff(): boolean {
+  return guardOff && !guardSaid;
+}
+
+export function dismissCrashGuardNotice(): void {
+  guardSaid = true;
+  for (const listener of [...guardListeners]) listener();
+}
+
+export function subscribeCrashGuard(listener: Listener): () => void {
+  const wrapped = () => listener();
+  guardListeners.add(wrapped);
+  return () => {
+    guardListeners.delete(wrapped);
+  };
 }
 
 // ---- Coalescing ---------------------------------------------------------
@@ -486,7 +596,10 @@ function scheduleWrite(): void {
   const scope = globalThis as IdleScope;
   const request = scope.requestIdleCallback;
   if (typeof request !== 'function') {
-    writeTimer = setTimeout(flushSaves, WRITE_EVERY_MS);
+    writeTimer = setTimeout(() => {
+      writeTimer = null;
+      inTurn(flushSaves);
+    }, WRITE_EVERY_MS);
     return;
   }
   writeTimer = setTimeout(() => {
@@ -495,16 +608,38 @@ function scheduleWrite(): void {
       globalThis,
       () => {
         idleWrite = null;
-        writingIdle = true;
-        try {
-          flushSaves();
-        } finally {
-          writingIdle = false;
-        }
+        inTurn(() => {
+          writingIdle = true;
+          try {
+            flushSaves();
+          } finally {
+            writingIdle = false;
+          }
+        });
       },
       { timeout: WRITE_EVERY_MS - GATHER_MS },
     );
   }, GATHER_MS);
+}
+
+type LockScope = { navigator?: { locks?: { request: (name: string, run: () => void) => Promise<unknown> } } };
+
+/**
+ * Runs a timed write while no other tab writes, where the browser has locks:
+ * its look at the stored log and its write then follow the other tab's
+ * write, not cross it. A hide, backup or restore writes at once instead: it
+ * cannot wait, and the write marks keep every change either way.
+ */
+function inTurn(write: () => void): void {
+  const locks = isNative ? undefined : (globalThis as LockScope).navigator?.locks;
+  if (!locks) return write();
+  let ran = false;
+  const run = () => {
+    ran = true;
+    write();
+  };
+  // a browser that refuses the lock still gets the write
+  locks.request('kelvo.v1.write', run).catch(() => ran || write());
 }
 
 function cancelWrite(): void {
@@ -545,7 +680,11 @@ export function flushSaves(): void {
     // bringing it queued a write: this one is it
     cancelWrite();
   }
-  if (heldForWhole) return;
+  if (heldForWhole) {
+    // what changed on the head is kept in it, for a start that finds it newer than the log
+    if (headHeld && pending && planOf(0, false).head) writeHeadOf(pending as AppState);
+    return;
+  }
   // a hide, backup or restore writes everything now, the second copy too
   if (!writingIdle) sendLaterSecond();
   let state = pending;
@@ -554,9 +693,11 @@ export function flushSaves(): void {
   pending = null;
   pendingSecond = null;
   if (state) {
+    const marks = stampWrites?.() ?? null;
     // a log kept in IndexedDB alone has no local copy to split
     const split = large ? null : splitLog(state as AppState);
-    writeLog(split?.whole ?? stringifyNarrow(state), split ?? undefined);
+    const text = withWrites(split?.whole ?? stringifyNarrow(state), marks);
+    writeLog(text, split ? { ...split, whole: text, main: withWrites(split.main, marks) } : undefined);
     // the head follows the log once IndexedDB holds it alone, or is about to
     if (large || roomRefused) writeHeadOf(state as AppState);
   } else if (second !== null) void secondWrite(second);

@@ -59,6 +59,12 @@ export const dropLegacy = legacyDrop;
 /** The second copy's text, or null when there is none; never throws. */
 export const readSecondCopy = (): Promise<string | null> => readCopy(STATE_KEY);
 
+/** The second copy's text, or null when there is none; rejects when it could not be read, which is not the same. */
+export const readSecondCopyOrFail = (): Promise<string | null> => (isNative ? prefsGet(STATE_KEY) : idbGet(STATE_KEY));
+
+/** Where a second copy that could not be read whole is kept, beside it. */
+export const SECOND_UNREAD_KEY = STATE_KEY + '.unread';
+
 /** Rejects when the copy was not written. */
 export const writeSecondCopy = (text: string): Promise<void> => writeCopy(STATE_KEY, text);
 

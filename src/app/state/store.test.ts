@@ -14,12 +14,21 @@ type Store = typeof import('./store');
 /** The stores a test started, and the storage listeners they added: neither may reach the next test. */
 let started: Store[] = [];
 let storageListeners: EventListenerOrEventListenerObject[] = [];
+/** The channels on which they hear other tabs. */
+let channels: BroadcastChannel[] = [];
 
 /** The store as a fresh program start sees it, after local storage holds `text`. */
 async function startWith(text?: string): Promise<Store> {
   vi.resetModules();
   if (text !== undefined) localStorage.setItem('kelvo.v1', text);
   const add = window.addEventListener;
+  const Channel = globalThis.BroadcastChannel;
+  globalThis.BroadcastChannel = class extends Channel {
+    constructor(name: string) {
+      super(name);
+      channels.push(this);
+    }
+  };
   window.addEventListener = function (this: Window, type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) {
     if (type === 'storage') storageListeners.push(listener);
     add.call(this, type, listener, options);
@@ -30,6 +39,7 @@ async function startWith(text?: string): Promise<Store> {
     return store;
   } finally {
     window.addEventListener = add;
+    globalThis.BroadcastChannel = Channel;
   }
 }
 
@@ -45,6 +55,8 @@ afterEach(() => {
   // a write still queued must not land in the next test's storage, nor an event of the next test reach these stores
   for (const store of started) store.flushSaves();
   for (const listener of storageListeners) window.removeEventListener('storage', listener);
+  for (const channel of channels) channel.close();
+  channels = [];
   started = [];
   storageListeners = [];
   vi.restoreAllMocks();
@@ -364,6 +376,51 @@ describe('coalesced writes', () => {
     }
   });
 
+  it.each([
+    ['held while no other tab writes', 'grant'],
+    ['written anyway when the lock is refused', 'refuse'],
+  ])('in a browser with locks, a timed write is %s; a hide does not wait for it', async (_name, lock) => {
+    platform.isNative = false;
+    const asked: string[] = [];
+    let holding = false;
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      locks: {
+        request: async (name: string, run: () => void) => {
+          asked.push(name);
+          if (lock === 'refuse') throw new DOMException('no', 'SecurityError');
+          holding = true;
+          try {
+            run();
+          } finally {
+            holding = false;
+          }
+        },
+      },
+    });
+    const inLock: boolean[] = [];
+    const real = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'kelvo.v1') inLock.push(holding);
+      real.call(this, key, value);
+    });
+    try {
+      const store = await startWith();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      store.updateState((s) => void (s.lang = 'en'));
+      await vi.advanceTimersByTimeAsync(store.WRITE_EVERY_MS);
+      expect(asked).toEqual(['kelvo.v1.write']);
+      expect(inLock).toEqual([lock === 'grant']);
+      expect(storedLang()).toBe('en');
+      store.updateState((s) => void (s.lang = 'fr'));
+      store.flushSaves();
+      expect(storedLang()).toBe('fr');
+      expect(asked).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('the backup path writes what waits before the file is made', async () => {
     const store = await startWith();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -399,6 +456,30 @@ describe('in a browser', () => {
     store.flushSaves();
     for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
     expect(store.isSaveFailing()).toBe(trouble);
+  });
+
+  it('says once that the crash guard is off while IndexedDB refuses the second copy and local storage keeps the log', async () => {
+    const store = await startWith();
+    await store.hydrateState();
+    const saving = await import('./saving');
+    const heard = vi.fn();
+    saving.subscribeCrashGuard(heard);
+    fakeIdb.failWrites = true;
+    store.updateState((s) => void (s.lang = 'en'));
+    store.flushSaves();
+    await vi.waitFor(() => expect(saving.crashGuardOff()).toBe(true));
+    expect(store.isSaveFailing()).toBe(false);
+    // closed, it stays closed while the guard is still off
+    saving.dismissCrashGuardNotice();
+    store.updateState((s) => void (s.lang = 'ar'));
+    store.flushSaves();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(saving.crashGuardOff()).toBe(false);
+    fakeIdb.failWrites = false;
+    store.updateState((s) => void (s.lang = 'fr'));
+    store.flushSaves();
+    await vi.waitFor(() => expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).lang).toBe('fr'));
+    expect(heard).toHaveBeenCalled();
   });
 
   it('a log saved by the older web build is found when the local copy is missing', async () => {
@@ -537,18 +618,83 @@ describe('a log that outgrows local storage', () => {
       expect(head.days[todayKey].steps).toBe(4000);
     });
 
-    it('with no whole log to read, drops the head and what was made on it', async () => {
+    it.each([
+      ['rejects', 'waiting'],
+      ['returns nothing', 'missing'],
+      ['returns a damaged text', 'damaged'],
+    ] as const)('when the IndexedDB read %s, the head stays with a notice, no questionnaire, and the mark and head outlive the first write', async (how, notice) => {
       await stored();
-      fakeIdb.failReads = true;
+      const damaged = JSON.stringify(whole).slice(0, 500);
+      if (how === 'rejects') fakeIdb.failReads = true;
+      else if (how === 'returns nothing') fakeIdb.data.delete('kelvo.v1');
+      else fakeIdb.data.set('kelvo.v1', damaged);
       const store = await startWith();
       await store.hydrateState();
-      store.updateState((s) => void (s.lang = 'ar'));
-      await store.wholeLog();
-      expect(store.getState().profile).toBeUndefined();
+      await settle();
+      expect(store.getState().profile?.name).toBe('Sara');
+      expect(store.copyNoticeNow()).toBe(notice);
+      store.updateState((s) => void (s.days[todayKey].steps = 4000));
       store.flushSaves();
       await settle();
-      // the stored log is left as it was
-      expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toEqual(whole);
+      expect(localStorage.getItem('kelvo.v1.large')).toBe('1000');
+      expect(JSON.parse(localStorage.getItem('kelvo.v1.head')!).days[todayKey].steps).toBe(4000);
+      expect(localStorage.getItem('kelvo.v1')).toBeNull();
+      if (how === 'rejects') {
+        // nothing goes over the log it could not read; once it can, the change lands on it
+        expect(store.isLogWhole()).toBe(false);
+        expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toEqual(whole);
+        fakeIdb.failReads = false;
+        store.retryWholeLog();
+        await store.wholeLog();
+        expect(store.copyNoticeNow()).toBeNull();
+        expect(store.getState().measures).toHaveLength(80);
+        expect(store.getState().days[todayKey].steps).toBe(4000);
+        store.flushSaves();
+        await settle();
+        expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).measures).toHaveLength(80);
+        return;
+      }
+      // the head is the log now, kept in IndexedDB; a damaged text is kept beside it and offered as a file
+      expect(store.isLogWhole()).toBe(true);
+      expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toMatchObject({ profile: { name: 'Sara' }, days: { [todayKey]: { steps: 4000 } } });
+      expect(fakeIdb.data.get('kelvo.v1.unread')).toBe(how === 'returns a damaged text' ? damaged : undefined);
+      expect(store.unreadCopyText()).toBe(how === 'returns a damaged text' ? damaged : null);
+    });
+
+    it('a damaged IndexedDB copy whose text cannot be kept is not written over', async () => {
+      await stored();
+      const damaged = JSON.stringify(whole).slice(0, 500);
+      fakeIdb.data.set('kelvo.v1', damaged);
+      fakeIdb.failWrites = true;
+      const store = await startWith();
+      await store.hydrateState();
+      await settle();
+      expect(store.copyNoticeNow()).toBe('waiting');
+      fakeIdb.failWrites = false;
+      store.updateState((s) => void (s.lang = 'ar'));
+      store.flushSaves();
+      await settle();
+      expect(fakeIdb.data.get('kelvo.v1')).toBe(damaged);
+      // tried again, its text is kept and the head becomes the log
+      store.retryWholeLog();
+      await store.wholeLog();
+      expect(fakeIdb.data.get('kelvo.v1.unread')).toBe(damaged);
+      expect(store.copyNoticeNow()).toBe('damaged');
+    });
+
+    it("a head newer than its IndexedDB copy keeps today's changes and its settings; the history comes from the copy", async () => {
+      await stored();
+      const { headOf } = await import('./head');
+      const newerDay = { ...day, foods: Array.from({ length: 5 }, (_, i) => ({ name: `food ${i}`, kcal: 100 })), steps: 6000 };
+      const head = { ...headOf(whole as never), savedAt: 60, lang: 'ar', days: { [todayKey]: newerDay } };
+      localStorage.setItem('kelvo.v1.head', JSON.stringify(head));
+      const store = await startWith();
+      await store.hydrateState();
+      await store.wholeLog();
+      expect(store.getState()).toMatchObject({ lang: 'ar', measures: { length: 80 }, days: { '2020-01-01': day, [todayKey]: newerDay } });
+      store.flushSaves();
+      await settle();
+      expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!).days[todayKey].foods).toHaveLength(5);
     });
 
     it.each([
@@ -722,6 +868,132 @@ describe('two tabs on one storage', () => {
   });
 });
 
+describe('two tabs whose writes cross', () => {
+  // In a browser each tab reads local storage from its own cache, which
+  // hears another tab's write a moment later, and storage events come
+  // later still, and in any order. Every change of both tabs must land.
+  beforeEach(() => {
+    platform.isNative = false;
+    let now = 1000;
+    // changes 100 ms apart
+    vi.spyOn(Date, 'now').mockImplementation(() => (now += 100));
+  });
+  const start = async () => {
+    const store = await startWith();
+    await store.hydrateState();
+    return store;
+  };
+  const measure = (date: string) => (s: { measures: { date: string; weight: number }[] }) => void s.measures.push({ date, weight: 60 });
+  const datesOf = (state: { measures: { date: string }[] }) => state.measures.map((m) => m.date).sort();
+  const all = Array.from({ length: 5 }, (_, i) => [`a${i}`, `b${i}`]).flat().sort();
+
+  it.each([
+    ['events at once', 'now'],
+    ['events late', 'late'],
+    ['events late and reordered', 'reordered'],
+  ] as const)('local storage, each tab writing before it saw the other, %s: every change in the final text, once', async (_name, delivery) => {
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE }));
+    const a = await start();
+    const b = await start();
+    // B's cache has not heard A's write yet
+    let stale: string | null | undefined;
+    const getItem = Storage.prototype.getItem;
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      return key === 'kelvo.v1' && stale !== undefined ? stale : getItem.call(this, key);
+    });
+    const events: string[] = [];
+    const send = (text: string) => window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1', newValue: text }));
+    const wrote = () => {
+      const text = localStorage.getItem('kelvo.v1')!;
+      if (delivery === 'now') send(text);
+      else events.push(text);
+    };
+    for (let i = 0; i < 5; i++) {
+      const before = localStorage.getItem('kelvo.v1');
+      a.updateState(measure(`a${i}`) as never);
+      a.flushSaves();
+      wrote();
+      b.updateState(measure(`b${i}`) as never);
+      stale = before;
+      b.flushSaves();
+      stale = undefined;
+      wrote();
+    }
+    for (const text of delivery === 'reordered' ? events.reverse() : events) send(text);
+    // both tabs write what they took in, until neither has more to say
+    for (let round = 0; round < 4; round++) {
+      a.flushSaves();
+      send(localStorage.getItem('kelvo.v1')!);
+      b.flushSaves();
+      send(localStorage.getItem('kelvo.v1')!);
+    }
+    const stored = JSON.parse(localStorage.getItem('kelvo.v1')!);
+    expect(datesOf(stored)).toEqual(all);
+    expect(datesOf(a.getState())).toEqual(all);
+    expect(datesOf(b.getState())).toEqual(all);
+  });
+
+  it('a tab that starts on another tab\'s text keeps its writes in the marks, so that tab applies none of them twice', async () => {
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE }));
+    const x = await start();
+    x.updateState(measure('x0') as never);
+    x.flushSaves();
+    const b = await start();
+    b.updateState(measure('b0') as never);
+    b.flushSaves();
+    window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1' }));
+    x.flushSaves();
+    expect(datesOf(x.getState())).toEqual(['b0', 'x0']);
+    expect(datesOf(JSON.parse(localStorage.getItem('kelvo.v1')!))).toEqual(['b0', 'x0']);
+  });
+
+  it('a change written long ago is not applied again to a text that lacks it', async () => {
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE }));
+    const a = await start();
+    a.updateState(measure('a0') as never);
+    a.flushSaves();
+    const { KEEP_WRITTEN_MS } = a;
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => now + KEEP_WRITTEN_MS + 1);
+    a.updateState(measure('a1') as never);
+    a.flushSaves();
+    // a hand-made older text, as an older build's tab would write
+    localStorage.setItem('kelvo.v1', JSON.stringify({ v: 1, savedAt: now + KEEP_WRITTEN_MS + 2, profile: PROFILE, measures: [{ date: 'x', weight: 1 }] }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'kelvo.v1' }));
+    expect(datesOf(a.getState())).toEqual(['a1', 'x']);
+  });
+
+  it('a log kept in IndexedDB alone: tabs that write at the same moment hear each other, and every change lands', async () => {
+    const log = { v: 1, savedAt: 10, profile: PROFILE, days: {}, measures: [] };
+    // the length that found no room: this log stays in IndexedDB
+    localStorage.setItem('kelvo.v1.large', '10');
+    fakeIdb.data.set('kelvo.v1', JSON.stringify(log));
+    const a = await start();
+    const b = await start();
+    await a.wholeLog();
+    await b.wholeLog();
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    };
+    for (let i = 0; i < 5; i++) {
+      a.updateState(measure(`a${i}`) as never);
+      b.updateState(measure(`b${i}`) as never);
+      // neither has heard the other when it writes
+      a.flushSaves();
+      b.flushSaves();
+      await settle();
+    }
+    for (let round = 0; round < 4; round++) {
+      a.flushSaves();
+      b.flushSaves();
+      await settle();
+    }
+    expect(datesOf(JSON.parse(fakeIdb.data.get('kelvo.v1')!))).toEqual(all);
+    expect(datesOf(a.getState())).toEqual(all);
+    expect(datesOf(b.getState())).toEqual(all);
+  });
+});
+
 describe('a long log in local storage', () => {
   const photo = (n: number) => 'data:image/jpeg;base64,' + 'A'.repeat(n);
   const LONG = photo(70_000);
@@ -748,10 +1020,12 @@ describe('a long log in local storage', () => {
     store.updateState((s) => void (s.photos = { legpress: LONG }));
     store.flushSaves();
     await settle();
-    expect(localStorage.getItem('kelvo.v1')!.startsWith('{"apart":["photos"],')).toBe(true);
+    expect(localStorage.getItem('kelvo.v1')!.startsWith('{"apart":{"photos":"')).toBe(true);
     expect(JSON.parse(localStorage.getItem('kelvo.v1.photos')!)).toEqual({ legpress: LONG });
-    // the other copy holds the log as one text
-    expect(JSON.parse(fakeIdb.data.get('kelvo.v1')!)).toEqual(store.getState());
+    // the other copy holds the log as one text, with the marks of the writes it holds
+    const { writes, ...second } = JSON.parse(fakeIdb.data.get('kelvo.v1')!);
+    expect(second).toEqual(store.getState());
+    expect(Object.values(writes)).toHaveLength(1);
 
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     store.updateState((s) => void (s.days['2026-05-01'].water = 750));
@@ -874,6 +1148,68 @@ describe('a long log in local storage', () => {
       expect(store.isLogWhole()).toBe(true);
       await store.wholeLog();
       expect(store.getState()).toMatchObject({ lang: 'fr', workouts: [] });
+    });
+  });
+
+  describe('a part not read whole beside a whole second copy', () => {
+    const workouts = Array.from({ length: 1000 }, (_, i) => ({ date: '2026-04-01', name: `Push ${i}`, sets: [{ ex: 'bench', kg: 60, reps: 8 }] }));
+    /** A long log as a first session leaves it: its parts apart, and IndexedDB holding it whole, of the same time. */
+    const stored = async () => {
+      const first = await start(withPhotos);
+      first.updateState((s) => {
+        s.photos = { legpress: LONG };
+        s.workouts = workouts as never;
+      });
+      first.flushSaves();
+      await settle();
+      return first.getState();
+    };
+    const older = (text: string) => text.replace('Push 1"', 'Pull 1"');
+
+    it.each([
+      ['workouts deleted', 'kelvo.v1.workouts', () => null],
+      ['workouts cut', 'kelvo.v1.workouts', (text: string) => text.slice(0, 5000)],
+      ['workouts replaced by {}', 'kelvo.v1.workouts', () => '{}'],
+      ['workouts of an older write, the same length', 'kelvo.v1.workouts', older],
+      ['photos deleted', 'kelvo.v1.photos', () => null],
+      ['photos replaced by {}', 'kelvo.v1.photos', () => '{}'],
+    ])('%s: the second copy of the same time is the log, and is never written over without them', async (_name, key, change) => {
+      const saved = await stored();
+      const second = fakeIdb.data.get('kelvo.v1');
+      const changed = change(localStorage.getItem(key)!);
+      if (changed === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, changed);
+      const store = await start();
+      await store.wholeLog();
+      await settle();
+      expect(store.getState().workouts).toEqual(saved.workouts);
+      expect(store.getState().photos).toEqual(saved.photos);
+      store.updateState((s) => void (s.lang = 'en'));
+      store.flushSaves();
+      await settle();
+      const written = JSON.parse(fakeIdb.data.get('kelvo.v1')!);
+      expect(written.workouts).toEqual(saved.workouts);
+      expect(written.photos).toEqual(saved.photos);
+      expect(written.lang).toBe('en');
+      expect(fakeIdb.data.get('kelvo.v1')).not.toBe(second);
+    });
+
+    it('beside an older whole second copy, the rest stands with its notice and that copy is left as it is', async () => {
+      await stored();
+      const second = fakeIdb.data.get('kelvo.v1')!;
+      fakeIdb.data.set('kelvo.v1', JSON.stringify({ ...JSON.parse(second), savedAt: 5 }));
+      const kept = fakeIdb.data.get('kelvo.v1');
+      localStorage.removeItem('kelvo.v1.workouts');
+      const store = await start();
+      await store.wholeLog();
+      await settle();
+      expect(store.getState().workouts).toEqual([]);
+      expect(store.copyNoticeNow()).toBe('damaged');
+      store.updateState((s) => void (s.lang = 'en'));
+      store.flushSaves();
+      await settle();
+      expect(fakeIdb.data.get('kelvo.v1')).toBe(kept);
+      expect(JSON.parse(localStorage.getItem('kelvo.v1.unread')!).photos).toEqual({ legpress: LONG });
     });
   });
 

@@ -17,6 +17,42 @@ export interface StoredRead {
   problem: CopyProblem | null;
   /** the stored `v` exactly as written */
   version: unknown;
+  /** the write marks of a text written by a browser tab (below), or null for a text without them */
+  writes?: WriteMarks | null;
+}
+
+/**
+ * Which writes a stored text holds: for each browser tab that wrote it or a
+ * text it was made from, the number of that tab's last write in it. Tabs
+ * decide by these, not by `savedAt` (the time of a change, not of its
+ * write), whether another tab wrote since and which of their own changes
+ * a text already holds. Kept in the stored text alone, never in the state.
+ */
+export type WriteMarks = Record<string, number>;
+const WRITES = '"writes":';
+const APART_MARK = '{"apart":';
+
+/** The text with its write marks as its first key (after the mark of the fields kept apart). */
+export function withWrites(text: string, writes: WriteMarks | null): string {
+  if (!writes || !text.startsWith('{')) return text;
+  const member = WRITES + JSON.stringify(writes);
+  if (text.startsWith(APART_MARK)) {
+    const close = text[APART_MARK.length] === '{' ? '}' : ']';
+    const end = text.indexOf(close, APART_MARK.length) + 1;
+    return end < 1 ? text : text.slice(0, end) + ',' + member + text.slice(end);
+  }
+  const rest = text.slice(1);
+  return '{' + member + (rest === '}' ? '' : ',') + rest;
+}
+
+function takeWrites(parsed: Record<string, unknown>): WriteMarks | null {
+  const writes = parsed.writes;
+  if (writes === undefined) return null;
+  delete parsed.writes;
+  if (!isPlainObject(writes)) return null;
+  const marks: WriteMarks = {};
+  for (const [tab, seq] of Object.entries(writes)) if (typeof seq === 'number') marks[tab] = seq;
+  return marks;
 }
 
 const MAP_FIELDS = ['days', 'nextDay'] as const;
@@ -42,6 +78,7 @@ export function readStoredText(text: string, { freeze = true } = {}): StoredRead
   if (!isPlainObject(parsed) || !nestedWithin(parsed)) return { state: null, problem: 'damaged', version: undefined };
   const version = parsed.v;
   if (typeof version === 'number' && version > 1) return { state: null, problem: 'newer', version };
+  const writes = takeWrites(parsed);
 
   let whole = parsed.v === undefined || parsed.v === 1;
   for (const key of MAP_FIELDS) if (parsed[key] !== undefined && !isPlainObject(parsed[key])) whole = false;
@@ -66,7 +103,7 @@ export function readStoredText(text: string, { freeze = true } = {}): StoredRead
   }
   try {
     const read = normaliseWater(state);
-    return { state: freeze ? freezeTree(read) : read, problem: whole ? null : 'damaged', version };
+    return { state: freeze ? freezeTree(read) : read, problem: whole ? null : 'damaged', version, writes };
   } catch {
     return { state: null, problem: 'damaged', version };
   }
