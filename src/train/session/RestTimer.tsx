@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
+import { isolateRuns } from '../../ui/kit/Runs';
 import { formatMinSec } from '../minSec';
 import { addRest, clearRest, restCaption, restRemaining, restState } from './session';
 import { REST_BAR_TEXTS } from './session.data';
@@ -12,7 +13,7 @@ import './session.css';
 /** `now` is the session clock's reading. */
 export function RestTimer({ now }: { now: number }) {
   const state = useAppState();
-  const { lang, t } = useLang();
+  const { lang, t, rtl } = useLang();
   const rest = restState(state.active);
   const caption = rest ? restCaption(state, lang, state.profile?.sex === 'f') : undefined;
   const left = rest ? restRemaining(rest, now) : 0;
@@ -26,7 +27,12 @@ export function RestTimer({ now }: { now: number }) {
         </span>
         <div className="rest-lines">
           <span className="rest-title">{caption.title}</span>
-          <span className="rest-next">{caption.next}</span>
+          <span className="rest-next">{isolateRuns(caption.next, rtl)}</span>
+        </div>
+      </div>
+      <div className="rest-foot">
+        <div className="rest-track" aria-hidden="true">
+          <div className="rest-fill" style={{ width: `${fill * 100}%` }} />
         </div>
         <button
           type="button"
@@ -37,7 +43,7 @@ export function RestTimer({ now }: { now: number }) {
             addRest();
           }}
         >
-          {REST_BAR_TEXTS.add.en}
+          {isolateRuns(REST_BAR_TEXTS.add.en, rtl)}
         </button>
         <button
           type="button"
@@ -49,9 +55,6 @@ export function RestTimer({ now }: { now: number }) {
         >
           {t(REST_BAR_TEXTS.skip.ar, REST_BAR_TEXTS.skip.en)}
         </button>
-      </div>
-      <div className="rest-track" aria-hidden="true">
-        <div className="rest-fill" style={{ width: `${fill * 100}%` }} />
       </div>
     </div>,
     document.body,
