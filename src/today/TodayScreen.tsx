@@ -35,6 +35,7 @@ import { DAY_KINDS } from '../body/week';
 import { useDayKey } from '../app/state/dayClock';
 import './today.css';
 import { isolateRuns } from '../ui/kit/Runs';
+import { NamedText } from '../ui/kit/NamedText';
 
 const HOUR_MS = 3_600_000;
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -151,7 +152,9 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
       <header className="today-head">
         <div>
           <p className="kicker">{formatDayTitle(lang, new Date())}</p>
-          <h1 className="screen-title">{t('هلا {0}', 'Hey {0}').replace('{0}', typeof profile.name === 'string' ? profile.name : '')}</h1>
+          <h1 className="screen-title">
+            <NamedText text={t('هلا {0}', 'Hey {0}')} name={typeof profile.name === 'string' ? profile.name : ''} />
+          </h1>
         </div>
         <span className={`streak-pill${facts.counts ? ' is-lit' : ''}`} role="status" aria-label={t('الحماس: {0}', 'Streak: {0}').replace('{0}', String(facts.streak))}>
           <Icon name="flame" size={18} />

@@ -14,5 +14,6 @@ export { ScreenGuard, setGuardHome, sheetExits, type GuardExit } from './ScreenG
 export { pageCovered, watchPageCover } from './pageCover';
 export { VideoSheet } from './VideoSheet';
 export { Runs, isolateRuns } from './Runs';
+export { NamedText } from './NamedText';
 export { useAsk, type Question } from './AskSheet';
 export { videoEmbedUrl, videoWatchUrl, type VideoRef } from './video';
