@@ -250,7 +250,10 @@ export function FuelScreen() {
                         }}
                       >
                         <FoodIcon kind={food.kind} size={32} />
-                        <span className="fuel-item-name" dir="auto">{isolateRuns(name)}</span>
+                        {/* a stored name of either direction, cut at its own end */}
+                        <span className="fuel-item-name" dir="auto">
+                          {isolateRuns(name)}
+                        </span>
                         <span className="fuel-item-nums">
                           {isolateRuns(
                             ` ${withUnit(lang, num(food.protein), 'g')} · ${lang === 'ar' ? withUnit(lang, num(food.kcal), 'kcal') : formatNumber(num(food.kcal))}` +
@@ -321,7 +324,9 @@ export function FuelScreen() {
                   onClick={() => addUsual(food as CustomFood)}
                 >
                   <FoodIcon kind={food.kind} size={24} />
-                  <span className="fuel-card-name" dir="auto">{isolateRuns(name)}</span>
+                  <span className="fuel-card-name" dir="auto">
+                    {isolateRuns(name)}
+                  </span>
                   <span className="fuel-card-nums">
                     {isolateRuns(`${withUnit(lang, Number(round(food.protein)), 'g')} · ${lang === 'ar' ? withUnit(lang, Number(round(food.kcal)), 'kcal') : round(food.kcal)}`)}
                   </span>

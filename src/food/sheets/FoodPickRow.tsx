@@ -28,7 +28,9 @@ export function FoodPickRow({ name, kind, protein, kcal, on, starred, onAdd, onS
     <div className={on ? 'pick-row is-on' : 'pick-row'}>
       <FoodIcon kind={kind} size={28} />
       <span className="pick-text">
-        <span className="pick-name">{name}</span>
+        <span className="pick-name">
+          <bdi>{name}</bdi>
+        </span>
         <span className="pick-line">
           {whole(protein)}
           {t(' جم', 'g')} · {whole(kcal)}
