@@ -36,6 +36,7 @@ describe('ltrRuns', () => {
     'آرام 2:00',
     '1/3',
     'اندازاً 73%',
+    'کہنیاں تقریباً 45°',
     '2,000',
     // Latin words without a number, and a number before a word that is no unit
     'Greek yogurt',

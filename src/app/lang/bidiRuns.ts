@@ -23,7 +23,7 @@ const OPERAND = String.raw`(?:${GROUP}|[A-Z]{2,}(?![A-Za-z]))`;
 const OPERATOR = String.raw`\s?[×*=+\-−–/]\s?`;
 const RUN = new RegExp(String.raw`${OPERAND}(?:${OPERATOR}${OPERAND})*`, 'g');
 // a run that lays out well on its own: a lone number or abbreviation
-const PLAIN = new RegExp(String.raw`^(?:${NUMBER}%?|\d+/\d+|[A-Z]{2,})$`);
+const PLAIN = new RegExp(String.raw`^(?:${NUMBER}[%°]?|\d+/\d+|[A-Z]{2,})$`);
 
 /** The text cut into runs, those that need a left-to-right isolate marked. */
 export function ltrRuns(text: string): TextRun[] {

@@ -6,6 +6,7 @@ import { FoodIcon } from '../../ui/foodIcons';
 import { Icon } from '../../ui/icons';
 import type { FoodKind } from '../../app/state/foodKinds';
 import type { PresetMeal } from '../presets';
+import { isolateRuns } from '../../ui/kit/Runs';
 
 export interface FoodPickRowProps {
   name: string;
@@ -31,10 +32,7 @@ export function FoodPickRow({ name, kind, protein, kcal, on, starred, onAdd, onS
         <span className="pick-name">
           <bdi>{name}</bdi>
         </span>
-        <span className="pick-line">
-          {whole(protein)}
-          {t(' جم', 'g')} · {whole(kcal)}
-        </span>
+        <span className="pick-line">{isolateRuns(`${whole(protein)}${t(' جم', 'g')} · ${whole(kcal)}`)}</span>
         {labelNote && <span className="pick-note">{labelNote}</span>}
       </span>
       {onStar && (
