@@ -456,7 +456,7 @@ function MeScreen({ profile }: { profile: Profile }) {
           step={0.1}
           onChange={(v) => setProfileField('proteinPerKg', Math.round(v * 10) / 10)}
         />
-        <p className="me-note">{t(`الهدف اليوم ${formatNumber(targets.protein)} جم.`, `Today’s target is ${formatNumber(targets.protein)} g.`)}</p>
+        <p className="me-note">{isolateRuns(t(`الهدف اليوم ${formatNumber(targets.protein)} جم.`, `Today’s target is ${formatNumber(targets.protein)} g.`))}</p>
       </BottomSheet>
 
       <BottomSheet open={is('steps')} onClose={close} title={t('هدف المشي', 'Walking goal')}>

@@ -17,7 +17,7 @@ const NUMBER = String.raw`(?:\d(?:[\d.,:]*\d)?[½¼¾]?|[½¼¾])`;
 const UNIT = String.raw`(?:kcal|kg|Kg|KG|km|cm|ml|mL|bpm|min|sec|yrs|reps|lbs|lb|g|L|s|h|p|c|f)(?:\/[A-Za-z]+)?(?![A-Za-z])`;
 const SIGN = String.raw`[+\-−±~≈]`;
 // a number with its sign, mark and unit
-const GROUP = String.raw`${SIGN}?${NUMBER}(?:[%°]|[×+](?!\s?\d))?(?:\s?${UNIT})?`;
+const GROUP = String.raw`(?:${SIGN}\s?)?${NUMBER}(?:[%°]|[×+](?!\s?\d))?(?:\s?${UNIT})?`;
 // a Latin abbreviation that stands in a formula ("BW × 10")
 const OPERAND = String.raw`(?:${GROUP}|[A-Z]{2,}(?![A-Za-z]))`;
 const OPERATOR = String.raw`\s?[×*=+\-−–/]\s?`;
