@@ -23,7 +23,7 @@ interface Seed {
   theme?: string;
   mode?: string;
   /** an open workout: its sets done or not, and a rest running */
-  workout?: 'board' | 'rest' | 'done';
+  workout?: 'board' | 'rest' | 'next' | 'done';
   profile?: boolean;
 }
 
@@ -33,10 +33,14 @@ function seededState({ lang, theme = 'pixel', mode = 'dark', workout, profile = 
     workout === 'done'
       ? [{ w: '57.5', r: '10', done: true }, { w: '57.5', r: '9', done: true }, { w: '57.5', r: '8', done: true }]
       : [{ w: '57.5', r: '10', done: true }, { w: '57.5', r: '', done: false }, { w: '57.5', r: '', done: false }];
+  // 'next': the first exercise is done, and the rest before the next one runs
+  const done = [{ w: '57.5', r: '10', done: true }, { w: '57.5', r: '9', done: true }];
   const active = workout && {
     id: 'a1', date: dayKey(0), split: 3, dayIdx: 0, dayName: { ar: 'دفع', en: 'Push' }, startedAt: NOW - 600e3,
-    plan: ['incline'], sets: { incline: sets },
-    ...(workout === 'rest' ? { restFor: 'incline', restUntil: NOW + 90e3, restTotal: 120 } : {}),
+    ...(workout === 'next'
+      ? { plan: ['incline', 'legpress'], sets: { incline: done, legpress: [{ w: '', r: '', done: false }] } }
+      : { plan: ['incline'], sets: { incline: sets } }),
+    ...(workout === 'rest' || workout === 'next' ? { restFor: 'incline', restUntil: NOW + 90e3, restTotal: 120 } : {}),
   };
   return {
     v: 1, lang, theme, mode, motion: 'calm', profile: PROFILE, nextDay: {}, basics: [],
@@ -287,20 +291,30 @@ test('the done screen opens at its title in the luxe dark look, after a long wor
   await page.context().close();
 });
 
-test('the rest bar keeps its title on one line and the next set on two at 360 px, in every language', async ({ browser }) => {
-  const page = await open(browser, { lang: 'ar', workout: 'rest' }, 'train');
-  const bar = page.getByRole('timer');
-  for (const lang of CATALOGUE_LANGS) {
-    await page.evaluate(async ([url, code]) => ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/lang/catalog')).setLang(code), ['/src/app/lang/catalog.ts', lang]);
-    await expect(page.locator('html')).toHaveAttribute('lang', lang);
-    const fit = await bar.evaluate((el) => {
-      const title = el.querySelector<HTMLElement>('.rest-title')!;
-      const next = el.querySelector<HTMLElement>('.rest-next')!;
-      const lines = (node: HTMLElement) => Math.round(node.scrollHeight / parseFloat(getComputedStyle(node).lineHeight));
-      return { title: title.scrollWidth <= title.clientWidth + 1 ? 1 : 2, next: lines(next), text: `${title.innerText} / ${next.innerText}` };
-    });
-    expect(fit, `${lang}: ${fit.text}`).toMatchObject({ title: 1 });
-    expect(fit.next, `${lang}: ${fit.text}`).toBeLessThanOrEqual(2);
-  }
-  await page.context().close();
-});
+for (const workout of ['rest', 'next'] as const)
+  test(`the rest bar keeps its title on one line and the next ${workout === 'rest' ? 'set' : 'exercise'} on two at 360 px, in every language`, async ({ browser }) => {
+    const page = await open(browser, { lang: 'ar', workout }, 'train');
+    const bar = page.getByRole('timer');
+    for (const lang of CATALOGUE_LANGS) {
+      await page.evaluate(async ([url, code]) => ((await import(/* @vite-ignore */ url)) as typeof import('../src/app/lang/catalog')).setLang(code), ['/src/app/lang/catalog.ts', lang]);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      const fit = await bar.evaluate((el) => {
+        const title = el.querySelector<HTMLElement>('.rest-title')!;
+        const next = el.querySelector<HTMLElement>('.rest-next')!;
+        // the whole text's lines, not the clamp's: the clamp would hide a third line
+        const lines = (node: HTMLElement) => {
+          const copy = node.cloneNode(true) as HTMLElement;
+          copy.style.cssText = 'display: block; -webkit-line-clamp: unset; line-clamp: none; position: absolute; visibility: hidden';
+          copy.style.width = `${node.clientWidth}px`;
+          node.parentElement!.append(copy);
+          const count = Math.round(copy.scrollHeight / parseFloat(getComputedStyle(copy).lineHeight));
+          copy.remove();
+          return count;
+        };
+        return { title: title.scrollWidth <= title.clientWidth + 1 ? 1 : 2, next: lines(next), text: `${title.innerText} / ${next.innerText}` };
+      });
+      expect(fit, `${lang}: ${fit.text}`).toMatchObject({ title: 1 });
+      expect(fit.next, `${lang}: ${fit.text}`).toBeLessThanOrEqual(2);
+    }
+    await page.context().close();
+  });

@@ -21,19 +21,14 @@ export function RestTimer({ now }: { now: number }) {
   const fill = Math.min(1, Math.max(0, left / rest.total));
   return createPortal(
     <div className="rest-bar" role="timer" aria-label={t(REST_BAR_TEXTS.label.ar, REST_BAR_TEXTS.label.en)}>
-      <div className="rest-main">
+      <div className="rest-lines">
+        <span className="rest-title">{caption.title}</span>
+        <span className="rest-next">{isolateRuns(caption.next, rtl)}</span>
+      </div>
+      <div className="rest-foot">
         <span className="rest-left" dir="ltr">
           {formatMinSec(left)}
         </span>
-        <div className="rest-lines">
-          <span className="rest-title">{caption.title}</span>
-          <span className="rest-next">{isolateRuns(caption.next, rtl)}</span>
-        </div>
-      </div>
-      <div className="rest-foot">
-        <div className="rest-track" aria-hidden="true">
-          <div className="rest-fill" style={{ width: `${fill * 100}%` }} />
-        </div>
         <button
           type="button"
           className="chip"
@@ -55,6 +50,9 @@ export function RestTimer({ now }: { now: number }) {
         >
           {t(REST_BAR_TEXTS.skip.ar, REST_BAR_TEXTS.skip.en)}
         </button>
+      </div>
+      <div className="rest-track" aria-hidden="true">
+        <div className="rest-fill" style={{ width: `${fill * 100}%` }} />
       </div>
     </div>,
     document.body,
