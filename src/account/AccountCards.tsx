@@ -14,6 +14,7 @@ import { DAY_KINDS, PLAN_RULES, WEEKDAY_NAMES, weekPattern } from '../body/week'
 import { EATING_WINDOWS } from './me/me.data';
 import { nextDayKind } from './me/meLines';
 import type { MeFrame } from './me/meScreen';
+import { isolateRuns } from '../ui/kit/Runs';
 
 function CheckRow({ on, name, line, onTap }: { on: boolean; name: string; line?: string; onTap: () => void }) {
   return (
@@ -187,7 +188,7 @@ export function WeekCard({ frame }: { frame: MeFrame }) {
       <Collapsible icon="moon" title={t('متى أرتاح؟', 'When should I rest?')}>
         <ul className="me-bullets">
           {PLAN_RULES.map((rule) => (
-            <li key={rule.en}>{tp(rule)}</li>
+            <li key={rule.en}>{isolateRuns(tp(rule))}</li>
           ))}
         </ul>
       </Collapsible>

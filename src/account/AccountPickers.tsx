@@ -15,6 +15,7 @@ import { BODY_TYPE_KEYS, GOAL_KEYS } from '../app/state/profile';
 import { BODY_TYPES, GOAL_LOOKS, GOALS } from '../body/bodyGoals.data';
 import { GOAL_LOOK_ORDER } from './me/me.data';
 import { signedKcal } from './me/meLines';
+import { isolateRuns } from '../ui/kit/Runs';
 
 interface Pick<T> {
   value: T | undefined | null;
@@ -91,8 +92,7 @@ export function GoalPicker({ value, onChange, recommended }: Pick<GoalKey> & { r
               {recommended === key && <span className="badge">{t('ننصحك فيه', 'Recommended')}</span>}
             </span>
             <small>
-              {tr(goal.blurb)} · {t('بروتين', 'protein')} {goal.proteinPerKg} {t('جم/كجم', 'g/kg')} · <span dir="ltr">{signedKcal(goal.kcal)}</span>{' '}
-              {t('سعرة', 'kcal')}
+              {isolateRuns(`${tr(goal.blurb)} · ${t('بروتين', 'protein')} ${goal.proteinPerKg} ${t('جم/كجم', 'g/kg')} · ${signedKcal(goal.kcal)} ${t('سعرة', 'kcal')}`)}
             </small>
           </button>
         );

@@ -19,6 +19,7 @@ import { NO_NAME, photoRowText } from './me/meLines';
 import { setProfileField, type MeFrame, type SheetId } from './me/meScreen';
 import { Stepper } from '../ui/kit';
 import { useDayKey } from '../app/state/dayClock';
+import { isolateRuns } from '../ui/kit/Runs';
 
 /** A row with a caret that opens a sheet. */
 export function SheetRow({ label, value, sub, onOpen, tap = false, dash = false }: {
@@ -36,7 +37,7 @@ export function SheetRow({ label, value, sub, onOpen, tap = false, dash = false 
         <span className="me-row-label">{label}</span>
         {sub && <small className="me-row-sub">{sub}</small>}
       </span>
-      {value !== undefined && <span className={cx('me-row-value', dash && 'is-dash')}>{value}</span>}
+      {value !== undefined && <span className={cx('me-row-value', dash && 'is-dash')}>{isolateRuns(value)}</span>}
       <Caret />
     </button>
   );

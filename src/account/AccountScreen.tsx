@@ -34,6 +34,7 @@ import { disableReminders, enableReminders } from '../coach/reminderPlan';
 import { NO_NAME, streakLabel } from './me/meLines';
 import { setProfileField, type MeFrame, type SheetId } from './me/meScreen';
 import './account.css';
+import { isolateRuns } from '../ui/kit/Runs';
 
 export { setProfileField };
 
@@ -220,10 +221,7 @@ function MeScreen({ profile }: { profile: Profile }) {
             <small>{t('سعرة', 'kcal')}</small>
           </div>
           <div className="is-highlight">
-            <b>
-              {formatNumber(targets.protein)}
-              {t('جم', 'g')}
-            </b>
+            <b>{isolateRuns(`${formatNumber(targets.protein)}${t('جم', 'g')}`)}</b>
             <small>{t('بروتين', 'protein')}</small>
           </div>
           <div>
@@ -231,7 +229,7 @@ function MeScreen({ profile }: { profile: Profile }) {
             <small>{t('سعرات الثبات', 'maintenance')}</small>
           </div>
         </div>
-        <p className="me-note">{t('البروتين من 1.3 إلى 2 جم لكل كيلو.', 'Protein runs from 1.3 to 2 g per kg.')}</p>
+        <p className="me-note">{isolateRuns(t('البروتين من 1.3 إلى 2 جم لكل كيلو.', 'Protein runs from 1.3 to 2 g per kg.'))}</p>
         {profile.calorieOverride !== undefined && (
           <button type="button" className="link" onClick={() => { haptic(); formulaAgain(); }}>
             {t(
@@ -458,7 +456,7 @@ function MeScreen({ profile }: { profile: Profile }) {
           step={0.1}
           onChange={(v) => setProfileField('proteinPerKg', Math.round(v * 10) / 10)}
         />
-        <p className="me-note">{t(`الهدف اليوم ${formatNumber(targets.protein)} جم.`, `Today’s target is ${formatNumber(targets.protein)} g.`)}</p>
+        <p className="me-note">{isolateRuns(t(`الهدف اليوم ${formatNumber(targets.protein)} جم.`, `Today’s target is ${formatNumber(targets.protein)} g.`))}</p>
       </BottomSheet>
 
       <BottomSheet open={is('steps')} onClose={close} title={t('هدف المشي', 'Walking goal')}>

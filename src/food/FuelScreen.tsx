@@ -43,6 +43,7 @@ import { AddFoodSheet } from './sheets/AddFoodSheet';
 import { FoodEditSheet } from './sheets/FoodEditSheet';
 import { useDayKey } from '../app/state/dayClock';
 import './log/fuel.css';
+import { isolateRuns } from '../ui/kit/Runs';
 
 const round = (n: number) => Math.round(num(n));
 
@@ -180,7 +181,7 @@ export function FuelScreen() {
             <span className="fuel-sum-of">/{formatNumber(targets.protein)}</span>
           </span>
           <PixelBar value={protein} max={targets.protein} />
-          <span className="fuel-left">{t(`باقي ${formatNumber(proteinLeft)} جم`, `left ${formatNumber(proteinLeft)} g`)}</span>
+          <span className="fuel-left">{isolateRuns(t(`باقي ${formatNumber(proteinLeft)} جم`, `left ${formatNumber(proteinLeft)} g`))}</span>
         </div>
         <div className="fuel-sum">
           <span className="fuel-sum-label">{t('سعرات', 'Calories')}</span>
@@ -249,10 +250,15 @@ export function FuelScreen() {
                         }}
                       >
                         <FoodIcon kind={food.kind} size={32} />
-                        <span className="fuel-item-name">{name}</span>
+                        {/* a stored name of either direction, cut at its own end */}
+                        <span className="fuel-item-name" dir="auto">
+                          {isolateRuns(name)}
+                        </span>
                         <span className="fuel-item-nums">
-                          {` ${withUnit(lang, num(food.protein), 'g')} · ${lang === 'ar' ? withUnit(lang, num(food.kcal), 'kcal') : formatNumber(num(food.kcal))}`}
-                          {num(food.grams) > 0 && ` · ${withUnit(lang, num(food.grams), 'g')}`}
+                          {isolateRuns(
+                            ` ${withUnit(lang, num(food.protein), 'g')} · ${lang === 'ar' ? withUnit(lang, num(food.kcal), 'kcal') : formatNumber(num(food.kcal))}` +
+                              (num(food.grams) > 0 ? ` · ${withUnit(lang, num(food.grams), 'g')}` : ''),
+                          )}
                         </span>
                       </button>
                       <button
@@ -318,9 +324,11 @@ export function FuelScreen() {
                   onClick={() => addUsual(food as CustomFood)}
                 >
                   <FoodIcon kind={food.kind} size={24} />
-                  <span className="fuel-card-name">{name}</span>
+                  <span className="fuel-card-name" dir="auto">
+                    {isolateRuns(name)}
+                  </span>
                   <span className="fuel-card-nums">
-                    {withUnit(lang, Number(round(food.protein)), 'g')} · {lang === 'ar' ? withUnit(lang, Number(round(food.kcal)), 'kcal') : round(food.kcal)}
+                    {isolateRuns(`${withUnit(lang, Number(round(food.protein)), 'g')} · ${lang === 'ar' ? withUnit(lang, Number(round(food.kcal)), 'kcal') : round(food.kcal)}`)}
                   </span>
                   <span className="fuel-card-add">{t('+ ^أضف', '+ Add')}</span>
                 </button>

@@ -222,7 +222,7 @@ export function FormCheckSheet({ open, patternId, moveId, title, cues = [], knee
         {result.trace.length > 0 && <FormReplay read={result} shots={stills} say={say} />}
         <ColourKey result={result} label={(pair) => t(pair.ar, pair.en, pair.arF)} />
         {/* the note is outside text, shown as it came: no feminine rewrite, never HTML */}
-        <p className="form-verdict">{note ?? say(result.cue)}</p>
+        <p className="form-verdict" dir={note ? 'auto' : undefined}>{note ?? say(result.cue)}</p>
         {checking && <p className="form-checking">{t(REPLAY_TEXTS.checking.ar, REPLAY_TEXTS.checking.en)}</p>}
         <Button variant="ghost" icon="camera" className="btn-block" onClick={filmAgain}>
           {t(T.filmAgain.ar, T.filmAgain.en)}

@@ -114,7 +114,7 @@ export function StillTodayCard({ today, targets, flags, order, stepsGoal, usual,
               <div className="chip-row">
                 {picks.map((food) => (
                   <button key={food.id} type="button" className="chip" onClick={() => { haptic(); updateDay((d) => { d.foods.push({ ...stampFoodEntry(entryFromCustomFood(food)), id: newId() }); }); }}>
-                    {tr(food.name)} · <span dir="ltr">{formatNumber(num(food.protein))}{t('g', 'g')}</span>
+                    <bdi>{tr(food.name)}</bdi> · <span dir="ltr">{formatNumber(num(food.protein))}{t('g', 'g')}</span>
                   </button>
                 ))}
                 {[10, 20, 30].map((n) => (

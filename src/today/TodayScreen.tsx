@@ -34,6 +34,8 @@ import { todayFacts } from './todayFacts';
 import { DAY_KINDS } from '../body/week';
 import { useDayKey } from '../app/state/dayClock';
 import './today.css';
+import { isolateRuns } from '../ui/kit/Runs';
+import { NamedText } from '../ui/kit/NamedText';
 
 const HOUR_MS = 3_600_000;
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -150,7 +152,9 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
       <header className="today-head">
         <div>
           <p className="kicker">{formatDayTitle(lang, new Date())}</p>
-          <h1 className="screen-title">{t('هلا {0}', 'Hey {0}').replace('{0}', typeof profile.name === 'string' ? profile.name : '')}</h1>
+          <h1 className="screen-title">
+            <NamedText text={t('هلا {0}', 'Hey {0}')} name={typeof profile.name === 'string' ? profile.name : ''} />
+          </h1>
         </div>
         <span className={`streak-pill${facts.counts ? ' is-lit' : ''}`} role="status" aria-label={t('الحماس: {0}', 'Streak: {0}').replace('{0}', String(facts.streak))}>
           <Icon name="flame" size={18} />
@@ -217,11 +221,11 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
           </button>
         </div>
         <p className="note">
-          {left >= 0
+          {isolateRuns(left >= 0
             ? t('باقي {0} من هدف اليوم.', "{0} kcal left in today's target.").replace('{0}', countFill(lang, left, 'kcal'))
-            : t('^زدت {0} على هدف اليوم.', "{0} kcal over today's target.").replace('{0}', countFill(lang, -left, 'kcal'))}{' '}
-          {shift > 0 && <b>{t('يوم حديد: الكارب +{0} جم، ^كُله حول التمرين. البروتين نفسه.', 'Lifting day: carbs +{0} g, eaten around the workout. Protein stays the same.').replace('{0}', formatNumber(shift))} </b>}
-          {shift < 0 && <b>{t('يوم راحة: الكارب {0} جم. البروتين نفسه، وسعرات الأسبوع ما تتغير.', 'Rest day: carbs {0} g. Protein stays the same, and the week\'s calories do not change.').replace('{0}', formatNumber(shift))} </b>}
+            : t('^زدت {0} على هدف اليوم.', "{0} kcal over today's target.").replace('{0}', countFill(lang, -left, 'kcal')))}{' '}
+          {shift > 0 && <b>{isolateRuns(t('يوم حديد: الكارب +{0} جم، ^كُله حول التمرين. البروتين نفسه.', 'Lifting day: carbs +{0} g, eaten around the workout. Protein stays the same.').replace('{0}', formatNumber(shift)))} </b>}
+          {shift < 0 && <b>{isolateRuns(t('يوم راحة: الكارب {0} جم. البروتين نفسه، وسعرات الأسبوع ما تتغير.', 'Rest day: carbs {0} g. Protein stays the same, and the week\'s calories do not change.').replace('{0}', formatNumber(shift)))} </b>}
           {t('كارب {0} من {1}، دهون {2} من {3}، ألياف {4} من {5}.', 'Carbs {0} of {1}, fat {2} of {3}, fiber {4} of {5}.')
             .replace('{0}', formatNumber(Math.round(dayCarbs(today)))).replace('{1}', formatNumber(dayTargets.carbs))
             .replace('{2}', formatNumber(Math.round(dayFat(today)))).replace('{3}', formatNumber(dayTargets.fat))
@@ -278,7 +282,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
             }}>
               <span className="supp-box">{on && <Icon name="check" size={14} />}</span>
               <span>{tr(supp.name)}</span>
-              {supp.note && <span className="note">{tr(supp.note)}</span>}
+              {supp.note && <span className="note">{isolateRuns(tr(supp.note))}</span>}
             </button>
           );
         })}

@@ -26,6 +26,7 @@ import { photoFits, PHOTO_ROOM_TEXT, storeMachinePhoto } from './machines/machin
 import { fillLine } from './progression/progression';
 import { PROGRESS_RULES } from './progression/progression.data';
 import { dumbbellCount, isBodyweightMove, isTimedHold } from './progression/traits';
+import { isolateRuns } from '../ui/kit/Runs';
 
 type Say = (pair: TextPair, values?: readonly (string | number)[]) => string;
 type Rule = 'double' | 'linear';
@@ -135,7 +136,7 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
       )}
       <ul className="sheet-cues">
         {pattern.cues.map((c, i) => (
-          <li key={i}>{tr(c)}</li>
+          <li key={i}>{isolateRuns(tr(c))}</li>
         ))}
       </ul>
       {refused && (
@@ -215,9 +216,11 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
               {v.id === exercise && <span className="badge">{say(S.today)}</span>}
               <span dir="ltr">{setsLine(v.last.sets)}</span>
               <span className="small">
-                {`${dayLabel(v.last.date, Date.now(), lang)} · ${say(S.best, [say(dumbbellCount(v.id) === 2 ? S.bestKgHand : S.bestKg, [v.best])])} · ${
-                  t('{0} مرة', '{0}×').replace('{0}', String(v.times))
-                }`}
+                {isolateRuns(
+                  `${dayLabel(v.last.date, Date.now(), lang)} · ${say(S.best, [say(dumbbellCount(v.id) === 2 ? S.bestKgHand : S.bestKg, [v.best])])} · ${
+                    t('{0} مرة', '{0}×').replace('{0}', String(v.times))
+                  }`,
+                )}
               </span>
             </button>
           ))}

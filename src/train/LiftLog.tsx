@@ -13,6 +13,7 @@ import { isBodyweightMove, isTimedHold } from './progression/traits';
 import { setKindOf, type ExerciseSession } from '../app/state/workout';
 import { FINISH_TEXTS } from './session/session.data';
 import './liftLog.css';
+import { isolateRuns } from '../ui/kit/Runs';
 
 type Order = 'most' | 'latest' | 'name';
 const FIRST_SHOWN = 4;
@@ -184,13 +185,13 @@ export function LiftLog({ only }: { only?: string }) {
                   {otherLangText(lang, name)}
                 </span>
                 <span className="lift-meta muted">
-                  {only && e.best > 0
-                    ? `${parts.join(' · ')} · ${t('أفضل', 'best')} ${formatNumber(e.best)} ${t('كجم', 'kg')}`
-                    : parts.join(' · ')}
+                  {isolateRuns(
+                    only && e.best > 0 ? `${parts.join(' · ')} · ${t('أفضل', 'best')} ${formatNumber(e.best)} ${t('كجم', 'kg')}` : parts.join(' · '),
+                  )}
                 </span>
                 {!only && (
                   <span className="lift-best">
-                    {e.best > 0 ? `${formatNumber(e.best)} ${t('كجم', 'kg')}` : `– ${t('بدون وزن', 'no weight')}`}
+                    {isolateRuns(e.best > 0 ? `${formatNumber(e.best)} ${t('كجم', 'kg')}` : `– ${t('بدون وزن', 'no weight')}`)}
                   </span>
                 )}
               </>

@@ -255,6 +255,28 @@ describe('numbers, dates and digits', () => {
     expect(weekdayNames('en', 'short', { ar })).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
   });
 
+  it.each(LANGUAGES.map((row) => row.code))('the narrow weekday names of %s are in its own script', (code) => {
+    const names = weekdayNames(code, 'narrow', { ar: ['أ', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'] });
+    expect(names).toHaveLength(7);
+    const latin = names.filter((name) => /\p{Script=Latin}/u.test(name));
+    expect(latin).toEqual(['en', 'pt', 'es', 'fr', 'de', 'tr', 'id'].includes(code) ? names : []);
+  });
+
+  it('gives Urdu its own day names, and a language of another script its short names where the platform has Latin letters', () => {
+    expect(weekdayNames('ur', 'narrow')).toEqual(['اتوار', 'پیر', 'منگل', 'بدھ', 'جمعرات', 'جمعہ', 'ہفتہ']);
+    const Real = Intl.DateTimeFormat;
+    // a platform whose narrow Hindi names fall back to English letters
+    const spy = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (locale?: string | string[], options?: Intl.DateTimeFormatOptions) {
+      return options?.weekday === 'narrow' ? new Real('en-US', options) : new Real(locale, options);
+    } as unknown as typeof Intl.DateTimeFormat);
+    try {
+      expect(weekdayNames('hi', 'narrow')).toEqual(['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि']);
+      expect(weekdayNames('de', 'narrow')).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('turns both kinds of Arabic-Indic digits to ASCII', () => {
     expect(toAsciiDigits('٠١٢٣٤٥٦٧٨٩ ۰۱۲۳۴۵۶۷۸۹ x')).toBe('0123456789 0123456789 x');
     expect(toAsciiDecimal('١٢٫٥ و 1,5')).toBe('12.5 و 1.5');

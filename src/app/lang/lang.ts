@@ -7,6 +7,7 @@ import { catalogVersion, subscribeCatalogs, translateText } from './catalog';
 import { getState, useAppState } from '../state/store';
 import type { TextPair } from './textPair';
 import { loadUrduFace } from '../look/urduFace';
+import { LATIN_SCRIPT_LANGS, OWN_NARROW_WEEKDAYS } from './weekdays.data';
 
 export { LANGUAGES, FEMININE_FORMS, type LanguageRow };
 export type { TextPair };
@@ -198,6 +199,18 @@ export function weekdayNames(lang: string, style: WeekdayStyle, overrides?: Week
     const own = overrides?.[lang];
     if (own) return [...own];
   }
+  if (style === 'narrow') {
+    const own = OWN_NARROW_WEEKDAYS[lang];
+    if (own) return [...own];
+    const narrow = platformWeekdays(lang, 'narrow');
+    // Latin letters for a language of another script are the platform's fallback: its short names read right
+    if (!LATIN_SCRIPT_LANGS.includes(lang) && narrow.every((name) => /^\p{Script=Latin}+$/u.test(name))) return platformWeekdays(lang, 'short');
+    return narrow;
+  }
+  return platformWeekdays(lang, style);
+}
+
+function platformWeekdays(lang: string, style: WeekdayStyle): string[] {
   const format = new Intl.DateTimeFormat(localeOf(lang), { weekday: style, timeZone: 'UTC' });
   // 1 January 2023 is a Sunday.
   return Array.from({ length: 7 }, (_, i) => format.format(new Date(Date.UTC(2023, 0, 1 + i))));

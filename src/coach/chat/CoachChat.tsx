@@ -18,6 +18,7 @@ import { formatElapsed } from './micTake';
 import { SHEET_TEXT, SUGGESTION_CHIPS } from './sheet.data';
 import { useChatSheet } from './useChatSheet';
 import './chat.css';
+import { isolateRuns } from '../../ui/kit/Runs';
 
 export interface CoachChatProps {
   open: boolean;
@@ -100,14 +101,14 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
                 <div key={line.id} className="chat-line you">
                   <p className="chat-bubble">
                     {line.voice !== undefined && <span className="chat-voice"><PixelIcon d="mic" size={12} /> {text(SHEET_TEXT.voice)} · {formatElapsed(line.voice)} </span>}
-                    {line.text}
+                    <bdi>{line.text}</bdi>
                   </p>
                 </div>
               ) : (
                 <div key={line.id} className="chat-line coach">
                   <img className="chat-mini-face" src={line.id === lastCoachId && !c.busy && !(c.drafts.saved && c.drafts.meals.length > 0) ? face : faces.stand} alt="" />
                   <div className="chat-bubble">
-                    {line.text.split('\n').map((part, i) => <p key={i}>{part}</p>)}
+                    {line.text.split('\n').map((part, i) => <p key={i} dir="auto">{isolateRuns(part)}</p>)}
                     {line.board?.map((b, i) => <p key={`b${i}`} className="chat-board">{b}</p>)}
                     {line.hint && <p className="chat-hint">{line.hint}</p>}
                   </div>

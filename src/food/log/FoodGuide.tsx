@@ -6,6 +6,7 @@ import { GOALS, HEALTHY_SWAPS } from '../../body/bodyGoals.data';
 import { todayTargets } from '../../body/targets';
 import { BottomSheet, Collapsible } from '../../ui/kit';
 import { COUNTING_TIPS, EATING_OUT_TIPS, SHOPPING_LISTS, SUPPLEMENTS, TOUGH_DAY_TIPS } from '../nutritionTips.data';
+import { isolateRuns } from '../../ui/kit/Runs';
 
 export const CALCULATOR_PATH = '/HealthAwareness/MedicalTools/Pages/CalorieCalculate.aspx';
 
@@ -42,20 +43,20 @@ export function FoodGuide({ open, onClose }: { open: boolean; onClose: () => voi
             {afterLink}
           </li>
           <li>
-            {t(
+            {isolateRuns(t(
               'تنزيل وزن: \u2066−400\u2069. زيادة وزن: \u2066+400\u2069. ريكومب: \u2066−200\u2069 (نزول دهون بشويش مع بناء عضل).',
               'Lose weight: −400. Gain weight: +400. Recomp: −200 (slow fat loss while building muscle).',
-            )}
+            ))}
           </li>
           <li>
-            {t(
+            {isolateRuns(t(
               'البروتين على الأقل 1.3 × وزنك، ويوصل لين 2. مثلاً 70 كجم × 1.3 = 91 جم. أنت على {0} جم/كجم = {1} جم.',
               "Protein at least 1.3 × body weight, can go up to 2. E.g. 70 kg × 1.3 = 91 g. You're on {0} g/kg = {1} g.",
             )
               .replace('{0}', n(factor))
-              .replace('{1}', n(targets.protein))}
+              .replace('{1}', n(targets.protein)))}
           </li>
-          <li>{t('الدهون ما تنزل عن 20% من سعرات يومك. الباقي يروح للكارب.', 'Fat never below 20% of daily calories. The rest goes to carbs.')}</li>
+          <li>{isolateRuns(t('الدهون ما تنزل عن 20% من سعرات يومك. الباقي يروح للكارب.', 'Fat never below 20% of daily calories. The rest goes to carbs.'))}</li>
           <li>
             {t(
               'البحث يفتح آلاف الأكلات العامة مع الأكلات السعودية. المنتج المعلّب يجي من الإنترنت. طبق المطعم يبقى تقدير.',

@@ -6,6 +6,7 @@ import { FoodIcon } from '../../ui/foodIcons';
 import { Icon } from '../../ui/icons';
 import type { FoodKind } from '../../app/state/foodKinds';
 import type { PresetMeal } from '../presets';
+import { isolateRuns } from '../../ui/kit/Runs';
 
 export interface FoodPickRowProps {
   name: string;
@@ -28,11 +29,10 @@ export function FoodPickRow({ name, kind, protein, kcal, on, starred, onAdd, onS
     <div className={on ? 'pick-row is-on' : 'pick-row'}>
       <FoodIcon kind={kind} size={28} />
       <span className="pick-text">
-        <span className="pick-name">{name}</span>
-        <span className="pick-line">
-          {whole(protein)}
-          {t(' جم', 'g')} · {whole(kcal)}
+        <span className="pick-name">
+          <bdi>{name}</bdi>
         </span>
+        <span className="pick-line">{isolateRuns(`${whole(protein)}${t(' جم', 'g')} · ${whole(kcal)}`)}</span>
         {labelNote && <span className="pick-note">{labelNote}</span>}
       </span>
       {onStar && (

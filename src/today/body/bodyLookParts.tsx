@@ -69,12 +69,12 @@ export function BodyLookAdvice({ look }: { look: BodyLook }) {
   return (
     <div className="body-advice">
       <p className="body-focus">{say(focus)}</p>
-      <p className="body-summary">{look.summary}</p>
+      <p className="body-summary" dir="auto">{look.summary}</p>
       {changes.length > 0 && (
         <ul className="body-changes">
           {changes.map((c, i) => (
             <li key={i}>
-              <b>{say(LOOK_ZONES[c.where])}</b> {c.note}
+              <b>{say(LOOK_ZONES[c.where])}</b> <bdi>{c.note}</bdi>
             </li>
           ))}
         </ul>

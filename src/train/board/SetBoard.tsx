@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { decimalInput, integerInput, pickText, useLang } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import { Icon } from '../../ui/icons';
+import { isolateRuns } from '../../ui/kit/Runs';
 import { sayGendered } from '../gendered';
 import type { WeightLadder } from '../ladder';
 import { fillLine, loadHintText } from '../progression/progression';
@@ -77,7 +78,7 @@ function useMark(ms: number): [number, (i: number) => void] {
 
 export function SetBoard(props: SetBoardProps) {
   const { id, rows, last, range, records, note, raise, lowerTo, ladder, female, ramp = [], hands = 1 } = props;
-  const { lang } = useLang();
+  const { lang, rtl } = useLang();
   // every line of the board speaks to the user, in her address for a woman's profile
   const say = (pair: TextPair, values: readonly (string | number)[] = []) => fillLine(pickText(lang, pair.ar, pair.en, female, pair.arF), values);
   const bodyweight = isBodyweightMove(id);
@@ -132,23 +133,23 @@ export function SetBoard(props: SetBoardProps) {
 
   return (
     <div className="set-board">
-      {hands === 2 && !bodyweight && <p className="board-hint">{say(BOARD_TEXT.dumbbellHint)}</p>}
-      {note && <p className={raise ? 'board-note load-call is-raise' : 'board-note load-call'}>{note}</p>}
+      {hands === 2 && !bodyweight && <p className="board-hint">{isolateRuns(say(BOARD_TEXT.dumbbellHint), rtl)}</p>}
+      {note && <p className={raise ? 'board-note load-call is-raise' : 'board-note load-call'}>{isolateRuns(note, rtl)}</p>}
       {showUse && lowerTo !== undefined && (
         <button type="button" className="board-use" onClick={() => props.onWeights(pending, String(lowerTo))}>
-          {say(BOARD_TEXT.use)} <span dir="ltr">{num(lowerTo)}</span> {say(BOARD_TEXT.kg)}
+          {isolateRuns(`${say(BOARD_TEXT.use)} ${num(lowerTo)} ${say(BOARD_TEXT.kg)}`, rtl)}
         </button>
       )}
       {hint && (
         <div className="board-load-hint" role="status">
-          <p>{say(loadHintText(hint))}</p>
+          <p>{isolateRuns(say(loadHintText(hint)), rtl)}</p>
           {(hint.kind === 'lower' || hint.kind === 'dropped') && hint.rows && hint.rows.length > 0 && hint.to !== undefined && (
             <div className="board-hint-actions">
               <button type="button" className="board-use" onClick={() => props.onWeights(hint.rows ?? [], String(hint.to))}>
-                {say(BOARD_TEXT.use)} <span dir="ltr">{num(hint.to)}</span> {say(BOARD_TEXT.kg)}
+                {isolateRuns(`${say(BOARD_TEXT.use)} ${num(hint.to)} ${say(BOARD_TEXT.kg)}`, rtl)}
               </button>
               <button type="button" className="board-keep link" onClick={() => setDismissed(hint.key)}>
-                {say(BOARD_TEXT.keepIt)} <span dir="ltr">{num(hint.from)}</span> {say(BOARD_TEXT.kg)}
+                {isolateRuns(`${say(BOARD_TEXT.keepIt)} ${num(hint.from)} ${say(BOARD_TEXT.kg)}`, rtl)}
               </button>
             </div>
           )}
@@ -209,7 +210,7 @@ export function SetBoard(props: SetBoardProps) {
           />
         ))}
       </ol>
-      {canCopy && rows.length > 0 && !swipeHintSeen() && <p className="board-hint quiet">{say(BOARD_TEXT.swipeHint)}</p>}
+      {canCopy && rows.length > 0 && !swipeHintSeen() && <p className="board-hint quiet">{isolateRuns(say(BOARD_TEXT.swipeHint), rtl)}</p>}
       <button type="button" className="board-add" onClick={props.onAdd}>
         {say(BOARD_TEXT.addSet)}
       </button>
@@ -241,7 +242,7 @@ function Plates({ picture, say }: { picture: PlatePicture; say: (pair: TextPair,
   return (
     <figure className="plates">
       <figcaption>
-        {say(BAR_NAMES[picture.bar.kind])} <span dir="ltr">{num(picture.bar.kg)}</span> {say(BOARD_TEXT.kg)} · {say(BOARD_TEXT.eachSide)}
+        {isolateRuns(`${say(BAR_NAMES[picture.bar.kind])} ${num(picture.bar.kg)} ${say(BOARD_TEXT.kg)} · ${say(BOARD_TEXT.eachSide)}`)}
       </figcaption>
       <div className="plate-bar" dir="ltr" aria-hidden>
         <span className="plate-side">{[...each].reverse().map((kg, k) => plate(kg, each.length - 1 - k))}</span>
@@ -397,7 +398,7 @@ export function SetLine(p: SetLineProps) {
           </button>
         </div>
       </SwipeSet>
-      {under && <p className={p.alert ? 'set-under is-alert' : 'set-under'} role={p.alert ? 'alert' : undefined}>{under}</p>}
+      {under && <p className={p.alert ? 'set-under is-alert' : 'set-under'} role={p.alert ? 'alert' : undefined}>{isolateRuns(under)}</p>}
       {p.kindOpen && (
         <div className="set-kinds" role="group">
           {[NORMAL_SET_KIND, ...SET_KINDS].map((k) => (

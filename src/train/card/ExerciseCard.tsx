@@ -7,6 +7,7 @@ import type { TextPair } from '../../app/lang/textPair';
 import { useAppState } from '../../app/state/store';
 import { exerciseName, libraryEntryOf, moveOf, youtubeSearchUrl } from '../../exercises/lookups';
 import { AdviceLine } from '../../today/lines/AdviceLine';
+import { isolateRuns } from '../../ui/kit/Runs';
 import { Icon } from '../../ui/icons';
 import { MoveSprite } from '../../ui/sprites/moveSprite';
 import { MuscleMap } from '../../ui/body/bodyFigures';
@@ -57,7 +58,7 @@ function rampOf(v: CardValues): RampRow[] {
 export function ExerciseCard({ slot, position }: { slot: string; position: number }) {
   const day = useContext(TrainDayContext);
   const state = useAppState();
-  const { lang, tr } = useLang();
+  const { lang, tr, rtl } = useLang();
   const female = state.profile?.sex === 'f';
   const say: Say = (pair, values = []) => fillLine(pickText(lang, pair.ar, pair.en, female, pair.arF), values);
   const v = cardValues(state, slot, day.day, day.body, day.priority);
@@ -172,7 +173,7 @@ export function ExerciseCard({ slot, position }: { slot: string; position: numbe
         </button>
         {rows && buttons}
       </div>
-      {history.length > 0 && <p className="ex-history">{history.join(' · ')}</p>}
+      {history.length > 0 && <p className="ex-history">{isolateRuns(history.join(' · '), rtl)}</p>}
       {!rows && (
         <button type="button" className="ex-body" onClick={sheet}>
           {v.advice.action !== 'first' && (
@@ -185,7 +186,7 @@ export function ExerciseCard({ slot, position }: { slot: string; position: numbe
             />
           )}
           <span className={v.advice.action === 'raise' ? 'ex-advice load-call is-raise' : 'ex-advice load-call'}>
-            <Icon name={ADVICE_ICONS[v.advice.action]} size={14} /> {adviceText}
+            <Icon name={ADVICE_ICONS[v.advice.action]} size={14} /> {isolateRuns(adviceText, rtl)}
           </span>
         </button>
       )}
@@ -215,7 +216,7 @@ export function ExerciseCard({ slot, position }: { slot: string; position: numbe
           )}
           {asksPerHand(state, v.exercise) && (
             <div className="ex-per-hand" role="group">
-              <p>{say(CARD_TEXT.perHandAsk)}</p>
+              <p>{isolateRuns(say(CARD_TEXT.perHandAsk), rtl)}</p>
               <button
                 type="button"
                 onClick={() => answerHalve(v.exercise)}

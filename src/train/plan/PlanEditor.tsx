@@ -30,6 +30,7 @@ import { EDITOR_TEXTS as E } from './planEditor.data';
 import { fillLine } from '../progression/progression';
 import { cutText } from '../../app/lang/textCut';
 import './planEditor.css';
+import { isolateRuns } from '../../ui/kit/Runs';
 
 type Say = (pair: TextPair, values?: readonly (string | number)[]) => string;
 
@@ -117,8 +118,8 @@ export function PlanEditor({ open, onClose }: { open: boolean; onClose: () => vo
                       {move && <MoveSprite move={move} size={44} paused />}
                       <span className="editor-move-text">
                         <span className="editor-move-name">{exName}</span>
-                        <span className="editor-move-line" dir="auto">
-                          {`${m.sets} × ${m.reps} · ${say(E.rest)} ${restLabel(m.rest)}`}
+                        <span className="editor-move-line">
+                          {isolateRuns(`${m.sets} × ${m.reps} · ${say(E.rest)} ${restLabel(m.rest)}`)}
                         </span>
                       </span>
                     </button>

@@ -1,5 +1,6 @@
 // The summary after a finish. It reads the stored Workout, so an undo of the
 // finish (which removes it) brings the open session back.
+import { useLayoutEffect } from 'react';
 import { formatNumber, useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
 import { Button, Card, TitleRow } from '../../ui/kit';
@@ -34,6 +35,10 @@ export function DoneScreen({ done, onChange, onLeave, go }: DoneScreenProps) {
   const state = useAppState();
   const { lang, t, tr } = useLang();
   const workout = findWorkout(state, done.id);
+  // the summary opens at its title, wherever the workout's list was scrolled to
+  useLayoutEffect(() => {
+    window.scrollTo({ top: 0, behavior: 'instant' });
+  }, [done.id]);
   if (!workout) return null;
   const female = state.profile?.sex === 'f';
   const say = (pair: { ar: string; en: string; arF?: string }, values: readonly (string | number)[] = []) => fillLine(t(pair.ar, pair.en, pair.arF), values);

@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { haptic } from '../../app/device/haptics';
 import { useLang } from '../../app/lang/lang';
 import { useAppState } from '../../app/state/store';
+import { isolateRuns } from '../../ui/kit/Runs';
 import { formatMinSec } from '../minSec';
 import { addRest, clearRest, restCaption, restRemaining, restState } from './session';
 import { REST_BAR_TEXTS } from './session.data';
@@ -12,7 +13,7 @@ import './session.css';
 /** `now` is the session clock's reading. */
 export function RestTimer({ now }: { now: number }) {
   const state = useAppState();
-  const { lang, t } = useLang();
+  const { lang, t, rtl } = useLang();
   const rest = restState(state.active);
   const caption = rest ? restCaption(state, lang, state.profile?.sex === 'f') : undefined;
   const left = rest ? restRemaining(rest, now) : 0;
@@ -20,14 +21,14 @@ export function RestTimer({ now }: { now: number }) {
   const fill = Math.min(1, Math.max(0, left / rest.total));
   return createPortal(
     <div className="rest-bar" role="timer" aria-label={t(REST_BAR_TEXTS.label.ar, REST_BAR_TEXTS.label.en)}>
-      <div className="rest-main">
+      <div className="rest-lines">
+        <span className="rest-title">{caption.title}</span>
+        <span className="rest-next">{isolateRuns(caption.next, rtl)}</span>
+      </div>
+      <div className="rest-foot">
         <span className="rest-left" dir="ltr">
           {formatMinSec(left)}
         </span>
-        <div className="rest-lines">
-          <span className="rest-title">{caption.title}</span>
-          <span className="rest-next">{caption.next}</span>
-        </div>
         <button
           type="button"
           className="chip"
@@ -37,7 +38,7 @@ export function RestTimer({ now }: { now: number }) {
             addRest();
           }}
         >
-          {REST_BAR_TEXTS.add.en}
+          {isolateRuns(REST_BAR_TEXTS.add.en, rtl)}
         </button>
         <button
           type="button"

@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { Icon } from '../icons';
 import { cx } from './cx';
+import { isolateRuns } from './Runs';
 
 export type ButtonVariant = 'primary' | 'ghost' | 'blue' | 'danger';
 
@@ -13,7 +14,7 @@ export function Button({ children, variant = 'primary', icon, className = '', ty
   return (
     <button {...rest} type={type} className={cx('btn', `btn-${variant}`, className)}>
       {icon && <Icon name={icon} size={14} />}
-      {children}
+      {isolateRuns(children)}
     </button>
   );
 }
@@ -36,7 +37,7 @@ export function Chip({
       aria-pressed={active === undefined ? undefined : active}
       onClick={onClick}
     >
-      {children}
+      {isolateRuns(children)}
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Icon } from '../icons';
 import { cx } from './cx';
+import { isolateRuns } from './Runs';
 
 export type CardTone = 'quiet' | 'accent' | 'blue';
 
@@ -27,7 +28,7 @@ export function TitleRow({ children, icon, right }: { children?: ReactNode; icon
     <div className="title-row">
       <h2 className="title">
         {icon && <Icon name={icon} size={18} />}
-        {children}
+        {isolateRuns(children)}
       </h2>
       {right}
     </div>

@@ -4,6 +4,7 @@ import { useId, type ButtonHTMLAttributes, type InputHTMLAttributes, type ReactN
 import { Icon } from '../icons';
 import { cx } from './cx';
 import './field.css';
+import { isolateRuns } from './Runs';
 
 export function Field({
   label,
@@ -83,10 +84,10 @@ export function Row({
     <div className={cx('kit-row', className)}>
       {lead && <span className="kit-row-lead">{lead}</span>}
       <span className="kit-row-text">
-        <span className="kit-row-title">{title}</span>
-        {line && <span className="kit-row-line">{line}</span>}
+        <span className="kit-row-title">{isolateRuns(title)}</span>
+        {line && <span className="kit-row-line">{isolateRuns(line)}</span>}
       </span>
-      {end && <span className="kit-row-end">{end}</span>}
+      {end && <span className="kit-row-end">{isolateRuns(end)}</span>}
       {children}
     </div>
   );
