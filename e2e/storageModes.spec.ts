@@ -190,3 +190,48 @@ test('two tabs on a log kept in IndexedDB alone keep every change of both', asyn
   await expect.poll(() => measureDates(b)).toEqual(expected(rounds));
   expect(await a.evaluate(() => localStorage.getItem('kelvo.v1'))).toBeNull();
 });
+
+test('one tab moves the log back to local storage while the other runs on IndexedDB alone: every change of both is kept', async ({ context }) => {
+  const photo = (c: string, length: number) => 'data:image/jpeg;base64,' + c.repeat(length);
+  const a = await context.newPage();
+  // the press photo keeps this log past half the length that found no room: it stays in IndexedDB
+  const log = { v: 1, savedAt: 10, lang: 'en', profile: PROFILE, days: {}, workouts: [], measures: [], photos: { press: photo('P', 20_000) } };
+  await seedIdbLog(a, JSON.stringify(log), 30_000);
+  await a.goto('/');
+  await expect(a.locator('#root')).not.toBeEmpty();
+  const b = await context.newPage();
+  await b.goto('/');
+  await expect(b.locator('#root')).not.toBeEmpty();
+  for (const page of [a, b]) await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Store).wholeLog(), STORE_URL);
+
+  // A drops the photo: the log is short again and goes back to local storage
+  const change = (page: Page, what: 'drop' | 'add') =>
+    page.evaluate(
+      async ({ url, what, photo }) => {
+        const store = (await import(/* @vite-ignore */ url)) as Store;
+        store.updateState((s) => void (what === 'drop' ? delete s.photos : (s.photos = { ...s.photos, row: photo })));
+        store.flushSaves();
+      },
+      { url: STORE_URL, what, photo: photo('B', 16_000) },
+    );
+  await change(a, 'drop');
+  await expect.poll(() => a.evaluate(() => localStorage.getItem('kelvo.v1.large'))).toBeNull();
+  // B, on IndexedDB alone until now, adds a photo of its own, which local storage has room for
+  await change(b, 'add');
+  await interleaved(a, b, 0);
+  const stored = () =>
+    a.evaluate(() => {
+      const log = JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}');
+      return { dates: (log.measures ?? []).map((m: { date: string }) => m.date).sort(), photos: Object.keys(log.photos ?? {}), mark: localStorage.getItem('kelvo.v1.large') };
+    });
+  await expect.poll(stored, { timeout: 10_000 }).toEqual({ dates: expected(1), photos: ['row'], mark: null });
+  await expect.poll(() => measureDates(a)).toEqual(expected(1));
+  await expect.poll(() => measureDates(b)).toEqual(expected(1));
+  await a.close({ runBeforeUnload: true });
+  await b.close({ runBeforeUnload: true });
+  const c = await context.newPage();
+  await c.goto('/');
+  await expect(c.locator('#root')).not.toBeEmpty();
+  await expect.poll(() => measureDates(c)).toEqual(expected(1));
+  expect(await c.evaluate(async (url) => Object.keys(((await import(/* @vite-ignore */ url)) as Store).getState().photos ?? {}), STORE_URL)).toEqual(['row']);
+});

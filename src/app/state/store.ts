@@ -48,6 +48,8 @@ import {
   subscribeLargeStore,
   crashGuardOff,
   subscribeCrashGuard,
+  followStoredForm,
+  LARGE_KEY,
 } from './saving';
 import { readStoredText, type StoredRead, type WriteMarks } from './storedText';
 import { apartFields, apartKey, joinApart } from './apart';
@@ -438,7 +440,8 @@ function beforeWrite(): AppState | null {
  * stored text is the last one written.
  */
 function onStorage(event: StorageEvent): void {
-  if (event.key !== STATE_KEY) return;
+  if (event.key !== STATE_KEY && event.key !== LARGE_KEY) return;
+  followOtherTab();
   const text = readLocalCopy();
   const newer = newerStored(text);
   if (!newer) return;
@@ -454,7 +457,9 @@ const tabs = !isNative && typeof globalThis.BroadcastChannel === 'function' ? ne
 let heardOnHead: string | null = null;
 
 function heardSecond(text: unknown): void {
-  if (typeof text !== 'string' || !isLargeStore()) return;
+  if (typeof text !== 'string') return;
+  followOtherTab();
+  if (!isLargeStore()) return;
   if (onHead) {
     heardOnHead = text;
     return;
@@ -464,14 +469,48 @@ function heardSecond(text: unknown): void {
   takeIn(read.state, text, { inLocal: false }, read.writes);
 }
 
+/**
+ * Another tab moved the log between local storage and IndexedDB alone: this
+ * tab follows (storageForm.ts). Back in local storage, the look at the local
+ * text that follows takes the log in; in IndexedDB alone, the copy there is
+ * read in before this tab writes again, its changes applied to it.
+ */
+function followOtherTab(): void {
+  if (onHead) return;
+  if (followStoredForm() === 'toIdb') readMovedLog();
+}
+
+function readMovedLog(): void {
+  holdWrites();
+  readSecondCopyOrFail().then(
+    (text) => {
+      const read = text === null ? null : readStoredText(text);
+      if (read?.state && !read.problem && read.version === 1 && (!read.writes || otherWrote(read.writes))) {
+        takeIn(read.state, text!, { inLocal: false }, read.writes ?? null);
+      }
+      releaseWrites();
+    },
+    // nothing goes over the copy it could not read: the read is tried again
+    () => void setTimeout(readMovedLog, RETRY_MS),
+  );
+}
+
 function afterHead(): void {
   const text = heardOnHead;
   heardOnHead = null;
   if (text !== null) heardSecond(text);
 }
 
+function tellTabs(text: string): void {
+  try {
+    tabs?.postMessage(text);
+  } catch {
+    // a closed channel (the page going away) hears nothing more; the write itself is kept
+  }
+}
+
 if (!isNative) {
-  setStaleCheck(beforeWrite, stored, { stamp: stampWrites, second: (text) => tabs?.postMessage(text) });
+  setStaleCheck(beforeWrite, stored, { stamp: stampWrites, second: tellTabs, follow: followOtherTab });
   globalThis.addEventListener?.('storage', onStorage as EventListener);
   tabs?.addEventListener('message', (event) => heardSecond((event as MessageEvent).data));
 }
