@@ -235,3 +235,52 @@ test('one tab moves the log back to local storage while the other runs on Indexe
   await expect.poll(() => measureDates(c)).toEqual(expected(1));
   expect(await c.evaluate(async (url) => Object.keys(((await import(/* @vite-ignore */ url)) as Store).getState().photos ?? {}), STORE_URL)).toEqual(['row']);
 });
+
+test('one tab moves the log into IndexedDB alone while the other runs on local storage: every change of both is kept', async ({ context }) => {
+  const room = 30_000;
+  // local storage with room for `room` characters of the log, in every page
+  await context.addInitScript((room) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key === 'kelvo.v1' && value.length > room) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  }, room);
+  const a = await context.newPage();
+  await a.addInitScript((text) => localStorage.getItem('kelvo.v1') ?? localStorage.setItem('kelvo.v1', text), JSON.stringify({ v: 1, savedAt: 10, lang: 'en', profile: PROFILE }));
+  await a.goto('/');
+  await expect(a.locator('#root')).not.toBeEmpty();
+  const b = await context.newPage();
+  await b.goto('/');
+  await expect(b.locator('#root')).not.toBeEmpty();
+  // A adds a machine photo local storage has no room for: the log moves to IndexedDB alone
+  await a.evaluate(
+    async ({ url, photo }) => {
+      const store = (await import(/* @vite-ignore */ url)) as Store;
+      store.updateState((s) => void (s.photos = { press: photo }));
+      store.flushSaves();
+    },
+    { url: STORE_URL, photo: 'data:image/jpeg;base64,' + 'A'.repeat(room + 10_000) },
+  );
+  await interleaved(a, b, 0);
+  const stored = async () => {
+    const log = JSON.parse((await readIdb(a)) ?? '{}');
+    return { dates: (log.measures ?? []).map((m: { date: string }) => m.date).sort(), photos: Object.keys(log.photos ?? {}) };
+  };
+  await expect.poll(stored, { timeout: 10_000 }).toEqual({ dates: expected(1), photos: ['press'] });
+  await expect.poll(() => measureDates(a)).toEqual(expected(1));
+  await expect.poll(() => measureDates(b)).toEqual(expected(1));
+  expect(await b.evaluate(() => [localStorage.getItem('kelvo.v1'), localStorage.getItem('kelvo.v1.large') !== null])).toEqual([null, true]);
+  await a.close({ runBeforeUnload: true });
+  await b.close({ runBeforeUnload: true });
+  const c = await context.newPage();
+  await c.goto('/');
+  await expect(c.locator('#root')).not.toBeEmpty();
+  const whole = () =>
+    c.evaluate(async (url) => {
+      const store = (await import(/* @vite-ignore */ url)) as Store;
+      await store.wholeLog();
+      return { dates: store.getState().measures.map((m) => m.date).sort(), photos: Object.keys(store.getState().photos ?? {}) };
+    }, STORE_URL);
+  await expect.poll(whole).toEqual({ dates: expected(1), photos: ['press'] });
+});

@@ -253,13 +253,14 @@ function enterLarge(): void {
     if (newer) queueSave(newer);
   }
   large = true;
-  markSeen = true;
   refusedAt = refusedLength;
   // an older local log would only be shown first at the next start, and holds room the photos need;
   // gone first, it leaves room for the mark
   localRemove(STATE_KEY);
   dropParts([]);
   localWrite(LARGE_KEY, String(refusedLength));
+  // as stored, not as meant: a mark that found no room is not another tab's move
+  markSeen = localText(LARGE_KEY) !== null;
   lastKnown = null;
   largeNotice = true;
   for (const listener of [...largeListeners]) listener();
@@ -267,10 +268,10 @@ function enterLarge(): void {
 
 function leaveLarge(): void {
   large = false;
-  markSeen = false;
   refusedAt = null;
   localRemove(LARGE_KEY);
   localRemove(HEAD_KEY);
+  markSeen = localText(LARGE_KEY) !== null;
 }
 
 function formNow(): LocalForm {
