@@ -1041,11 +1041,12 @@ describe('two tabs when one moves the log between local storage and IndexedDB al
     const a = await start();
     const b = await start();
     a.updateState((s) => {
-      measure('a0')(s as never);
       if (move === 'toIdb') s.photos = { press: photo('A', ROOM + 1000) };
       else delete s.photos;
     });
     a.flushSaves();
+    // A's next change is made while the write of the move is still on its way
+    a.updateState(measure('a0') as never);
     // B writes before it has seen or heard of A's write
     b.updateState((s) => {
       measure('b0')(s as never);
@@ -1055,6 +1056,9 @@ describe('two tabs when one moves the log between local storage and IndexedDB al
     await settle();
     // A's move removes the local text: what B wrote there meanwhile is taken in first
     if (move === 'toIdb') expect(datesOf(a.getState())).toEqual(['a0', 'b0']);
+    // B, having followed, writes again before A does
+    b.flushSaves();
+    await settle();
     sendEvents();
     for (let i = 1; i < 4; i++) {
       a.updateState(measure(`a${i}`) as never);

@@ -341,6 +341,8 @@ function stampWrites(): WriteMarks {
   const marks: WriteMarks = {};
   for (const [tab, seq] of Object.entries(known)) if (seq > now - MARKS_KEEP_MS) marks[tab] = seq;
   marks[TAB] = stampedSeq;
+  // the changes made so far are in this write; one made while it is on its way (an IndexedDB put) is not
+  for (const change of unstored) change.seq ??= stampedSeq;
   return marks;
 }
 
@@ -519,10 +521,7 @@ if (!isNative) {
 function stored(): void {
   known[TAB] = stampedSeq;
   const now = Date.now();
-  for (const change of unstored) {
-    change.seq ??= stampedSeq;
-    change.at ??= now;
-  }
+  for (const change of unstored) if (change.seq !== undefined && change.seq <= stampedSeq) change.at ??= now;
   if (!keepSinceBoot) unstored = unstored.filter((change) => now - (change.at ?? now) < KEEP_WRITTEN_MS);
   // a log whose writes keep failing needs no list of every change since
   else if (unstored.length > 500) unstored = [{ whole: current }];
