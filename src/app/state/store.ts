@@ -389,6 +389,8 @@ function takeIn(base: AppState, text: string, { queue = true, inLocal = true, sa
   for (const listener of [...userSaveListeners]) listener();
   if (unstored.length === 0 && !save) {
     current = base;
+    // a write still queued holds an older log: the one taken in holds all of it, and goes in its place
+    if (queue && hasPendingSave()) queueSave(current);
     if (!inLocal) writeLocalFromSecond(text);
     notify();
     return current;
