@@ -992,6 +992,35 @@ describe('two tabs whose writes cross', () => {
     expect(datesOf(a.getState())).toEqual(all);
     expect(datesOf(b.getState())).toEqual(all);
   });
+
+  it('a log heard that holds every change of this tab replaces a write still queued, which holds less', async () => {
+    localStorage.setItem('kelvo.v1.large', '10');
+    fakeIdb.data.set('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE, days: {}, measures: [] }));
+    const a = await start();
+    const b = await start();
+    await a.wholeLog();
+    await b.wholeLog();
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    };
+    a.updateState(measure('a0') as never);
+    a.flushSaves();
+    b.updateState(measure('b0') as never);
+    b.flushSaves();
+    // each hears the other's write and queues its change applied to it
+    await settle();
+    b.updateState(measure('b1') as never);
+    b.flushSaves();
+    // A hears B's log, which holds a0: A's queued write, without b1, must not go over it
+    await settle();
+    a.flushSaves();
+    await settle();
+    b.flushSaves();
+    await settle();
+    expect(datesOf(JSON.parse(fakeIdb.data.get('kelvo.v1')!))).toEqual(['a0', 'b0', 'b1']);
+    expect(datesOf(a.getState())).toEqual(['a0', 'b0', 'b1']);
+    expect(datesOf(b.getState())).toEqual(['a0', 'b0', 'b1']);
+  });
 });
 
 describe('two tabs when one moves the log between local storage and IndexedDB alone', () => {
