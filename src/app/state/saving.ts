@@ -11,7 +11,8 @@
 // boot has read the one stored (it may be newer than the local copy), and a
 // local copy another tab wrote since this one last read or wrote it is
 // taken in before this tab's changes go over it (by the write marks each
-// write carries, storedText.ts).
+// write carries, storedText.ts); when another tab moved the log between
+// local storage and IndexedDB alone, this one follows before it writes.
 // Which form the log takes (one text, parts kept apart, IndexedDB alone),
 // what each write writes and when the log moves are storageForm.ts's rules;
 // this module carries them out. A part that changed is written before the
