@@ -190,3 +190,97 @@ test('two tabs on a log kept in IndexedDB alone keep every change of both', asyn
   await expect.poll(() => measureDates(b)).toEqual(expected(rounds));
   expect(await a.evaluate(() => localStorage.getItem('kelvo.v1'))).toBeNull();
 });
+
+test('one tab moves the log back to local storage while the other runs on IndexedDB alone: every change of both is kept', async ({ context }) => {
+  const photo = (c: string, length: number) => 'data:image/jpeg;base64,' + c.repeat(length);
+  const a = await context.newPage();
+  // the press photo keeps this log past half the length that found no room: it stays in IndexedDB
+  const log = { v: 1, savedAt: 10, lang: 'en', profile: PROFILE, days: {}, workouts: [], measures: [], photos: { press: photo('P', 20_000) } };
+  await seedIdbLog(a, JSON.stringify(log), 30_000);
+  await a.goto('/');
+  await expect(a.locator('#root')).not.toBeEmpty();
+  const b = await context.newPage();
+  await b.goto('/');
+  await expect(b.locator('#root')).not.toBeEmpty();
+  for (const page of [a, b]) await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as Store).wholeLog(), STORE_URL);
+
+  // A drops the photo: the log is short again and goes back to local storage
+  const change = (page: Page, what: 'drop' | 'add') =>
+    page.evaluate(
+      async ({ url, what, photo }) => {
+        const store = (await import(/* @vite-ignore */ url)) as Store;
+        store.updateState((s) => void (what === 'drop' ? delete s.photos : (s.photos = { ...s.photos, row: photo })));
+        store.flushSaves();
+      },
+      { url: STORE_URL, what, photo: photo('B', 16_000) },
+    );
+  await change(a, 'drop');
+  await expect.poll(() => a.evaluate(() => localStorage.getItem('kelvo.v1.large'))).toBeNull();
+  // B, on IndexedDB alone until now, adds a photo of its own, which local storage has room for
+  await change(b, 'add');
+  await interleaved(a, b, 0);
+  const stored = () =>
+    a.evaluate(() => {
+      const log = JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}');
+      return { dates: (log.measures ?? []).map((m: { date: string }) => m.date).sort(), photos: Object.keys(log.photos ?? {}), mark: localStorage.getItem('kelvo.v1.large') };
+    });
+  await expect.poll(stored, { timeout: 10_000 }).toEqual({ dates: expected(1), photos: ['row'], mark: null });
+  await expect.poll(() => measureDates(a)).toEqual(expected(1));
+  await expect.poll(() => measureDates(b)).toEqual(expected(1));
+  await a.close({ runBeforeUnload: true });
+  await b.close({ runBeforeUnload: true });
+  const c = await context.newPage();
+  await c.goto('/');
+  await expect(c.locator('#root')).not.toBeEmpty();
+  await expect.poll(() => measureDates(c)).toEqual(expected(1));
+  expect(await c.evaluate(async (url) => Object.keys(((await import(/* @vite-ignore */ url)) as Store).getState().photos ?? {}), STORE_URL)).toEqual(['row']);
+});
+
+test('one tab moves the log into IndexedDB alone while the other runs on local storage: every change of both is kept', async ({ context }) => {
+  const room = 30_000;
+  // local storage with room for `room` characters of the log, in every page
+  await context.addInitScript((room) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key === 'kelvo.v1' && value.length > room) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  }, room);
+  const a = await context.newPage();
+  await a.addInitScript((text) => localStorage.getItem('kelvo.v1') ?? localStorage.setItem('kelvo.v1', text), JSON.stringify({ v: 1, savedAt: 10, lang: 'en', profile: PROFILE }));
+  await a.goto('/');
+  await expect(a.locator('#root')).not.toBeEmpty();
+  const b = await context.newPage();
+  await b.goto('/');
+  await expect(b.locator('#root')).not.toBeEmpty();
+  // A adds a machine photo local storage has no room for: the log moves to IndexedDB alone
+  await a.evaluate(
+    async ({ url, photo }) => {
+      const store = (await import(/* @vite-ignore */ url)) as Store;
+      store.updateState((s) => void (s.photos = { press: photo }));
+      store.flushSaves();
+    },
+    { url: STORE_URL, photo: 'data:image/jpeg;base64,' + 'A'.repeat(room + 10_000) },
+  );
+  await interleaved(a, b, 0);
+  const stored = async () => {
+    const log = JSON.parse((await readIdb(a)) ?? '{}');
+    return { dates: (log.measures ?? []).map((m: { date: string }) => m.date).sort(), photos: Object.keys(log.photos ?? {}) };
+  };
+  await expect.poll(stored, { timeout: 10_000 }).toEqual({ dates: expected(1), photos: ['press'] });
+  await expect.poll(() => measureDates(a)).toEqual(expected(1));
+  await expect.poll(() => measureDates(b)).toEqual(expected(1));
+  expect(await b.evaluate(() => [localStorage.getItem('kelvo.v1'), localStorage.getItem('kelvo.v1.large') !== null])).toEqual([null, true]);
+  await a.close({ runBeforeUnload: true });
+  await b.close({ runBeforeUnload: true });
+  const c = await context.newPage();
+  await c.goto('/');
+  await expect(c.locator('#root')).not.toBeEmpty();
+  const whole = () =>
+    c.evaluate(async (url) => {
+      const store = (await import(/* @vite-ignore */ url)) as Store;
+      await store.wholeLog();
+      return { dates: store.getState().measures.map((m) => m.date).sort(), photos: Object.keys(store.getState().photos ?? {}) };
+    }, STORE_URL);
+  await expect.poll(whole).toEqual({ dates: expected(1), photos: ['press'] });
+});

@@ -11,7 +11,8 @@
 // boot has read the one stored (it may be newer than the local copy), and a
 // local copy another tab wrote since this one last read or wrote it is
 // taken in before this tab's changes go over it (by the write marks each
-// write carries, storedText.ts).
+// write carries, storedText.ts); when another tab moved the log between
+// local storage and IndexedDB alone, this one follows before it writes.
 // Which form the log takes (one text, parts kept apart, IndexedDB alone),
 // what each write writes and when the log moves are storageForm.ts's rules;
 // this module carries them out. A part that changed is written before the
@@ -24,7 +25,7 @@ import { dropLegacyCopy, readLegacyCopy, writeSecondCopy } from './secondCopy';
 import { withWrites, type CopyProblem, type WriteMarks } from './storedText';
 import { headOf } from './head';
 import type { AppState } from './state';
-import { moveAfter, writePlan, type LocalForm } from './storageForm';
+import { followOf, moveAfter, writePlan, type LocalForm } from './storageForm';
 
 export const STATE_KEY = 'kelvo.v1';
 /** Where the text of a local copy that could not be read whole is kept. */
@@ -213,6 +214,8 @@ export function subscribeCopyNotice(listener: Listener): () => void {
 /** The length of the log that found no room in local storage, while IndexedDB alone holds it; else null. */
 let refusedAt: number | null = isNative ? null : localNumber(LARGE_KEY);
 let large = refusedAt !== null;
+/** Whether the mark was stored when this tab last read or wrote it: when it comes or goes otherwise, another tab moved the log. */
+let markSeen = large;
 /** Set by the last local write of the log that was refused for lack of room. */
 let roomRefused = false;
 let refusedLength = 0;
@@ -244,6 +247,12 @@ export function subscribeLargeStore(listener: Listener): () => void {
 /** IndexedDB holds the log local storage had no room for: it is the working copy from now on. */
 function enterLarge(): void {
   if (large) return;
+  // another tab wrote the local copy since this tab's look before its write: its log is taken in before its text goes
+  const local = localText(STATE_KEY);
+  if (local !== null && local !== lastKnown) {
+    const newer = staleCheck?.();
+    if (newer) queueSave(newer);
+  }
   large = true;
   refusedAt = refusedLength;
   // an older local log would only be shown first at the next start, and holds room the photos need;
@@ -251,6 +260,8 @@ function enterLarge(): void {
   localRemove(STATE_KEY);
   dropParts([]);
   localWrite(LARGE_KEY, String(refusedLength));
+  // as stored, not as meant: a mark that found no room is not another tab's move
+  markSeen = localText(LARGE_KEY) !== null;
   lastKnown = null;
   largeNotice = true;
   for (const listener of [...largeListeners]) listener();
@@ -261,10 +272,34 @@ function leaveLarge(): void {
   refusedAt = null;
   localRemove(LARGE_KEY);
   localRemove(HEAD_KEY);
+  markSeen = localText(LARGE_KEY) !== null;
 }
 
 function formNow(): LocalForm {
   return large ? 'idb' : storedParts.size > 0 ? 'apart' : 'one';
+}
+
+/**
+ * Follows a move another tab made (storageForm.ts): from now on this tab
+ * writes the form the mark says. Nothing is written or removed here: the
+ * other tab did that, and the caller takes the log in where it is now.
+ */
+export function followStoredForm(): 'toIdb' | 'toLocal' | null {
+  if (isNative) return null;
+  const mark = localNumber(LARGE_KEY);
+  const move = followOf({ native: isNative, form: formNow(), markSeen, markNow: mark !== null });
+  markSeen = mark !== null;
+  if (mark !== null && (large || move === 'toIdb')) refusedAt = mark;
+  if (move === 'toIdb') {
+    large = true;
+    lastKnown = null;
+    storedParts.clear();
+  }
+  if (move === 'toLocal') {
+    large = false;
+    refusedAt = null;
+  }
+  return move;
 }
 
 /** What a write of a log of this length goes to now (storageForm.ts). */
@@ -404,21 +439,24 @@ let staleCheck: StaleCheck | null = null;
 let afterWrite: (() => void) | null = null;
 let stampWrites: (() => WriteMarks) | null = null;
 let secondWritten: ((text: string) => void) | null = null;
+let followMove: (() => void) | null = null;
 
 /**
  * `check` runs before each write; `written` after each local write that was
  * kept; `stamp` gives the write marks of the next write; `second` hears
- * each second copy that was kept.
+ * each second copy that was kept; `follow` runs first in each write, to
+ * follow a move another tab made.
  */
 export function setStaleCheck(
   check: StaleCheck | null,
   written: (() => void) | null = null,
-  more: { stamp?: () => WriteMarks; second?: (text: string) => void } = {},
+  more: { stamp?: () => WriteMarks; second?: (text: string) => void; follow?: () => void } = {},
 ): void {
   staleCheck = check;
   afterWrite = written;
   stampWrites = more.stamp ?? null;
   secondWritten = more.second ?? null;
+  followMove = more.follow ?? null;
 }
 
 // ---- Save trouble -------------------------------------------------------
@@ -674,6 +712,8 @@ export function queueSecondCopy(text: string): void {
 /** Writes the queued state at once; while saves fail, writes the newest one again. */
 export function flushSaves(): void {
   cancelWrite();
+  // another tab may have moved the log since: it is taken in where it is now, and this write goes there
+  if (!heldForWhole) followMove?.();
   // a hide or a backup cannot wait for the whole log: what can bring it at once does
   if (heldForWhole) {
     bringWhole?.();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerOf, formOf, moveAfter, startPlan, writePlan, type WriteFacts } from './storageForm';
+import { answerOf, followOf, formOf, moveAfter, startPlan, writePlan, type WriteFacts } from './storageForm';
 
 const web = { native: false };
 const write = (facts: Partial<WriteFacts>): WriteFacts => ({
@@ -54,6 +54,14 @@ describe('the storage forms and the moves between them', () => {
     ['no room, and IndexedDB failed too: nowhere (save trouble)', () => moveAfter({ ...web, form: 'one', localKept: false, noRoom: true, secondKept: false }), null],
     ['local storage kept the log again: back there', () => moveAfter({ ...web, form: 'idb', localKept: true, noRoom: false, secondKept: true }), 'toLocal'],
     ['the phone never moves', () => moveAfter({ native: true, form: 'one', localKept: false, noRoom: true, secondKept: true }), null],
+
+    // another tab's move, followed before this tab writes again
+    ['the mark came: another tab moved the log into IndexedDB alone', () => followOf({ ...web, form: 'one', markSeen: false, markNow: true }), 'toIdb'],
+    ['from a long log kept apart too', () => followOf({ ...web, form: 'apart', markSeen: false, markNow: true }), 'toIdb'],
+    ['the mark went: another tab moved it back to local storage', () => followOf({ ...web, form: 'idb', markSeen: true, markNow: false }), 'toLocal'],
+    ['a mark as this tab last saw it: no move', () => followOf({ ...web, form: 'idb', markSeen: true, markNow: true }), null],
+    ['a tab already in the form the mark says (it heard of the move first): no move', () => followOf({ ...web, form: 'idb', markSeen: false, markNow: true }), null],
+    ['the phone has no mark to follow', () => followOf({ native: true, form: 'one', markSeen: false, markNow: true }), null],
   ])('%s', (_name, rule, expected) => {
     expect(rule()).toEqual(expected);
   });

@@ -137,3 +137,15 @@ export function moveAfter(f: { native: boolean; form: LocalForm; localKept: bool
   if (f.form === 'idb' && f.localKept) return 'toLocal';
   return null;
 }
+
+/**
+ * The move another tab made: the mark came or went since this tab last read
+ * or wrote it. This tab follows at once, so that it never writes the form the
+ * log has left: into IndexedDB alone, it reads the copy there in before its
+ * next write; back to local storage, it takes the local text in.
+ */
+export function followOf(f: { native: boolean; form: LocalForm; markSeen: boolean; markNow: boolean }): 'toIdb' | 'toLocal' | null {
+  if (f.native || f.markSeen === f.markNow) return null;
+  if (f.markNow) return f.form === 'idb' ? null : 'toIdb';
+  return f.form === 'idb' ? 'toLocal' : null;
+}

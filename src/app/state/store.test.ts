@@ -992,6 +992,128 @@ describe('two tabs whose writes cross', () => {
     expect(datesOf(a.getState())).toEqual(all);
     expect(datesOf(b.getState())).toEqual(all);
   });
+
+  it('a log heard that holds every change of this tab replaces a write still queued, which holds less', async () => {
+    localStorage.setItem('kelvo.v1.large', '10');
+    fakeIdb.data.set('kelvo.v1', JSON.stringify({ v: 1, savedAt: 10, profile: PROFILE, days: {}, measures: [] }));
+    const a = await start();
+    const b = await start();
+    await a.wholeLog();
+    await b.wholeLog();
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    };
+    a.updateState(measure('a0') as never);
+    a.flushSaves();
+    b.updateState(measure('b0') as never);
+    b.flushSaves();
+    // each hears the other's write and queues its change applied to it
+    await settle();
+    b.updateState(measure('b1') as never);
+    b.flushSaves();
+    // A hears B's log, which holds a0: A's queued write, without b1, must not go over it
+    await settle();
+    a.flushSaves();
+    await settle();
+    b.flushSaves();
+    await settle();
+    expect(datesOf(JSON.parse(fakeIdb.data.get('kelvo.v1')!))).toEqual(['a0', 'b0', 'b1']);
+    expect(datesOf(a.getState())).toEqual(['a0', 'b0', 'b1']);
+    expect(datesOf(b.getState())).toEqual(['a0', 'b0', 'b1']);
+  });
+});
+
+describe('two tabs when one moves the log between local storage and IndexedDB alone', () => {
+  // One tab's write moves the log; the other still runs on the form it
+  // left until it sees or hears of the move. Neither may lose a change.
+  const ROOM = 3000;
+  const realSetItem = Storage.prototype.setItem;
+  beforeEach(() => {
+    platform.isNative = false;
+    let now = 1000;
+    vi.spyOn(Date, 'now').mockImplementation(() => ++now);
+    // local storage with room for ROOM characters of the log
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'kelvo.v1' && value.length > ROOM) throw new DOMException('full', 'QuotaExceededError');
+      realSetItem.call(this, key, value);
+    });
+  });
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+  // the browser tells every other tab of each key written; a stale or doubled event changes nothing
+  const sendEvents = () => {
+    for (const key of ['kelvo.v1', 'kelvo.v1.large']) window.dispatchEvent(new StorageEvent('storage', { key }));
+  };
+  const start = async () => {
+    const store = await startWith();
+    await store.hydrateState();
+    await store.wholeLog();
+    return store;
+  };
+  const measure = (date: string) => (s: { measures: { date: string; weight: number }[] }) => void s.measures.push({ date, weight: 60 });
+  const datesOf = (state: { measures: { date: string }[] }) => state.measures.map((m) => m.date).sort();
+  const photo = (c: string, length: number) => 'data:image/jpeg;base64,' + c.repeat(length);
+  const log = { v: 1, savedAt: 10, profile: PROFILE, days: {}, measures: [] };
+
+  it.each([
+    // A adds a machine photo that local storage has no room for
+    ['into IndexedDB alone', 'toIdb'],
+    // A removes the photo that kept the log in IndexedDB; B adds a smaller one, which local storage has room for
+    ['back to local storage', 'toLocal'],
+  ] as const)('a tab moves the log %s while the other still writes the form it left: every change of both is kept', async (_name, move) => {
+    if (move === 'toIdb') localStorage.setItem('kelvo.v1', JSON.stringify(log));
+    else {
+      localStorage.setItem('kelvo.v1.large', String(ROOM));
+      fakeIdb.data.set('kelvo.v1', JSON.stringify({ ...log, photos: { press: photo('P', ROOM * 0.7) } }));
+    }
+    const a = await start();
+    const b = await start();
+    a.updateState((s) => {
+      if (move === 'toIdb') s.photos = { press: photo('A', ROOM + 1000) };
+      else delete s.photos;
+    });
+    a.flushSaves();
+    // A's next change is made while the write of the move is still on its way
+    a.updateState(measure('a0') as never);
+    // B writes before it has seen or heard of A's write
+    b.updateState((s) => {
+      measure('b0')(s as never);
+      if (move === 'toLocal') s.photos = { row: photo('B', ROOM * 0.7) };
+    });
+    b.flushSaves();
+    await settle();
+    // A's move removes the local text: what B wrote there meanwhile is taken in first
+    if (move === 'toIdb') expect(datesOf(a.getState())).toEqual(['a0', 'b0']);
+    // B, having followed, writes again before A does
+    b.flushSaves();
+    await settle();
+    sendEvents();
+    for (let i = 1; i < 4; i++) {
+      a.updateState(measure(`a${i}`) as never);
+      a.flushSaves();
+      b.updateState(measure(`b${i}`) as never);
+      b.flushSaves();
+      await settle();
+      sendEvents();
+    }
+    for (let round = 0; round < 4; round++) {
+      a.flushSaves();
+      await settle();
+      sendEvents();
+      b.flushSaves();
+      await settle();
+      sendEvents();
+    }
+    const all = ['a0', 'a1', 'a2', 'a3', 'b0', 'b1', 'b2', 'b3'];
+    expect(datesOf(a.getState())).toEqual(all);
+    expect(datesOf(b.getState())).toEqual(all);
+    // the next start reads every change of both, from the one form both tabs now write
+    const next = await start();
+    expect(datesOf(next.getState())).toEqual(all);
+    expect(Object.keys(next.getState().photos ?? {})).toEqual(move === 'toIdb' ? ['press'] : ['row']);
+    expect(localStorage.getItem('kelvo.v1.large') !== null).toBe(move === 'toIdb');
+  });
 });
 
 describe('a long log in local storage', () => {

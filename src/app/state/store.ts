@@ -48,6 +48,8 @@ import {
   subscribeLargeStore,
   crashGuardOff,
   subscribeCrashGuard,
+  followStoredForm,
+  LARGE_KEY,
 } from './saving';
 import { readStoredText, type StoredRead, type WriteMarks } from './storedText';
 import { apartFields, apartKey, joinApart } from './apart';
@@ -339,6 +341,8 @@ function stampWrites(): WriteMarks {
   const marks: WriteMarks = {};
   for (const [tab, seq] of Object.entries(known)) if (seq > now - MARKS_KEEP_MS) marks[tab] = seq;
   marks[TAB] = stampedSeq;
+  // the changes made so far are in this write; one made while it is on its way (an IndexedDB put) is not
+  for (const change of unstored) change.seq ??= stampedSeq;
   return marks;
 }
 
@@ -385,6 +389,8 @@ function takeIn(base: AppState, text: string, { queue = true, inLocal = true, sa
   for (const listener of [...userSaveListeners]) listener();
   if (unstored.length === 0 && !save) {
     current = base;
+    // a write still queued holds an older log: the one taken in holds all of it, and goes in its place
+    if (queue && hasPendingSave()) queueSave(current);
     if (!inLocal) writeLocalFromSecond(text);
     notify();
     return current;
@@ -438,7 +444,8 @@ function beforeWrite(): AppState | null {
  * stored text is the last one written.
  */
 function onStorage(event: StorageEvent): void {
-  if (event.key !== STATE_KEY) return;
+  if (event.key !== STATE_KEY && event.key !== LARGE_KEY) return;
+  followOtherTab();
   const text = readLocalCopy();
   const newer = newerStored(text);
   if (!newer) return;
@@ -454,7 +461,9 @@ const tabs = !isNative && typeof globalThis.BroadcastChannel === 'function' ? ne
 let heardOnHead: string | null = null;
 
 function heardSecond(text: unknown): void {
-  if (typeof text !== 'string' || !isLargeStore()) return;
+  if (typeof text !== 'string') return;
+  followOtherTab();
+  if (!isLargeStore()) return;
   if (onHead) {
     heardOnHead = text;
     return;
@@ -464,14 +473,48 @@ function heardSecond(text: unknown): void {
   takeIn(read.state, text, { inLocal: false }, read.writes);
 }
 
+/**
+ * Another tab moved the log between local storage and IndexedDB alone: this
+ * tab follows (storageForm.ts). Back in local storage, the look at the local
+ * text that follows takes the log in; in IndexedDB alone, the copy there is
+ * read in before this tab writes again, its changes applied to it.
+ */
+function followOtherTab(): void {
+  if (onHead) return;
+  if (followStoredForm() === 'toIdb') readMovedLog();
+}
+
+function readMovedLog(): void {
+  holdWrites();
+  readSecondCopyOrFail().then(
+    (text) => {
+      const read = text === null ? null : readStoredText(text);
+      if (read?.state && !read.problem && read.version === 1 && (!read.writes || otherWrote(read.writes))) {
+        takeIn(read.state, text!, { inLocal: false }, read.writes ?? null);
+      }
+      releaseWrites();
+    },
+    // nothing goes over the copy it could not read: the read is tried again
+    () => void setTimeout(readMovedLog, RETRY_MS),
+  );
+}
+
 function afterHead(): void {
   const text = heardOnHead;
   heardOnHead = null;
   if (text !== null) heardSecond(text);
 }
 
+function tellTabs(text: string): void {
+  try {
+    tabs?.postMessage(text);
+  } catch {
+    // a closed channel (the page going away) hears nothing more; the write itself is kept
+  }
+}
+
 if (!isNative) {
-  setStaleCheck(beforeWrite, stored, { stamp: stampWrites, second: (text) => tabs?.postMessage(text) });
+  setStaleCheck(beforeWrite, stored, { stamp: stampWrites, second: tellTabs, follow: followOtherTab });
   globalThis.addEventListener?.('storage', onStorage as EventListener);
   tabs?.addEventListener('message', (event) => heardSecond((event as MessageEvent).data));
 }
@@ -480,10 +523,7 @@ if (!isNative) {
 function stored(): void {
   known[TAB] = stampedSeq;
   const now = Date.now();
-  for (const change of unstored) {
-    change.seq ??= stampedSeq;
-    change.at ??= now;
-  }
+  for (const change of unstored) if (change.seq !== undefined && change.seq <= stampedSeq) change.at ??= now;
   if (!keepSinceBoot) unstored = unstored.filter((change) => now - (change.at ?? now) < KEEP_WRITTEN_MS);
   // a log whose writes keep failing needs no list of every change since
   else if (unstored.length > 500) unstored = [{ whole: current }];
