@@ -64,7 +64,7 @@ describe('Russian through the lookup', () => {
   ])('reads %j as a native reader does', (english, value) => {
     expect(t(english)).toBe(value);
   });
-  const COUNTS = [1, 2, 5, 11, 21, 1250];
+  const COUNTS = [1, 2, 5, 11, 21, 22, 1250];
 
   // the count never stands before a noun that must agree with it, so one value reads right for every count
   it.each(COUNTS)('reads a count of %i after its noun or before an abbreviation', (n) => {
