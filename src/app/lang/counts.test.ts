@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { arCountParts, countAr, countFill, NOUNS } from './counts';
+import { fillText } from './fillText';
 import { macroText, withUnit } from './units';
 
 const COUNTS = [0, 1, 2, 3, 10, 11, 100, 2.5] as const;
@@ -34,6 +35,7 @@ describe('Arabic counted texts on the screens', () => {
     ['a plate line', (n: number) => macroText('ar', { kcal: n, protein: 0, carbs: 0, fat: 0 }).split(' · ')[0], ['1 سعرة', 'سعرتين', '3 سعرات', '5 سعرات', '11 سعرة', '100 سعرة']],
     ['cardio minutes', (n: number) => countFill('ar', n, 'minute'), ['دقيقة', 'دقيقتين', '3 دقايق', '5 دقايق', '11 دقيقة', '100 دقيقة']],
     ['a big figure and its word (plan tile, streak chip)', tile, ['1 يوم', 'يومين', '3 أيام', '5 أيام', '11 يوم', '100 يوم']],
+    ['new marks of the strength slide', (n: number) => fillText('{n:newMark}', { n }), ['رقم جديد', 'رقمين جداد', '3 أرقام جديدة', '5 أرقام جديدة', '11 رقم جديد', '100 رقم جديد']],
   ] as const)('%s', (_, text, want) => {
     expect(SHOWN.map((n) => text(n))).toEqual(want);
   });
