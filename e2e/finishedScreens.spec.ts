@@ -11,8 +11,8 @@ import { fourWeeks } from './fourWeekLog';
 type Harness = typeof import('./harness/oneSheet');
 
 const ROADS = [
-  { lang: 'en', dir: 'ltr', barcode: 'Barcode', laban: 'Fresh laban', code: 'Barcode number', lookUp: 'Look up', grams: 'grams', add: 'Add to the log', photo: 'Food photo', write: 'Or write what you ate', read: 'Read it', name: 'Name', kcal: 'Calories', protein: 'Protein', paste: 'Paste what you ate', remove: 'Remove', machine: 'Machine weights', kg: 'kg', step: 'Step', plan: 'Your own plan', dayName: 'Day name', up: 'Move up', addFood: 'Add food', search: 'Search a food' },
-  { lang: 'ar', dir: 'rtl', barcode: 'باركود', laban: 'لبن طازج', code: 'رقم الباركود', lookUp: 'دوّر', grams: 'جرام', add: 'أضف للسجل', photo: 'صورة الأكل', write: 'أو اكتب وش أكلت', read: 'اقرأه', name: 'الاسم', kcal: 'سعرات', protein: 'بروتين', paste: 'الصق وش أكلت', remove: 'احذف', machine: 'أوزان الجهاز', kg: 'كجم', step: 'فرق الأوزان', plan: 'جدولك الخاص', dayName: 'اسم اليوم', up: 'فوق', addFood: 'إضافة أكل', search: 'ابحث عن أكل' },
+  { lang: 'en', dir: 'ltr', barcode: 'Barcode', laban: 'Fresh laban', code: 'Barcode number', lookUp: 'Look up', grams: 'grams', add: 'Add to the log', photo: 'Food photo', write: 'Or write what you ate', read: 'Read it', name: 'Item name', kcal: 'Calories', protein: 'Protein', paste: 'Paste what you ate', remove: 'Remove', machine: 'Machine weights', kg: 'kg', step: 'Step', plan: 'Your own plan', dayName: 'Day name', up: 'Move up', addFood: 'Add food', search: 'Search a food' },
+  { lang: 'ar', dir: 'rtl', barcode: 'باركود', laban: 'لبن طازج', code: 'رقم الباركود', lookUp: 'دوّر', grams: 'جرام', add: 'أضف للسجل', photo: 'صورة الأكل', write: 'أو اكتب وش أكلت', read: 'اقرأه', name: 'اسم الصنف', kcal: 'سعرات', protein: 'بروتين', paste: 'الصق وش أكلت', remove: 'احذف', machine: 'أوزان الجهاز', kg: 'كجم', step: 'فرق الأوزان', plan: 'جدولك الخاص', dayName: 'اسم اليوم', up: 'فوق', addFood: 'إضافة أكل', search: 'ابحث عن أكل' },
 ];
 
 test.use({ viewport: { width: 390, height: 844 } });

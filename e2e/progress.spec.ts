@@ -62,12 +62,12 @@ const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getIt
 const ROADS = [
   {
     lang: 'en', dir: 'ltr', heard: 'work was busy', body: 'Body', today: 'Today', progress: 'Progress', review: /Coach review/,
-    heat: 'Trained on 5 days in the last 12 weeks', quads: 'Quads', record: 'Squat', next: 'Next', chip: 'My week was fine', say: 'Say it',
+    since: ['workouts', 'sets'], heat: 'Trained on 5 days in the last 12 weeks', quads: 'Quads', record: 'Squat', next: 'Next', chip: 'My week was fine', say: 'Say it',
     work: 'Work was heavy', plan: 'See next week’s plan', apply: /^Apply \d changes?$/, undo: 'Applied the week review', start: 'Let us start the week', mission: 'Week mission',
   },
   {
     lang: 'ar', dir: 'rtl', heard: 'الدوام كان زحمة', body: 'الجسم', today: 'اليوم', progress: 'التقدم', review: /مراجعة المدربة/,
-    heat: 'تمرنتي 5 أيام في آخر 12 أسبوع', quads: 'الفخذ الأمامي', record: 'سكوات', next: 'التالي', chip: 'أسبوعي كان تمام', say: 'قوليها',
+    since: ['تمارين', 'مجموعات'], heat: 'تمرنتي 5 أيام في آخر 12 أسبوع', quads: 'الفخذ الأمامي', record: 'سكوات', next: 'التالي', chip: 'أسبوعي كان تمام', say: 'قوليها',
     work: 'الدوام كان ضاغط', plan: 'شوفي خطة الأسبوع الجاي', apply: /^طبّقي/, undo: 'تم تطبيق مراجعة الأسبوع', start: 'يلا نبدأ الأسبوع', mission: 'مهمة الأسبوع',
   },
 ];
@@ -81,6 +81,8 @@ for (const road of ROADS) {
     // Training: totals, heat map, sets per muscle and records
     await expect(screen.locator('.since-num').first()).toHaveText('5');
     await expect(screen.locator('.since-num').nth(1)).toHaveText('10');
+    await expect(screen.locator('.since-tile .muted').nth(0)).toHaveText(road.since[0]);
+    await expect(screen.locator('.since-tile .muted').nth(1)).toHaveText(road.since[1]);
     await expect(screen.getByRole('img', { name: road.heat })).toBeVisible();
     await expect(screen.locator('.heat-cell[data-today]')).toHaveCount(1);
     const quads = screen.locator('.muscle-row', { hasText: road.quads });

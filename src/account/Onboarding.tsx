@@ -5,7 +5,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { haptic } from '../app/device/haptics';
 import { useBackHandler } from '../app/device/back';
 import { formatNumber, pickText, useLang, weekdayNames } from '../app/lang/lang';
-import { arCount } from '../app/lang/counts';
+import { arCount, arCountParts, type NounKey } from '../app/lang/counts';
 import { useIsLuxe } from '../app/look/look';
 import { OPEN_TAB_KEY } from '../app/shell/shell.data';
 import { updateState } from '../app/state/store';
@@ -481,11 +481,13 @@ export function Onboarding() {
     const dayNames = split ? split.days.map((d) => tr(d.name)).join(lang === 'ar' ? '، ' : ', ') : '';
     const now = formatNumber(profile.weightKg);
     const goal = profile.goalWeightKg === undefined ? null : formatNumber(profile.goalWeightKg);
-    const tiles: { n: number; unit: string; line: string }[] = [
-      { n: profile.splitDays, unit: t('أيام', 'days'), line: dayNames },
-      { n: targets.calories, unit: t('سعرة', 'kcal'), line: t('باليوم', 'a day') },
-      { n: targets.protein, unit: t('جم', 'g'), line: t('بروتين باليوم', 'protein a day') },
-      { n: targets.steps, unit: t('خطوة', 'steps'), line: t('باليوم', 'a day') },
+    // Arabic counts its nouns ("يومين" stands alone); English and the catalogues keep a unit word
+    const counted = (n: number, key: NounKey, unit: string) => (lang === 'ar' ? arCountParts(n, key) : { figure: formatNumber(n), word: unit });
+    const tiles: { figure: string; word: string; line: string }[] = [
+      { ...counted(profile.splitDays, 'day', t('أيام', 'days')), line: dayNames },
+      { ...counted(targets.calories, 'kcal', t('سعرة', 'kcal')), line: t('باليوم', 'a day') },
+      { figure: formatNumber(targets.protein), word: t('جم', 'g'), line: t('بروتين باليوم', 'protein a day') },
+      { ...counted(targets.steps, 'step', t('خطوة', 'steps')), line: t('باليوم', 'a day') },
     ];
     page = (
       <>
@@ -503,7 +505,7 @@ export function Onboarding() {
         <div className="ob-tiles">
           {tiles.map((tile, i) => (
             <div key={i} className="ob-tile">
-              <strong>{formatNumber(tile.n)}</strong> <span>{tile.unit}</span>
+              <strong>{tile.figure}</strong>{tile.word && <> <span>{tile.word}</span></>}
               <small>{tile.line}</small>
             </div>
           ))}

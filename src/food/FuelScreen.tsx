@@ -4,7 +4,7 @@ import { isPlainObject } from '../app/state/shapeChecks';
 import { useMemo, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { formatNumber, joinNames, pickText, useLang, weekdayNames } from '../app/lang/lang';
-import { arCount } from '../app/lang/counts';
+import { arCount, arCountParts } from '../app/lang/counts';
 import { withUnit } from '../app/lang/units';
 import { dateKey, isDateKey, newId, readDay } from '../app/state/dayLog';
 import { useAppState } from '../app/state/store';
@@ -19,7 +19,6 @@ import { Icon } from '../ui/icons';
 import { Button, PixelBar } from '../ui/kit';
 import { entryFromCustomFood, foodKey, makeCustomFood, num, type CustomFood, type FoodEntry, type FoodFields } from '../app/state/foodEntry';
 import { keyDate, shiftKey, weekOf } from './log/calendar';
-import { dayWord } from './log/dayWord';
 import { FoodGuide } from './log/FoodGuide';
 import {
   addFoods,
@@ -110,6 +109,11 @@ export function FuelScreen() {
   const shown = foods.map((food, index) => ({ food, index })).reverse();
   const block = usual.length > 0 ? usual : recent;
 
+  // the Arabic dual is a word of its own, shown in the digit's place
+  const streakShown = lang === 'ar'
+    ? arCountParts(streak, 'day')
+    : { figure: formatNumber(streak), word: streak === 1 ? t('يوم', 'day') : t('أيام', 'days') };
+
   return (
     <main className="screen screen-fuel">
       <header className="fuel-head">
@@ -122,7 +126,7 @@ export function FuelScreen() {
           aria-label={t(`${arCount(streak, 'day')} ^سجّلت فيها أكل`, streak === 1 ? '1 day you logged food' : `${formatNumber(streak)} days you logged food`)}
         >
           <Icon name="flame" size={16} />
-          <b>{formatNumber(streak)}</b> {streak === 1 ? t(dayWord(1), 'day') : t(dayWord(streak), 'days')}
+          <b>{streakShown.figure}</b>{streakShown.word && ` ${streakShown.word}`}
         </span>
       </header>
 

@@ -48,6 +48,8 @@ export interface CardioPickProps {
 export function CardioPick({ kind, minutes, need, swimFirst, rest, onPick, onBump }: CardioPickProps) {
   const { lang, t, tr } = useLang();
   const shown = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : need;
+  // Arabic counts the noun (5 دقايق); the other languages write their unit word
+  const minutesText = (n: number) => (lang === 'ar' ? countFill(lang, n, 'minute') : `${formatNumber(n)} ${t('دقيقة', 'min')}`);
   const note = !kind
     ? rest
       ? t('يكفيك مشي خفيف. وإذا ^ركضت أو ^سبحت، ^اختره.', 'A light walk is enough. If you ran or swam, pick it.')
@@ -57,7 +59,7 @@ export function CardioPick({ kind, minutes, need, swimFirst, rest, onPick, onBum
       : t('انحسب. ^اضغط الرياضة مرة ثانية عشان ^تلغيها.', 'It counts. Tap the sport again to clear it.');
   return (
     <div className="cardio-pick">
-      <div className="kicker">{t('كارديو', 'Cardio')} · <span dir="ltr">{formatNumber(need)}</span> {t('دقيقة', 'min')}</div>
+      <div className="kicker">{t('كارديو', 'Cardio')} · {minutesText(need)}</div>
       <div className="chip-row" role="group" aria-label={t('نوع الكارديو', 'Cardio type')}>
         {cardioKindOrder(swimFirst).map((id) => (
           <button key={id} type="button" className={`chip${kind === id ? ' is-active' : ''}`} aria-pressed={kind === id} onClick={() => onPick(id)}>
@@ -68,7 +70,7 @@ export function CardioPick({ kind, minutes, need, swimFirst, rest, onPick, onBum
       {kind && (
         <div className="chip-row" dir="ltr">
           <button type="button" className="chip" disabled={shown <= 5} onClick={() => onBump(-5)}>−5</button>
-          <span className="cardio-min">{formatNumber(shown)} {t('دقيقة', 'min')}</span>
+          <span className="cardio-min">{minutesText(shown)}</span>
           <button type="button" className="chip" disabled={shown >= 240} onClick={() => onBump(5)}>+5</button>
         </div>
       )}

@@ -131,7 +131,7 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
     ? t('{0} · {1}', '{0} · {1} exercises').replace('{0}', tr(planDay.name)).replace('{1}', countFill(lang, planDay.exercises.length, 'exercise'))
     : kind !== 'rest'
       ? today.cardioKind
-        ? `${tr(cardioLabel(today.cardioKind))} · ${formatNumber(num(today.cardioMin) || need)} ${t('دقيقة', 'min')}`
+        ? `${tr(cardioLabel(today.cardioKind))} · ${t('{0}', '{0} min').replace('{0}', countFill(lang, num(today.cardioMin) || need, 'minute'))}`
         : t('مشي، جري، سباحة، دراجة، أو تجديف', 'Walk, run, swim, cycle, or row')
       : t('مشي خفيف ونوم زين', 'A light walk and sleep');
   const heart =

@@ -20,7 +20,7 @@ export const STATUS: Record<
   next: { ar: '{next} هو اللي بعده. يلا نحرّك الحديد.', en: "{next} is next. Let's move some iron." },
   proteinLow: { ar: 'للحين {P} جرام بروتين بس. باقي {G} جرام.', en: 'Only {P}g protein so far. {G}g to go.' },
   protein: { ar: 'باقي {G} جرام بروتين. دجاج، بيض، زبادي يوناني.', en: '{G}g protein to go. Chicken, eggs, Greek yogurt.' },
-  steps: { ar: 'البروتين تم. باقي {S} خطوة.', en: 'Protein done. {S} more steps.' },
+  steps: { ar: 'البروتين تم. باقي {S:step}.', en: 'Protein done. {S} more steps.' },
   great: { ar: 'يوم ممتاز. ^نام 8 ساعات عشان العضل يكبر صدق.', en: 'Great day. Sleep 8 hours so the muscle actually grows.' },
   perfect: { ar: 'يوم مثالي. كذا تصير إعادة تشكيل الجسم.', en: 'Perfect day. This is how recomposition happens.' },
   cardio: {

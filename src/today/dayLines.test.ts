@@ -31,7 +31,7 @@ describe('day status line', () => {
 
   it('speaks Arabic with the same numbers, in plain digits', () => {
     expect(dayStatusLine(eaten(150, 'شوفان', { steps: 1500 }), { ...targets, steps: 12000 }, 'ar', 'دفع', false, '', at(21))).toBe(
-      'آخر وجبة: شوفان. البروتين تم. باقي 10500 خطوة.',
+      'آخر وجبة: شوفان. البروتين تم. باقي 10,500 خطوة.',
     );
   });
 });

@@ -5,6 +5,7 @@ import { useEffect, useId, useState } from 'react';
 import { haptic } from '../app/device/haptics';
 import { formatNumber, otherLangCode, otherLangText, useLang } from '../app/lang/lang';
 import type { TextPair } from '../app/lang/textPair';
+import { countFill } from '../app/lang/counts';
 import { dateKey } from '../app/state/dayLog';
 import type { AppState } from '../app/state/state';
 import { getState, updateState, useAppState } from '../app/state/store';
@@ -218,7 +219,7 @@ export function ExerciseSheet({ exId, onClose, onVideo, daySlots = [] }: Exercis
               <span className="small">
                 {isolateRuns(
                   `${dayLabel(v.last.date, Date.now(), lang)} · ${say(S.best, [say(dumbbellCount(v.id) === 2 ? S.bestKgHand : S.bestKg, [v.best])])} · ${
-                    t('{0} مرة', '{0}×').replace('{0}', String(v.times))
+                    t('{0}', '{0}×').replace('{0}', countFill(lang, v.times, 'time'))
                   }`,
                 )}
               </span>

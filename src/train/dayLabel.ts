@@ -36,11 +36,7 @@ export function dayLabelToday(key: string, lang: string): string {
 /** How many finished sessions, with the Arabic dual. */
 export function timesLabel(count: number, lang: string): string {
   if (!(count > 0)) return pickText(lang, 'جلسة مفتوحة', 'Open session');
-  if (lang === 'ar') {
-    if (count === 1) return 'مرة';
-    if (count === 2) return 'مرتين';
-    return `${count} مرات`;
-  }
+  if (lang === 'ar') return arCount(count, 'time');
   if (count === 1) return pickText(lang, 'مرة', '1 time');
   return pickText(lang, arCount(count, 'time'), `${count} times`);
 }

@@ -35,6 +35,7 @@ export const NOUNS = {
   session: noun('جلسة', 'جلستين', 'جلسات', 'جلسة'),
   // the adjective agrees with the count: تمرين ثاني, تمرينين ثانيين, 3 تمارين ثانية
   otherExercise: noun('تمرين ثاني', 'تمرينين ثانيين', 'تمارين ثانية', 'تمرين ثاني'),
+  newMark: noun('رقم جديد', 'رقمين جداد', 'أرقام جديدة', 'رقم جديد'),
 } as const satisfies Record<string, CountNoun>;
 
 export type NounKey = keyof typeof NOUNS;

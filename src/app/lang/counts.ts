@@ -30,6 +30,19 @@ export const arCount = (n: number, key: NounKey, digitForOne = false): string =>
   digitForOne && n === 1 ? `1 ${NOUNS[key].ar.one}` : countAr(n, NOUNS[key].ar);
 
 /**
+ * A count shown as a big figure beside its word (a tile, a chip): the dual is
+ * a word with no digit ("يومين", never "2 أيام"), so it takes the figure's
+ * place and the word is empty; every other count keeps its digits.
+ */
+export function arCountParts(n: number, key: NounKey): { figure: string; word: string } {
+  const { ar } = NOUNS[key];
+  if (n === 2) return { figure: ar.two, word: '' };
+  const counted = arCount(n, key, true);
+  const figure = formatNumber(n);
+  return { figure, word: counted.slice(figure.length + 1) };
+}
+
+/**
  * A "{0:day}" placeholder of an Arabic template: the value counted with the
  * noun, so the template need not pick one noun form for every number.
  */

@@ -3,6 +3,7 @@
 // Every outside text (the coach's replies, the user's lines) is plain text.
 import { useEffect, useRef } from 'react';
 import { useLang } from '../../app/lang/lang';
+import { withUnit } from '../../app/lang/units';
 import { ConsentAsk } from '../../device/ConsentAsk';
 import { coachFaces } from '../../ui/figures';
 import { Icon } from '../../ui/icons';
@@ -33,7 +34,7 @@ export function PixelIcon({ d, size = 16 }: { d: string; size?: number }) {
 }
 
 export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
-  const { t, tr } = useLang();
+  const { lang, t, tr } = useLang();
   const c = useChatSheet(open, hint, dayKey);
   const text = (pair: { ar: string; en: string; arF?: string }) => t(pair.ar, pair.en, pair.arF);
   const composeRef = useRef<HTMLInputElement>(null);
@@ -155,7 +156,7 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
               {c.offers.map((offer, i) => (
                 <Button key={i} variant="ghost" className="chat-offer" onClick={() => c.pickOffer(offer)}>
                   <PixelIcon d="drumstick" size={14} /> <span>{offer.name}</span>{' '}
-                  <small>{`${Math.round(offer.protein)} ${t('بروتين', 'protein')} · ${Math.round(offer.carbs)} ${t('كارب', 'carbs')} · ${Math.round(offer.fat)} ${t('دهون', 'fat')} · ${Math.round(offer.kcal)} ${t('سعرة', 'kcal')}`}</small>
+                  <small>{`${Math.round(offer.protein)} ${t('بروتين', 'protein')} · ${Math.round(offer.carbs)} ${t('كارب', 'carbs')} · ${Math.round(offer.fat)} ${t('دهون', 'fat')} · ${withUnit(lang, Math.round(offer.kcal), 'kcal')}`}</small>
                 </Button>
               ))}
             </div>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { isNative } from '../../app/device/platform';
 import type { TextPair } from '../../app/lang/textPair';
 import { useLang } from '../../app/lang/lang';
+import { withUnit } from '../../app/lang/units';
 import { scanBarcode } from '../../device/barcode';
 import { FoodIcon } from '../../ui/foodIcons';
 import { BottomSheet, Button, Field, Row, TextInput } from '../../ui/kit';
@@ -141,7 +142,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
             <TextInput inputMode="numeric" dir="ltr" value={grams} onChange={(e) => setGrams(gramsText(e.target.value))} {...selectOnFocus} />
           </Field>
           <p className="barcode-line" aria-live="polite">
-            {shown ? t(`${shown.p}جم بروتين · ${shown.k} سعرة`, `${shown.p}g P · ${shown.k} kcal`) : '–'}
+            {shown ? t(`${shown.p}جم بروتين · ${withUnit('ar', shown.k, 'kcal')}`, `${shown.p}g P · ${shown.k} kcal`) : '–'}
           </p>
           <Button className="btn-block" disabled={g === null} onClick={add}>
             {t('^أضف للسجل', 'Add to the log')}

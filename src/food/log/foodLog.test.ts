@@ -164,6 +164,7 @@ describe('texts and calendar', () => {
     [1, '1 item', 'صنف واحد'],
     [2, '2 items', 'صنفين'],
     [5, '5 items', '5 أصناف'],
+    [11, '11 items', '11 صنف'],
   ])('itemCountText(%i)', (n, en, ar) => {
     expect(itemCountText(n, 'en')).toBe(en);
     expect(itemCountText(n, 'ar')).toBe(ar);

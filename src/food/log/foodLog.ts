@@ -10,6 +10,7 @@ import { updateWithUndo } from '../../app/state/undo';
 import { foodKey, makeCustomFood, stampFoodEntry, type CustomFood, type FoodEntry, type FoodFields, type StoredFood } from '../../app/state/foodEntry';
 import { shiftKey } from './calendar';
 import { pickText } from '../../app/lang/lang';
+import { arCount } from '../../app/lang/counts';
 
 export const USUAL_MAX = 40;
 export const RECENT_MAX = 8;
@@ -151,5 +152,5 @@ export function itemCountText(n: number, lang: string): string {
   if (n <= 0) return pickText(lang, 'ما فيه أكل', 'nothing logged');
   if (n === 1) return pickText(lang, 'صنف واحد', '1 item');
   if (n === 2) return pickText(lang, 'صنفين', '2 items');
-  return pickText(lang, `${n} أصناف`, `${n} items`);
+  return pickText(lang, arCount(n, 'item'), `${n} items`);
 }

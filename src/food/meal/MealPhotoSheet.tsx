@@ -173,7 +173,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
           {reading && totals && (
             <>
               <p id={photo ? undefined : cardHead} className="meal-title">
-                {reading.title} · {n(totals.kcal)} {t('سعرة', 'kcal')}
+                {reading.title} · {withUnit(lang, Math.round(totals.kcal), 'kcal')}
               </p>
               <p className="kit-note">
                 {t(
@@ -185,7 +185,7 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
                 {reading.items.map((item, i) => (
                   <li key={i} className="meal-item">
                     <div className="meal-item-head">
-                      <TextInput dir="auto" aria-label={t('الاسم', 'Name')} value={item.name} onChange={(e) => change(i, { name: e.target.value })} />
+                      <TextInput dir="auto" aria-label={t('اسم الصنف', 'Item name')} value={item.name} onChange={(e) => change(i, { name: e.target.value })} />
                       <IconButton icon="close" label={t(`^احذف ${item.name}`, `Remove ${item.name}`)} onClick={() => remove(i)} />
                     </div>
                     {item.portion && <span className="meal-item-portion" dir="auto">{item.portion}</span>}

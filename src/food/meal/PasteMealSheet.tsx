@@ -87,7 +87,7 @@ export function PasteMealSheet({ open, onClose, onAdd }: MealSheetProps) {
                   lead={<FoodIcon kind={e.kind} size={32} />}
                   title={<span dir="auto">{e.name}</span>}
                   line={t(
-                    `${n(e.protein)} جم بروتين · ${n(e.kcal)} سعرة · ${n(e.carbs)} كارب · ${n(e.fat)} دهون`,
+                    `${n(e.protein)} جم بروتين · ${withUnit('ar', e.kcal, 'kcal')} · ${n(e.carbs)} كارب · ${n(e.fat)} دهون`,
                     `${n(e.protein)}g · ${n(e.kcal)} kcal · ${n(e.carbs)}c · ${n(e.fat)}f`,
                   )}
                   end={

@@ -253,7 +253,6 @@ interface ResultRowsProps {
 // a keystroke's own render skips them and the field updates at once.
 const ResultRows = memo(function ResultRows({ hits, packs, leadHome, leadRef, leadPack, query, onPick }: ResultRowsProps) {
   const { t, lang } = useLang();
-  const kcalWord = t('سعرة', 'kcal');
   return (
     <>
       {hits.home.map((hit) => (
@@ -272,7 +271,7 @@ const ResultRows = memo(function ResultRows({ hits, packs, leadHome, leadRef, le
               <span className="finder-name">{highlightMatch(name, query)}</span>
               <span className="finder-badge">{t('مرجع', 'Reference')}</span>
               <span className="finder-line">
-                {Math.round((row.k * row.g) / 100)} {kcalWord} · {Math.round((row.p * row.g) / 100)}
+                {withUnit(lang, Math.round((row.k * row.g) / 100), 'kcal')} · {Math.round((row.p * row.g) / 100)}
                 {t(' جم بروتين', 'g protein')}
               </span>
               <span className="finder-portion">{grams}</span>
@@ -312,7 +311,7 @@ function HomeRow({ hit, lead, query, onPick }: { hit: HomeHit; lead: boolean; qu
         </span>
         {hit.food.guess && <span className="finder-badge">{t('تقريبي', 'Typical')}</span>}
         <span className="finder-line">
-          {Math.round(entry.kcal)} {t('سعرة', 'kcal')} · {Math.round(entry.protein)}
+          {withUnit(lang, Math.round(entry.kcal), 'kcal')} · {Math.round(entry.protein)}
           {t(' جم بروتين', 'g protein')}
         </span>
         <span className="finder-portion">{pickText(lang, hit.portion.ar, hit.portion.en)}</span>

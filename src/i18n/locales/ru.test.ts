@@ -64,7 +64,7 @@ describe('Russian through the lookup', () => {
   ])('reads %j as a native reader does', (english, value) => {
     expect(t(english)).toBe(value);
   });
-  const COUNTS = [1, 2, 5, 11, 21, 1250];
+  const COUNTS = [1, 2, 5, 11, 21, 22, 1250];
 
   // the count never stands before a noun that must agree with it, so one value reads right for every count
   it.each(COUNTS)('reads a count of %i after its noun or before an abbreviation', (n) => {
@@ -83,6 +83,10 @@ describe('Russian through the lookup', () => {
       `Приседания: прогресса нет, тренировок подряд: ${c}, а белок в норме. Спи 7 часов или больше и добавь повтор, прежде чем добавлять вес.`,
     );
     expect(t(`${c} workouts, 3 foods, 1 measures`)).toBe(`Тренировок: ${c}, продуктов: 3, замеров: 1`);
+    expect(t(`about ${c} weeks`)).toBe(`около ${c} нед.`);
+    expect(t(`At this pace you get there in about ${c} weeks.`)).toBe(`В таком темпе ты дойдёшь до цели примерно за ${c} нед.`);
+    expect(t(`${c} days you logged food`)).toBe(`Дней с записанной едой: ${c}`);
+    expect(t(`Protein done. ${c} more steps.`)).toBe(`Белок набран. Осталось шагов: ${c}.`);
     expect(t(`Pick what you did. ${c} minutes completes it.`)).toBe(`Выбери, чем занимался. Чтобы закрыть день, нужно ${c} мин.`);
     expect(t(`The phone is short of space: the ${c} oldest body photos were removed to keep this one.`)).toBe(
       `На телефоне мало места. Чтобы сохранить это фото, удалено старых фото тела: ${c}.`,

@@ -3,7 +3,7 @@
 import { useState, type CSSProperties } from 'react';
 import { GOAL_LOOKS } from '../../body/bodyGoals.data';
 import { formatNumber, useLang } from '../../app/lang/lang';
-import { arCount, countFill } from '../../app/lang/counts';
+import { arCount, arCountParts, countFill, type NounKey } from '../../app/lang/counts';
 import { rangeText } from '../../app/lang/ranges';
 import { FINISH_TEXTS } from '../../train/session/session.data';
 import type { AppState } from '../../app/state/state';
@@ -25,25 +25,29 @@ const FIRST_RECORDS = 5;
 const MUSCLE_NAMES = new Map(VOLUME_MUSCLES.map((m) => [m.key, m.name]));
 
 export function SinceStartedCard({ state }: { state: AppState }) {
-  const { t } = useLang();
+  const { lang, t } = useLang();
   const totals = liftTotals(state.workouts, dumbbellCount);
-  const tiles = [
-    { n: totals.workouts, label: t('تمرين', 'workouts'), format: formatNumber },
-    { n: totals.sets, label: t('مجموعة', 'sets'), format: formatNumber },
+  const tiles: { n: number; noun?: NounKey; label: string; format: (n: number) => string }[] = [
+    { n: totals.workouts, noun: 'workout', label: t('تمرين', 'workouts'), format: formatNumber },
+    { n: totals.sets, noun: 'set', label: t('مجموعة', 'sets'), format: formatNumber },
     { n: totals.kg, label: t('كجم رفعتها', 'kg lifted'), format: formatKg },
   ];
   return (
     <Card className="since-card">
       <TitleRow icon="trophy">{t('من يوم بديت', 'Since you started')}</TitleRow>
       <div className="since-tiles" dir="ltr">
-        {tiles.map((tile) => (
-          <div key={tile.label} className="since-tile">
-            <b className="since-num">
-              <CountUp to={tile.n} format={(v) => tile.format(Math.round(v))} />
-            </b>
-            <span className="muted">{tile.label}</span>
-          </div>
-        ))}
+        {tiles.map((tile) => {
+          // Arabic counts the word under the figure; the dual is a word alone
+          const ar = lang === 'ar' && tile.noun ? arCountParts(tile.n, tile.noun) : null;
+          return (
+            <div key={tile.label} className="since-tile">
+              <b className="since-num">
+                {ar && !ar.word ? ar.figure : <CountUp to={tile.n} format={(v) => tile.format(Math.round(v))} />}
+              </b>
+              <span className="muted">{ar ? ar.word : tile.label}</span>
+            </div>
+          );
+        })}
       </div>
       <p className="muted small">
         {totals.workouts === 0

@@ -80,7 +80,7 @@ export const STRENGTH_SLIDE = {
   thisWeek: { ar: 'هالأسبوع · {date}', en: 'This week · {date}' },
   marks1: { ar: 'رقم جديد واحد', en: '1 new mark' },
   marks2: { ar: 'رقمين جديدة', en: '2 new marks' },
-  marksN: { ar: '{n} أرقام جديدة', en: '{n} new marks' },
+  marksN: { ar: '{n:newMark}', en: '{n} new marks' },
   fresh: { ar: 'جديد', en: 'New' },
   proteinShort: {
     ar: 'وهذا والبروتين ناقص. تخيّل لو وصلته.',

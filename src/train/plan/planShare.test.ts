@@ -49,6 +49,6 @@ describe('planShareText', () => {
     const { title, text } = planShareText(s, 'en');
     expect(title).toBe('2 days · My plan');
     expect(text).toMatch(/^Kelvo · 2 days · My plan\n\nDay 1 · Legs\n1\. Squat.*\n2\. .*\n\nDay 2 · Push\n1\. Incline Chest Press — \u20664 × 8–12\u2069 · rest 1:30$/);
-    expect(planShareText(s, 'ar').title).toBe('2 أيام · جدولي');
+    expect(planShareText(s, 'ar').title).toBe('يومين · جدولي');
   });
 });

@@ -1,6 +1,7 @@
 // The plan as plain text for sharing. Sets × reps sit in a left-to-right
 // isolate so "3 × 6–10" never turns round inside an Arabic line.
 import { isRtl, pickText, textOf } from '../../app/lang/lang';
+import { arCount } from '../../app/lang/counts';
 import type { AppState } from '../../app/state/state';
 import { exerciseById, exerciseName } from '../../exercises/lookups';
 import { resolveSlot } from '../progression/history';
@@ -51,7 +52,9 @@ export function planShareText(state: AppState, lang: string, index?: number, slo
     const lines = dayShareLines(state, day, slots ?? dayExercises(day, state.profile), lang);
     return { title, text: [shareTitleLine(title, lang), '', ...lines].join('\n') };
   }
-  const title = `${plan.days.length} ${pickText(lang, 'أيام', 'days')} · ${textOf(lang, plan.title)}`;
+  const n = plan.days.length;
+  const days = lang === 'ar' ? arCount(n, 'day') : `${n} ${n === 1 ? pickText(lang, 'يوم', 'day') : pickText(lang, 'أيام', 'days')}`;
+  const title = `${days} · ${textOf(lang, plan.title)}`;
   const blocks = plan.days.map((day, i) =>
     [dayShareTitle(i, day, lang), ...dayShareLines(state, day, dayExercises(day, state.profile), lang)].join('\n'),
   );

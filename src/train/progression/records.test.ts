@@ -154,6 +154,7 @@ describe('date labels', () => {
     [1, 'ar', 'مرة'],
     [2, 'ar', 'مرتين'],
     [7, 'ar', '7 مرات'],
+    [11, 'ar', '11 مرة'],
   ])('timesLabel(%s, %s) is %s', (n, lang, want) => {
     expect(timesLabel(n, lang)).toBe(want);
   });
