@@ -4,6 +4,7 @@ import { AI_PROXY_URL, CANNED_MEAL, COACH_REPLY, FakeAi } from './fakeAi';
 import { CLOUD_URL, FakeCloud } from './fakeCloud';
 import { FakeFoodFacts } from './fakeFoodFacts';
 import { seedFourWeeks } from './fixtures/fourWeeks';
+import { plateJpeg } from './plateJpeg';
 import { refuseOutside } from './refuseOutside';
 
 // One walk per language over every tab and the sheets they open, four weeks into
@@ -343,20 +344,6 @@ async function holdAi(context: BrowserContext) {
     },
   };
 }
-
-/** A plate as a phone camera gives it. */
-const plateJpeg = (page: Page) =>
-  page
-    .evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 320;
-      canvas.height = 240;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = '#d9a441';
-      ctx.fillRect(0, 0, 320, 240);
-      return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-    })
-    .then((b) => Buffer.from(b, 'base64'));
 
 test.describe('after an answer', () => {
   let cloud: FakeCloud;

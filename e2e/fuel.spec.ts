@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CANNED_MEAL, FakeAi } from './fakeAi';
 import { CLOUD_URL, FakeCloud } from './fakeCloud';
 import { FakeFoodFacts } from './fakeFoodFacts';
+import { plateJpeg } from './plateJpeg';
 import { refuseOutside } from './refuseOutside';
 
 type Session = typeof import('../src/cloud/session');
@@ -38,20 +39,6 @@ const todayFoods = (page: Page) =>
     const state = JSON.parse(localStorage.getItem('kelvo.v1') ?? '{}');
     return { today: (state.days?.[day]?.foods ?? []) as Record<string, number | string>[], days: state.days as Record<string, { foods: Record<string, unknown>[] }> };
   }, key(TODAY));
-
-/** A plate as a phone camera gives it. */
-const plateJpeg = (page: Page) =>
-  page
-    .evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 320;
-      canvas.height = 240;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = '#d9a441';
-      ctx.fillRect(0, 0, 320, 240);
-      return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-    })
-    .then((b) => Buffer.from(b, 'base64'));
 
 for (const road of ROADS) {
   test(`${road.lang}: log food every way on the Fuel screen, correct it and see the day against target`, async ({ page, context }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fourWeeks } from './fourWeekLog';
+import { seedIdbLog } from './idbSeed';
 
 // A log past local storage's room is kept in IndexedDB alone. A start draws
 // its first frame from the log's head in local storage and reads the whole
@@ -45,27 +46,8 @@ const bump = (page: Page, steps: number) =>
 test('a log kept in IndexedDB alone starts from its head, and keeps its history and every change', async ({ page }) => {
   const log = { ...fourWeeks(Date.now(), { lang: 'en' }), savedAt: Date.now() };
   const text = JSON.stringify(log);
-  await page.route('**/__seed', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
-  await page.goto('/__seed');
-  await page.evaluate(
-    (text) =>
-      new Promise<void>((done, fail) => {
-        // the mark says the log found no room at this length
-        localStorage.setItem('kelvo.v1.large', String(text.length));
-        const open = indexedDB.open('kelvo', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('copies');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('copies', 'readwrite');
-          tx.objectStore('copies').put(text, 'kelvo.v1');
-          tx.oncomplete = () => {
-            open.result.close();
-            done();
-          };
-        };
-      }),
-    text,
-  );
+  // the mark says the log found no room at this length
+  await seedIdbLog(page, text, text.length);
 
   // the first start has no head yet: it waits for the whole log, and its first write leaves one
   await page.goto('/');

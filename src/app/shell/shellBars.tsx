@@ -1,6 +1,6 @@
 // The shell's small bars: the undo bar, the pill back to an open workout and
 // the notices about saving on this device.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Icon } from '../../ui/icons';
 import { prefersCalm } from '../look/look';
 import { haptic } from '../device/haptics';
@@ -106,37 +106,43 @@ export function ResumePill({ startedAt, onOpen }: { startedAt: number; onOpen: (
 export function SaveTroubleNotice() {
   const { t } = useLang();
   const failing = useSaveFailing();
-  const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
   if (!failing) return null;
-  const backup = () => {
-    haptic('light');
-    setBusy(true);
-    setFailed(false);
-    saveBackupFile(t('نسخة كلفو الاحتياطية', 'Kelvo backup'))
-      .catch(() => setFailed(true))
-      .finally(() => setBusy(false));
-  };
   const retry = () => {
     haptic('light');
     retrySave();
   };
   return (
-    <div className="save-trouble" role="alert">
-      <p>
-        {t(
-          'ما قدرنا نحفظ على هذا الجوال. ^خذ نسخة احتياطية أو ^فرّغ مساحة.',
-          'Saving on this device failed. Make a backup or free some space.',
-        )}
-      </p>
-      {failed && <p>{t('ما انحفظت النسخة. ^جرّب مرة ثانية.', 'The backup was not saved. Try again.')}</p>}
+    <Notice
+      alert
+      line={t(
+        'ما قدرنا نحفظ على هذا الجوال. ^خذ نسخة احتياطية أو ^فرّغ مساحة.',
+        'Saving on this device failed. Make a backup or free some space.',
+      )}
+    >
       <button type="button" className="btn btn-ghost" onClick={retry}>
         {t('^حاول الحفظ مرة ثانية', 'Try saving again')}
       </button>
-      <button type="button" className="btn btn-ghost" disabled={busy} onClick={backup}>
-        {t('^احفظ نسخة احتياطية', 'Save a backup')}
-      </button>
+      <BackupButton />
+    </Notice>
+  );
+}
+
+/** The storage notices' one frame: the line, then its buttons. */
+function Notice({ alert, line, children }: { alert?: boolean; line: string; children?: ReactNode }) {
+  return (
+    <div className="save-trouble" role={alert ? 'alert' : 'status'}>
+      <p>{line}</p>
+      {children}
     </div>
+  );
+}
+
+function CloseButton({ onClose }: { onClose: () => void }) {
+  const { t } = useLang();
+  return (
+    <button type="button" className="btn btn-ghost" onClick={onClose}>
+      {t('إغلاق', 'Close')}
+    </button>
   );
 }
 
@@ -146,17 +152,14 @@ export function LargeStoreNotice() {
   const shown = useLargeStoreNotice();
   if (!shown) return null;
   return (
-    <div className="save-trouble" role="status">
-      <p>
-        {t(
-          'سجلك كبر على مساحة المتصفح السريعة، فصرنا نحفظه في مخزنه الأكبر.',
-          "Your log has grown past the browser's quick storage, so it is now kept in its larger store.",
-        )}
-      </p>
-      <button type="button" className="btn btn-ghost" onClick={dismissLargeStoreNotice}>
-        {t('إغلاق', 'Close')}
-      </button>
-    </div>
+    <Notice
+      line={t(
+        'سجلك كبر على مساحة المتصفح السريعة، فصرنا نحفظه في مخزنه الأكبر.',
+        "Your log has grown past the browser's quick storage, so it is now kept in its larger store.",
+      )}
+    >
+      <CloseButton onClose={dismissLargeStoreNotice} />
+    </Notice>
   );
 }
 
@@ -169,44 +172,41 @@ export function StoredCopyNotice() {
   if (!notice) return null;
   if (notice === 'newer') {
     return (
-      <div className="save-trouble" role="alert">
-        <p>
-          {t(
-            'سجلك محفوظ من نسخة أحدث من كلفو. ^حدّث التطبيق عشان ^تفتحه، ولين ذاك الوقت ما راح نكتب فوقه.',
-            'Your log was saved by a newer version of Kelvo. Update the app to open it; until then it is left untouched.',
-          )}
-        </p>
-      </div>
+      <Notice
+        alert
+        line={t(
+          'سجلك محفوظ من نسخة أحدث من كلفو. ^حدّث التطبيق عشان ^تفتحه، ولين ذاك الوقت ما راح نكتب فوقه.',
+          'Your log was saved by a newer version of Kelvo. Update the app to open it; until then it is left untouched.',
+        )}
+      />
     );
   }
   if (notice === 'waiting') {
     return (
-      <div className="save-trouble" role="alert">
-        <p>
-          {t(
-            'ما قدرنا نقرأ سجلك من تخزين المتصفح للحين. التطبيق ينتظره وما راح يكتب فوقه شي، ويحاول مرة ثانية كل كم ثانية.',
-            "Your log could not be read from this browser's storage yet. The app waits for it and writes nothing over it, and tries again every few seconds.",
-          )}
-        </p>
+      <Notice
+        alert
+        line={t(
+          'ما قدرنا نقرأ سجلك من تخزين المتصفح للحين. التطبيق ينتظره وما راح يكتب فوقه شي، ويحاول مرة ثانية كل كم ثانية.',
+          "Your log could not be read from this browser's storage yet. The app waits for it and writes nothing over it, and tries again every few seconds.",
+        )}
+      >
         <button type="button" className="btn btn-ghost" onClick={retryWholeLog}>
           {t('^جرّب مرة ثانية', 'Try again')}
         </button>
-      </div>
+      </Notice>
     );
   }
   if (notice === 'missing') {
     return (
-      <div className="save-trouble" role="alert">
-        <p>
-          {t(
-            'ما لقينا سجلك المحفوظ كامل في تخزين المتصفح، فبدينا من اللي انعرض أول: ملفك الشخصي واليوم.',
-            "Your saved log was not found whole in this browser's storage, so the app goes on from what it showed first: your profile and today.",
-          )}
-        </p>
-        <button type="button" className="btn btn-ghost" onClick={dismissCopyNotice}>
-          {t('إغلاق', 'Close')}
-        </button>
-      </div>
+      <Notice
+        alert
+        line={t(
+          'ما لقينا سجلك المحفوظ كامل في تخزين المتصفح، فبدينا من اللي انعرض أول: ملفك الشخصي واليوم.',
+          "Your saved log was not found whole in this browser's storage, so the app goes on from what it showed first: your profile and today.",
+        )}
+      >
+        <CloseButton onClose={dismissCopyNotice} />
+      </Notice>
     );
   }
   const text = unreadCopyText();
@@ -220,23 +220,21 @@ export function StoredCopyNotice() {
       .finally(() => setBusy(false));
   };
   return (
-    <div className="save-trouble" role="alert">
-      <p>
-        {t(
-          'ما قدرنا نقرأ سجلك المحفوظ كامل. نصّه محفوظ على هذا الجوال، ^وتقدر ^تحفظه كملف.',
-          'Your saved log could not be read whole. Its text is kept on this device, and you can save it as a file.',
-        )}
-      </p>
+    <Notice
+      alert
+      line={t(
+        'ما قدرنا نقرأ سجلك المحفوظ كامل. نصّه محفوظ على هذا الجوال، ^وتقدر ^تحفظه كملف.',
+        'Your saved log could not be read whole. Its text is kept on this device, and you can save it as a file.',
+      )}
+    >
       {failed && <p>{t('ما انحفظ الملف. ^جرّب مرة ثانية.', 'The file was not saved. Try again.')}</p>}
       {text !== null && (
         <button type="button" className="btn btn-ghost" disabled={busy} onClick={save}>
           {t('^احفظه كملف', 'Save it as a file')}
         </button>
       )}
-      <button type="button" className="btn btn-ghost" onClick={dismissCopyNotice}>
-        {t('إغلاق', 'Close')}
-      </button>
-    </div>
+      <CloseButton onClose={dismissCopyNotice} />
+    </Notice>
   );
 }
 
@@ -268,18 +266,15 @@ export function CrashGuardNotice() {
   const { t } = useLang();
   if (!useCrashGuardOff()) return null;
   return (
-    <div className="save-trouble" role="status">
-      <p>
-        {t(
-          'المتصفح ما يحفظ نسخة ثانية من سجلك (نافذة خاصة أو ما فيه مساحة)، فلو انقفل فجأة ممكن تروح آخر تعديلاتك. ^احفظ نسخة احتياطية كل فترة عشان تكون بأمان.',
-          'This browser is not keeping a second copy of your log (a private window, or no room), so the last changes before a crash may be lost. Save a backup now and then to keep them safe.',
-        )}
-      </p>
+    <Notice
+      line={t(
+        'المتصفح ما يحفظ نسخة ثانية من سجلك (نافذة خاصة أو ما فيه مساحة)، فلو انقفل فجأة ممكن تروح آخر تعديلاتك. ^احفظ نسخة احتياطية كل فترة عشان تكون بأمان.',
+        'This browser is not keeping a second copy of your log (a private window, or no room), so the last changes before a crash may be lost. Save a backup now and then to keep them safe.',
+      )}
+    >
       <BackupButton />
-      <button type="button" className="btn btn-ghost" onClick={dismissCrashGuardNotice}>
-        {t('إغلاق', 'Close')}
-      </button>
-    </div>
+      <CloseButton onClose={dismissCrashGuardNotice} />
+    </Notice>
   );
 }
 
@@ -289,17 +284,15 @@ export function PullStoppedNotice() {
   const stopped = useSyncExternalStore(subscribePullStopped, pullStopped, pullStopped);
   if (!stopped) return null;
   return (
-    <div className="save-trouble" role="alert">
-      <p>
-        {t(
-          'ما جبنا النسخة اللي في حسابك، لأننا ما قدرنا نحتفظ بسجلك الحالي كنسخة سابقة، فما استبدلنا شي. ^احفظ سجلك كملف أول.',
-          'The copy in your account was not taken in: your current log could not be kept as the previous copy, so nothing was replaced. Save it as a backup file first.',
-        )}
-      </p>
+    <Notice
+      alert
+      line={t(
+        'ما جبنا النسخة اللي في حسابك، لأننا ما قدرنا نحتفظ بسجلك الحالي كنسخة سابقة، فما استبدلنا شي. ^احفظ سجلك كملف أول.',
+        'The copy in your account was not taken in: your current log could not be kept as the previous copy, so nothing was replaced. Save it as a backup file first.',
+      )}
+    >
       <BackupButton />
-      <button type="button" className="btn btn-ghost" onClick={dismissPullStopped}>
-        {t('إغلاق', 'Close')}
-      </button>
-    </div>
+      <CloseButton onClose={dismissPullStopped} />
+    </Notice>
   );
 }
