@@ -3,7 +3,9 @@
 // inside right-to-left lines, its day strip in Urdu letters; Japanese lines
 // break by Japanese rules; Russian pace cards stay on the screen; Hindi and
 // Russian titles are drawn without the pixel faces between their words; the
-// rest bar and the done screen keep their layout in every language.
+// rest bar and the done screen keep their layout in every language; the
+// coach's inked line, the food finder's plate row and the meal card's title
+// keep their number runs left to right in Urdu and Arabic.
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 const DAY = 864e5;
@@ -25,9 +27,11 @@ interface Seed {
   /** an open workout: its sets done or not, and a rest running */
   workout?: 'board' | 'rest' | 'next' | 'done';
   profile?: boolean;
+  /** today's workout logged with this note, which the coach's line then shows */
+  note?: string;
 }
 
-function seededState({ lang, theme = 'pixel', mode = 'dark', workout, profile = true }: Seed) {
+function seededState({ lang, theme = 'pixel', mode = 'dark', workout, profile = true, note }: Seed) {
   if (!profile) return { v: 1, lang, theme, mode, motion: 'calm' };
   const sets =
     workout === 'done'
@@ -53,6 +57,7 @@ function seededState({ lang, theme = 'pixel', mode = 'dark', workout, profile = 
       [dayKey(0)]: {
         foods: [{ id: 'f1', name: 'Greek yogurt', grams: 170, kcal: 100, protein: 17, carbs: 6, fat: 0, source: 'manual', kind: 'other', at: NOW - 3600e3 }],
         water: 750, steps: 4200, sleep: 6.5, cardio: false, supps: [],
+        ...(note ? { workout: 'Push', note } : {}),
       },
     },
     ...(active ? { active } : {}),
@@ -172,6 +177,59 @@ test.describe('Urdu, right to left', () => {
     await readsLeftToRight(twoDigits.locator('.fuel-day-num'), [date]);
     await page.context().close();
   });
+});
+
+test.describe('Urdu, right to left: the coach and the food sheets', () => {
+  test('the coach’s inked line keeps a load by reps and a load left to right, its Urdu words right to left', async ({ browser }) => {
+    const page = await open(browser, { lang: 'ur', note: 'آج 60 kg × 8 ہو گیا، اگلی بار 62.5 kg۔' }, 'today');
+    const line = page.locator('.coach-line .inked-words');
+    await readsLeftToRight(line, ['60 kg × 8', '62.5 kg']);
+    // "today" opens the line at its right, the next load ends it at its left
+    expect(await xOf(line, 'آج')).toBeGreaterThan(await xOf(line, '60'));
+    expect(await xOf(line, '62.5')).toBeLessThan(await xOf(line, 'اگلی'));
+    await page.context().close();
+  });
+
+  test('the finder’s plate row and the meal card’s title keep their calories left to right', async ({ browser }) => {
+    const page = await open(browser, { lang: 'ur' }, 'fuel');
+    await page.locator('.fuel-quick button').first().click();
+    const sheet = page.getByRole('dialog').first();
+    await sheet.getByRole('searchbox').fill('2 eggs and rice');
+    const plate = sheet.locator('.finder-plate .finder-line');
+    await expect(plate).toContainText('351 kcal');
+    await readsLeftToRight(plate, ['351 kcal']);
+    // the calories lead the line, at its right
+    expect(await xOf(plate, '351')).toBeGreaterThan(await xOf(plate, 'پ'));
+
+    // a typed meal read into the card: its title, then its calories
+    await sheet.getByRole('searchbox').fill('');
+    await sheet.locator('.add-capture button').nth(1).click();
+    const photo = page.locator('.sheet-meal-photo');
+    await photo.locator('.meal-write-link').click();
+    await photo.locator('textarea').fill('كبسة دجاج\nprotein 36\nkcal 840\ncarbs 78\nfat 21');
+    await photo.locator('.meal-writing .btn').click();
+    const title = photo.locator('.meal-title');
+    await expect(title).toContainText('840 kcal');
+    await readsLeftToRight(title, ['840 kcal']);
+    expect(await xOf(title, 'آ')).toBeGreaterThan(await xOf(title, '840'));
+    await readsLeftToRight(photo.locator('.meal-card .kit-note'), ['36g', '78g']);
+    await page.context().close();
+  });
+});
+
+test('Arabic: a Latin load in the coach’s line reads as written, and the meal draft’s Arabic unit comes after its numbers', async ({ browser }) => {
+  const page = await open(browser, { lang: 'ar', note: 'اليوم 60 kg × 8، المرة الجاية 62.5 kg.' }, 'today');
+  const line = page.locator('.coach-line .inked-words');
+  await readsLeftToRight(line, ['60 kg × 8', '62.5 kg']);
+  expect(await xOf(line, 'اليوم')).toBeGreaterThan(await xOf(line, '60'));
+  // the meal draft card over the app's store: "64/160 جم", جم read after the numbers, so drawn left of them
+  await page.evaluate(async (url) => ((await import(/* @vite-ignore */ url)) as typeof import('./harness/coach')).mountCoach(), '/e2e/harness/coach.tsx');
+  await page.getByRole('button', { name: 'Draft a meal' }).click();
+  const protein = page.locator('.draft-protein b');
+  const shown = /\d+\/\d+/.exec(await protein.innerText())![0];
+  await readsLeftToRight(protein, [shown]);
+  expect(await xOf(protein, 'جم')).toBeLessThan(await xOf(protein, shown));
+  await page.context().close();
 });
 
 test('Arabic: the rest bar’s +15 and a range read as written', async ({ browser }) => {

@@ -373,7 +373,10 @@ export function Onboarding() {
             −
           </button>
           <span className="ob-goal-value">
-            <strong>{formatNumber(goalWeight)}</strong> <small>{t('كجم', 'kg')}</small>
+            {/* the number and its unit in one isolate, so a Latin unit stays after the number */}
+            <bdi>
+              <strong>{formatNumber(goalWeight)}</strong> <small>{t('كجم', 'kg')}</small>
+            </bdi>
           </span>
           <button type="button" className="plate-nudge" aria-label={t('^زِد الوزن المستهدف', 'Raise target weight')} onClick={moveGoal(1)}>
             +
@@ -505,7 +508,9 @@ export function Onboarding() {
         <div className="ob-tiles">
           {tiles.map((tile, i) => (
             <div key={i} className="ob-tile">
-              <strong>{tile.figure}</strong>{tile.word && <> <span>{tile.word}</span></>}
+              <bdi>
+                <strong>{tile.figure}</strong>{tile.word && <> <span>{tile.word}</span></>}
+              </bdi>
               <small>{tile.line}</small>
             </div>
           ))}

@@ -174,8 +174,9 @@ export function TodayScreen({ go }: { go: (tab: string) => void }) {
         {!today.coachOff && <CoachCall state={state} facts={facts} />}
         <p className="kicker">{kicker}</p>
         <h2 className="title">{tr(DAY_KINDS[kind].name)}</h2>
-        <p className="mission-sub">{sub}</p>
-        {heart && <span className="heart-badge" dir="ltr"><Icon name="heart" size={14} /> {heart}</span>}
+        <p className="mission-sub">{isolateRuns(sub)}</p>
+        {/* an Arabic unit reads after the number; only a Latin one needs the left-to-right isolate */}
+        {heart && <span className="heart-badge"><Icon name="heart" size={14} /> {isolateRuns(heart)}</span>}
         <VoiceButton hint="any" look="hero">
           <div className="hero-stage">
             {luxe || !idle ? <DayFigure pose={pose} alt="" female={female} /> : <BuddyStage pose={pose} alt="" female={female} />}

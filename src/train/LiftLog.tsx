@@ -145,6 +145,7 @@ export function LiftLog({ only }: { only?: string }) {
           <input
             className="lift-search"
             type="search"
+            dir="auto"
             value={search}
             placeholder={t('^ابحث عن تمرين', 'Find an exercise')}
             aria-label={t('^ابحث عن تمرين', 'Find an exercise')}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ltrRuns } from './bidiRuns';
+import { directionRuns, ltrRuns, textDirection } from './bidiRuns';
 
 // each isolated run in brackets
 const marked = (text: string) =>
@@ -47,5 +47,37 @@ describe('ltrRuns', () => {
     '',
   ])('%s stays one run', (text) => {
     expect(ltrRuns(text)).toEqual([{ text, ltr: false }]);
+  });
+});
+
+describe('directionRuns', () => {
+  // each stretch against the line in brackets, with its direction
+  const cut = (text: string, rtl: boolean) => directionRuns(text, rtl).map((run) => (run.dir ? `[${run.dir}:${run.text}]` : run.text)).join('');
+
+  it.each([
+    // a right-to-left line: the number runs, and Latin words with what stands between them
+    ['اگلی بار 62.5 kg۔', true, 'اگلی بار [ltr:62.5 kg]۔'],
+    ['آخری کھانا: Greek yogurt، اور 70 kg × 1.3 = 91 g۔', true, 'آخری کھانا: [ltr:Greek yogurt]، اور [ltr:70 kg × 1.3 = 91 g]۔'],
+    // a Latin name and the number run after it, only a blank apart, are one stretch
+    ['Greek yogurt 170g کھایا', true, '[ltr:Greek yogurt 170g] کھایا'],
+    ['Chicken Strips 2 pieces', true, '[ltr:Chicken Strips 2 pieces]'],
+    // a lone number lays out well by itself
+    ['سیٹ 3 میں سے 5', true, 'سیٹ 3 میں سے 5'],
+    // a left-to-right line: words in a right-to-left script, never its numbers alone
+    ['Last meal: كبسة دجاج. 80g protein to go', false, 'Last meal: [rtl:كبسة دجاج]. 80g protein to go'],
+    ['Push day, 70 kg × 5', false, 'Push day, 70 kg × 5'],
+    ['', false, ''],
+  ])('%s (right to left: %s)', (text, rtl, want) => {
+    expect(cut(text, rtl)).toBe(want);
+  });
+
+  it.each([
+    ['Today 60 kg', 'ltr'],
+    ['آج 60 kg', 'rtl'],
+    ['60 kg آج', 'ltr'],
+    ['«كبسة»', 'rtl'],
+    ['60 × 8', null],
+  ])('%s starts %s', (text, dir) => {
+    expect(textDirection(text)).toBe(dir);
   });
 });

@@ -45,3 +45,61 @@ export function ltrRuns(text: string): TextRun[] {
 export function hasLtrRun(text: string): boolean {
   return ltrRuns(text).some((run) => run.ltr);
 }
+
+export interface DirectionRun {
+  text: string;
+  /** the direction to isolate the run in, when it goes against its line */
+  dir?: 'ltr' | 'rtl';
+}
+
+const RTL_LETTER = String.raw`\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}`;
+// Latin words with the numbers and marks between them, as one left-to-right stretch
+const LATIN_STRETCH = new RegExp(String.raw`\p{Script=Latin}(?:[^${RTL_LETTER}]*[\p{Script=Latin}\p{N}])?`, 'gu');
+// right-to-left words with what stands between them, up to the last such letter
+const RTL_STRETCH = new RegExp(String.raw`[${RTL_LETTER}](?:[^\p{Script=Latin}]*[${RTL_LETTER}])?`, 'gu');
+const FIRST_STRONG = new RegExp(String.raw`[${RTL_LETTER}]|\p{L}`, 'u');
+
+/** The direction of the text's first strong letter; null for a text of numbers and marks. */
+export function textDirection(text: string): 'ltr' | 'rtl' | null {
+  const first = FIRST_STRONG.exec(text)?.[0];
+  if (!first) return null;
+  return new RegExp(String.raw`[${RTL_LETTER}]`, 'u').test(first) ? 'rtl' : 'ltr';
+}
+
+/**
+ * The text cut into the stretches that run against its line: on a
+ * right-to-left line the number runs above and Latin words, on a left-to-right
+ * line the words in a right-to-left script. Plain text needs only the number
+ * runs isolated, as the bidirectional algorithm keeps the words of one script
+ * together; a text drawn as a row of boxes, one a word, loses that, so each
+ * such stretch goes in one isolate.
+ */
+export function directionRuns(text: string, rtl: boolean): DirectionRun[] {
+  const spans: [number, number][] = [];
+  if (rtl) {
+    let at = 0;
+    for (const run of ltrRuns(text)) {
+      if (run.ltr) spans.push([at, at + run.text.length]);
+      at += run.text.length;
+    }
+  }
+  for (const match of text.matchAll(rtl ? LATIN_STRETCH : RTL_STRETCH)) spans.push([match.index ?? 0, (match.index ?? 0) + match[0].length]);
+  spans.sort((a, b) => a[0] - b[0]);
+  // overlapping stretches, and those only blanks apart, are one
+  const merged: [number, number][] = [];
+  for (const span of spans) {
+    const last = merged[merged.length - 1];
+    if (last && (span[0] <= last[1] || !text.slice(last[1], span[0]).trim())) last[1] = Math.max(last[1], span[1]);
+    else merged.push([...span]);
+  }
+  const dir = rtl ? 'ltr' : 'rtl';
+  const runs: DirectionRun[] = [];
+  let at = 0;
+  for (const [from, to] of merged) {
+    if (from > at) runs.push({ text: text.slice(at, from) });
+    runs.push({ text: text.slice(from, to), dir });
+    at = to;
+  }
+  if (at < text.length || runs.length === 0) runs.push({ text: text.slice(at) });
+  return runs;
+}

@@ -155,8 +155,8 @@ export function CoachChat({ open, hint, dayKey, onClose }: CoachChatProps) {
               <p className="chat-label">{text(SHEET_TEXT.offersLabel)}</p>
               {c.offers.map((offer, i) => (
                 <Button key={i} variant="ghost" className="chat-offer" onClick={() => c.pickOffer(offer)}>
-                  <PixelIcon d="drumstick" size={14} /> <span>{offer.name}</span>{' '}
-                  <small>{`${Math.round(offer.protein)} ${t('بروتين', 'protein')} · ${Math.round(offer.carbs)} ${t('كارب', 'carbs')} · ${Math.round(offer.fat)} ${t('دهون', 'fat')} · ${withUnit(lang, Math.round(offer.kcal), 'kcal')}`}</small>
+                  <PixelIcon d="drumstick" size={14} /> <span dir="auto">{offer.name}</span>{' '}
+                  <small>{isolateRuns(`${Math.round(offer.protein)} ${t('بروتين', 'protein')} · ${Math.round(offer.carbs)} ${t('كارب', 'carbs')} · ${Math.round(offer.fat)} ${t('دهون', 'fat')} · ${withUnit(lang, Math.round(offer.kcal), 'kcal')}`)}</small>
                 </Button>
               ))}
             </div>

@@ -9,6 +9,7 @@ import { withUnit } from '../../app/lang/units';
 import { haptic } from '../../app/device/haptics';
 import { Icon } from '../../ui/icons';
 import { Button, Card, DecimalField, TitleRow } from '../../ui/kit';
+import { isolateRuns } from '../../ui/kit/Runs';
 import { fillLine } from '../../train/progression/progression';
 import { DRAFT_ROW_COLOURS, DRAFT_TEXT } from './drafts.data';
 import {
@@ -53,6 +54,7 @@ function MealDraftRow({ draft, index, saved, t, onChange }: { draft: MealDraft; 
         <input
           className="draft-name"
           type="text"
+          dir="auto"
           aria-label={text(drink ? 'drink' : 'food')}
           value={draft.name}
           disabled={saved}
@@ -148,19 +150,16 @@ export function MealDraftCard({ drafts, onDrafts, dayKey, heard, onUseHeard, onA
       <p className="draft-total">
         <b>{text('total')}</b>
         {MACROS.filter(([field]) => field !== 'kcal').map(([field, label]) => (
-          <span key={field}>
-            {text(label)} {withUnit(lang, totals[field], 'g')}
-          </span>
+          <span key={field}>{isolateRuns(`${text(label)} ${withUnit(lang, totals[field], 'g')}`)}</span>
         ))}
-        <span>{withUnit(lang, totals.kcal, 'kcal')}</span>
+        <span>{isolateRuns(withUnit(lang, totals.kcal, 'kcal'))}</span>
       </p>
       {projection && (
         <div className="draft-protein">
           <p>
             {text(saved ? 'proteinToday' : 'proteinAfter')}{' '}
-            <b dir="ltr">
-              {Math.round(projection.logged + projection.added)}/{projection.target} {t('جم', 'g')}
-            </b>
+            {/* only a Latin unit needs the left-to-right isolate: an Arabic one reads after the numbers */}
+            <b>{isolateRuns(`${Math.round(projection.logged + projection.added)}/${projection.target} ${t('جم', 'g')}`)}</b>
           </p>
           <div className="draft-bar" role="presentation">
             <span className="draft-bar-logged" style={{ width: `${projection.first}%` }} />

@@ -15,6 +15,7 @@ import { selectOnFocus } from '../sheets/selectOnFocus';
 import { canScanLive, startLiveScan } from './liveScan';
 import { codeDigits, lookupPack, type PackPreview } from './packLookup';
 import './barcode.css';
+import { isolateRuns } from '../../ui/kit/Runs';
 
 export interface BarcodeSheetProps {
   open: boolean;
@@ -142,7 +143,7 @@ export function BarcodeSheet({ open, onClose, onAdd }: BarcodeSheetProps) {
             <TextInput inputMode="numeric" dir="ltr" value={grams} onChange={(e) => setGrams(gramsText(e.target.value))} {...selectOnFocus} />
           </Field>
           <p className="barcode-line" aria-live="polite">
-            {shown ? t(`${shown.p}جم بروتين · ${withUnit('ar', shown.k, 'kcal')}`, `${shown.p}g P · ${shown.k} kcal`) : '–'}
+            {shown ? isolateRuns(t(`${shown.p}جم بروتين · ${withUnit('ar', shown.k, 'kcal')}`, `${shown.p}g P · ${shown.k} kcal`)) : '–'}
           </p>
           <Button className="btn-block" disabled={g === null} onClick={add}>
             {t('^أضف للسجل', 'Add to the log')}

@@ -9,6 +9,7 @@ import { isConsentYes, readConsent } from '../../device/consent';
 import { UNREADABLE_PHOTO, UNREADABLE_PHOTO_TEXT, pickPhoto } from '../../device/photos';
 import { Icon } from '../../ui/icons';
 import { BottomSheet, Button, DecimalField, Field, IconButton, TextArea, TextInput } from '../../ui/kit';
+import { isolateRuns } from '../../ui/kit/Runs';
 import type { MealReading } from '../reading/mealReply';
 import {
   isTemporaryReadingError,
@@ -173,12 +174,16 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
           {reading && totals && (
             <>
               <p id={photo ? undefined : cardHead} className="meal-title">
-                {reading.title} · {withUnit(lang, Math.round(totals.kcal), 'kcal')}
+                {/* the reading's title is the AI's or the user's words, of either direction */}
+                <bdi>{reading.title}</bdi>
+                {isolateRuns(` · ${withUnit(lang, Math.round(totals.kcal), 'kcal')}`)}
               </p>
               <p className="kit-note">
-                {t(
-                  `بروتين ${n(totals.protein)} جم · كارب ${n(totals.carbs)} جم · دهون ${n(totals.fat)} جم`,
-                  `P ${n(totals.protein)}g · C ${n(totals.carbs)}g · F ${n(totals.fat)}g`,
+                {isolateRuns(
+                  t(
+                    `بروتين ${n(totals.protein)} جم · كارب ${n(totals.carbs)} جم · دهون ${n(totals.fat)} جم`,
+                    `P ${n(totals.protein)}g · C ${n(totals.carbs)}g · F ${n(totals.fat)}g`,
+                  ),
                 )}
               </p>
               <ul className="kit-rows meal-items">
@@ -188,7 +193,11 @@ export function MealPhotoSheet({ open, onClose, onAdd }: MealSheetProps) {
                       <TextInput dir="auto" aria-label={t('اسم الصنف', 'Item name')} value={item.name} onChange={(e) => change(i, { name: e.target.value })} />
                       <IconButton icon="close" label={t(`^احذف ${item.name}`, `Remove ${item.name}`)} onClick={() => remove(i)} />
                     </div>
-                    {item.portion && <span className="meal-item-portion" dir="auto">{item.portion}</span>}
+                    {item.portion && (
+                      <span className="meal-item-portion" dir="auto">
+                        {isolateRuns(item.portion)}
+                      </span>
+                    )}
                     <div className="meal-item-numbers">
                       <Field label={t('سعرات', 'Calories')} unit={t('سعرة', 'kcal')}>
                         <DecimalField className="kit-input" dir="ltr" value={item.kcal} onValue={(v) => change(i, { kcal: v })} />

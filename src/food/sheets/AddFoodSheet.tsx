@@ -122,6 +122,7 @@ export function AddFoodSheet(props: AddFoodSheetProps) {
           <Icon name="search" size={16} />
           <input
             type="search"
+            dir="auto"
             aria-label={t('^ابحث عن أكل', 'Search a food')}
             placeholder={t('^ابحث عن أكل', 'Search a food')}
             aria-busy={hunting}

@@ -10,6 +10,7 @@ import { useAppState } from '../../app/state/store';
 import { FoodIcon } from '../../ui/foodIcons';
 import { LineIcon } from '../../ui/icons';
 import { Button, Chip, BottomSheet } from '../../ui/kit';
+import { isolateRuns } from '../../ui/kit/Runs';
 import { gramsText, typedGrams } from '../../app/lang/decimal';
 import { makeFoodEntry, type FoodFields } from '../../app/state/foodEntry';
 import { foodKind } from '../../app/state/foodKinds';
@@ -172,13 +173,12 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
     onQuery('');
   };
 
-  const kcalWord = t('سعرة', 'kcal');
   const status = decision.estimatePending || runningFor === query
     ? t('مو موجود في القائمة. أقدّره لك…', 'Not in the list. Estimating…')
     : decision.busy
       ? t('أدوّر…', 'Looking…')
       : decision.miss
-        ? `${t('ما لقيت شي لـ', 'Nothing for')} "${query}"`
+        ? <>{t('ما لقيت شي لـ', 'Nothing for')} "<bdi>{query}</bdi>"</>
         : t('لقيت', 'Found');
   const leadHome = !plate ? hits.home[0] : undefined;
   const leadRef = !plate && !leadHome ? hits.refs[0] : undefined;
@@ -220,11 +220,13 @@ function FinderPane({ query: typed, onQuery, onAdd, onHunting }: FoodFinderProps
         <button type="button" className="finder-row finder-plate is-lead" data-lead="true" onClick={() => open({ kind: 'ai', plate })}>
           <FoodIcon kind={foodKind(plateLead.name)} size={40} />
           <span className="finder-row-text">
-            <span className="finder-name">{plateTitle(plate, lang)}</span>
+            <span className="finder-name">
+              <bdi>{plateTitle(plate, lang)}</bdi>
+            </span>
             <span className="finder-badge">
               {plate.source ?? (plate.rows.some((r) => r.fromAi) ? t('من الاسم', 'From the name') : t('من القائمة', 'From the list'))}
             </span>
-            <span className="finder-line">{macroText(lang, plateSums(plate.rows))}</span>
+            <span className="finder-line">{isolateRuns(macroText(lang, plateSums(plate.rows)))}</span>
             <span className="finder-hint">{t('^عدّل الأصناف وبعدين ^أضف.', 'Edit the rows, then add them.')}</span>
           </span>
         </button>
@@ -268,13 +270,14 @@ const ResultRows = memo(function ResultRows({ hits, packs, leadHome, leadRef, le
           <button key={row.id} type="button" className={row === leadRef ? 'finder-row is-lead' : 'finder-row'} data-lead={row === leadRef || undefined} onClick={() => onPick({ kind: 'ref', row })}>
             <FoodIcon kind={foodKind(`${row.ar} ${row.en}`)} size={40} />
             <span className="finder-row-text">
-              <span className="finder-name">{highlightMatch(name, query)}</span>
+              <span className="finder-name">
+                <bdi>{highlightMatch(name, query)}</bdi>
+              </span>
               <span className="finder-badge">{t('مرجع', 'Reference')}</span>
               <span className="finder-line">
-                {withUnit(lang, Math.round((row.k * row.g) / 100), 'kcal')} · {Math.round((row.p * row.g) / 100)}
-                {t(' جم بروتين', 'g protein')}
+                {isolateRuns(`${withUnit(lang, Math.round((row.k * row.g) / 100), 'kcal')} · ${Math.round((row.p * row.g) / 100)}${t(' جم بروتين', 'g protein')}`)}
               </span>
-              <span className="finder-portion">{grams}</span>
+              <span className="finder-portion">{isolateRuns(grams)}</span>
             </span>
           </button>
         );
@@ -285,11 +288,17 @@ const ResultRows = memo(function ResultRows({ hits, packs, leadHome, leadRef, le
         <button key={pack.code} type="button" className={pack === leadPack ? 'finder-row is-lead' : 'finder-row'} data-lead={pack === leadPack || undefined} onClick={() => onPick({ kind: 'pack', pack })}>
           <LineIcon name="barcode" size={28} />
           <span className="finder-row-text">
-            <span className="finder-name">{highlightMatch(pack.name, query)}</span>
-            <span className="finder-line">
-              {withUnit(lang, Math.round(pack.per.kcal), 'kcal')} / {withUnit(lang, 100, 'g')} · {withUnit(lang, Math.round(pack.per.protein), 'g')}
+            <span className="finder-name">
+              <bdi>{highlightMatch(pack.name, query)}</bdi>
             </span>
-            {pack.brand && <span className="finder-brand">{pack.brand}</span>}
+            <span className="finder-line">
+              {isolateRuns(`${withUnit(lang, Math.round(pack.per.kcal), 'kcal')} / ${withUnit(lang, 100, 'g')} · ${withUnit(lang, Math.round(pack.per.protein), 'g')}`)}
+            </span>
+            {pack.brand && (
+              <span className="finder-brand">
+                <bdi>{pack.brand}</bdi>
+              </span>
+            )}
           </span>
         </button>
       ))}
@@ -306,15 +315,12 @@ function HomeRow({ hit, lead, query, onPick }: { hit: HomeHit; lead: boolean; qu
       <FoodIcon kind={hit.food.kind} size={40} />
       <span className="finder-row-text">
         <span className="finder-name">
-          {highlightMatch(pickText(lang, hit.food.ar, hit.food.en), query)}
+          <bdi>{highlightMatch(pickText(lang, hit.food.ar, hit.food.en), query)}</bdi>
           {hit.pieces ? ` × ${hit.pieces}` : ''}
         </span>
         {hit.food.guess && <span className="finder-badge">{t('تقريبي', 'Typical')}</span>}
-        <span className="finder-line">
-          {withUnit(lang, Math.round(entry.kcal), 'kcal')} · {Math.round(entry.protein)}
-          {t(' جم بروتين', 'g protein')}
-        </span>
-        <span className="finder-portion">{pickText(lang, hit.portion.ar, hit.portion.en)}</span>
+        <span className="finder-line">{isolateRuns(`${withUnit(lang, Math.round(entry.kcal), 'kcal')} · ${Math.round(entry.protein)}${t(' جم بروتين', 'g protein')}`)}</span>
+        <span className="finder-portion">{isolateRuns(pickText(lang, hit.portion.ar, hit.portion.en))}</span>
       </span>
     </button>
   );
@@ -372,7 +378,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
               <div className="chip-row">
                 {[250, 350, 500].map((g) => (
                   <Chip key={g} active={typedGrams(row.grams) === g} onClick={() => edit(i, rescaleRowGrams(row, String(g)))}>
-                    {g} {gram}
+                    {`${g} ${gram}`}
                   </Chip>
                 ))}
               </div>
@@ -456,7 +462,7 @@ function FinderDetail({ pick, onClose, onAdd }: { pick: FinderPick | null; onClo
             <input {...fieldProps} inputMode="numeric" value={gramsTyped} onChange={(e) => setGramsTyped(gramsText(e.target.value))} />
           </label>
         )}
-        {preview && <p className="finder-preview">{macroText(lang, preview)}</p>}
+        {preview && <p className="finder-preview">{isolateRuns(macroText(lang, preview))}</p>}
         {note && <p className="finder-note">{note}</p>}
         <Button disabled={!entry} onClick={() => entry && onAdd(entry)}>
           {t('^أضف للسجل', 'Add to the log')}

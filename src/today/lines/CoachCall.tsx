@@ -7,7 +7,7 @@ import type { AppState } from '../../app/state/state';
 import { dayAdviceLine } from '../../coach/coachLines';
 import { InkedText } from '../../ui/fx';
 import { Icon } from '../../ui/icons';
-import { coachLineKey, todayCoachLine, todayFactsLine } from './coachLine';
+import { coachLineIsNote, coachLineKey, todayCoachLine, todayFactsLine } from './coachLine';
 import type { TodayFacts } from '../todayFacts';
 import { useCachedLine } from './useCachedLine';
 
@@ -21,7 +21,7 @@ export function CoachCall({ state, facts }: { state: AppState; facts: TodayFacts
   return (
     <div className="coach-call">
       <span className="kicker"><Icon name="star" size={14} /> {girl ? t('المدربة', 'Coach') : t('المدرب', 'Coach')}</span>
-      <InkedText text={(key && worded) || fallback} className="coach-line" />
+      <InkedText text={(key && worded) || fallback} className="coach-line" own={coachLineIsNote(state, facts)} />
       <button type="button" className="coach-dismiss" aria-label={t('^اخفِ النصيحة', 'Dismiss the advice')} onClick={() => {
         haptic();
         updateDay((d) => { d.coachOff = true; });

@@ -32,6 +32,11 @@ export function kneeHurts(state: AppState, facts: TodayFacts): boolean {
 
 const hasNote = (facts: TodayFacts) => facts.logged && typeof facts.today.note === 'string' && facts.today.note.trim() !== '';
 
+/** The line is the user's own note, in whatever direction it was typed. */
+export function coachLineIsNote(state: AppState, facts: TodayFacts): boolean {
+  return !kneeHurts(state, facts) && hasNote(facts);
+}
+
 export function todayCoachLine(state: AppState, facts: TodayFacts, lang: string, now: Date = new Date()): string {
   const { today, planDay, kind } = facts;
   if (kneeHurts(state, facts)) {

@@ -5,6 +5,7 @@ import { formatNumber } from '../../app/lang/lang';
 import type { TextPair } from '../../app/lang/textPair';
 import type { GenderedText } from '../../train/gendered';
 import { CountUp, InkedText } from '../../ui/fx';
+import { isolateRuns } from '../../ui/kit/Runs';
 import { Icon } from '../../ui/icons';
 import { Chip } from '../../ui/kit';
 import type { FillValues } from '../../app/lang/fillText';
@@ -70,7 +71,7 @@ export function ReviewVerdict({ art, line, full, check, gain, showLeak, protein,
           <span className="pixel-chevron" data-up={open || undefined} aria-hidden="true" />
         </button>
       )}
-      {open && <p className="review-full">{full}</p>}
+      {open && <p className="review-full">{isolateRuns(full)}</p>}
       <h3>{say(VERDICT_SLIDE.numbers)}</h3>
       <ul className="score-rows">
         {rows.map((row, i) => (
@@ -150,7 +151,7 @@ export function ReviewHardWeek({ art, line, check, easier, protein, say }: {
           {lines.map((l) => (
             <li key={l.icon}>
               <Icon name={l.icon} size={16} style={{ color: '#3DD9A8' }} />
-              {l.text}
+              {isolateRuns(l.text)}
             </li>
           ))}
         </ul>
@@ -371,9 +372,11 @@ export function ReviewPlan({ art, items, off, lifts, liftsOpen, calories, steps,
       </ul>
       <p className="review-stay muted small">
         <Icon name="clock" size={14} />
-        {kcalOn
-          ? say(PLAN_SLIDE.staySteps, { steps: formatNumber(steps) })
-          : say(PLAN_SLIDE.stayBoth, { calories: formatNumber(calories), steps: formatNumber(steps) })}
+        {isolateRuns(
+          kcalOn
+            ? say(PLAN_SLIDE.staySteps, { steps: formatNumber(steps) })
+            : say(PLAN_SLIDE.stayBoth, { calories: formatNumber(calories), steps: formatNumber(steps) }),
+        )}
       </p>
     </div>
   );

@@ -145,6 +145,45 @@ describe('InkedText', () => {
     expect(parts.dot).toBe(dot);
   });
 
+  // each piece as drawn: [dir] for a piece in an isolate, + for one tied to the piece before it
+  const drawnPieces = (text: string, lang: string) =>
+    inkedParts(text, lang).pieces.map((p) => `${p.gap ? ' ' : ''}${p.tie ? '+' : ''}${p.dir ? `[${p.dir}]` : ''}${p.text}`);
+  it.each([
+    // a number with its unit, and a formula, in one isolate on a right-to-left line; the mark after it is cut off and tied
+    ['ur', 'آج 60 kg × 8 ہو گیا، اگلی بار 62.5 kg۔', ['آج', ' [ltr]60', ' [ltr]kg', ' [ltr]×', ' [ltr]8', ' ہو', ' گیا،', ' اگلی', ' بار', ' [ltr]62.5', ' [ltr]kg']],
+    ['ar', 'باقي 40 g، كل (Greek yogurt).', ['باقي', ' [ltr]40', ' [ltr]g', '+،', ' كل', ' (', '+[ltr]Greek', ' [ltr]yogurt', '+)']],
+    // Arabic words in an English line
+    ['en', 'Last meal: كبسة دجاج. 80g to go.', ['Last', ' meal:', ' [rtl]كبسة', ' [rtl]دجاج', '+.', ' 80g', ' to', ' go']],
+    // nothing against the line: the words as before
+    ['en', 'Push day, 70 kg × 5.', ['Push', ' day,', ' 70', ' kg', ' ×', ' 5']],
+  ])('%s isolates the stretches against its line: %s', (lang, text, pieces) => {
+    expect(drawnPieces(text, lang)).toEqual(pieces);
+  });
+
+  it('draws each isolate as one <bdi> of word boxes, with the closing mark outside it', () => {
+    updateState((s) => {
+      s.lang = 'ur';
+    });
+    const { container } = render(<InkedText text="اگلی بار 62.5 kg۔" />);
+    const bdi = container.querySelector('.inked-words bdi[dir="ltr"]')!;
+    expect([...bdi.querySelectorAll('.ink-word')].map((w) => w.textContent)).toEqual(['62.5', 'kg']);
+    expect(bdi.querySelector('.ink-dot')).toBeNull();
+    const tie = bdi.parentElement!;
+    expect(tie.className).toBe('ink-tie');
+    expect(tie.lastElementChild!.querySelector('.ink-dot')).not.toBeNull();
+    expect(container.querySelectorAll('.ink-word')).toHaveLength(inkedParts('اگلی بار 62.5 kg۔', 'ur').pieces.length);
+  });
+
+  it('draws a typed note in the direction of its first letter', () => {
+    updateState((s) => {
+      s.lang = 'ur';
+    });
+    const { container } = render(<InkedText text="Bench 60 kg × 8, then rest." own />);
+    expect(container.querySelector('.inked')!.getAttribute('dir')).toBe('ltr');
+    // on its own left-to-right line, the Latin words need no isolate
+    expect(container.querySelector('bdi')).toBeNull();
+  });
+
   it('steps faster for long texts, within its bounds', () => {
     expect(inkedParts('  Push day. ').stepMs).toBe(120);
     expect(inkedParts(Array(30).fill('w').join(' ')).stepMs).toBe(60);
