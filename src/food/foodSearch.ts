@@ -37,8 +37,7 @@ function shownTexts(lang: string | undefined): string[] | null {
 }
 
 /** The score of one record: its own names, or the names its language shows, whichever is better. */
-function recordScorer(query: unknown, lang: string | undefined): (index: number) => number {
-  const score = normalScorer(normaliseFoodText(query));
+function recordScorer(score: (text: string) => number, lang: string | undefined): (index: number) => number {
   const texts = searchTexts();
   const inLang = shownTexts(lang);
   return inLang ? (index) => Math.max(score(texts[index]), score(inLang[index])) : (index) => score(texts[index]);
@@ -49,7 +48,7 @@ let arabicOrder: Intl.Collator | undefined;
 
 /** Best first; ties in Arabic order whatever the device language, then table order. */
 export function searchFoods(query: unknown, group: FoodGroup | 'all' = 'all', limit = 30, lang?: string): FoodRecord[] {
-  const score = recordScorer(query, lang);
+  const score = recordScorer(normalScorer(normaliseFoodText(query)), lang);
   const hits: { record: FoodRecord; score: number; index: number }[] = [];
   FOODS.forEach((record, index) => {
     if (group !== 'all' && record.group !== group) return;
@@ -64,13 +63,13 @@ export function searchFoods(query: unknown, group: FoodGroup | 'all' = 'all', li
 export function bestFoodScore(query: unknown, lang?: string): number {
   const trimmed = String(query ?? '').trim();
   if (trimmed.length < 2) return 0;
-  const own = recordScorer(trimmed, lang);
+  const score = normalScorer(normaliseFoodText(trimmed));
+  const own = recordScorer(score, lang);
   let best = 0;
   for (let index = 0; index < FOODS.length; index += 1) {
     best = Math.max(best, own(index));
     if (best >= 100) return 100;
   }
-  const score = normalScorer(normaliseFoodText(trimmed));
   for (const text of referenceTexts().joined) {
     best = Math.max(best, score(text));
     if (best >= 100) return 100;

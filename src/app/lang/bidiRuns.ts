@@ -41,11 +41,6 @@ export function ltrRuns(text: string): TextRun[] {
   return runs;
 }
 
-/** Whether any run of the text needs an isolate. */
-export function hasLtrRun(text: string): boolean {
-  return ltrRuns(text).some((run) => run.ltr);
-}
-
 export interface DirectionRun {
   text: string;
   /** the direction to isolate the run in, when it goes against its line */

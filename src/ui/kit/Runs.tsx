@@ -40,8 +40,3 @@ export function isolateRuns(node: ReactNode, rtl: boolean = isRtl(currentLang())
   flush();
   return parts;
 }
-
-/** `<Runs>{text}</Runs>`: the text with its left-to-right runs isolated. */
-export function Runs({ children, rtl }: { children?: ReactNode; rtl?: boolean }) {
-  return <>{isolateRuns(children, rtl)}</>;
-}

@@ -13,7 +13,7 @@ export { BottomSheet, SHEET_EXIT_MS } from './BottomSheet';
 export { ScreenGuard, setGuardHome, sheetExits, type GuardExit } from './ScreenGuard';
 export { pageCovered, watchPageCover } from './pageCover';
 export { VideoSheet } from './VideoSheet';
-export { Runs, isolateRuns } from './Runs';
+export { isolateRuns } from './Runs';
 export { NamedText } from './NamedText';
 export { useAsk, type Question } from './AskSheet';
 export { videoEmbedUrl, videoWatchUrl, type VideoRef } from './video';
